@@ -1,0 +1,90 @@
+// @ts-check
+import { randomBytes } from 'node:crypto';
+
+/**
+ * @typedef {object} ProfileRecord
+ * @property {number} id
+ * @property {string} name
+ * @property {number} gender position in FEMALE, MALE, NON_BINARY; -1 = none
+ * @property {string} birthdate "YYYY-MM-DD" or ""
+ * @property {number} marital_status position in SOULMATE, ENGAGED, MARRIED, DIFFICULT, SINGLE; -1 = none
+ * @property {number} birthtime minutes after local midnight; 0 = none
+ * @property {number} utc_offset hours east of UTC
+ * @property {string} lang
+ * @property {string} device_id
+ * @property {string} [lat]
+ * @property {string} [lon]
+ * @property {string} [birth_place]
+ */
+
+/**
+ * @typedef {object} ProfileSign
+ * @property {string} type lower-case sign system, such as "zodiac"
+ * @property {string} sign
+ * @property {{code: string}} [element]
+ * @property {{code: string}} [ruling_planet]
+ * @property {{code: string}} [polarity]
+ * @property {{code: string}} [modality]
+ */
+
+/**
+ * What the server keeps per account. The access token is not part of the stored profile: the real
+ * server puts it only into sign-in answers.
+ * @typedef {object} Account
+ * @property {ProfileRecord} profile
+ * @property {ProfileSign[]} signs
+ */
+
+/** @typedef {ReturnType<typeof createAccountStore>} AccountStore */
+
+/** In-memory accounts and bearer tokens; a restart forgets everything, as a fresh server would. */
+export function createAccountStore() {
+  /** @type {Map<number, Account>} */
+  const accountsById = new Map();
+  /** @type {Map<string, number>} */
+  const accountIdByDevice = new Map();
+  /** @type {Map<string, number>} */
+  const accountIdByToken = new Map();
+  let lastAccountId = 0;
+
+  return {
+    /** @param {string} deviceId */
+    findByDevice(deviceId) {
+      const id = accountIdByDevice.get(deviceId);
+      return id === undefined ? undefined : accountsById.get(id);
+    },
+
+    /**
+     * @param {string} deviceId
+     * @param {Omit<ProfileRecord, 'id' | 'device_id'>} profileTemplate
+     * @param {ProfileSign[]} signs
+     * @returns {Account}
+     */
+    create(deviceId, profileTemplate, signs) {
+      lastAccountId += 1;
+      const account = {
+        profile: { id: lastAccountId, ...profileTemplate, device_id: deviceId },
+        signs,
+      };
+      accountsById.set(lastAccountId, account);
+      accountIdByDevice.set(deviceId, lastAccountId);
+      return account;
+    },
+
+    /**
+     * Earlier tokens stay valid: the app may still hold one in a request that is under way.
+     * @param {Account} account
+     */
+    issueToken(account) {
+      const token = randomBytes(32).toString('base64url');
+      accountIdByToken.set(token, account.profile.id);
+      return token;
+    },
+
+    /** @param {string} token */
+    findByToken(token) {
+      const id = accountIdByToken.get(token);
+      return id === undefined ? undefined : accountsById.get(id);
+    },
+  };
+}

@@ -1,0 +1,332 @@
+// @ts-check
+import { Buffer } from 'node:buffer';
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import process from 'node:process';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { createAccountStore } from './accountStore.mjs';
+import { isMainModule, listen, parsePort, runCli } from './cli.mjs';
+import { HttpError } from './httpError.mjs';
+import { ROUTE_GROUPS } from './routes/index.mjs';
+
+/**
+ * @typedef {object} RouteContext
+ * @property {string} method
+ * @property {string} path the request path below the base path, such as "/auth"
+ * @property {Record<string, string>} params values of the route's ":name" segments
+ * @property {URLSearchParams} query
+ * @property {import('node:http').IncomingHttpHeaders} headers
+ * @property {unknown} body the parsed JSON body; undefined when empty or not JSON (multipart)
+ * @property {Buffer} rawBody
+ * @property {import('./accountStore.mjs').Account | undefined} account the token's account
+ * @property {import('./accountStore.mjs').AccountStore} accounts
+ * @property {(group: string) => Promise<any>} fixture a fresh copy of fixtures/<group>.json
+ */
+
+/** @typedef {{status: number, body: unknown}} RouteAnswer */
+/** @typedef {(context: RouteContext) => RouteAnswer | Promise<RouteAnswer>} RouteHandler */
+
+/**
+ * @typedef {object} Route
+ * @property {'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'} method
+ * @property {string} path below the base path; ":name" segments match any one segment
+ * @property {boolean} [isPublic] answered without a valid token
+ * @property {RouteHandler} handle
+ */
+
+/** @typedef {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => false | Promise<true>} ContentRequestHandler */
+
+export const API_BASE_PATH = '/api/v1';
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_HOST = '127.0.0.1';
+
+const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+// The Expo dev server serves the app from another port; tokens travel in a header, never in
+// cookies, so any origin may read the answers.
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-platform, X-version, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {unknown} body
+ * @param {Record<string, string>} [headers]
+ */
+function sendJson(res, status, body, headers = {}) {
+  if (res.headersSent || res.destroyed) return;
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    // A 204 must not announce a length.
+    ...(status === 204 ? {} : { 'Content-Length': String(Buffer.byteLength(text)) }),
+    // Answers carry tokens and personal data; no cache should keep them.
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function payloadTooLarge() {
+  // The rest of the upload is not read, so the connection cannot carry another request.
+  return new HttpError(413, `Request body exceeds ${BODY_LIMIT_BYTES} bytes`, {
+    Connection: 'close',
+  });
+}
+
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<Buffer>}
+ */
+function readBody(req) {
+  if (Number(req.headers['content-length']) > BODY_LIMIT_BYTES) {
+    return Promise.reject(payloadTooLarge());
+  }
+  return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
+    const chunks = [];
+    let size = 0;
+    let isSettled = false;
+    /** @param {() => void} settle */
+    const once = (settle) => {
+      if (isSettled) return;
+      isSettled = true;
+      settle();
+    };
+    req.on('data', (/** @type {Buffer} */ chunk) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT_BYTES) once(() => reject(payloadTooLarge()));
+      else if (!isSettled) chunks.push(chunk);
+    });
+    req.on('end', () => once(() => resolve(Buffer.concat(chunks))));
+    // A client that gives up mid-upload is not a server fault: no log, and nobody reads the answer.
+    const endedEarly = () => once(() => reject(new HttpError(400, 'Request body ended early')));
+    req.on('error', endedEarly);
+    req.on('close', endedEarly);
+  });
+}
+
+/**
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ * @param {Buffer} rawBody
+ */
+function parseJsonBody(headers, rawBody) {
+  const mediaType = (headers['content-type'] ?? 'application/json').split(';')[0]?.trim() ?? '';
+  const isJson = mediaType === 'application/json' || mediaType.endsWith('+json');
+  if (!isJson || rawBody.length === 0) return undefined;
+  try {
+    return JSON.parse(rawBody.toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'Request body is not valid JSON');
+  }
+}
+
+/**
+ * @param {Route[][]} groups
+ */
+function compileRoutes(groups) {
+  return groups.flat().map((route) => ({ ...route, segments: route.path.split('/').slice(1) }));
+}
+
+/**
+ * @param {ReturnType<typeof compileRoutes>} routes
+ * @param {string} method
+ * @param {string} routePath
+ */
+function findRoute(routes, method, routePath) {
+  const requestSegments = routePath.split('/').slice(1);
+  /** @type {string[]} */
+  const allowedMethods = [];
+  for (const route of routes) {
+    const params = matchSegments(route.segments, requestSegments);
+    if (!params) continue;
+    if (route.method === method) return { route, params, allowedMethods };
+    allowedMethods.push(route.method);
+  }
+  return { route: undefined, params: {}, allowedMethods };
+}
+
+/**
+ * @param {string[]} routeSegments
+ * @param {string[]} requestSegments
+ * @returns {Record<string, string> | undefined}
+ */
+function matchSegments(routeSegments, requestSegments) {
+  if (routeSegments.length !== requestSegments.length) return undefined;
+  /** @type {Record<string, string>} */
+  const params = {};
+  for (const [index, routeSegment] of routeSegments.entries()) {
+    const requestSegment = decodeSegment(requestSegments[index] ?? '');
+    if (routeSegment.startsWith(':')) {
+      if (requestSegment === '') return undefined;
+      params[routeSegment.slice(1)] = requestSegment;
+    } else if (routeSegment !== requestSegment) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
+/** @param {string} segment */
+function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new HttpError(400, 'Request path is not valid percent-encoding');
+  }
+}
+
+/**
+ * @param {string | undefined} authorization
+ * @returns {string | undefined}
+ */
+function readBearerToken(authorization) {
+  // The scheme name is case-insensitive in HTTP.
+  const match = /^Bearer +(\S+) *$/i.exec(authorization ?? '');
+  return match?.[1];
+}
+
+/**
+ * @param {string} fixturesDir
+ * @returns {(group: string) => Promise<any>}
+ */
+function createFixtureLoader(fixturesDir) {
+  /** @type {Map<string, Promise<unknown>>} */
+  const loaded = new Map();
+  return async (group) => {
+    let content = loaded.get(group);
+    if (!content) {
+      content = readFile(path.join(fixturesDir, `${group}.json`), 'utf8').then(JSON.parse);
+      loaded.set(group, content);
+      // A broken fixture file is read again on the next request, after it has been fixed.
+      content.catch(() => loaded.delete(group));
+    }
+    // Handlers may change what they get without changing what the next request sees.
+    return structuredClone(await content);
+  };
+}
+
+/**
+ * The content server as a request handler that can be mounted in any Node HTTP server: it answers
+ * requests under the base path and returns false, without answering, for all others.
+ * @param {{fixturesDir?: string}} [options]
+ * @returns {ContentRequestHandler}
+ */
+export function createContentServer({ fixturesDir = DEFAULT_FIXTURES_DIR } = {}) {
+  const accounts = createAccountStore();
+  const routes = compileRoutes(ROUTE_GROUPS);
+  const fixture = createFixtureLoader(fixturesDir);
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {URL} url
+   */
+  async function answer(req, res, url) {
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      // Preflights carry no Authorization header, so they are answered before the token check.
+      sendJson(res, 204, undefined);
+      return;
+    }
+    const routePath = url.pathname.slice(API_BASE_PATH.length) || '/';
+    const { route, params, allowedMethods } = findRoute(routes, method, routePath);
+    const token = readBearerToken(req.headers.authorization);
+    const account = token === undefined ? undefined : accounts.findByToken(token);
+    if (!route?.isPublic && !account) {
+      throw new HttpError(401, token ? 'Invalid access token' : 'Missing bearer token', {
+        'WWW-Authenticate': token ? 'Bearer error="invalid_token"' : 'Bearer',
+      });
+    }
+    if (!route) {
+      if (allowedMethods.length > 0) {
+        throw new HttpError(405, `${method} is not allowed on ${routePath}`, {
+          Allow: allowedMethods.join(', '),
+        });
+      }
+      throw new HttpError(404, `No endpoint ${method} ${routePath}`);
+    }
+    const rawBody = METHODS_WITH_BODY.has(method) ? await readBody(req) : Buffer.alloc(0);
+    const result = await route.handle({
+      method,
+      path: routePath,
+      params,
+      query: url.searchParams,
+      headers: req.headers,
+      body: parseJsonBody(req.headers, rawBody),
+      rawBody,
+      account,
+      accounts,
+      fixture,
+    });
+    sendJson(res, result.status, result.body);
+  }
+
+  return function handleContentRequest(req, res) {
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://content-server.invalid');
+    } catch {
+      return false;
+    }
+    if (url.pathname !== API_BASE_PATH && !url.pathname.startsWith(`${API_BASE_PATH}/`)) {
+      return false;
+    }
+    return answer(req, res, url)
+      .catch((error) => {
+        if (!(error instanceof HttpError)) {
+          console.error('content server:', error);
+          if (req.destroyed) return;
+        }
+        const failure =
+          error instanceof HttpError ? error : new HttpError(500, 'Internal server error');
+        sendJson(res, failure.status, failure.toBody(), failure.headers);
+      })
+      .then(() => true);
+  };
+}
+
+/**
+ * @param {{port?: number, host?: string, fixturesDir?: string}} [options]
+ * @returns {Promise<{server: http.Server, origin: string}>}
+ */
+export async function startContentServer({
+  port = DEFAULT_PORT,
+  host = DEFAULT_HOST,
+  fixturesDir,
+} = {}) {
+  const handleContentRequest = createContentServer({ fixturesDir });
+  const server = http.createServer((req, res) => {
+    if (handleContentRequest(req, res) === false) {
+      const failure = new HttpError(404, `Only ${API_BASE_PATH} is served here`);
+      sendJson(res, failure.status, failure.toBody());
+    }
+  });
+  const origin = await listen(server, port, host);
+  return { server, origin };
+}
+
+if (isMainModule(import.meta.url)) {
+  runCli(async () => {
+    const { values } = parseArgs({
+      options: { port: { type: 'string' }, host: { type: 'string' } },
+    });
+    const { origin } = await startContentServer({
+      port: parsePort(values.port ?? process.env.CONTENT_SERVER_PORT, DEFAULT_PORT),
+      host: values.host ?? DEFAULT_HOST,
+    });
+    console.log(`Content server listening on ${origin}${API_BASE_PATH}`);
+  });
+}

@@ -1,0 +1,3 @@
+import { registerApplication } from './src/registerApplication';
+
+registerApplication();

@@ -1,0 +1,51 @@
+// Exports the web build and adds its service worker, whose file list and cache name follow the
+// exported files, so every new build replaces the cached app as a whole.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const outputDir = path.join(root, 'dist');
+
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  // Served by the local server on the same origin unless the build is pointed elsewhere.
+  EXPO_PUBLIC_CONTENT_SERVER_URL: process.env.EXPO_PUBLIC_CONTENT_SERVER_URL ?? '/api/v1',
+};
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
+if (result.status !== 0) {
+  process.exit(result.status ?? 1);
+}
+
+function listFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+const files = listFiles(outputDir)
+  .map((file) => '/' + path.relative(outputDir, file).split(path.sep).join('/'))
+  .filter((file) => file !== '/sw.js' && !file.endsWith('.map'))
+  .sort();
+const hash = createHash('sha256');
+for (const file of files) {
+  hash.update(file);
+  hash.update(readFileSync(path.join(outputDir, file)));
+}
+const cacheName = 'app-' + hash.digest('hex').slice(0, 16);
+const template = readFileSync(path.join(root, 'scripts', 'service-worker.template.js'), 'utf8');
+writeFileSync(
+  path.join(outputDir, 'sw.js'),
+  template
+    .replace('__CACHE_NAME__', cacheName)
+    .replace("['__APP_FILES__']", JSON.stringify(['/', ...files], null, 2)),
+);
+console.log(`service worker written with ${files.length} files (${cacheName})`);

@@ -1,0 +1,51 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from './components/theme/colors';
+import { useChatAnswers } from './screens/astrologers/useChatAnswers';
+import { LoaderOverlay } from './screens/modal/LoaderOverlay';
+import { NoInternetModal } from './screens/modal/NoInternetModal';
+import { Navigator } from './screens/navigator/Navigator';
+import { FeedbackModal } from './screens/settings/FeedbackModal';
+import { RateUsModal } from './screens/settings/RateUsModal';
+import { RateUsStarsModal } from './screens/settings/RateUsStarsModal';
+import { WebOnlyFrame } from './screens/web/WebOnly';
+import { useAppDispatch, useAppSelector } from './store/hooks';
+import { onMountApp, onWillUnmountApp } from './store/thunks/app';
+
+export function App() {
+  const dispatch = useAppDispatch();
+  const isOverlayLoaderActive = useAppSelector((state) => state.app.isOverlayLoaderActive);
+  const feedbackUrl = useAppSelector((state) => state.remoteConfig.remoteConfigParams.feedbackUrl);
+  const isRateUsWithStars = useAppSelector(
+    (state) => state.remoteConfig.remoteConfigParams.isRateUsWithStars === true,
+  );
+  useChatAnswers();
+
+  useEffect(() => {
+    dispatch(onMountApp());
+    return () => {
+      dispatch(onWillUnmountApp());
+    };
+  }, [dispatch]);
+
+  return (
+    <View style={styles.frame} testID="app-frame">
+      <StatusBar style="light" animated />
+      <Navigator />
+      <NoInternetModal />
+      {isRateUsWithStars ? <RateUsStarsModal /> : <RateUsModal />}
+      {feedbackUrl ? <FeedbackModal /> : null}
+      <LoaderOverlay isVisible={isOverlayLoaderActive} backgroundColor={COLORS.BLACK_OPACITY} />
+      <WebOnlyFrame />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: COLORS.DARK_BLUE_GREY_2,
+  },
+});

@@ -1,0 +1,130 @@
+import { I18n as I18nClass, type TranslateOptions } from 'i18n-js';
+import moment from 'moment';
+
+import { CalendarLocaleConfig } from './calendarLocale';
+import './dateLocales';
+import { findAvailableLocalization, getDeviceLanguageTag, getLocale } from './locale';
+import { APP_TRANSLATIONS } from './translations/appTranslations';
+import type { EnglishTable, TranslationKey } from './translations/tableTypes';
+
+export const DEFAULT_CONTENT_LOCALES = ['en'];
+
+// Shared fallback chains by locale code; none are needed beyond the built-in rule
+// (whole tag, shorter tags, then English).
+const LOCALE_FALLBACKS: Record<string, string[]> = {};
+
+const SPANISH_LONG_DATE_FORMATS = {
+  LT: 'H:mm',
+  LTS: 'H:mm:ss',
+  L: 'DD/MM/YYYY',
+  LL: 'D MMMM YYYY',
+  LLL: 'D [de] MMMM [de] YYYY H:mm',
+  LLLL: 'dddd, D [de] MMMM [de] YYYY H:mm',
+};
+
+const I18n = new I18nClass({}, { defaultLocale: 'en', locale: 'en', enableFallback: true });
+
+// The date library deletes a language it was never customised for when asked to "reset" it,
+// so only languages that we changed are ever reset.
+const customisedDateLocales = new Set<string>();
+
+function resetDateLocale(code: string): void {
+  if (customisedDateLocales.has(code)) {
+    moment.updateLocale(code, null);
+    customisedDateLocales.delete(code);
+  }
+}
+
+function capitalise(names: readonly string[]): string[] {
+  return names.map((name) => name.charAt(0).toUpperCase() + name.slice(1));
+}
+
+function configureLookup(): void {
+  I18n.defaultLocale = 'en';
+  I18n.enableFallback = true;
+  // A key found nowhere shows itself, without the scope in front of it.
+  I18n.missingTranslation.register('key', (_i18n, scope) =>
+    Array.isArray(scope) ? scope.join('.') : String(scope),
+  );
+  I18n.missingBehavior = 'key';
+  I18n.missingPlaceholder = () => '';
+  I18n.nullPlaceholder = () => '';
+  // The tables only have `one` and `other`: 0 must not look for a `zero` form.
+  I18n.pluralization.register('default', (_i18n, count) => [count === 1 ? 'one' : 'other']);
+}
+
+/** The date-language code that decides where calendar names are filed. */
+export function getDateLocaleCode(locale: string): string {
+  return findAvailableLocalization(locale) ?? 'en';
+}
+
+function init(locale?: string): void {
+  configureLookup();
+  I18n.locale = locale ?? getLocale();
+
+  const deviceTag = getDeviceLanguageTag();
+  if (deviceTag) {
+    // An unknown language leaves the date library where it was.
+    moment.locale(deviceTag.slice(0, 2));
+  }
+
+  I18n.translations = {};
+  I18n.store(APP_TRANSLATIONS);
+  for (const [code, chain] of Object.entries(LOCALE_FALLBACKS)) {
+    I18n.locales.register(code, chain);
+  }
+
+  const dateCode = getDateLocaleCode(I18n.locale);
+  if (dateCode === 'es') {
+    moment.updateLocale('es', { longDateFormat: SPANISH_LONG_DATE_FORMATS });
+    customisedDateLocales.add('es');
+    moment.locale('es');
+  } else {
+    resetDateLocale(dateCode);
+  }
+
+  const names = moment.localeData();
+  CalendarLocaleConfig.locales[dateCode] = {
+    monthNames: capitalise(names.months()),
+    monthNamesShort: capitalise(names.monthsShort()),
+    dayNames: capitalise(names.weekdays()),
+    dayNamesShort: capitalise(names.weekdaysShort()),
+  };
+  CalendarLocaleConfig.defaultLocale = dateCode;
+}
+
+/** After a device-language change: new texts at once; the date language stays that of start. */
+export function applyDeviceLocaleChange(): void {
+  I18n.locale = getLocale();
+  resetDateLocale(getDateLocaleCode(I18n.locale));
+}
+
+export const Localization = { init };
+
+export type TranslateValues = TranslateOptions & Record<string, unknown>;
+
+type ValueAt<T, K extends string> = K extends `${infer Head}.${infer Rest}`
+  ? Head extends keyof T
+    ? ValueAt<T[Head], Rest>
+    : never
+  : K extends keyof T
+    ? T[K]
+    : never;
+
+/** What a key gives: a text, a list of texts, or a sub-table. */
+export type TranslationResult<K extends TranslationKey> =
+  ValueAt<EnglishTable, K> extends string
+    ? string
+    : ValueAt<EnglishTable, K> extends readonly string[]
+      ? string[]
+      : ValueAt<EnglishTable, K>;
+
+/** Works detached from `I18n`, so screens can import it on its own. */
+export function t<K extends TranslationKey>(
+  key: K,
+  values?: TranslateValues,
+): TranslationResult<K> {
+  return I18n.t(key, values) as TranslationResult<K>;
+}
+
+export default I18n;

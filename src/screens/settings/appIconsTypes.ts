@@ -1,0 +1,7 @@
+/** The app icons the user can choose in the settings. */
+export const APP_ICONS_TYPES = {
+  DEFAULT: 'DEFAULT',
+  PRO: 'PRO',
+} as const;
+
+export type AppIconType = (typeof APP_ICONS_TYPES)[keyof typeof APP_ICONS_TYPES];

@@ -1,0 +1,3 @@
+export function WebOnlyFrame() {
+  return null;
+}

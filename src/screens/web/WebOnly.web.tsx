@@ -1,0 +1,5 @@
+import { PWAInstructions } from './PWAInstructions';
+
+export function WebOnlyFrame() {
+  return <PWAInstructions />;
+}

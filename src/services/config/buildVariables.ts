@@ -1,0 +1,13 @@
+// Values the web build takes from its build environment. Each is read as a literal
+// `process.env.EXPO_PUBLIC_…` expression, the only form the bundler inlines.
+
+/** The local content server of `npm start`, the default of development builds. */
+export const LOCAL_CONTENT_SERVER = 'http://127.0.0.1:8787/api/v1';
+
+export const BUILD_VARIABLES = {
+  contentServerBase: process.env.EXPO_PUBLIC_CONTENT_SERVER_URL || LOCAL_CONTENT_SERVER,
+  appTitle: process.env.EXPO_PUBLIC_APP_TITLE || 'Kelvaro',
+  platformToken: process.env.EXPO_PUBLIC_PLATFORM_TOKEN || '',
+  helpdeskToken: process.env.EXPO_PUBLIC_HELPDESK_TOKEN || '',
+  supportAddress: process.env.EXPO_PUBLIC_SUPPORT_ADDRESS || 'support@kelvaro.app',
+};

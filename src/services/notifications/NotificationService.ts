@@ -1,0 +1,4 @@
+/** Local notifications of the app. */
+export declare const NotificationService: {
+  init(): void;
+};

@@ -1,0 +1,4 @@
+// The web build schedules no local notifications.
+export const NotificationService = {
+  init(): void {},
+};

@@ -1,0 +1,44 @@
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+
+import { rootReducer, type RootState } from './rootReducer';
+import type { AppAction } from './types';
+
+export type { RootState };
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
+
+type ComposeHook = (options: object) => (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+// The state-inspection extension sees the whole tree, tokens included, so only development
+// builds ever hand it the store.
+function chooseCompose(): (...enhancers: StoreEnhancer[]) => StoreEnhancer {
+  const hook = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: ComposeHook })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return __DEV__ && typeof hook === 'function' ? hook({}) : compose;
+}
+
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
+
+const store = createStore(rootReducer, chooseCompose()(applyMiddleware(thunk))) as AppStore;
+
+let currentPersistor: Persistor | undefined;
+
+export const StateStore = {
+  init(): { store: AppStore; persistor: Persistor } {
+    currentPersistor = persistStore(store);
+    return { store, persistor: currentPersistor };
+  },
+  get persistor(): Persistor | undefined {
+    return currentPersistor;
+  },
+  dispatch: store.dispatch,
+  getState: (): RootState => store.getState(),
+};

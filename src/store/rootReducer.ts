@@ -1,0 +1,183 @@
+import { combineReducers, type Reducer } from 'redux';
+import { persistReducer } from 'redux-persist';
+
+import { completeRemoteConfigParams } from '../services/remoteConfig/completeRemoteConfigParams';
+import { secureStorage } from '../services/storage/secureStorage';
+import type { KeyValueStorage } from '../services/storage/secureStorage';
+import { deviceStorage } from './persistence/deviceStorage';
+import { reconcileStoredFields, type StoredFields } from './persistence/reconcileStoredFields';
+import { addressesReducer } from './slices/addresses';
+import { appReducer, initialAppState } from './slices/app';
+import { astrologersReducer, initialAstrologersState } from './slices/astrologers';
+import { authReducer, initialAuthState } from './slices/auth';
+import { badgesReducer, initialBadgesState } from './slices/badges';
+import { bestMatchesReducer } from './slices/bestMatches';
+import { biorhythmsReducer } from './slices/biorhythms';
+import { birthChartReducer, initialBirthChartState } from './slices/birthChart';
+import { calendarsReducer } from './slices/calendars';
+import { colorReducer, initialColorState } from './slices/color';
+import { compatibilityReducer, initialCompatibilityState } from './slices/compatibility';
+import { compatibilityReportsReducer } from './slices/compatibilityReports';
+import { customAppIconReducer, initialCustomAppIconState } from './slices/customAppIcon';
+import { dailyTipsReducer } from './slices/dailyTips';
+import { datingCalendarReducer } from './slices/datingCalendar';
+import { focusReducer, initialFocusState } from './slices/focus';
+import { guidesReducer, initialGuidesState } from './slices/guides';
+import { horoscopeReducer, initialHoroscopeState } from './slices/horoscope';
+import { localizationReducer } from './slices/localization';
+import { initialLuckyDataState, luckyDataReducer } from './slices/luckyData';
+import { initialLunarCalendarState, lunarCalendarReducer } from './slices/lunarCalendar';
+import { initialMatchesState, matchesReducer } from './slices/matches';
+import { modalsReducer } from './slices/modals';
+import { natalChartsReducer } from './slices/natalCharts';
+import { initialNativeWidgetsState, nativeWidgetsReducer } from './slices/nativeWidgets';
+import { navigationReducer } from './slices/navigation';
+import { initialNotificationState, notificationReducer } from './slices/notification';
+import { notificationCenterReducer } from './slices/notificationCenter';
+import { initialOnboardingState, onboardingReducer } from './slices/onboarding';
+import { palmReadingReducer } from './slices/palmReading';
+import { initialPalmReadingDailyState, palmReadingDailyReducer } from './slices/palmReadingDaily';
+import { physiognomyReducer } from './slices/physiognomy';
+import { initialProfileState, profileReducer } from './slices/profile';
+import { initialPwaState, pwaReducer } from './slices/pwa';
+import { initialRateUsState, rateUsReducer } from './slices/rateUs';
+import { initialRemoteConfigState, remoteConfigReducer } from './slices/remoteConfig';
+import { retrogradeReducer } from './slices/retrograde';
+import { initialSiriShortcutsState, siriShortcutsReducer } from './slices/siriShortcuts';
+import { initialStoriesState, storiesReducer } from './slices/stories';
+import { initialSurveyState, surveyReducer } from './slices/survey';
+import { initialTarotState, tarotReducer } from './slices/tarot';
+import { initialTasksState, tasksReducer } from './slices/tasks';
+import { initialTransitsState, transitsReducer } from './slices/transits';
+import { initialWidgetsState, widgetsReducer } from './slices/widgets';
+import type { AppAction } from './types';
+
+interface PersistOptions<S> {
+  stored: StoredFields;
+  /** The device entry's name, when it differs from the slice key. */
+  entry?: string;
+  storage?: KeyValueStorage;
+  complete?: (restored: S) => S;
+}
+
+function persisted<S extends object>(
+  key: string,
+  reducer: (state: S | undefined, action: AppAction) => S,
+  initial: S,
+  options: PersistOptions<S>,
+) {
+  const { stored } = options;
+  return persistReducer<S, AppAction>(
+    {
+      key: options.entry ?? key,
+      storage: options.storage ?? deviceStorage,
+      // The gate waits for the device however long it takes.
+      timeout: 0,
+      whitelist: stored.mode === 'only' ? [...stored.fields] : undefined,
+      blacklist: stored.mode === 'allBut' ? [...stored.fields] : undefined,
+      stateReconciler: (inbound, _original, reduced) =>
+        reconcileStoredFields(inbound, reduced, initial, stored, options.complete),
+    },
+    reducer as Reducer<S, AppAction>,
+  );
+}
+
+const whole: StoredFields = { mode: 'whole' };
+const only = (...fields: string[]): StoredFields => ({ mode: 'only', fields });
+const allBut = (...fields: string[]): StoredFields => ({ mode: 'allBut', fields });
+
+// Combined in this order; entries of `auth` and `remoteConfig` carry tokens and go to the
+// protected store.
+export const rootReducer = combineReducers({
+  navigation: navigationReducer,
+  profile: persisted('profile', profileReducer, initialProfileState, { stored: whole }),
+  remoteConfig: persisted('remoteConfig', remoteConfigReducer, initialRemoteConfigState, {
+    stored: whole,
+    storage: secureStorage,
+    complete: completeRemoteConfigParams,
+  }),
+  app: persisted('app', appReducer, initialAppState, {
+    stored: only('appStatus', 'isFullProfile', 'wasOnContentPages', 'isRollUpPushOnDashboardShown'),
+  }),
+  tarot: persisted('tarot', tarotReducer, initialTarotState, { stored: only('cards') }),
+  palmReading: palmReadingReducer,
+  palmReadingDaily: persisted(
+    'palmReadingDaily',
+    palmReadingDailyReducer,
+    initialPalmReadingDailyState,
+    {
+      stored: whole,
+    },
+  ),
+  auth: persisted('auth', authReducer, initialAuthState, { stored: whole, storage: secureStorage }),
+  physiognomy: physiognomyReducer,
+  localization: localizationReducer,
+  matches: persisted('matches', matchesReducer, initialMatchesState, { stored: whole }),
+  retrograde: retrogradeReducer,
+  calendars: calendarsReducer,
+  dailyTips: dailyTipsReducer,
+  biorhythms: biorhythmsReducer,
+  compatibilityReports: compatibilityReportsReducer,
+  bestMatches: bestMatchesReducer,
+  addresses: addressesReducer,
+  modals: modalsReducer,
+  natalCharts: natalChartsReducer,
+  lunarCalendar: persisted('lunarCalendar', lunarCalendarReducer, initialLunarCalendarState, {
+    stored: whole,
+  }),
+  datingCalendar: datingCalendarReducer,
+  nativeWidgets: persisted('nativeWidgets', nativeWidgetsReducer, initialNativeWidgetsState, {
+    stored: only('isHoroscopeBannerPressed'),
+  }),
+  astrologers: persisted('astrologers', astrologersReducer, initialAstrologersState, {
+    stored: only('wasRequest', 'chats'),
+  }),
+  stories: persisted('stories', storiesReducer, initialStoriesState, { stored: allBut('stories') }),
+  transits: persisted('transits', transitsReducer, initialTransitsState, {
+    stored: only('transitsDescription'),
+  }),
+  horoscope: persisted('horoscope', horoscopeReducer, initialHoroscopeState, {
+    stored: only('zodiacAnimationCount'),
+  }),
+  badges: persisted('badges', badgesReducer, initialBadgesState, { stored: whole }),
+  onboarding: persisted('onboarding', onboardingReducer, initialOnboardingState, {
+    stored: allBut('step'),
+  }),
+  siriShortcuts: persisted('siriShortcuts', siriShortcutsReducer, initialSiriShortcutsState, {
+    stored: allBut('suggestionVisible'),
+    entry: 'siri-shortcuts',
+  }),
+  customAppIcon: persisted('customAppIcon', customAppIconReducer, initialCustomAppIconState, {
+    stored: whole,
+  }),
+  tasks: persisted('tasks', tasksReducer, initialTasksState, { stored: whole }),
+  widgets: persisted('widgets', widgetsReducer, initialWidgetsState, { stored: allBut('widgets') }),
+  focus: persisted('focus', focusReducer, initialFocusState, { stored: whole }),
+  luckyData: persisted('luckyData', luckyDataReducer, initialLuckyDataState, { stored: whole }),
+  color: persisted('color', colorReducer, initialColorState, { stored: whole }),
+  guides: persisted('guides', guidesReducer, initialGuidesState, { stored: allBut('sessions') }),
+  compatibility: persisted('compatibility', compatibilityReducer, initialCompatibilityState, {
+    stored: only('pick', 'isBannerVisible'),
+  }),
+  rateUs: persisted('rateUs', rateUsReducer, initialRateUsState, {
+    stored: only(
+      'rateUsModalCounter',
+      'rateUsLikeCounter',
+      'rateUsPageVisitingCounter',
+      'showedOnHome',
+    ),
+  }),
+  birthChart: persisted('birthChart', birthChartReducer, initialBirthChartState, {
+    stored: allBut('needToRefreshBirthChart'),
+  }),
+  survey: persisted('survey', surveyReducer, initialSurveyState, { stored: whole }),
+  notification: persisted('notification', notificationReducer, initialNotificationState, {
+    stored: whole,
+  }),
+  pwa: persisted('pwa', pwaReducer, initialPwaState, {
+    stored: allBut('isPWAInstructionsModalVisible'),
+  }),
+  notificationCenter: notificationCenterReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

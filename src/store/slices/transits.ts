@@ -1,0 +1,63 @@
+import { KEYS, type DayKey } from '../../helpers/keys';
+import type { AppAction } from '../types';
+import type { NatalPlanet, PlanetId, PlanetInfo } from './natalCharts';
+
+export interface TransitAspect {
+  name: 'conjunction' | 'sextile' | 'square' | 'trine' | 'opposition';
+  /** The aspect's angle in degrees. */
+  diff: number;
+  /** The orb that applied, in degrees. */
+  orbis: number;
+}
+
+/** An aspect between a planet at some moment and a natal planet. */
+export interface Transit {
+  transitPlanet: PlanetInfo;
+  natalPlanet: NatalPlanet;
+  aspect: TransitAspect;
+  /** The separation in whole degrees, 0 … 360. */
+  diff: number;
+}
+
+/** The server's text of one transit planet, natal planet and aspect. */
+export interface TransitText {
+  natal_planet: PlanetId;
+  transit_planet: PlanetId;
+  /** The aspect name in upper case, such as "SQUARE". */
+  type: string;
+  text: string;
+}
+
+export type TransitDay = Exclude<DayKey, typeof KEYS.TOMORROW>;
+
+export interface TransitsState {
+  /** The days before today are computed at their 00:00, today at the moment of computation. */
+  transitsData: Record<TransitDay, Transit[]>;
+  transitsDescription: TransitText[];
+  /** The bodies at the moment of computation, seen from the birth place, with their houses. */
+  currentPlanets: NatalPlanet[];
+  /** ISO-8601 instant at which the next short-term transit not present now begins. */
+  nextShortTermTransitTime: string | null;
+  /** The same for long-term transits. */
+  nextLongTermTransitTime: string | null;
+}
+
+export const initialTransitsState: TransitsState = {
+  transitsData: {
+    [KEYS.TWO_DAYS_BEFORE_YESTERDAY]: [],
+    [KEYS.BEFORE_YESTERDAY]: [],
+    [KEYS.YESTERDAY]: [],
+    [KEYS.TODAY]: [],
+  },
+  transitsDescription: [],
+  currentPlanets: [],
+  nextShortTermTransitTime: null,
+  nextLongTermTransitTime: null,
+};
+
+export function transitsReducer(
+  state: TransitsState = initialTransitsState,
+  _action: AppAction,
+): TransitsState {
+  return state;
+}
