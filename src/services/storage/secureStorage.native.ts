@@ -81,8 +81,9 @@ function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 }
 
-function parseEntry(raw: string | null): Entry | null {
-  if (raw === null) return null;
+// The platform answers a missing entry with null, but some hosts give undefined.
+function parseEntry(raw: string | null | undefined): Entry | null {
+  if (typeof raw !== 'string') return null;
   if (raw.startsWith(INLINE_TAG)) return { kind: 'inline', value: raw.slice(INLINE_TAG.length) };
   if (!raw.startsWith(MANIFEST_TAG)) return null;
   try {
@@ -116,7 +117,7 @@ async function read(base: string): Promise<string | null> {
   const chunks = await Promise.all(
     chunkKeys(base, entry.manifest).map((key) => SecureStore.getItemAsync(key, OPTIONS)),
   );
-  if (chunks.some((chunk) => chunk === null)) return null;
+  if (chunks.some((chunk) => typeof chunk !== 'string')) return null;
   const value = chunks.join('');
   return value.length === entry.manifest.length ? value : null;
 }
