@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import type * as StateStoreModule from '../StateStore';
+
+const mockSecureEntries = new Map<string, string>();
+jest.mock('../../services/storage/secureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockSecureEntries.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      mockSecureEntries.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      mockSecureEntries.delete(key);
+    },
+  },
+}));
+
+type Stored = { whole: true } | { only: string[] } | { allBut: string[] } | { notStored: true };
+
+// What every slice keeps across a restart, slice by slice in the store's order.
+const STORED_FIELDS: [slice: string, stored: Stored, entry?: string][] = [
+  ['navigation', { notStored: true }],
+  ['profile', { whole: true }],
+  ['remoteConfig', { whole: true }],
+  [
+    'app',
+    { only: ['appStatus', 'isFullProfile', 'wasOnContentPages', 'isRollUpPushOnDashboardShown'] },
+  ],
+  ['tarot', { only: ['cards'] }],
+  ['palmReading', { notStored: true }],
+  ['palmReadingDaily', { whole: true }],
+  ['auth', { whole: true }],
+  ['physiognomy', { notStored: true }],
+  ['localization', { notStored: true }],
+  ['matches', { whole: true }],
+  ['retrograde', { notStored: true }],
+  ['calendars', { notStored: true }],
+  ['dailyTips', { notStored: true }],
+  ['biorhythms', { notStored: true }],
+  ['compatibilityReports', { notStored: true }],
+  ['bestMatches', { notStored: true }],
+  ['addresses', { notStored: true }],
+  ['modals', { notStored: true }],
+  ['natalCharts', { notStored: true }],
+  ['lunarCalendar', { whole: true }],
+  ['datingCalendar', { notStored: true }],
+  ['nativeWidgets', { only: ['isHoroscopeBannerPressed'] }],
+  ['astrologers', { only: ['wasRequest', 'chats'] }],
+  ['stories', { allBut: ['stories'] }],
+  ['transits', { only: ['transitsDescription'] }],
+  ['horoscope', { only: ['zodiacAnimationCount'] }],
+  ['badges', { whole: true }],
+  ['onboarding', { allBut: ['step'] }],
+  ['siriShortcuts', { allBut: ['suggestionVisible'] }, 'siri-shortcuts'],
+  ['customAppIcon', { whole: true }],
+  ['tasks', { whole: true }],
+  ['widgets', { allBut: ['widgets'] }],
+  ['focus', { whole: true }],
+  ['luckyData', { whole: true }],
+  ['color', { whole: true }],
+  ['guides', { allBut: ['sessions'] }],
+  ['compatibility', { only: ['pick', 'isBannerVisible'] }],
+  [
+    'rateUs',
+    {
+      only: [
+        'rateUsModalCounter',
+        'rateUsLikeCounter',
+        'rateUsPageVisitingCounter',
+        'showedOnHome',
+      ],
+    },
+  ],
+  ['birthChart', { allBut: ['needToRefreshBirthChart'] }],
+  ['survey', { whole: true }],
+  ['notification', { whole: true }],
+  ['pwa', { allBut: ['isPWAInstructionsModalVisible'] }],
+  ['notificationCenter', { notStored: true }],
+];
+
+const SECURE_ENTRIES = ['auth', 'remoteConfig'];
+
+function loadStore(): typeof StateStoreModule {
+  let loaded: typeof StateStoreModule | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<typeof StateStoreModule>('../StateStore');
+  });
+  return loaded!;
+}
+
+function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+function expectedFields(initial: Record<string, unknown>, stored: Stored): string[] {
+  // Fields without a value are not written at all.
+  const defined = Object.keys(initial).filter(
+    (field) => field !== '_persist' && initial[field] !== undefined,
+  );
+  if ('whole' in stored) return defined;
+  if ('only' in stored) return defined.filter((field) => stored.only.includes(field));
+  if ('allBut' in stored) return defined.filter((field) => !stored.allBut.includes(field));
+  return [];
+}
+
+let written: Map<string, Record<string, unknown>>;
+let initialState: Record<string, Record<string, unknown>>;
+
+beforeAll(async () => {
+  await AsyncStorage.clear();
+  mockSecureEntries.clear();
+  const { StateStore } = loadStore();
+  const { persistor } = StateStore.init();
+  await whenRestored(persistor);
+  await persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  initialState = StateStore.getState() as unknown as Record<string, Record<string, unknown>>;
+  written = new Map();
+  const plainKeys = await AsyncStorage.getAllKeys();
+  for (const key of plainKeys) {
+    written.set(key, JSON.parse((await AsyncStorage.getItem(key))!));
+  }
+  for (const [key, value] of mockSecureEntries) {
+    written.set(key, JSON.parse(value));
+  }
+}, 60000);
+
+it('has a row for each of the 44 slices, in the store order', () => {
+  expect(STORED_FIELDS.map(([slice]) => slice)).toEqual(Object.keys(initialState));
+  expect(STORED_FIELDS.filter(([, stored]) => !('notStored' in stored))).toHaveLength(29);
+});
+
+it.each(STORED_FIELDS.map(([slice, stored, entry]) => ({ slice, stored, entry })))(
+  '$slice keeps exactly its stored fields across a restart',
+  ({ slice, stored, entry }) => {
+    const entryName = `persist:${entry ?? slice}`;
+    const fields = expectedFields(initialState[slice]!, stored);
+    if ('notStored' in stored) {
+      expect(written.has(entryName)).toBe(false);
+      return;
+    }
+    const content = written.get(entryName);
+    expect(content).toBeDefined();
+    const keys = Object.keys(content!).filter((key) => key !== '_persist');
+    expect(keys.sort()).toEqual(fields.sort());
+  },
+);
+
+it('keeps the two entries that hold tokens in the protected store only', async () => {
+  for (const slice of SECURE_ENTRIES) {
+    expect(mockSecureEntries.has(`persist:${slice}`)).toBe(true);
+    expect(await AsyncStorage.getItem(`persist:${slice}`)).toBeNull();
+  }
+  expect(mockSecureEntries.size).toBe(SECURE_ENTRIES.length);
+});
