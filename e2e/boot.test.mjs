@@ -163,6 +163,14 @@ describe('web build boot', () => {
     await page.unroute('**/api/v1/auth');
   });
 
+  it('is installable as a web app', async () => {
+    const { page, context } = browser;
+    const session = await context.newCDPSession(page);
+    const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+    await session.detach();
+    assert.deepEqual(installabilityErrors, []);
+  });
+
   it('opens offline from its own files once installed', async () => {
     const { page, context } = browser;
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
