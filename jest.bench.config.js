@@ -1,4 +1,4 @@
-const base = require('./jest.config');
+const base = require('./jest.base.config');
 
 // Benchmarks run in the app's own environment, apart from the tests, one at a time.
 module.exports = {

@@ -1,31 +1,17 @@
-const transformed = [
-  '.pnpm',
-  'react-native',
-  '@react-native',
-  '@react-native-community',
-  '@react-native-async-storage',
-  'expo',
-  '@expo',
-  'react-navigation',
-  '@react-navigation',
-  'react-redux',
-  'redux',
-  'reselect',
-  'redux-persist',
-  'redux-thunk',
-  'i18n-js',
-  'immer',
-  'lottie-react-native',
-];
+const base = require('./jest.base.config');
 
 module.exports = {
-  preset: 'jest-expo',
-  transformIgnorePatterns: [
-    `/node_modules/(?!(${transformed.join('|')}))`,
-    '/node_modules/react-native-reanimated/plugin/',
-    '/node_modules/@react-native/babel-preset/',
+  projects: [
+    { ...base, displayName: 'app' },
+    // The date, text and random helpers once more in a zone whose clocks change twice a year, so
+    // that a helper computed from local midnight is caught on the days of the change wherever CI
+    // runs. The environment sets the zone in the worker before the tests load.
+    {
+      ...base,
+      displayName: 'daylight-saving zone',
+      testMatch: ['<rootDir>/src/helpers/**/__tests__/**/*.test.ts'],
+      testEnvironment: '<rootDir>/jest.time-zone-environment.js',
+      testEnvironmentOptions: { timeZone: 'America/New_York' },
+    },
   ],
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/content-server/', '/scripts/', '/dist/'],
-  clearMocks: true,
 };

@@ -35,6 +35,8 @@ const files = listFiles(outputDir)
   .map((file) => '/' + path.relative(outputDir, file).split(path.sep).join('/'))
   .filter((file) => file !== '/sw.js' && !file.endsWith('.map'))
   .sort();
+// The app shell is fetched at install; artwork of every pixel density only when a screen asks.
+const shellFiles = files.filter((file) => !file.startsWith('/assets/') || file.endsWith('.ttf'));
 const hash = createHash('sha256');
 for (const file of files) {
   hash.update(file);
@@ -46,6 +48,6 @@ writeFileSync(
   path.join(outputDir, 'sw.js'),
   template
     .replace('__CACHE_NAME__', cacheName)
-    .replace("['__APP_FILES__']", JSON.stringify(['/', ...files], null, 2)),
+    .replace("['__APP_FILES__']", JSON.stringify(['/', ...shellFiles], null, 2)),
 );
-console.log(`service worker written with ${files.length} files (${cacheName})`);
+console.log(`service worker written with ${shellFiles.length} app files (${cacheName})`);

@@ -147,6 +147,21 @@ describe('sign-in', () => {
   });
 });
 
+describe('profile', () => {
+  it("answers the token's own profile without the token", async () => {
+    const first = (await signIn('device-profile-a')).json();
+    const second = (await signIn('device-profile-b')).json();
+    for (const { profile, signs } of [first, second]) {
+      const answer = await request(origin, '/api/v1/profile', {
+        headers: { Authorization: `Bearer ${profile.access_token}` },
+      });
+      assert.equal(answer.status, 200, answer.text);
+      const { access_token: _token, ...stored } = profile;
+      assert.deepEqual(answer.json(), { profile: stored, signs });
+    }
+  });
+});
+
 describe('token check and routing', () => {
   it('answers failures in the JSON error form', async (t) => {
     const { access_token: token } = (await signIn('device-routing')).json().profile;

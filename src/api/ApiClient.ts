@@ -16,86 +16,136 @@ export const DOMAIN: string = Platform.select({
 
 export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers' | 'method'> {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The body source: sent as JSON text, or as it is with the raw-body flag. */
   data?: unknown;
   headers?: Record<string, string>;
 }
 
-interface FailureFields {
+/** The fields a failure may carry: the server's error body has all four. */
+export interface ServerFailure {
   message?: unknown;
   name?: unknown;
   status?: unknown;
   code?: unknown;
 }
 
+function readStatus(value: unknown): number | undefined {
+  const status = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof status === 'number' && Number.isInteger(status) ? status : undefined;
+}
+
+function describeFailure(failure: unknown): string {
+  // An Error's own fields are not enumerable, so JSON alone would write "{}".
+  const described =
+    failure instanceof Error ? { name: failure.name, message: failure.message } : failure;
+  try {
+    return JSON.stringify(described, null, 2) ?? String(described);
+  } catch {
+    return String(described);
+  }
+}
+
+/**
+ * Every failure of `ApiClient.fetch`. Callers read `code` ("404") and `message` of what they
+ * catch, so every failure is one of these, whatever form the error body had.
+ */
 export class ServerError extends Error {
   status?: number;
   code?: string;
 
-  constructor(failure: FailureFields, fallbackStatus?: number) {
-    const message = typeof failure.message === 'string' ? failure.message : '';
-    super('Server Error: ' + message);
-    if (typeof failure.name === 'string') {
-      this.name = failure.name;
+  /**
+   * @param failure what went wrong: the client's error, the parse error or the reply's body
+   * @param replyStatus the HTTP status, when a reply came; the body's own status wins
+   */
+  constructor(failure: unknown, replyStatus?: number) {
+    const fields: ServerFailure =
+      failure !== null && typeof failure === 'object' ? (failure as ServerFailure) : {};
+    const hasMessage = typeof fields.message === 'string' && fields.message !== '';
+    // A body without a message still tells which reply failed.
+    const fallback = replyStatus === undefined ? '' : `HTTP ${replyStatus}`;
+    super('Server Error: ' + (hasMessage ? fields.message : fallback));
+    if (typeof fields.name === 'string' && fields.name !== '') {
+      this.name = fields.name;
     }
-    const status = typeof failure.status === 'number' ? failure.status : fallbackStatus;
+    const status = readStatus(fields.status) ?? replyStatus;
     if (status !== undefined) {
       this.status = status;
     }
-    if (typeof failure.code === 'string' || typeof failure.code === 'number') {
-      this.code = String(failure.code);
+    if (typeof fields.code === 'string' || typeof fields.code === 'number') {
+      this.code = String(fields.code);
     }
-    const cause = new Error(JSON.stringify(failure, null, 2));
+    const cause = new Error(describeFailure(failure));
     cause.name = 'Server Error';
     this.cause = cause;
   }
 }
 
-function toFailure(value: unknown): FailureFields {
-  return value !== null && typeof value === 'object' ? (value as FailureFields) : {};
+/**
+ * Later entries replace earlier ones of the same name in any letter case: a caller's
+ * "content-type" next to our "Content-Type" would otherwise reach the server as two values.
+ */
+function mergeHeaders(...layers: (Record<string, string> | undefined)[]): Record<string, string> {
+  const merged = new Map<string, [name: string, value: string]>();
+  for (const layer of layers) {
+    for (const [name, value] of Object.entries(layer ?? {})) {
+      merged.set(name.toLowerCase(), [name, value]);
+    }
+  }
+  return Object.fromEntries(merged.values());
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
 }
 
 async function send<T>(path: string, options: RequestOptions = {}, isRawBody = false): Promise<T> {
   const { data, headers, ...rest } = options;
-  const requestHeaders: Record<string, string> = {
-    Accept: 'application/json',
-    'Accept-Encoding': 'gzip',
-    ...(ApiClient.token ? { Authorization: 'Bearer ' + ApiClient.token } : {}),
-    'Content-Type': 'application/json; charset=UTF-8',
-    ...headers,
-    'X-platform': Platform.OS,
-    'X-version': APP_VERSION,
-  };
+  const token = ApiClient.token;
+  const requestHeaders = mergeHeaders(
+    {
+      Accept: 'application/json',
+      'Accept-Encoding': 'gzip',
+      ...(token ? { Authorization: 'Bearer ' + token } : {}),
+      'Content-Type': 'application/json; charset=UTF-8',
+    },
+    headers,
+    { 'X-platform': Platform.OS, 'X-version': APP_VERSION },
+  );
   const body =
     data === undefined ? undefined : isRawBody ? (data as BodyInit) : JSON.stringify(data);
 
   let response: Response;
+  let text: string;
   try {
     response = await fetch(DOMAIN + path, { ...rest, headers: requestHeaders, body });
   } catch (error) {
-    throw new ServerError(toFailure(error));
+    throw new ServerError(error);
+  }
+  try {
+    text = await response.text();
+  } catch (error) {
+    // The connection broke while the body was arriving.
+    throw new ServerError(error, response.status);
   }
 
-  const text = await response.text();
-  const isSuccess = response.status >= 200 && response.status <= 299;
   // A success without a body (a 204 after a deletion) is a success, not a parse failure.
-  if (isSuccess && text.trim() === '') {
+  if (isSuccess(response.status) && text.trim() === '') {
     return null as T;
   }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (error) {
-    throw new ServerError(toFailure(error));
+    throw new ServerError(error, response.status);
   }
-  if (isSuccess) {
-    return parsed as T;
+  if (!isSuccess(response.status)) {
+    throw new ServerError(parsed, response.status);
   }
-  // Callers read `code` and `message` of what they catch, so an error body of any form still
-  // fails as an error value, carrying the reply's status.
-  throw new ServerError(toFailure(parsed), response.status);
+  return parsed as T;
 }
 
 export const ApiClient: {
+  /** The bearer token; null at every start until sign-in sets it, never stored by the client. */
   token: string | null;
   setToken: (token: string | null) => void;
   fetch: <T = unknown>(path: string, options?: RequestOptions, isRawBody?: boolean) => Promise<T>;

@@ -1,3 +1,5 @@
+import moment from 'moment';
+
 import I18n from '../localization/Localization';
 
 /** Texts keyed by language code ("en", "ru", "zh-tw" …); English is always there. */
@@ -8,11 +10,91 @@ export type LocalizedTexts = { en: string } & Partial<Record<string, string>>;
  * ("zh-tw"), other languages by the language alone, so the whole tag is tried before its
  * language part. An empty entry counts as missing and falls back to English.
  */
-export function getTextForLocale(texts: LocalizedTexts | undefined): string {
+export function getTextForLocale(texts: Partial<Record<string, string>> | undefined): string {
   if (!texts) {
     return '';
   }
   const locale = I18n.locale.toLowerCase();
   const language = locale.split('-')[0] ?? locale;
-  return texts[locale] || texts[language] || texts.en;
+  return texts[locale] || texts[language] || texts.en || '';
+}
+
+/** "12:05 am", "1:07 pm": the local clock time on a 12-hour dial. */
+export function getTimeWithAMPM(date: Date | moment.Moment | number): string {
+  const time = moment(date);
+  const hours = time.hours();
+  const suffix = hours >= 12 ? 'pm' : 'am';
+  return `${hours % 12 || 12}:${twoDigits(time.minutes())} ${suffix}`;
+}
+
+/**
+ * Counts of a thousand and more in "K", of a million and more in "M", with one decimal; smaller
+ * values come back as they were (a number stays a number).
+ */
+export function formatLargeNumber<T extends number | string | null | undefined>(n: T): string | T {
+  const value = Number(n);
+  const size = Math.abs(value);
+  if (n === null || n === undefined || n === '' || !Number.isFinite(value) || size < 1000) {
+    return n;
+  }
+  const [unit, suffix] = size >= 1_000_000 ? ([1_000_000, 'M'] as const) : ([1000, 'K'] as const);
+  // Rounded in tenths of the unit as a whole number: the division of a count by a power of ten
+  // is exact at the halves, where rounding a binary fraction (1.45 → 1.4) would be off.
+  const tenths = Math.round(size / (unit / 10));
+  const sign = value < 0 ? '-' : '';
+  return `${sign}${Math.floor(tenths / 10)}.${tenths % 10}${suffix}`;
+}
+
+/**
+ * "mm:ss" of the clock `seconds` after midnight, whole hours dropped. Counted on the number
+ * itself rather than on a clock: on a day that gains or loses an hour, midnight plus a
+ * duration is not the duration.
+ */
+export function getTimeString(seconds: number): string {
+  const wholeSeconds = Number.isFinite(seconds) ? Math.floor(seconds) : 0;
+  const withinHour = positiveModulo(wholeSeconds, 3600);
+  return `${twoDigits(Math.floor(withinHour / 60))}:${twoDigits(withinHour % 60)}`;
+}
+
+/** Every white-space character removed, the Unicode spaces and line breaks included. */
+export function removeSpaces(text: string | null | undefined): string {
+  return text ? text.replace(/\s/g, '') : '';
+}
+
+/** Analytics services reject white space in event names, so categories arrive without it. */
+export function getCategoryForAnalytics(category: string | number | null | undefined): string {
+  return category === null || category === undefined ? '' : removeSpaces(String(category));
+}
+
+// Top-level parts of two to four letters only: the advisors form and e-mail sign-in accept
+// nothing else, so an address like "name@example.museum" is refused on both alike.
+const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
+
+export function isEmailValid(text: string | null | undefined): boolean {
+  return typeof text === 'string' && EMAIL_PATTERN.test(text);
+}
+
+/** Runs of non-space characters; a blank text has no words, so a blank question is refused. */
+export function wordCount(text: string | null | undefined): number {
+  const trimmed = text?.trim() ?? '';
+  return trimmed === '' ? 0 : trimmed.split(/\s+/).length;
+}
+
+/** The first `count` entries of `list` after shuffling it; the caller's list keeps the new order. */
+export function getRandomTexts<T>(list: T[], count: number): T[] {
+  list.sort(() => 0.5 - Math.random());
+  return list.slice(0, count);
+}
+
+/** "A" to "Z", the answer letters of a quiz. */
+export function generateAlphabets(): string[] {
+  return Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index));
+}
+
+export function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+export function positiveModulo(value: number, divisor: number): number {
+  return ((value % divisor) + divisor) % divisor;
 }

@@ -91,8 +91,9 @@ const allBut = (...fields: string[]): StoredFields => ({ mode: 'allBut', fields 
 export const rootReducer = combineReducers({
   navigation: navigationReducer,
   profile: persisted('profile', profileReducer, initialProfileState, { stored: whole }),
+  // The failure flag of the last fetch says nothing about the next run.
   remoteConfig: persisted('remoteConfig', remoteConfigReducer, initialRemoteConfigState, {
-    stored: whole,
+    stored: allBut('error'),
     storage: secureStorage,
     complete: completeRemoteConfigParams,
   }),
@@ -157,7 +158,8 @@ export const rootReducer = combineReducers({
   color: persisted('color', colorReducer, initialColorState, { stored: whole }),
   guides: persisted('guides', guidesReducer, initialGuidesState, { stored: allBut('sessions') }),
   compatibility: persisted('compatibility', compatibilityReducer, initialCompatibilityState, {
-    stored: only('pick', 'isBannerVisible'),
+    // The completed reports are kept too: the compatibility tab lists them after a restart.
+    stored: only('pick', 'isBannerVisible', 'completedCompatibility'),
   }),
   rateUs: persisted('rateUs', rateUsReducer, initialRateUsState, {
     stored: only(

@@ -1,4 +1,182 @@
-/** Every navigation names its target through this table, never through a literal. */
+/**
+ * Every navigation names its target through this table, never through a literal. The strings
+ * travel beyond the code: remote parameters name routes (`whereNavigateAfterOnboarding`, the keys
+ * of `tabBarBadges`) and the `navigation` slice persists them, so a value never changes.
+ *
+ * The three "astrologist-" routes are registered with no navigator: going there changes nothing,
+ * and the answer polling only compares the current route with "astrologist-chat".
+ */
 export const ROUTE_NAMES = {
   LOADING: 'loading',
+  CAMERA_SCREEN: 'camera-screen',
+  ONBOARDING_WELCOME: 'onboarding-welcome',
+  ONBOARDING_DATE: 'onboarding-date',
+  ONBOARDING_LOADER: 'onboarding-loader',
+  ONBOARDING_GENDER: 'onboarding-gender',
+  ONBOARDING_NAME: 'onboarding-name',
+  ONBOARDING_RELATIONSHIP: 'onboarding-relationship',
+  ONBOARDING_PLACE: 'onboarding-place',
+  ONBOARDING_TIME: 'onboarding-time',
+  ONBOARDING_PALM_READING: 'onboarding-palm-reading',
+  ONBOARDING_NOTIFICATIONS: 'onboarding-notifications',
+  ONBOARDING_CRITICAL_DIRECTION: 'onboarding-critical-direction',
+  ONBOARDING_MENTAL_GOALS: 'onboarding-mental-goals',
+  ONBOARDING_GOAL: 'onboarding-goal',
+  ONBOARDING_COMPATIBILITY: 'onboarding-compatibility',
+  DASHBOARD: 'dashboard',
+  HOROSCOPES: 'horoscopes',
+  HOROSCOPE: 'horoscope',
+  MAGIC_BALL: 'magic-ball',
+  BIORHYTHM: 'biorhythm',
+  TAROT: 'tarot-screen',
+  PALM_READING: 'palm-reading',
+  PALM_READING_DAILY: 'palm-reading-daily',
+  PALM_READING_DAILY_CAMERA: 'palm-reading-daily-camera',
+  PALM_READING_DAILY_ANALYZING: 'palm-reading-daily-analyzing',
+  PHYSIOGNOMY: 'physiognomy',
+  COMPATIBILITY: 'compatibility',
+  COMPATIBILITY_RESULT: 'compatibility-result',
+  SETTINGS: 'settings',
+  PROFILE: 'profile',
+  EDIT_PROFILE: 'edit-profile',
+  NAME_SETTINGS: 'name-settings',
+  GENDER_SETTINGS: 'gender-settings',
+  RELATIONSHIP_SETTINGS: 'relationship-settings',
+  DATE_SETTINGS: 'date-settings',
+  TIME_SETTINGS: 'time-settings',
+  PLACE_SETTINGS: 'place-settings',
+  PRIVACY_POLICY: 'privacy-policy',
+  TERMS: 'terms',
+  DAILY: 'daily',
+  MAIN: 'main',
+  DIVINATIONS: 'divinations',
+  DEV: 'dev',
+  SUPPORT: 'support',
+  TASKS: 'tasks',
+  TODAY_MATCHES: 'today-matches',
+  RETROGRADE_PLANETS: 'retrograde-planets',
+  FOCUS_OF_THE_DAY: 'focus-of-the-day',
+  NUMBER_OF_THE_DAY: 'number-of-the-day',
+  COLOR_OF_THE_DAY: 'color-of-the-day',
+  LUCKY_TIME: 'lucky-time',
+  PERSONAL_READINGS: 'personal-readings',
+  LUNAR_CALENDAR: 'lunar-calendar',
+  TRAVEL_CALENDAR: 'travel-calendar',
+  SHOPPING_CALENDAR: 'shopping-calendar',
+  HAIRCUT_CALENDAR: 'haircut-calendar',
+  CONCEPTION_CALENDAR: 'conception-calendar',
+  COMPATIBILITY_DASHBOARD: 'compatibility_dashboard',
+  BEST_MATCHES: 'best-matches',
+  SIGN_BEST_MATCHES: 'sign-best-matches',
+  QUESTIONNAIRE: 'questionnaire',
+  GUIDES: 'guides',
+  GUIDE_PAGE: 'guide-pages',
+  GUIDES_MAGIC_SCREEN: 'guides-magic-screen',
+  GUIDES_SESSION_SCREEN: 'session-screen',
+  CONGRATULATIONS: 'congratulations',
+  DATING_CALENDAR: 'dating-calendar',
+  HIDDEN_MENU: 'hidden-menu',
+  STORIES: 'stories',
+  ADVISORS: 'advisors',
+  ASTROLOGERS: 'astrologers',
+  ASTROLOGER_REPORT: 'astrologer-report',
+  ASTROLOGER_EMAIL: 'astrologer-email',
+  ASTROLOGER_WAIT: 'astrologer-wait',
+  BIRTH_CHART: 'birth_chart',
+  BIRTH_CHART_DASHBOARD: 'birth-chart-dashboard',
+  BIRTH_CHART_TRANSITS: 'birth-chart-transits',
+  BIRTH_CHART_CHARTS: 'birth-chart-charts',
+  BIRTH_CHART_PLANET_DETAILS: 'birth-chart-planet-details',
+  BIRTH_CHART_HOUSE_DETAILS: 'birth-chart-house-details',
+  BIRTH_CHART_TRANSIT_DETAILS: 'birth-chart-transit-details',
+  BIRTH_CHART_ONBOARDING: 'birth-chart-onboarding',
+  AUTH_BY_EMAIL: 'auth-by-email',
+  AUTH_SUCCESS: 'auth-success',
+  ASTROLOGIST_CONNECTION: 'astrologist-connection',
+  ASTROLOGIST_CHAT: 'astrologist-chat',
+  ASTROLOGIST_CHATS: 'astrologist-chats',
 } as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[keyof typeof ROUTE_NAMES];
+
+/** The main tabs, and the birth chart's pages inside its tab: the only targets after onboarding. */
+export const TAB_BAR_ROUTES: readonly RouteName[] = [
+  ROUTE_NAMES.DAILY,
+  ROUTE_NAMES.HOROSCOPES,
+  ROUTE_NAMES.COMPATIBILITY,
+  ROUTE_NAMES.COMPATIBILITY_DASHBOARD,
+  ROUTE_NAMES.DIVINATIONS,
+  ROUTE_NAMES.GUIDES,
+  ROUTE_NAMES.TASKS,
+  ROUTE_NAMES.BIRTH_CHART_DASHBOARD,
+  ROUTE_NAMES.BIRTH_CHART_CHARTS,
+  ROUTE_NAMES.BIRTH_CHART_TRANSITS,
+  ROUTE_NAMES.ASTROLOGERS,
+];
+
+/** Going to the background from one of these schedules the onboarding-profile reminder. */
+export const FULL_ONBOARDING_ROUTES: readonly RouteName[] = [
+  ROUTE_NAMES.ONBOARDING_DATE,
+  ROUTE_NAMES.ONBOARDING_GENDER,
+  ROUTE_NAMES.ONBOARDING_NAME,
+  ROUTE_NAMES.ONBOARDING_RELATIONSHIP,
+  ROUTE_NAMES.ONBOARDING_LOADER,
+  ROUTE_NAMES.ONBOARDING_WELCOME,
+  ROUTE_NAMES.ONBOARDING_PLACE,
+  ROUTE_NAMES.ONBOARDING_PALM_READING,
+  ROUTE_NAMES.ONBOARDING_NOTIFICATIONS,
+  ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION,
+  ROUTE_NAMES.ONBOARDING_MENTAL_GOALS,
+  ROUTE_NAMES.ONBOARDING_GOAL,
+  ROUTE_NAMES.ONBOARDING_TIME,
+  ROUTE_NAMES.ONBOARDING_COMPATIBILITY,
+  ROUTE_NAMES.AUTH_BY_EMAIL,
+];
+
+/** Arriving anywhere else marks that the user has seen content pages. */
+export const CONTENT_EXCLUDE_PAGES: readonly RouteName[] = [
+  ROUTE_NAMES.LOADING,
+  ROUTE_NAMES.DAILY,
+  ...FULL_ONBOARDING_ROUTES,
+];
+
+/**
+ * Leaving one of these never counts as a page visit for the rate-us prompt. "daily" is missing
+ * on purpose: leaving the daily tab counts, although arriving at it marks no content pages.
+ */
+export const RATE_US_EXCLUSIONS_PAGES: readonly RouteName[] = [
+  ROUTE_NAMES.LOADING,
+  ROUTE_NAMES.CAMERA_SCREEN,
+  ROUTE_NAMES.PRIVACY_POLICY,
+  ROUTE_NAMES.TERMS,
+  ROUTE_NAMES.GUIDES_MAGIC_SCREEN,
+  ROUTE_NAMES.MAIN,
+  ROUTE_NAMES.DEV,
+  ROUTE_NAMES.HIDDEN_MENU,
+  ROUTE_NAMES.STORIES,
+  ROUTE_NAMES.CONGRATULATIONS,
+  ROUTE_NAMES.HOROSCOPES,
+  ROUTE_NAMES.COMPATIBILITY,
+  ROUTE_NAMES.COMPATIBILITY_DASHBOARD,
+  ROUTE_NAMES.DIVINATIONS,
+  ROUTE_NAMES.GUIDES,
+  ROUTE_NAMES.TASKS,
+  ROUTE_NAMES.BIRTH_CHART_DASHBOARD,
+  ROUTE_NAMES.BIRTH_CHART_CHARTS,
+  ROUTE_NAMES.BIRTH_CHART_TRANSITS,
+  ROUTE_NAMES.ASTROLOGERS,
+  ...FULL_ONBOARDING_ROUTES,
+  ROUTE_NAMES.SETTINGS,
+  ROUTE_NAMES.NAME_SETTINGS,
+  ROUTE_NAMES.GENDER_SETTINGS,
+  ROUTE_NAMES.RELATIONSHIP_SETTINGS,
+  ROUTE_NAMES.DATE_SETTINGS,
+  ROUTE_NAMES.TIME_SETTINGS,
+  ROUTE_NAMES.PLACE_SETTINGS,
+];
+
+/** Going to the background from one of these schedules no after-use reminder. */
+export const BACKGROUND_EXCLUDE_ROUTES: readonly RouteName[] = [
+  ROUTE_NAMES.LOADING,
+  ROUTE_NAMES.PALM_READING_DAILY_CAMERA,
+];

@@ -1,21 +1,175 @@
-import type { AppStore } from '../../store/StateStore';
+import { getCategoryForAnalytics, removeSpaces } from '../../helpers/textHelpers';
+import type { AppStore, AppThunk } from '../../store/StateStore';
+import { handleDeepLink } from '../../store/thunks/app';
+import { AppConfig } from '../config/AppConfig';
+import { Analytics } from './Analytics';
+import {
+  UNCONNECTED_ADAPTERS,
+  UNCONNECTED_REMOTE_CONFIG,
+  type AnalyticsServices,
+} from './analyticsServices';
+import type {
+  AttributionInfo,
+  ConsentResult,
+  DeferredDeepLink,
+  EventParams,
+  TrackEventOptions,
+  UserProperties,
+} from './types';
 
-let currentStore: AppStore | undefined;
+const CONSENT_SOURCE = 'google_ump_sdk';
 
-/** The facade every feature reports through; it reads the store for its event parameters. */
-export const AppServices = {
-  putStore(store: AppStore): void {
-    currentStore = store;
-  },
-  getStore(): AppStore | undefined {
-    return currentStore;
-  },
-  trackEvent(
-    _category: string,
-    _action: string,
-    _params?: Record<string, unknown>,
-    _options?: { skip?: string[] },
-  ): void {
-    // No analytics service is connected in this build.
-  },
-};
+/** Only the store's dispatch is used, to pass deferred links on like any other link. */
+export type LinkStore = Pick<AppStore, 'dispatch'>;
+
+function ignoreFailure(run: () => unknown): void {
+  try {
+    const result = run();
+    if (result instanceof Promise) {
+      result.catch(() => undefined);
+    }
+  } catch {
+    // Analytics is never a reason for a feature or the start-up to fail.
+  }
+}
+
+async function attempt<T>(run: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    return fallback;
+  }
+}
+
+export function createAppServices(services: AnalyticsServices) {
+  const { hub, adapters, consent, remoteConfig, config } = services;
+  let keptStore: LinkStore | undefined;
+
+  const appServices = {
+    /** Called by `Application` while it is drawn, before any start-up run. */
+    putStore(store: LinkStore): void {
+      keptStore = store;
+    },
+
+    /**
+     * Runs at every start-up run, the start-up waiting for all of it: consent, tracking
+     * permission, the adapters, the session counter and up to 8000 ms for the attribution.
+     */
+    async init(): Promise<void> {
+      const consentResult = await appServices.requestConsentInfo();
+      await attempt(() => hub.requestAtt(), null);
+
+      // Each adapter on its own: one that throws must not keep the others from starting.
+      ignoreFailure(() =>
+        adapters.Tallybird.init({ bundleId: config.BUNDLE_ID, tarvexToken: config.TARVEX_TOKEN }),
+      );
+      ignoreFailure(() => adapters.SKAdNetworkReporter.init({ token: config.TARVEX_TOKEN }));
+      ignoreFailure(() =>
+        adapters.Adjust.init({
+          appSecret: config.ADJUST_APP_SECRET,
+          bundleId: config.BUNDLE_ID,
+          events: config.ADJUST_EVENTS,
+          key: config.ADJUST_APP_TOKEN,
+          shouldLaunchDeeplink: false,
+          deferredDeeplinkCallback: appServices.onAdjustDeferredDeepLink,
+        }),
+      );
+      ignoreFailure(() => adapters.Amplitude.init(config.AMPLITUDE_KEY));
+      ignoreFailure(() => adapters.Facebook.init());
+      ignoreFailure(() => adapters.Firebase.init());
+
+      await attempt(() => hub.init(), undefined);
+
+      const attribution = await attempt<AttributionInfo>(
+        () => adapters.Adjust.getAttribution(),
+        {},
+      );
+      // The remote-configuration fetch of this start-up comes after `init` and carries these.
+      ignoreFailure(() =>
+        remoteConfig.setAttribution({
+          source: attribution.network,
+          campaign_id: attribution.campaignId,
+        }),
+      );
+      ignoreFailure(() =>
+        appServices.setAttributionUserProperties(
+          adapters.Adjust.mapAttributionToUserProperties(attribution),
+        ),
+      );
+
+      if (consentResult) {
+        ignoreFailure(() =>
+          hub.setConsentStatus(CONSENT_SOURCE, consentResult.status, consentResult.userChoices),
+        );
+      }
+    },
+
+    onAdjustDeferredDeepLink(link: DeferredDeepLink | undefined): void {
+      const uri = link?.uri;
+      const store = keptStore;
+      if (uri && store) {
+        ignoreFailure(() => store.dispatch(services.handleDeepLink(uri, true)));
+      }
+    },
+
+    setAttributionUserProperties(properties: UserProperties): void {
+      ignoreFailure(() => hub.bulkSetUserProperties(properties));
+    },
+
+    setUserProperty(name: string, value?: unknown): void {
+      ignoreFailure(() => hub.setUserProperty(name, value));
+    },
+
+    /** Sends one event; nothing to wait for, and a failure never reaches the caller. */
+    trackEvent(
+      category: string,
+      action?: string,
+      params?: EventParams,
+      options?: TrackEventOptions,
+    ): void {
+      ignoreFailure(() =>
+        hub.trackEvent(getCategoryForAnalytics(category), removeSpaces(action), params, options),
+      );
+    },
+
+    /** Waits while the user has the consent form open; nothing when the step fails. */
+    async requestConsentInfo(): Promise<ConsentResult | undefined> {
+      if (!consent) {
+        return undefined;
+      }
+      try {
+        await consent.requestInfoUpdate({ debugGeography: 'disabled', testDeviceIdentifiers: [] });
+        const { status } = await consent.loadAndShowConsentFormIfRequired();
+        const userChoices = await consent.getUserChoices();
+        return { status, userChoices };
+      } catch {
+        return undefined;
+      }
+    },
+
+    /** 0 in the first session of an install; absent until the hub has loaded it. */
+    getSessionNumber(): number | undefined {
+      try {
+        return hub.getSessionNumber();
+      } catch {
+        return undefined;
+      }
+    },
+  };
+  return appServices;
+}
+
+export type AppServicesFacade = ReturnType<typeof createAppServices>;
+
+type DeepLinkThunk = (url: string, isDeferred: boolean) => AppThunk<Promise<void>>;
+
+/** The one way the app's own code reaches analytics, attribution and consent. */
+export const AppServices: AppServicesFacade = createAppServices({
+  hub: Analytics,
+  adapters: UNCONNECTED_ADAPTERS,
+  remoteConfig: UNCONNECTED_REMOTE_CONFIG,
+  config: AppConfig,
+  // Looked up when a link comes: the link thunks import the sign-in thunks, which report through
+  // this module, so while the modules load the thunk may not be there yet.
+  handleDeepLink: (uri, isDeferred) => (handleDeepLink as DeepLinkThunk)(uri, isDeferred),
+});

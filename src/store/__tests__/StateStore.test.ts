@@ -54,10 +54,14 @@ function whenRestored(persistor: Persistor): Promise<void> {
   });
 }
 
+// Stores of earlier tests must not write into the entries of the next one.
+const startedPersistors: Persistor[] = [];
+
 async function start() {
   const { StateStore } = loadStore();
   const { store, persistor } = StateStore.init();
   await whenRestored(persistor);
+  startedPersistors.push(persistor);
   return { StateStore, store, persistor };
 }
 
@@ -66,6 +70,13 @@ async function settleWrites(persistor: Persistor) {
   await persistor.flush();
   await new Promise((resolve) => setTimeout(resolve, 10));
 }
+
+afterEach(async () => {
+  for (const persistor of startedPersistors.splice(0)) {
+    persistor.pause();
+    await persistor.flush();
+  }
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

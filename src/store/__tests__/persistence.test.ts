@@ -22,7 +22,7 @@ type Stored = { whole: true } | { only: string[] } | { allBut: string[] } | { no
 const STORED_FIELDS: [slice: string, stored: Stored, entry?: string][] = [
   ['navigation', { notStored: true }],
   ['profile', { whole: true }],
-  ['remoteConfig', { whole: true }],
+  ['remoteConfig', { allBut: ['error'] }],
   [
     'app',
     { only: ['appStatus', 'isFullProfile', 'wasOnContentPages', 'isRollUpPushOnDashboardShown'] },
@@ -60,7 +60,7 @@ const STORED_FIELDS: [slice: string, stored: Stored, entry?: string][] = [
   ['luckyData', { whole: true }],
   ['color', { whole: true }],
   ['guides', { allBut: ['sessions'] }],
-  ['compatibility', { only: ['pick', 'isBannerVisible'] }],
+  ['compatibility', { only: ['pick', 'isBannerVisible', 'completedCompatibility'] }],
   [
     'rateUs',
     {

@@ -1,3 +1,4 @@
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
 /**
@@ -16,6 +17,20 @@ export interface AddressesState {
   loading: boolean;
 }
 
+export const SET = 'ADDRESSES/SET';
+export const LOADING = 'ADDRESSES/LOADING';
+export const CLEAR = 'ADDRESSES/CLEAR';
+
+export const ADDRESSES_TYPES = { SET, LOADING, CLEAR } as const;
+
+export interface AddressesPayload {
+  addressesList: Place[];
+}
+
+export const setAddresses = createAction<AddressesPayload>(SET);
+export const loadingAddresses = createAction(LOADING);
+export const clearAddresses = createAction(CLEAR);
+
 export const initialAddressesState: AddressesState = {
   addressesList: [],
   loading: false,
@@ -23,7 +38,16 @@ export const initialAddressesState: AddressesState = {
 
 export function addressesReducer(
   state: AddressesState = initialAddressesState,
-  _action: AppAction,
+  action: AppAction,
 ): AddressesState {
-  return state;
+  switch (action.type) {
+    case SET:
+      return { ...state, ...(action.payload as AddressesPayload), loading: false };
+    case LOADING:
+      return { ...state, loading: true };
+    case CLEAR:
+      return { ...state, addressesList: [], loading: false };
+    default:
+      return state;
+  }
 }

@@ -2,9 +2,13 @@ import {
   DEFAULT_ASTROLOGIST_INFO,
   type AstrologistInfo,
 } from '../../screens/astrologers/defaultAstrologistInfo';
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 export type { AstrologistInfo };
+
+/** An astrologer id, as a number or as text; chats are keyed by its text form. */
+export type ChatId = number | string;
 
 /** One item of a chat. */
 export interface ChatMessage {
@@ -30,33 +34,152 @@ export interface AstrologersState {
   wasRequest: boolean;
   /** Suggested questions of the advisors tab. */
   questions: string[];
+  /** The last question submitted on the advisors tab. */
+  question: string;
   /** The persona shown on the advisors tab. */
   astrologist: AstrologistInfo;
-  /** Astrologer ids of the chats that wait for answers; polling runs while there are any. */
-  pendingChats: number[];
+  isSubmittedQuestion: boolean;
+  /** Every astrologer profile of the server, in server order. */
+  aiAstrologers: AstrologistInfo[];
+  /** The chats that wait for answers, ids as they were given; polling runs while there are any. */
+  pendingChats: ChatId[];
   /** The user's chats by astrologer id, written as text. */
   chats: Record<string, AstrologerChat>;
   /** Answers not yet viewed, over all chats. */
   unreadMessages: number;
+  /** The server's id of the chat started last; absent when that start failed. */
+  currentChatId: ChatId | undefined;
 }
+
+export const ASTROLOGERS_TYPES = {
+  SET_REQUEST: 'ASTROLOGERS/SET_REQUEST',
+  SET_ASTROLOGIST: 'ASTROLOGERS/SET_ASTROLOGIST',
+  SET_QUESTIONS: 'ASTROLOGERS/SET_QUESTIONS',
+  SET_QUESTION: 'ASTROLOGERS/SET_QUESTION',
+  SET_SUBMITTED_QUESTION: 'ASTROLOGERS/SET_SUBMITTED_QUESTION',
+  SET_PENDING_CHATS: 'ASTROLOGERS/SET_PENDING_CHATS',
+  SET_CHAT_MESSAGES: 'ASTROLOGERS/SET_CHAT_MESSAGES',
+  SET_UNREAD_CHAT_COUNT: 'ASTROLOGERS/SET_UNREAD_CHAT_COUNT',
+  SET_AI_ASTROLOGERS: 'ASTROLOGERS/SET_AI_ASTROLOGERS',
+  SET_CHAT_IS_TYPING: 'ASTROLOGERS/SET_CHAT_IS_TYPING',
+  SET_CURRENT_CHAT_ID: 'ASTROLOGERS/SET_CURRENT_CHAT_ID',
+  RESET_ALL_CHATS: 'ASTROLOGERS/RESET_ALL_CHATS',
+  /** Removes one chat, for a chat the server no longer lists. */
+  DELETE_CHAT: 'ASTROLOGERS/DELETE_CHAT',
+} as const;
 
 export const initialAstrologersState: AstrologersState = {
   wasRequest: false,
   questions: [],
+  question: '',
   astrologist: DEFAULT_ASTROLOGIST_INFO,
+  isSubmittedQuestion: false,
+  aiAstrologers: [],
   pendingChats: [],
   chats: {},
   unreadMessages: 0,
+  currentChatId: 0,
 };
+
+export interface ChatMessagesPayload {
+  chatId: ChatId;
+  messages: ChatMessage[];
+}
+
+export interface ChatIsTypingPayload {
+  chatId: ChatId;
+  isTyping: boolean;
+}
+
+export const setRequestAction = createAction<boolean>(ASTROLOGERS_TYPES.SET_REQUEST);
+export const setAstrologistAction = createAction<AstrologistInfo>(
+  ASTROLOGERS_TYPES.SET_ASTROLOGIST,
+);
+export const setQuestionsAction = createAction<string[]>(ASTROLOGERS_TYPES.SET_QUESTIONS);
+export const setQuestionAction = createAction<string>(ASTROLOGERS_TYPES.SET_QUESTION);
+export const setSubmittedQuestionAction = createAction<boolean>(
+  ASTROLOGERS_TYPES.SET_SUBMITTED_QUESTION,
+);
+export const setPendingChatsAction = createAction<ChatId[]>(ASTROLOGERS_TYPES.SET_PENDING_CHATS);
+export const setChatMessagesAction = createAction<ChatMessagesPayload>(
+  ASTROLOGERS_TYPES.SET_CHAT_MESSAGES,
+);
+export const setUnreadChatCountAction = createAction<number>(
+  ASTROLOGERS_TYPES.SET_UNREAD_CHAT_COUNT,
+);
+export const setAiAstrologersAction = createAction<AstrologistInfo[]>(
+  ASTROLOGERS_TYPES.SET_AI_ASTROLOGERS,
+);
+export const setChatIsTypingAction = createAction<ChatIsTypingPayload>(
+  ASTROLOGERS_TYPES.SET_CHAT_IS_TYPING,
+);
+export const setCurrentChatIdAction = createAction<ChatId | undefined>(
+  ASTROLOGERS_TYPES.SET_CURRENT_CHAT_ID,
+);
+export const resetAllChatsAction = createAction(ASTROLOGERS_TYPES.RESET_ALL_CHATS);
+export const deleteChatAction = createAction<ChatId>(ASTROLOGERS_TYPES.DELETE_CHAT);
+
+// Only own entries count: a chat id such as "constructor" must not find the prototype's member.
+function chatOf(chats: Record<string, AstrologerChat>, key: string): AstrologerChat | undefined {
+  return Object.prototype.hasOwnProperty.call(chats, key) ? chats[key] : undefined;
+}
+
+// The payload replaces its one field as it is, so that callers store exactly what they read.
+const FIELD_BY_TYPE = new Map<string, keyof AstrologersState>([
+  [ASTROLOGERS_TYPES.SET_REQUEST, 'wasRequest'],
+  [ASTROLOGERS_TYPES.SET_ASTROLOGIST, 'astrologist'],
+  [ASTROLOGERS_TYPES.SET_QUESTIONS, 'questions'],
+  [ASTROLOGERS_TYPES.SET_QUESTION, 'question'],
+  [ASTROLOGERS_TYPES.SET_SUBMITTED_QUESTION, 'isSubmittedQuestion'],
+  [ASTROLOGERS_TYPES.SET_PENDING_CHATS, 'pendingChats'],
+  [ASTROLOGERS_TYPES.SET_UNREAD_CHAT_COUNT, 'unreadMessages'],
+  [ASTROLOGERS_TYPES.SET_AI_ASTROLOGERS, 'aiAstrologers'],
+  [ASTROLOGERS_TYPES.SET_CURRENT_CHAT_ID, 'currentChatId'],
+]);
 
 export function astrologersReducer(
   state: AstrologersState = initialAstrologersState,
   action: AppAction,
 ): AstrologersState {
   switch (action.type) {
+    case ASTROLOGERS_TYPES.SET_CHAT_MESSAGES: {
+      const payload = action.payload as ChatMessagesPayload | undefined;
+      if (payload === undefined) return state;
+      // A new list means the awaited answer, or the user's own question, has arrived.
+      return {
+        ...state,
+        chats: {
+          ...state.chats,
+          [String(payload.chatId)]: { messages: payload.messages, isTyping: false },
+        },
+      };
+    }
+    case ASTROLOGERS_TYPES.SET_CHAT_IS_TYPING: {
+      const payload = action.payload as ChatIsTypingPayload | undefined;
+      if (payload === undefined) return state;
+      const key = String(payload.chatId);
+      return {
+        ...state,
+        chats: {
+          ...state.chats,
+          [key]: { ...chatOf(state.chats, key), isTyping: payload.isTyping },
+        },
+      };
+    }
+    case ASTROLOGERS_TYPES.RESET_ALL_CHATS:
+      return { ...state, chats: {} };
+    case ASTROLOGERS_TYPES.DELETE_CHAT: {
+      const key = String(action.payload);
+      if (chatOf(state.chats, key) === undefined) return state;
+      const chats = { ...state.chats };
+      delete chats[key];
+      return { ...state, chats };
+    }
     case RESET_USER_DATA:
       return initialAstrologersState;
-    default:
-      return state;
+    default: {
+      const field = FIELD_BY_TYPE.get(action.type);
+      return field ? { ...state, [field]: action.payload } : state;
+    }
   }
 }

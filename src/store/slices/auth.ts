@@ -1,3 +1,4 @@
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
 export interface AuthState {
@@ -11,7 +12,12 @@ export interface AuthState {
 
 export const AUTH_TYPES = {
   SET_USER_CREDENTIALS: 'AUTH/SET_USER_CREDENTIALS',
+  RESET_DATA: 'AUTH/RESET_DATA',
+  SET_WEB_UUID: 'AUTH/SET_WEB_UUID',
 } as const;
+
+export const resetAuthData = createAction(AUTH_TYPES.RESET_DATA);
+export const setWebUUID = createAction<string>(AUTH_TYPES.SET_WEB_UUID);
 
 export const initialAuthState: AuthState = {
   id: '',
@@ -26,6 +32,11 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
       const { id, accessToken } = action.payload as Pick<AuthState, 'id' | 'accessToken'>;
       return { ...state, id, accessToken };
     }
+    case AUTH_TYPES.RESET_DATA:
+      // The linked web account goes too: the next sign-in must use the device's identifier.
+      return { ...initialAuthState };
+    case AUTH_TYPES.SET_WEB_UUID:
+      return { ...state, webUUID: action.payload as string };
     default:
       return state;
   }

@@ -1,11 +1,22 @@
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
+export const SET_BADGE_SHOWED = 'SET_BADGE_SHOWED';
+export const SET_LAST_VISITED_DAILY_DATE = 'SET_LAST_VISITED_DAILY_DATE';
+
+export const BADGES_TYPES = { SET_BADGE_SHOWED, SET_LAST_VISITED_DAILY_DATE } as const;
+
 export interface BadgesState {
-  /** Tabs whose badge the user has dismissed by opening them. */
+  /** Tabs whose badge the user has dismissed by opening them; a tab may stand here more than once. */
   badgesShowed: string[];
   /** Milliseconds since the epoch at which the "daily" tab was last opened. */
   lastVisitedDailyDate: number;
 }
+
+/** With the route name of the tab that was opened. */
+export const setBadgeShowed = createAction<string>(SET_BADGE_SHOWED);
+/** With the moment in milliseconds since the epoch. */
+export const setLastVisitedDailyDate = createAction<number>(SET_LAST_VISITED_DAILY_DATE);
 
 export const initialBadgesState: BadgesState = {
   badgesShowed: [],
@@ -17,6 +28,11 @@ export function badgesReducer(
   action: AppAction,
 ): BadgesState {
   switch (action.type) {
+    case SET_BADGE_SHOWED:
+      // Repeats are kept: the tab bar only asks whether a route is in the list.
+      return { ...state, badgesShowed: [...state.badgesShowed, action.payload as string] };
+    case SET_LAST_VISITED_DAILY_DATE:
+      return { ...state, lastVisitedDailyDate: action.payload as number };
     case RESET_USER_DATA:
       return initialBadgesState;
     default:

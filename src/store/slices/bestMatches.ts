@@ -2,7 +2,7 @@ import type { AppAction } from '../types';
 
 /** One best-match card. */
 export interface BestMatch {
-  id: number;
+  id: number | string;
   sign: string;
   category: 'friendship' | 'love' | 'marriage' | 'career' | 'opposite';
   title: string;
@@ -18,13 +18,22 @@ export interface BestMatchesState {
   bestMatches: BestMatch[];
 }
 
+export const BEST_MATCHES_TYPES = {
+  SET: 'BEST_MATCHES/SET',
+} as const;
+
 export const initialBestMatchesState: BestMatchesState = {
   bestMatches: [],
 };
 
 export function bestMatchesReducer(
   state: BestMatchesState = initialBestMatchesState,
-  _action: AppAction,
+  action: AppAction,
 ): BestMatchesState {
-  return state;
+  switch (action.type) {
+    case BEST_MATCHES_TYPES.SET:
+      return { ...state, ...(action.payload as Partial<BestMatchesState> | undefined) };
+    default:
+      return state;
+  }
 }

@@ -1,24 +1,41 @@
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
 /** A server text for one level of one biorhythm. */
 export interface BiorhythmText {
-  id: number;
+  id: number | string;
   /** The biorhythm: physical, emotional or intellectual; readers compare it in upper case. */
   category: string;
   text: string;
 }
 
 export interface BiorhythmsState {
+  /** Several texts per biorhythm, the one for the lowest values first. */
   biorhythms: BiorhythmText[];
 }
+
+export const BIORHYTHMS_TYPES = {
+  SET_BIORHYTHMS: 'BIORHYTHMS/SET_BIORHYTHMS',
+} as const;
 
 export const initialBiorhythmsState: BiorhythmsState = {
   biorhythms: [],
 };
 
+export const setBiorhythms = createAction<BiorhythmText[]>(BIORHYTHMS_TYPES.SET_BIORHYTHMS);
+
 export function biorhythmsReducer(
   state: BiorhythmsState = initialBiorhythmsState,
-  _action: AppAction,
+  action: AppAction,
 ): BiorhythmsState {
-  return state;
+  switch (action.type) {
+    // The screen groups the list, so an answer without one keeps the texts there were.
+    case BIORHYTHMS_TYPES.SET_BIORHYTHMS:
+      return {
+        ...state,
+        biorhythms: (action.payload as BiorhythmText[] | undefined) ?? state.biorhythms,
+      };
+    default:
+      return state;
+  }
 }

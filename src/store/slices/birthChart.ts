@@ -1,10 +1,16 @@
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 import type { Place } from './addresses';
+
+/** A birth place; the place search adds the time zone of its coordinates. */
+export interface BirthPlace extends Place {
+  timezone?: string;
+}
 
 export interface BirthChartState {
   onboardingDone: boolean;
   /** Empty until a place is chosen. */
-  birthPlace: Partial<Place>;
+  birthPlace: Partial<BirthPlace>;
   /** "HH:mm", wall-clock time of the birth place. */
   birthTime: string | null;
   /** The birth time in the device's 12- or 24-hour form. */
@@ -15,6 +21,15 @@ export interface BirthChartState {
   step: number;
 }
 
+export const BIRTH_CHART_TYPES = {
+  SET_ONBOARDING_DONE: 'BIRTH-CHART/SET_ONBOARDING_DONE',
+  SET_ONBOARDING_STEP: 'BIRTH-CHART/SET_ONBOARDING_STEP',
+  SET_BIRTH_PLACE: 'BIRTH-CHART/SET_BIRTH_PLACE',
+  SET_BIRTH_TIME: 'BIRTH-CHART/SET_BIRTH_TIME',
+  SET_HOUR_FORMAT_BIRTH_TIME: 'BIRTH-CHART/SET_HOUR_FORMAT_BIRTH_TIME',
+  SET_REFRESHED: 'BIRTH-CHART/SET_REFRESHED',
+} as const;
+
 export const initialBirthChartState: BirthChartState = {
   onboardingDone: false,
   birthPlace: {},
@@ -24,11 +39,58 @@ export const initialBirthChartState: BirthChartState = {
   step: 0,
 };
 
+export const setBirthPlace = createAction<BirthPlace>(BIRTH_CHART_TYPES.SET_BIRTH_PLACE);
+
+// The search gives coordinates as decimal texts and the server profile as numbers, and either may
+// carry a few more digits; a tenth of a metre is no change of birth place.
+const COORDINATE_TOLERANCE = 1e-6;
+
+function isSameCoordinate(stored: unknown, next: unknown): boolean {
+  const a = typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : stored;
+  const b = typeof next === 'string' && next.trim() !== '' ? Number(next) : next;
+  if (typeof a === 'number' && typeof b === 'number' && Number.isFinite(a) && Number.isFinite(b)) {
+    return Math.abs(a - b) <= COORDINATE_TOLERANCE;
+  }
+  return a === b;
+}
+
+// The chart is computed from the coordinates, so another place of the same name (the name is
+// composed from address parts and repeats across countries) needs a new chart as well.
+function isOtherPlace(stored: Partial<BirthPlace>, next: Partial<BirthPlace> | undefined): boolean {
+  if (!stored.name || stored.name !== next?.name) return true;
+  return !isSameCoordinate(stored.lat, next.lat) || !isSameCoordinate(stored.lon, next.lon);
+}
+
 export function birthChartReducer(
   state: BirthChartState = initialBirthChartState,
   action: AppAction,
 ): BirthChartState {
   switch (action.type) {
+    case BIRTH_CHART_TYPES.SET_ONBOARDING_DONE:
+      return { ...state, onboardingDone: true };
+    case BIRTH_CHART_TYPES.SET_ONBOARDING_STEP:
+      return { ...state, step: state.step + 1 };
+    case BIRTH_CHART_TYPES.SET_BIRTH_PLACE: {
+      const birthPlace = (action.payload as BirthPlace | undefined) ?? {};
+      return {
+        ...state,
+        birthPlace,
+        needToRefreshBirthChart:
+          state.needToRefreshBirthChart || isOtherPlace(state.birthPlace, birthPlace),
+      };
+    }
+    case BIRTH_CHART_TYPES.SET_BIRTH_TIME: {
+      const birthTime = (action.payload as string | undefined) ?? null;
+      return {
+        ...state,
+        birthTime,
+        needToRefreshBirthChart: state.needToRefreshBirthChart || birthTime !== state.birthTime,
+      };
+    }
+    case BIRTH_CHART_TYPES.SET_HOUR_FORMAT_BIRTH_TIME:
+      return { ...state, birthHourFormatTime: (action.payload as string | undefined) ?? '' };
+    case BIRTH_CHART_TYPES.SET_REFRESHED:
+      return { ...state, needToRefreshBirthChart: false };
     case RESET_USER_DATA:
       return initialBirthChartState;
     default:

@@ -1,5 +1,17 @@
 import type { AppAction } from '../types';
 
+/** The calendar kinds; each names the slice field of its month image. */
+export const CALENDAR_TYPES = {
+  LUNAR: 'lunar',
+  TRAVEL: 'travel',
+  SHOPPING: 'shopping',
+  DATING: 'dating',
+  CONCEPTION: 'conception',
+  HAIRCUT: 'haircut',
+} as const;
+
+export type CalendarType = (typeof CALENDAR_TYPES)[keyof typeof CALENDAR_TYPES];
+
 /** This month's calendar image of each kind, by address; null while a kind has none. */
 export interface CalendarsState {
   lunar: string | null;
@@ -9,6 +21,17 @@ export interface CalendarsState {
   shopping: string | null;
   conception: string | null;
 }
+
+/**
+ * Image addresses by the `category` of the server's calendars. A category the app does not know
+ * is kept too; nothing reads it.
+ */
+export type CalendarImages = Partial<Record<CalendarType, string>> & Record<string, unknown>;
+
+// The daily tips share this type string, so their payloads pass through here as well.
+export const CALENDARS_TYPES = {
+  SET: 'CALENDARS/SET',
+} as const;
 
 export const initialCalendarsState: CalendarsState = {
   lunar: null,
@@ -21,7 +44,13 @@ export const initialCalendarsState: CalendarsState = {
 
 export function calendarsReducer(
   state: CalendarsState = initialCalendarsState,
-  _action: AppAction,
+  action: AppAction,
 ): CalendarsState {
-  return state;
+  switch (action.type) {
+    case CALENDARS_TYPES.SET:
+      // A kind the answer does not name keeps the image it had.
+      return { ...state, ...(action.payload as CalendarImages) };
+    default:
+      return state;
+  }
 }

@@ -1,15 +1,22 @@
 import { getTextForLocale } from '../../helpers/textHelpers';
 import { DAY_COLOR_DESCRIPTIONS } from '../../screens/todays-features/dayColorDescriptions';
 import { DAY_COLORS } from '../../screens/todays-features/dayColors';
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
+
+export const SET = 'COLOR_OF_DAY/SET';
+
+export const COLOR_TYPES = { SET } as const;
 
 export interface ColorState {
   /** The English colour name, the key of the colour table and of its translation. */
   colorOfTheDay: string;
   colorOfTheDayDescription: string;
-  /** ISO-8601 instant at which new values are due. */
+  /** The instant at which new values are due, as date text. */
   nextUpdateDate: string;
 }
+
+export const setColorOfTheDay = createAction<Partial<ColorState>>(SET);
 
 // The colour is its English name in every language, since readers look it up by that name.
 // The epoch is long past, so the first generation runs at once.
@@ -21,6 +28,8 @@ export const initialColorState: ColorState = {
 
 export function colorReducer(state: ColorState = initialColorState, action: AppAction): ColorState {
   switch (action.type) {
+    case SET:
+      return { ...state, ...(action.payload as Partial<ColorState> | undefined) };
     case RESET_USER_DATA:
       return initialColorState;
     default:

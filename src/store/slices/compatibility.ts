@@ -1,4 +1,5 @@
 import { BalanceWheelSections, type BalanceWheelSection } from '../../astrology/sectionIds';
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 export interface CompatibilityPick {
@@ -28,13 +29,13 @@ export interface Toxicity {
 }
 
 export interface WheelOfBalanceEntry {
-  /** "emotional", "intellectual", "spiritual" or "sexual". */
+  /** "emotional", "intellectual", "spiritual" or "sexual"; empty in the placeholder. */
   id: string;
   name: string;
   description: string;
   percent: number;
-  /** Only the placeholder carries it. */
-  type?: BalanceWheelSection;
+  /** The section, by which the wheel finds its entries. */
+  type: BalanceWheelSection;
 }
 
 export interface Challenge {
@@ -57,7 +58,14 @@ export interface CompatibilityResult {
   toxicity: Toxicity;
   wheelOfBalance: WheelOfBalanceEntry[];
   biggestChallenges: Challenge[];
-  signs: { first: CompatibilitySign; second: CompatibilitySign };
+  /** A side whose sign the answer lacks is absent. */
+  signs: { first?: CompatibilitySign; second?: CompatibilitySign };
+}
+
+/** A compatibility passage the user completed; the date is an ISO-8601 instant. */
+export interface CompletedCompatibility {
+  group: string;
+  passageDate: string;
 }
 
 export interface CompatibilityState {
@@ -69,7 +77,19 @@ export interface CompatibilityState {
   isBannerVisible: boolean;
   /** The sections show their blurred placeholder images instead of texts. */
   isBlurred: boolean;
+  completedCompatibility: CompletedCompatibility[];
 }
+
+// The types carry no slice prefix.
+export const COMPATIBILITY_TYPES = {
+  SET_COMPATIBILITY_CHOICE_PICK: 'SET_COMPATIBILITY_CHOICE_PICK',
+  SET_COMPATIBILITY_PENDING: 'SET_COMPATIBILITY_PENDING',
+  SET_COMPATIBILITY_RESULT: 'SET_COMPATIBILITY_RESULT',
+  SET_COMPATIBILITY_ERROR: 'SET_COMPATIBILITY_ERROR',
+  SET_CONTENT_BLURRED: 'SET_CONTENT_BLURRED',
+  SET_COMPATIBILITY_BANNER_VISIBLE: 'SET_COMPATIBILITY_BANNER_VISIBLE',
+  COMPLETE_COMPATIBILITY: 'COMPLETE_COMPATIBILITY',
+} as const;
 
 const wheelPlaceholder = (type: BalanceWheelSection): WheelOfBalanceEntry => ({
   description: '',
@@ -101,16 +121,59 @@ export const initialCompatibilityState: CompatibilityState = {
   error: false,
   isBannerVisible: false,
   isBlurred: true,
+  completedCompatibility: [],
 };
 
-// The pair is the user's own; the report on screen and the banner stay until the next load.
+export const setChoicePick = createAction<CompatibilityPick>(
+  COMPATIBILITY_TYPES.SET_COMPATIBILITY_CHOICE_PICK,
+);
+export const setPending = createAction<boolean>(COMPATIBILITY_TYPES.SET_COMPATIBILITY_PENDING);
+export const setError = createAction<boolean>(COMPATIBILITY_TYPES.SET_COMPATIBILITY_ERROR);
+export const setBlurStatus = createAction<boolean>(COMPATIBILITY_TYPES.SET_CONTENT_BLURRED);
+export const setCompatibilityBannerVisible = createAction<boolean>(
+  COMPATIBILITY_TYPES.SET_COMPATIBILITY_BANNER_VISIBLE,
+);
+export const setCompleted = createAction<CompletedCompatibility>(
+  COMPATIBILITY_TYPES.COMPLETE_COMPATIBILITY,
+);
+
 export function compatibilityReducer(
   state: CompatibilityState = initialCompatibilityState,
   action: AppAction,
 ): CompatibilityState {
   switch (action.type) {
+    case COMPATIBILITY_TYPES.SET_COMPATIBILITY_CHOICE_PICK:
+      return { ...state, pick: (action.payload as CompatibilityPick | undefined) ?? state.pick };
+    case COMPATIBILITY_TYPES.SET_COMPATIBILITY_PENDING:
+      return { ...state, pending: action.payload as boolean };
+    // A report may lack sections; those keep what the screen already lays out.
+    case COMPATIBILITY_TYPES.SET_COMPATIBILITY_RESULT:
+      return {
+        ...state,
+        result: { ...state.result, ...(action.payload as Partial<CompatibilityResult>) },
+        pending: false,
+        isBlurred: false,
+        error: false,
+      };
+    // The sections stay blurred when the load had blurred them, so no stale report shows through.
+    case COMPATIBILITY_TYPES.SET_COMPATIBILITY_ERROR:
+      return { ...state, error: action.payload as boolean, pending: false };
+    case COMPATIBILITY_TYPES.SET_CONTENT_BLURRED:
+      return { ...state, isBlurred: action.payload as boolean };
+    case COMPATIBILITY_TYPES.SET_COMPATIBILITY_BANNER_VISIBLE:
+      return { ...state, isBannerVisible: action.payload as boolean };
+    case COMPATIBILITY_TYPES.COMPLETE_COMPATIBILITY:
+      return {
+        ...state,
+        completedCompatibility: [
+          ...state.completedCompatibility,
+          action.payload as CompletedCompatibility,
+        ],
+      };
+    // The pair and the passages are the user's own; the report on screen and the banner stay
+    // until the next load.
     case RESET_USER_DATA:
-      return { ...state, pick: { ...initialCompatibilityState.pick } };
+      return { ...state, pick: { ...initialCompatibilityState.pick }, completedCompatibility: [] };
     default:
       return state;
   }

@@ -7,6 +7,10 @@ export interface CompatibilityReportsState {
   count: number;
 }
 
+export const COMPATIBILITY_REPORTS_TYPES = {
+  SET: 'COMPATIBILITY_REPORTS/SET',
+} as const;
+
 export const initialCompatibilityReportsState: CompatibilityReportsState = {
   icons: [],
   count: 0,
@@ -14,7 +18,12 @@ export const initialCompatibilityReportsState: CompatibilityReportsState = {
 
 export function compatibilityReportsReducer(
   state: CompatibilityReportsState = initialCompatibilityReportsState,
-  _action: AppAction,
+  action: AppAction,
 ): CompatibilityReportsState {
-  return state;
+  switch (action.type) {
+    case COMPATIBILITY_REPORTS_TYPES.SET:
+      return { ...state, ...(action.payload as Partial<CompatibilityReportsState> | undefined) };
+    default:
+      return state;
+  }
 }

@@ -1,18 +1,36 @@
 import { APP_ICONS_TYPES, type AppIconType } from '../../screens/settings/appIconsTypes';
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
+
+export const CUSTOM_APP_TYPES = {
+  SET_ICON: 'APP_ICON/SET_ICON',
+} as const;
 
 export interface CustomAppIconState {
   selectedIcon: AppIconType;
+  /** Always whether `selectedIcon` is the PRO icon. */
+  isIconPro: boolean;
 }
+
+/** Dispatched only once the platform has confirmed the icon change. */
+export const setAppIcon = createAction<AppIconType>(CUSTOM_APP_TYPES.SET_ICON);
 
 export const initialCustomAppIconState: CustomAppIconState = {
   selectedIcon: APP_ICONS_TYPES.DEFAULT,
+  isIconPro: false,
 };
 
 // The icon on the home screen stays whatever the account, so the reset leaves the choice alone.
 export function customAppIconReducer(
   state: CustomAppIconState = initialCustomAppIconState,
-  _action: AppAction,
+  action: AppAction,
 ): CustomAppIconState {
-  return state;
+  switch (action.type) {
+    case CUSTOM_APP_TYPES.SET_ICON: {
+      const selectedIcon = action.payload as AppIconType;
+      return { ...state, selectedIcon, isIconPro: selectedIcon === APP_ICONS_TYPES.PRO };
+    }
+    default:
+      return state;
+  }
 }

@@ -1,26 +1,47 @@
 import type { AppAction } from '../types';
 
+/** A dating day's status; missing or null for an ordinary day. */
+export type DayStatus = 'favorable' | 'unfavorable';
+
 /** One day of the dating month. */
 export interface DatingDay {
   /** "YYYY-MM-DD". */
   date: string;
-  /** Such as "favorable" or "unfavorable". */
-  status: string | null;
+  status?: DayStatus | null;
 }
 
-export interface DatingSection {
-  items: string[];
-  tooltip: string;
+export interface DatingIdea {
+  id: number;
+  content: string;
 }
 
-/** One day of the dating predictions. */
+export interface DatingTip {
+  id: number;
+  content: string;
+  is_positive: boolean;
+}
+
+export interface DatingChemistry {
+  name: string;
+  /** 0 … 5. */
+  value: number;
+}
+
+/** One day of the dating predictions; every section but `ideas` carries the note under its card. */
 export interface DatingPrediction extends DatingDay {
-  ideas: DatingSection;
-  tips: DatingSection;
-  questions: DatingSection;
-  outfit: DatingSection;
-  food: DatingSection;
-  physical_chemistry: DatingSection;
+  ideas: { items: DatingIdea[] };
+  tips: { items: DatingTip[]; best_option: string; tooltip: string };
+  questions: { items: DatingIdea[]; tooltip: string };
+  outfit: {
+    items: {
+      /** Colour ids 1 … 30 of the calendar colours. */
+      colors: number[];
+      outfit: { style: string; description: string };
+    };
+    tooltip: string;
+  };
+  food: { items: { type: string; description: string }; tooltip: string };
+  physical_chemistry: { items: DatingChemistry[]; tooltip: string };
 }
 
 export interface DatingCalendarState {
@@ -30,14 +51,49 @@ export interface DatingCalendarState {
   widgets: DatingPrediction[];
 }
 
+export const DATING_CALENDAR_TYPES = {
+  SET: 'DATING_CALENDAR/SET_DATING',
+  SET_WIDGETS: 'DATING_CALENDAR/SET_DATING_WIDGETS',
+} as const;
+
 export const initialDatingCalendarState: DatingCalendarState = {
   calendar: [],
   widgets: [],
 };
 
+export interface SetDatingPayload {
+  dates: DatingDay[];
+}
+
+export interface SetDatingWidgetsPayload {
+  widgets: DatingPrediction[];
+}
+
+export const setDating = (dates: DatingDay[]): AppAction<SetDatingPayload> => ({
+  type: DATING_CALENDAR_TYPES.SET,
+  payload: { dates },
+});
+
+export const setWidgets = (widgets: DatingPrediction[]): AppAction<SetDatingWidgetsPayload> => ({
+  type: DATING_CALENDAR_TYPES.SET_WIDGETS,
+  payload: { widgets },
+});
+
 export function datingCalendarReducer(
   state: DatingCalendarState = initialDatingCalendarState,
-  _action: AppAction,
+  action: AppAction,
 ): DatingCalendarState {
-  return state;
+  switch (action.type) {
+    // The screens map over both lists, so an answer without one keeps the list there was.
+    case DATING_CALENDAR_TYPES.SET: {
+      const payload = action.payload as SetDatingPayload | undefined;
+      return { ...state, calendar: payload?.dates ?? state.calendar };
+    }
+    case DATING_CALENDAR_TYPES.SET_WIDGETS: {
+      const payload = action.payload as SetDatingWidgetsPayload | undefined;
+      return { ...state, widgets: payload?.widgets ?? state.widgets };
+    }
+    default:
+      return state;
+  }
 }

@@ -1,28 +1,37 @@
-import moment from 'moment';
-
+import { getNextMidnight } from '../../helpers/dateHelpers';
 import { getTextForLocale } from '../../helpers/textHelpers';
 import { FOCUS_DESCRIPTIONS } from '../../screens/todays-features/focusDescriptions';
 import { FOCUS_WORDS } from '../../screens/todays-features/focusWords';
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
+export const SET = 'FOCUS_OF_DAY/SET';
+
+export const FOCUS_TYPES = { SET } as const;
+
 export interface FocusState {
+  /** In the language current when it was drawn. */
   focusOfTheDay: string;
   focusOfTheDayDescription: string;
-  /** ISO-8601 instant at which a new focus is due. */
+  /** The instant at which a new focus is due, as date text. */
   nextUpdateDate: string;
 }
+
+export const setFocusOfTheDay = createAction<Partial<FocusState>>(SET);
 
 // Due only at the next local midnight, so a fresh installation keeps the first word and
 // description for the rest of its first day.
 export const initialFocusState: FocusState = {
   focusOfTheDay: getTextForLocale(FOCUS_WORDS[0]),
   focusOfTheDayDescription: getTextForLocale(FOCUS_DESCRIPTIONS[0]),
-  nextUpdateDate: moment().add(1, 'day').startOf('day').toISOString(),
+  nextUpdateDate: getNextMidnight(),
 };
 
-export function focusReducer(
-  state: FocusState = initialFocusState,
-  _action: AppAction,
-): FocusState {
-  return state;
+export function focusReducer(state: FocusState = initialFocusState, action: AppAction): FocusState {
+  switch (action.type) {
+    case SET:
+      return { ...state, ...(action.payload as Partial<FocusState> | undefined) };
+    default:
+      return state;
+  }
 }

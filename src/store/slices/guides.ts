@@ -1,3 +1,4 @@
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 /** One question of a guide's questionnaire. */
@@ -102,11 +103,108 @@ export const initialGuidesState: GuidesState = {
   podcastMusicLevel: 0.2,
 };
 
+export const GUIDES_TYPES = {
+  SET: 'GUIDES/SET',
+  SURVEY_PASSED: 'GUIDES/SURVEY_PASSED',
+  SET_FOLLOWERS: 'GUIDES/SET_FOLLOWERS',
+  SET_SESSIONS: 'GUIDES/SET_SESSIONS',
+  SAVE_ANSWERS: 'GUIDES/SAVE_ANSWERS',
+  CLEAR_SESSIONS: 'GUIDES/CLEAR_SESSIONS',
+  SESSIONS_LOADING: 'GUIDES/SESSIONS_LOADING',
+  SET_MEDAL: 'GUIDES/SET_MEDAL',
+  SET_AUDIO_LEVEL: 'GUIDES/SET_AUDIO_LEVEL',
+} as const;
+
+export interface SetGuidesPayload {
+  guides: Guide[];
+  seed: number | null;
+}
+
+export interface SurveyPassedMark {
+  guideId: string;
+}
+
+export interface SaveAnswersPayload {
+  sessionId: number | string;
+  answers: number[];
+}
+
+export type AudioLevels = Partial<Pick<GuidesState, 'podcastVoiceLevel' | 'podcastMusicLevel'>>;
+
+export const setGuides = (guides: Guide[], seed: number | null): AppAction<SetGuidesPayload> => ({
+  type: GUIDES_TYPES.SET,
+  payload: { guides, seed },
+});
+
+export const setFollowersData = (
+  followersIcons: number[],
+): AppAction<{ followersIcons: number[] }> => ({
+  type: GUIDES_TYPES.SET_FOLLOWERS,
+  payload: { followersIcons },
+});
+
+export const setSessions = (sessions: SessionGroup[]): AppAction<{ sessions: SessionGroup[] }> => ({
+  type: GUIDES_TYPES.SET_SESSIONS,
+  payload: { sessions },
+});
+
+export const clearSessions = createAction(GUIDES_TYPES.CLEAR_SESSIONS);
+export const sessionsLoading = createAction(GUIDES_TYPES.SESSIONS_LOADING);
+
+export const saveAnswers = (
+  sessionId: number | string,
+  answers: number[],
+): AppAction<SaveAnswersPayload> => ({
+  type: GUIDES_TYPES.SAVE_ANSWERS,
+  payload: { sessionId, answers },
+});
+
+export const setAudioLevel = createAction<AudioLevels>(GUIDES_TYPES.SET_AUDIO_LEVEL);
+
+/** The session id travels along for the record; the medal is one for the whole app. */
+export const setMedal = createAction<number | string>(GUIDES_TYPES.SET_MEDAL);
+
+export const setSurveyPassed = createAction<SurveyPassedMark>(GUIDES_TYPES.SURVEY_PASSED);
+
 export function guidesReducer(
   state: GuidesState = initialGuidesState,
   action: AppAction,
 ): GuidesState {
   switch (action.type) {
+    case GUIDES_TYPES.SET: {
+      const { guides = [], seed = null } = (action.payload ?? {}) as Partial<SetGuidesPayload>;
+      return { ...state, guides, seed };
+    }
+    case GUIDES_TYPES.SURVEY_PASSED: {
+      const mark = action.payload as SurveyPassedMark | undefined;
+      if (mark === undefined) return state;
+      // Marking the same guide twice keeps both entries; readers only ask whether one exists.
+      return { ...state, surveyPassedFor: [...state.surveyPassedFor, mark] };
+    }
+    case GUIDES_TYPES.SET_FOLLOWERS: {
+      const { followersIcons = [] } = (action.payload ?? {}) as { followersIcons?: number[] };
+      return { ...state, followersIcons };
+    }
+    case GUIDES_TYPES.SET_SESSIONS: {
+      const { sessions = [] } = (action.payload ?? {}) as { sessions?: SessionGroup[] };
+      return { ...state, sessions, sessionsLoading: false };
+    }
+    case GUIDES_TYPES.SAVE_ANSWERS: {
+      const payload = action.payload as SaveAnswersPayload | undefined;
+      if (payload === undefined) return state;
+      return {
+        ...state,
+        userAnswers: { ...state.userAnswers, [String(payload.sessionId)]: payload.answers },
+      };
+    }
+    case GUIDES_TYPES.CLEAR_SESSIONS:
+      return { ...state, sessions: [] };
+    case GUIDES_TYPES.SESSIONS_LOADING:
+      return { ...state, sessionsLoading: true };
+    case GUIDES_TYPES.SET_MEDAL:
+      return { ...state, hasMedal: true };
+    case GUIDES_TYPES.SET_AUDIO_LEVEL:
+      return { ...state, ...(action.payload as AudioLevels | undefined) };
     case RESET_USER_DATA:
       return initialGuidesState;
     default:

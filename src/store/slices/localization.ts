@@ -1,4 +1,5 @@
 import type { TranslationMap } from '../../localization/translations/tableTypes';
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
 export interface LocalizationState {
@@ -8,14 +9,36 @@ export interface LocalizationState {
   updated: string | null;
 }
 
+export const SET_DATA = 'LOCALIZATION/SET_DATA';
+export const CLEAN_DATA = 'LOCALIZATION/CLEAN_DATA';
+
+export const LOCALIZATION_TYPES = { SET_DATA, CLEAN_DATA } as const;
+
+export interface LocalizationDataPayload {
+  translations: TranslationMap | null;
+  updated: string | null;
+}
+
+export const setLocalizationData = createAction<LocalizationDataPayload>(SET_DATA);
+export const cleanLocalizationData = createAction(CLEAN_DATA);
+
 export const initialLocalizationState: LocalizationState = {
   translations: null,
   updated: null,
 };
 
+export const initialState = initialLocalizationState;
+
 export function localizationReducer(
   state: LocalizationState = initialLocalizationState,
-  _action: AppAction,
+  action: AppAction,
 ): LocalizationState {
-  return state;
+  switch (action.type) {
+    case SET_DATA:
+      return { ...state, ...(action.payload as LocalizationDataPayload) };
+    case CLEAN_DATA:
+      return { ...initialLocalizationState };
+    default:
+      return state;
+  }
 }

@@ -1,23 +1,51 @@
+import { readDate } from '../../helpers/dateHelpers';
 import { getTextForLocale } from '../../helpers/textHelpers';
 import { LUCKY_NUMBER_DESCRIPTIONS } from '../../screens/todays-features/luckyNumberDescriptions';
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
+export const SET = 'LUCKY/SET';
+
+export const LUCKY_DATA_TYPES = { SET } as const;
+
 export interface LuckyDataState {
-  /** Two clock times joined by " - ", the earlier first, such as "9:05 am - 1:40 pm". */
-  luckyTime: string;
+  /** Two clock times joined by " - ", the earlier first, such as "9:05 am - 1:40 pm"; 0 until drawn. */
+  luckyTime: string | 0;
   luckyTimeDescription: string;
-  /** ISO-8601 instant at which new values are due. */
+  /** The instant at which new values are due, as date text; empty until the first draw. */
   nextUpdateDate: string;
-  /** 1 … 99 once drawn. */
+  /** 1 … 99 once drawn, 0 before. */
   numberOfTheDay: number;
   numberOfTheDayDescription: string;
 }
 
-// The epoch is long past, so the first generation runs at once and replaces the placeholders.
+export const setLuckyData = createAction<Partial<LuckyDataState>>(SET);
+
+/**
+ * Whether a value of the day stored with `nextUpdateDate` is due again at `now`: once a whole
+ * minute has passed since that instant. An empty or unreadable text counts as long past; read as
+ * a date it would be NaN, which compares false with everything, and the first draw after an
+ * installation or a reset would never come.
+ */
+export function isUpdateDue(
+  nextUpdateDate: string | number | null | undefined,
+  now: number = Date.now(),
+): boolean {
+  if (nextUpdateDate === null || nextUpdateDate === undefined || nextUpdateDate === '') {
+    return true;
+  }
+  const dueAt = readDate(nextUpdateDate).valueOf();
+  if (!Number.isFinite(dueAt)) {
+    return true;
+  }
+  return Math.trunc((now - dueAt) / 60_000) > 0;
+}
+
+// The empty `nextUpdateDate` makes the first draw run at once and replace the placeholders.
 export const initialLuckyDataState: LuckyDataState = {
-  luckyTime: '',
+  luckyTime: 0,
   luckyTimeDescription: getTextForLocale(LUCKY_NUMBER_DESCRIPTIONS[0]),
-  nextUpdateDate: new Date(0).toISOString(),
+  nextUpdateDate: '',
   numberOfTheDay: 0,
   numberOfTheDayDescription: getTextForLocale(LUCKY_NUMBER_DESCRIPTIONS[0]),
 };
@@ -27,6 +55,8 @@ export function luckyDataReducer(
   action: AppAction,
 ): LuckyDataState {
   switch (action.type) {
+    case SET:
+      return { ...state, ...(action.payload as Partial<LuckyDataState> | undefined) };
     case RESET_USER_DATA:
       return initialLuckyDataState;
     default:

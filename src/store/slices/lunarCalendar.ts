@@ -1,3 +1,4 @@
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
 /** One day of the lunar calendar. */
@@ -26,13 +27,28 @@ export interface LunarWidget {
   sign: string;
 }
 
+/** The place, in decimal degrees, that the server derives for the device. */
+export interface ApproximateLocation {
+  latitude?: number;
+  longitude?: number;
+}
+
 export interface LunarCalendarState {
   /** The days of the lunar calendar screen; today is the third. */
   predictions: LunarPrediction[];
   widget: Partial<LunarWidget>;
   /** The server's approximate location of the device, reused once both members are set. */
-  location: { latitude?: number; longitude?: number };
+  location: ApproximateLocation;
 }
+
+export const LUNAR_CALENDAR_TYPES = {
+  SET_PREDICTIONS: 'LUNAR_CALENDAR/SET_PREDICTIONS',
+  SET_WIDGET: 'LUNAR_CALENDAR/SET_WIDGET',
+  SET_LOCATION: 'LUNAR_CALENDAR/SET_LOCATION',
+} as const;
+
+/** The table under the name the calendar feature knows it by. */
+export const TYPES = LUNAR_CALENDAR_TYPES;
 
 export const initialLunarCalendarState: LunarCalendarState = {
   predictions: [],
@@ -40,9 +56,30 @@ export const initialLunarCalendarState: LunarCalendarState = {
   location: {},
 };
 
+export const setPredictions = createAction<LunarPrediction[]>(LUNAR_CALENDAR_TYPES.SET_PREDICTIONS);
+export const setWidget = createAction<LunarWidget>(LUNAR_CALENDAR_TYPES.SET_WIDGET);
+export const setLocation = createAction<ApproximateLocation>(LUNAR_CALENDAR_TYPES.SET_LOCATION);
+
+// The slice is stored, so an answer without a value must not replace the good one of an earlier
+// run with something the screens cannot read.
 export function lunarCalendarReducer(
   state: LunarCalendarState = initialLunarCalendarState,
-  _action: AppAction,
+  action: AppAction,
 ): LunarCalendarState {
-  return state;
+  switch (action.type) {
+    case LUNAR_CALENDAR_TYPES.SET_PREDICTIONS:
+      return {
+        ...state,
+        predictions: (action.payload as LunarPrediction[] | undefined) ?? state.predictions,
+      };
+    case LUNAR_CALENDAR_TYPES.SET_WIDGET:
+      return { ...state, widget: (action.payload as LunarWidget | undefined) ?? state.widget };
+    case LUNAR_CALENDAR_TYPES.SET_LOCATION:
+      return {
+        ...state,
+        location: (action.payload as ApproximateLocation | undefined) ?? state.location,
+      };
+    default:
+      return state;
+  }
 }

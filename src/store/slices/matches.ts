@@ -1,5 +1,10 @@
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 import type { SignInfo } from './horoscope';
+
+export const SET = 'MATCHES/SET';
+
+export const MATCHES_TYPES = { SET } as const;
 
 /** The best and the worst matching signs of today in one tab. */
 export interface TodayMatch {
@@ -9,13 +14,16 @@ export interface TodayMatch {
 }
 
 export interface MatchesState {
-  /** ISO-8601 instant at which today's matches are due for renewal. */
+  /** The instant at which today's matches are due for renewal, as date text. */
   nextUpdateDate: string;
   /** One entry per tab. */
   todayMatches: TodayMatch[];
   /** The match tabs, in display order. */
   tabs: string[];
 }
+
+/** In practice {todayMatches, nextUpdateDate}; members left out keep their values. */
+export const setMatches = createAction<Partial<MatchesState>>(SET);
 
 export const initialMatchesState: MatchesState = {
   nextUpdateDate: new Date().toISOString(),
@@ -25,7 +33,12 @@ export const initialMatchesState: MatchesState = {
 
 export function matchesReducer(
   state: MatchesState = initialMatchesState,
-  _action: AppAction,
+  action: AppAction,
 ): MatchesState {
-  return state;
+  switch (action.type) {
+    case SET:
+      return { ...state, ...(action.payload as Partial<MatchesState> | undefined) };
+    default:
+      return state;
+  }
 }

@@ -18,6 +18,24 @@ export interface ModalsState {
   visibleAstrologersEmailModal: boolean;
 }
 
+export const TYPES = {
+  SET_SKIP_SURVEY_MODAL_VISIBILITY: 'MODALS/SET_SKIP_SURVEY_MODAL_VISIBILITY',
+  SET_VIDEO_PLAYER_MODAL_VISIBILITY: 'MODALS/SET_VIDEO_PLAYER_MODAL_VISIBILITY',
+  SET_JOURNAL_MODAL_VISIBILITY: 'MODALS/SET_JOURNAL_MODAL_VISIBILITY',
+  SET_RATE_SESSION_MODAL_VISIBILITY: 'MODALS/SET_RATE_SESSION_MODAL_VISIBILITY',
+  SET_SOUNDS_MODAL_VISIBILITY: 'MODALS/SET_SOUNDS_MODAL_VISIBILITY',
+  SET_LUNAR_CALENDAR_MODAL_VISIBILITY: 'MODALS/SET_LUNAR_CALENDAR_MODAL_VISIBILITY',
+  SET_SKIP_SESSION_MODAL_VISIBILITY: 'MODALS/SET_SKIP_SESSION_MODAL_VISIBILITY',
+  SET_SESSION_FORMAT_MODAL_VISIBILITY: 'MODALS/SET_SESSION_FORMAT_MODAL_VISIBILITY',
+  SET_EMOJIS_MODAL_VISIBILITY: 'MODALS/SET_EMOJIS_MODAL_VISIBILITY',
+  SET_ARTICLE_MODAL_VISIBILITY: 'MODALS/SET_ARTICLE_MODAL_VISIBILITY',
+  SET_GESTURES_MODAL_VISIBILITY: 'MODALS/SET_GESTURES_MODAL_VISIBILITY',
+  SET_FEEDBACK_MODAL_VISIBILITY: 'MODALS/SET_FEEDBACK_MODAL_VISIBILITY',
+  SET_ASTROLOGERS_QUESTION_MODAL_VISIBILITY: 'MODALS/SET_ASTROLOGERS_QUESTION_MODAL_VISIBILITY',
+  SET_ASTROLOGERS_EMAIL_MODAL_VISIBILITY: 'MODALS/SET_ASTROLOGERS_EMAIL_MODAL_VISIBILITY',
+  CLOSE_ALL_OPENED_MODALS: 'MODALS/CLOSE_ALL_OPENED_MODALS',
+} as const;
+
 export const initialModalsState: ModalsState = {
   visibleSkipSurveyModal: false,
   visibleVideoPlayerModal: false,
@@ -35,12 +53,39 @@ export const initialModalsState: ModalsState = {
   visibleAstrologersEmailModal: false,
 };
 
+export const initialState = initialModalsState;
+
 /** Every flag, so that all modals can be closed at once. */
 export const MODALS_KEYS = Object.keys(initialModalsState) as (keyof ModalsState)[];
 
+// A Map rather than a record, so that a type such as "toString" is not taken for a flag.
+const FLAG_BY_TYPE = new Map<string, keyof ModalsState>([
+  [TYPES.SET_SKIP_SURVEY_MODAL_VISIBILITY, 'visibleSkipSurveyModal'],
+  [TYPES.SET_VIDEO_PLAYER_MODAL_VISIBILITY, 'visibleVideoPlayerModal'],
+  [TYPES.SET_JOURNAL_MODAL_VISIBILITY, 'visibleJournalModal'],
+  [TYPES.SET_RATE_SESSION_MODAL_VISIBILITY, 'visibleRateSessionModal'],
+  [TYPES.SET_SOUNDS_MODAL_VISIBILITY, 'visibleSoundsModal'],
+  [TYPES.SET_LUNAR_CALENDAR_MODAL_VISIBILITY, 'visibleLunarCalendarModal'],
+  [TYPES.SET_SKIP_SESSION_MODAL_VISIBILITY, 'visibleSkipSessionModal'],
+  [TYPES.SET_SESSION_FORMAT_MODAL_VISIBILITY, 'visibleSessionFormatModal'],
+  [TYPES.SET_EMOJIS_MODAL_VISIBILITY, 'visibleEmojisModal'],
+  [TYPES.SET_ARTICLE_MODAL_VISIBILITY, 'visibleArticleModal'],
+  [TYPES.SET_GESTURES_MODAL_VISIBILITY, 'visibleGesturesModal'],
+  [TYPES.SET_FEEDBACK_MODAL_VISIBILITY, 'visibleFeedbackModal'],
+  [TYPES.SET_ASTROLOGERS_QUESTION_MODAL_VISIBILITY, 'visibleAstrologersQuestionModal'],
+  [TYPES.SET_ASTROLOGERS_EMAIL_MODAL_VISIBILITY, 'visibleAstrologersEmailModal'],
+]);
+
 export function modalsReducer(
   state: ModalsState = initialModalsState,
-  _action: AppAction,
+  action: AppAction,
 ): ModalsState {
-  return state;
+  switch (action.type) {
+    case TYPES.CLOSE_ALL_OPENED_MODALS:
+      return { ...state, ...(action.payload as Partial<ModalsState>) };
+    default: {
+      const flag = FLAG_BY_TYPE.get(action.type);
+      return flag ? { ...state, [flag]: action.payload === true } : state;
+    }
+  }
 }

@@ -90,6 +90,19 @@ export interface NatalChartsState {
   housesContent: HouseContent[];
 }
 
+export const NATAL_CHARTS_TYPES = {
+  SET: 'NATAL_CHARTS/SET',
+  SET_CONTENT: 'NATAL_CHARTS/SET_CONTENT',
+} as const;
+
+/** The chart is computed as a whole, so the two lists always arrive together. */
+export type SetNatalChartsPayload = Pick<NatalChartsState, 'planets' | 'houses'>;
+
+export type SetNatalChartsContentPayload = Pick<
+  NatalChartsState,
+  'planetsContent' | 'housesContent'
+>;
+
 export const initialNatalChartsState: NatalChartsState = {
   planets: [],
   houses: [],
@@ -99,7 +112,16 @@ export const initialNatalChartsState: NatalChartsState = {
 
 export function natalChartsReducer(
   state: NatalChartsState = initialNatalChartsState,
-  _action: AppAction,
+  action: AppAction,
 ): NatalChartsState {
-  return state;
+  switch (action.type) {
+    case NATAL_CHARTS_TYPES.SET:
+    case NATAL_CHARTS_TYPES.SET_CONTENT:
+      return {
+        ...state,
+        ...(action.payload as SetNatalChartsPayload | SetNatalChartsContentPayload | undefined),
+      };
+    default:
+      return state;
+  }
 }

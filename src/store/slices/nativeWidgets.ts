@@ -1,4 +1,15 @@
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
+
+// The home-screen widget code dispatches these bare strings, so they carry no slice prefix.
+export const TYPES = {
+  SET_ACTIVE_WIDGETS: 'SET_ACTIVE_WIDGETS',
+  SET_HOROSCOPE_WIDGET_PRESSED: 'SET_HOROSCOPE_WIDGET_PRESSED',
+  SET_HOROSCOPE_BANNER_PRESSED: 'SET_HOROSCOPE_BANNER_PRESSED',
+  SET_HOROSCOPE_BANNER_MOVED: 'SET_HOROSCOPE_BANNER_MOVED',
+} as const;
+
+export const NATIVE_WIDGETS_TYPES = TYPES;
 
 export interface NativeWidgetsState {
   /** The size families of the app's home-screen widgets the user has placed. */
@@ -10,6 +21,11 @@ export interface NativeWidgetsState {
   isHoroscopeBannerMoved: boolean;
 }
 
+export const setActiveWidgets = createAction<string[]>(TYPES.SET_ACTIVE_WIDGETS);
+export const setHoroscopeWidgetPressed = createAction<boolean>(TYPES.SET_HOROSCOPE_WIDGET_PRESSED);
+export const setHoroscopeBannerPressed = createAction<boolean>(TYPES.SET_HOROSCOPE_BANNER_PRESSED);
+export const setHoroscopeBannerMoved = createAction(TYPES.SET_HOROSCOPE_BANNER_MOVED);
+
 export const initialNativeWidgetsState: NativeWidgetsState = {
   activeWidgets: [],
   isHoroscopeWidgetPressed: false,
@@ -19,7 +35,19 @@ export const initialNativeWidgetsState: NativeWidgetsState = {
 
 export function nativeWidgetsReducer(
   state: NativeWidgetsState = initialNativeWidgetsState,
-  _action: AppAction,
+  action: AppAction,
 ): NativeWidgetsState {
-  return state;
+  switch (action.type) {
+    case TYPES.SET_ACTIVE_WIDGETS:
+      return { ...state, activeWidgets: action.payload as string[] };
+    case TYPES.SET_HOROSCOPE_WIDGET_PRESSED:
+      return { ...state, isHoroscopeWidgetPressed: action.payload as boolean };
+    case TYPES.SET_HOROSCOPE_BANNER_PRESSED:
+      return { ...state, isHoroscopeBannerPressed: action.payload as boolean };
+    case TYPES.SET_HOROSCOPE_BANNER_MOVED:
+      // The banner only ever moves down, whatever the payload says.
+      return { ...state, isHoroscopeBannerMoved: true };
+    default:
+      return state;
+  }
 }

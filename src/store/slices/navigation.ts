@@ -1,4 +1,5 @@
 import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
 export interface NavigationState {
@@ -8,6 +9,14 @@ export interface NavigationState {
   previousRoute: string;
 }
 
+export const NAVIGATION_TYPES = {
+  SET_CURRENT_ROUTE_NAME: 'NAVIGATION/SET_CURRENT_ROUTE_NAME',
+  SET_PREV_ROUTE_NAME: 'NAVIGATION/SET_PREV_ROUTE_NAME',
+} as const;
+
+export const setCurrentRouteName = createAction<string>(NAVIGATION_TYPES.SET_CURRENT_ROUTE_NAME);
+export const setPrevRouteName = createAction<string>(NAVIGATION_TYPES.SET_PREV_ROUTE_NAME);
+
 export const initialNavigationState: NavigationState = {
   currentRoute: ROUTE_NAMES.LOADING,
   previousRoute: '',
@@ -15,7 +24,14 @@ export const initialNavigationState: NavigationState = {
 
 export function navigationReducer(
   state: NavigationState = initialNavigationState,
-  _action: AppAction,
+  action: AppAction,
 ): NavigationState {
-  return state;
+  switch (action.type) {
+    case NAVIGATION_TYPES.SET_CURRENT_ROUTE_NAME:
+      return { ...state, currentRoute: action.payload as string };
+    case NAVIGATION_TYPES.SET_PREV_ROUTE_NAME:
+      return { ...state, previousRoute: action.payload as string };
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,10 @@
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
+
+export const SET_QUEUE = 'NOTIFICATION_CENTER/SET_QUEUE';
+export const SET_PRESSED = 'NOTIFICATION_CENTER/SET_PRESSED';
+
+export const NOTIFICATION_CENTER_TYPES = { SET_QUEUE, SET_PRESSED } as const;
 
 export interface NotificationCenterState {
   /** Notice ids, newest first; the first is the one shown. */
@@ -7,6 +13,11 @@ export interface NotificationCenterState {
   wasPressed: string[];
 }
 
+/** With the whole new queue; the notification-center thunks compute it. */
+export const setNotificationCenterQueue = createAction<string[]>(SET_QUEUE);
+/** With the whole new list of pressed notices. */
+export const setNotificationCenterPressed = createAction<string[]>(SET_PRESSED);
+
 export const initialNotificationCenterState: NotificationCenterState = {
   queue: [],
   wasPressed: [],
@@ -14,7 +25,14 @@ export const initialNotificationCenterState: NotificationCenterState = {
 
 export function notificationCenterReducer(
   state: NotificationCenterState = initialNotificationCenterState,
-  _action: AppAction,
+  action: AppAction,
 ): NotificationCenterState {
-  return state;
+  switch (action.type) {
+    case SET_QUEUE:
+      return { ...state, queue: action.payload as string[] };
+    case SET_PRESSED:
+      return { ...state, wasPressed: action.payload as string[] };
+    default:
+      return state;
+  }
 }

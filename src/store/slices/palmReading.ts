@@ -56,6 +56,11 @@ export interface PalmReadingState {
   lang: string;
 }
 
+export const PALM_READING_TYPES = {
+  SET_DATA: 'PALM_READING/SET_DATA_PALM',
+  SET_OPENED_TABS: 'PALM_READING/SET_OPENED_TABS_PALM',
+} as const;
+
 export const initialPalmReadingState: PalmReadingState = {
   data: null,
   openedTabs: [],
@@ -64,7 +69,23 @@ export const initialPalmReadingState: PalmReadingState = {
 
 export function palmReadingReducer(
   state: PalmReadingState = initialPalmReadingState,
-  _action: AppAction,
+  action: AppAction,
 ): PalmReadingState {
-  return state;
+  switch (action.type) {
+    // The locale is read here, when the reading is stored, so the screen can tell a reading of
+    // another language; an empty answer is stamped too, so it is not reloaded over and over.
+    case PALM_READING_TYPES.SET_DATA:
+      return {
+        ...state,
+        data: (action.payload as PalmReading | null | undefined) ?? null,
+        lang: I18n.locale,
+      };
+    case PALM_READING_TYPES.SET_OPENED_TABS:
+      return {
+        ...state,
+        openedTabs: (action.payload as HandSide[] | undefined) ?? state.openedTabs,
+      };
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,8 @@
+import moment, { type Moment } from 'moment';
+
+import { LONG_PATTERN } from '../../helpers/dateHelpers';
 import { STEPS, type ScanStep } from '../../screens/palm-reading-daily/steps';
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 /** The fields that hold the photo of each scan step. */
@@ -7,6 +11,10 @@ export const KEYS = {
   RIGHT: 'right',
   FINGERS: 'fingers',
 } as const;
+
+export type PhotoKey = (typeof KEYS)[keyof typeof KEYS];
+
+const PHOTO_KEYS: readonly string[] = Object.values(KEYS);
 
 /** A photo as the camera or the screen capture gives it; its base64 data is never kept. */
 export interface CapturedImage {
@@ -39,6 +47,46 @@ export interface PalmReadingDailyState {
   isDailyAvailableToScan: boolean;
 }
 
+export const PALM_READING_DAILY_TYPES = {
+  SET_PREVIEW_PHOTO: 'PALM_READING_DAILY/SET_PREVIEW_PHOTO',
+  SET_PHOTO: 'PALM_READING_DAILY/SET_PHOTO',
+  SET_RESCAN_TIMER: 'PALM_READING_DAILY/SET_RESCAN_TIMER',
+  SCHEDULE_NEXT_REPORT: 'PALM_READING_DAILY/SCHEDULE_NEXT_REPORT',
+  CLEAR_REPORT_SCHEDULE: 'PALM_READING_DAILY/CLEAR_REPORT_SCHEDULE',
+  COMPLETE_STEP: 'PALM_READING_DAILY/COMPLETE_STEP',
+  SET_DAILY_NEXT_SCAN_DATE: 'PALM_READING_DAILY/SET_DAILY_SCAN_DATE',
+  SET_DAILY_AVAILABLE_TO_SCAN: 'PALM_READING_DAILY/SET_DAILY_AVAILABLE_TO_SCAN',
+  SET_RESCAN_COUNTER: 'PALM_READING_DAILY/SET_RESCAN_COUNTER',
+} as const;
+
+/** The table under the name the palm feature knows it by. */
+export const TYPES = PALM_READING_DAILY_TYPES;
+
+/** The camera may hand over more than the photo record; only `image` and `hand` are kept. */
+export interface DailyPalmPhotoPayload {
+  image: CapturedImage & { base64?: string };
+  hand: ScanStep;
+}
+
+export interface SetPhotoPayload extends DailyPalmPhotoPayload {
+  key: PhotoKey;
+}
+
+export interface ScheduleNextReportPayload {
+  minutes?: number | null;
+}
+
+/** The instant from which the next daily scan is allowed. */
+export type DailyScanDatePayload = string | Date | Moment;
+
+export interface StepPayload {
+  stepId: ScanStep;
+}
+
+export interface SetRescanCounterPayload extends StepPayload {
+  counter: number;
+}
+
 export const initialPalmReadingDailyState: PalmReadingDailyState = {
   preview: null,
   left: null,
@@ -52,11 +100,83 @@ export const initialPalmReadingDailyState: PalmReadingDailyState = {
   isDailyAvailableToScan: true,
 };
 
+export const setPreviewPhoto = createAction<DailyPalmPhotoPayload>(
+  PALM_READING_DAILY_TYPES.SET_PREVIEW_PHOTO,
+);
+
+// The slice is stored whole in the plain key-value store: a base64 copy of a hand photo would put
+// biometric data there in clear and can outgrow the entry size limit, losing the whole entry.
+function toPhoto({ image, hand }: DailyPalmPhotoPayload): DailyPalmPhoto {
+  const { base64: _base64, ...kept } = image;
+  return { image: kept, hand };
+}
+
+// Kept as ISO-8601 text, in memory as on the device, so that a restart reads back the same instant.
+function toInstantText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return null;
+  const instant = moment(value as Date | Moment);
+  return instant.isValid() ? instant.toISOString() : null;
+}
+
+const hasImage = (payload: unknown): payload is DailyPalmPhotoPayload =>
+  typeof payload === 'object' && payload !== null && 'image' in payload && !!payload.image;
+
+const hasStep = (payload: unknown): payload is StepPayload =>
+  typeof payload === 'object' && payload !== null && 'stepId' in payload;
+
 export function palmReadingDailyReducer(
   state: PalmReadingDailyState = initialPalmReadingDailyState,
   action: AppAction,
 ): PalmReadingDailyState {
   switch (action.type) {
+    case PALM_READING_DAILY_TYPES.SET_PREVIEW_PHOTO:
+      if (!hasImage(action.payload)) return state;
+      return { ...state, preview: toPhoto(action.payload) };
+    case PALM_READING_DAILY_TYPES.SET_PHOTO: {
+      const payload = action.payload as SetPhotoPayload | undefined;
+      // Any other key would overwrite a field that is not a photo.
+      if (!hasImage(payload) || !PHOTO_KEYS.includes(payload.key)) return state;
+      return { ...state, [payload.key]: toPhoto(payload), preview: null };
+    }
+    case PALM_READING_DAILY_TYPES.SET_RESCAN_TIMER:
+      return {
+        ...state,
+        rescanTimers: {
+          ...state.rescanTimers,
+          ...(action.payload as Partial<Record<ScanStep, string | null>>),
+        },
+      };
+    case PALM_READING_DAILY_TYPES.SCHEDULE_NEXT_REPORT: {
+      const minutes = (action.payload as ScheduleNextReportPayload | undefined)?.minutes;
+      // Without a usable number of minutes the report unlocks at once.
+      const delay = typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
+      return { ...state, scheduledReportTime: Date.now() + delay * 60_000 };
+    }
+    case PALM_READING_DAILY_TYPES.CLEAR_REPORT_SCHEDULE:
+      return { ...state, scheduledReportTime: null };
+    case PALM_READING_DAILY_TYPES.COMPLETE_STEP: {
+      if (!hasStep(action.payload)) return state;
+      const { stepId } = action.payload;
+      // Readers take the steps in key order, which replacing an existing key keeps.
+      return {
+        ...state,
+        completedSteps: { ...state.completedSteps, [stepId]: moment().format(LONG_PATTERN) },
+      };
+    }
+    case PALM_READING_DAILY_TYPES.SET_DAILY_NEXT_SCAN_DATE:
+      return {
+        ...state,
+        nextDailyScanDate: toInstantText(action.payload),
+        isDailyAvailableToScan: false,
+      };
+    case PALM_READING_DAILY_TYPES.SET_DAILY_AVAILABLE_TO_SCAN:
+      return { ...state, isDailyAvailableToScan: action.payload as boolean };
+    case PALM_READING_DAILY_TYPES.SET_RESCAN_COUNTER: {
+      if (!hasStep(action.payload)) return state;
+      const { stepId, counter } = action.payload as SetRescanCounterPayload;
+      return { ...state, rescanCounters: { ...state.rescanCounters, [stepId]: counter } };
+    }
     case RESET_USER_DATA:
       return initialPalmReadingDailyState;
     default:

@@ -27,6 +27,12 @@ export interface PhysiognomyState {
   lang: string;
 }
 
+// The types carry no slice prefix.
+export const PHYSIOGNOMY_TYPES = {
+  SET_DATA: 'SET_DATA_PHYSIOGNOMY',
+  SET_LOADING: 'SET_LOADING_PHYSIOGNOMY',
+} as const;
+
 export const initialPhysiognomyState: PhysiognomyState = {
   data: null,
   loading: false,
@@ -35,7 +41,19 @@ export const initialPhysiognomyState: PhysiognomyState = {
 
 export function physiognomyReducer(
   state: PhysiognomyState = initialPhysiognomyState,
-  _action: AppAction,
+  action: AppAction,
 ): PhysiognomyState {
-  return state;
+  switch (action.type) {
+    // As for the palm reading: the locale in force when the reading is stored.
+    case PHYSIOGNOMY_TYPES.SET_DATA:
+      return {
+        ...state,
+        data: (action.payload as Physiognomy | null | undefined) ?? null,
+        lang: I18n.locale,
+      };
+    case PHYSIOGNOMY_TYPES.SET_LOADING:
+      return { ...state, loading: action.payload as boolean };
+    default:
+      return state;
+  }
 }

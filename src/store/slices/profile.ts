@@ -1,11 +1,24 @@
 import { GENDERS, SINGLE, type Gender, type Relationship } from '../../helpers/profileCodes';
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 import type { HoroscopeTypeKey } from './horoscope';
 
-/** The user's sign in one sign system. */
+/** A lower-case code such as "fire", "mars", "feminine" or "cardinal". */
+export interface SignCode {
+  code: string;
+}
+
+/**
+ * The user's sign in one sign system, stored as the server sends it. The zodiac entry also
+ * describes the sign; the other systems' entries may lack those parts.
+ */
 export interface ProfileSign {
   type: HoroscopeTypeKey;
   sign: string;
+  element?: SignCode;
+  ruling_planet?: SignCode;
+  polarity?: SignCode;
+  modality?: SignCode;
 }
 
 /**
@@ -16,8 +29,10 @@ export interface ProfileData {
   name: string;
   /** Birth date, "YYYY-MM-DD". */
   date: string;
-  gender: Gender;
-  relationship: Relationship;
+  /** Missing when the server's code is outside the known list. */
+  gender?: Gender;
+  /** Missing when the server's code is outside the known list. */
+  relationship?: Relationship;
   signs: ProfileSign[];
   /** -1 until the server's profile has arrived. */
   id: number;
@@ -32,11 +47,25 @@ export interface ProfileState {
   isLoading: boolean;
   /** The server has once been asked to fill in a missing `utc_offset`; it is asked only once. */
   isUtcOffsetSet: boolean;
+  /** A profile answer has arrived at least once. */
+  isProfile: boolean;
+  /** The last profile request failed; the next answer clears it. */
+  isError: boolean;
 }
 
 export const PROFILE_TYPES = {
+  SET_PROFILE: 'PROFILE/SET_PROFILE',
+  INIT_FAIL: 'PROFILE/INIT_FAIL',
+  SET_PENDING: 'PROFILE/SET_PENDING',
+  SET_UTC_OFFSET: 'PROFILE/SET_UTC_OFFSET',
   RESET_USER_DATA,
 } as const;
+
+export const setErrorProfile = createAction(PROFILE_TYPES.INIT_FAIL);
+export const setPendingProfile = createAction(PROFILE_TYPES.SET_PENDING);
+export const setUtcOffset = createAction(PROFILE_TYPES.SET_UTC_OFFSET);
+/** The global reset; every slice that answers it takes the type from here. */
+export const resetUserProfileData = createAction(PROFILE_TYPES.RESET_USER_DATA);
 
 export const initialProfileState: ProfileState = {
   profileData: {
@@ -51,6 +80,8 @@ export const initialProfileState: ProfileState = {
   },
   isLoading: false,
   isUtcOffsetSet: false,
+  isProfile: false,
+  isError: false,
 };
 
 export function profileReducer(
@@ -58,6 +89,22 @@ export function profileReducer(
   action: AppAction,
 ): ProfileState {
   switch (action.type) {
+    case PROFILE_TYPES.SET_PROFILE:
+      // Replaced, not merged: a field the answer lacks (such as `utc_offset`) must read as
+      // missing, or the one-time offset check would never run.
+      return {
+        ...state,
+        profileData: { ...(action.payload as ProfileData) },
+        isProfile: true,
+        isLoading: false,
+        isError: false,
+      };
+    case PROFILE_TYPES.INIT_FAIL:
+      return { ...state, isLoading: false, isError: true };
+    case PROFILE_TYPES.SET_PENDING:
+      return { ...state, isLoading: true };
+    case PROFILE_TYPES.SET_UTC_OFFSET:
+      return { ...state, isUtcOffsetSet: true };
     case PROFILE_TYPES.RESET_USER_DATA:
       return initialProfileState;
     default:

@@ -1,4 +1,17 @@
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
+
+export const SET_INSTALLED = 'PWA/SET_INSTALLED';
+export const SET_BANNER_SESSION_STARTED = 'PWA/SET_BANNER_SESSION_STARTED';
+export const SET_BROWSER_NAME = 'PWA/SET_BROWSER_NAME';
+export const SET_PWA_INSTRUCTIONS_MODAL_VISIBLE = 'PWA/SET_PWA_INSTRUCTIONS_MODAL_VISIBLE';
+
+export const PWA_TYPES = {
+  SET_INSTALLED,
+  SET_BANNER_SESSION_STARTED,
+  SET_BROWSER_NAME,
+  SET_PWA_INSTRUCTIONS_MODAL_VISIBLE,
+} as const;
 
 export interface PwaState {
   /** The web app has been seen running installed. */
@@ -10,6 +23,14 @@ export interface PwaState {
   isPWAInstructionsModalVisible: boolean;
 }
 
+export const setPWAInstalled = createAction<boolean>(SET_INSTALLED);
+/** With the session number, counted from 1. */
+export const setPWABannerSessionStarted = createAction<number>(SET_BANNER_SESSION_STARTED);
+export const setPWABrowserName = createAction<string>(SET_BROWSER_NAME);
+export const setPWAInstructionsModalVisible = createAction<boolean>(
+  SET_PWA_INSTRUCTIONS_MODAL_VISIBLE,
+);
+
 export const initialPwaState: PwaState = {
   installed: false,
   bannerSessionStarted: 0,
@@ -17,6 +38,17 @@ export const initialPwaState: PwaState = {
   isPWAInstructionsModalVisible: false,
 };
 
-export function pwaReducer(state: PwaState = initialPwaState, _action: AppAction): PwaState {
-  return state;
+export function pwaReducer(state: PwaState = initialPwaState, action: AppAction): PwaState {
+  switch (action.type) {
+    case SET_INSTALLED:
+      return { ...state, installed: action.payload as boolean };
+    case SET_BANNER_SESSION_STARTED:
+      return { ...state, bannerSessionStarted: action.payload as number };
+    case SET_BROWSER_NAME:
+      return { ...state, browserName: action.payload as string };
+    case SET_PWA_INSTRUCTIONS_MODAL_VISIBLE:
+      return { ...state, isPWAInstructionsModalVisible: action.payload as boolean };
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,25 @@
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
+
+export const TYPES = {
+  SET_RATE_US_MODAL_VISIBILITY: 'RATE_US/SET_RATE_US_MODAL_VISIBILITY',
+  SET_RATE_US_THANKS_MODAL_VISIBILITY: 'RATE_US/SET_RATE_US_THANKS_MODAL_VISIBILITY',
+  INCREMENT_RATE_US_MODAL_COUNTER: 'RATE_US/INCREMENT_RATE_US_MODAL_COUNTER',
+  INCREMENT_RATE_US_LIKE_COUNTER: 'RATE_US/INCREMENT_RATE_US_LIKE_COUNTER',
+  INCREMENT_PAGE_VISITING_COUNTER: 'RATE_US/INCREMENT_PAGE_VISITING_COUNTER',
+  SET_SHOWED_IN_CURRENT_SESSION: 'RATE_US/SET_SHOWED_IN_CURRENT_SESSION',
+  SET_SHOWED_ON_HOME: 'RATE_US/SET_SHOWED_ON_HOME',
+} as const;
+
+export const RATE_US_TYPES = TYPES;
+
+/** What may open the rate-us prompt besides a direct call. */
+export const TRIGGERS_KEYS = {
+  LIKE: 'LIKE',
+  PAGES: 'PAGES',
+} as const;
+
+export type RateUsTrigger = (typeof TRIGGERS_KEYS)[keyof typeof TRIGGERS_KEYS];
 
 export interface RateUsState {
   /** The app's own rate-us modal, used in place of the store's review dialog. */
@@ -16,6 +37,16 @@ export interface RateUsState {
   showedOnHome: boolean;
 }
 
+export const setRateUsModalVisibility = createAction<boolean>(TYPES.SET_RATE_US_MODAL_VISIBILITY);
+export const setRateUsThanksModalVisibility = createAction<boolean>(
+  TYPES.SET_RATE_US_THANKS_MODAL_VISIBILITY,
+);
+export const incrementRateUsModalCounter = createAction(TYPES.INCREMENT_RATE_US_MODAL_COUNTER);
+export const incrementRateUsLikeCounter = createAction(TYPES.INCREMENT_RATE_US_LIKE_COUNTER);
+export const incrementPageVisitingCounter = createAction(TYPES.INCREMENT_PAGE_VISITING_COUNTER);
+export const setShowedInCurrentSession = createAction(TYPES.SET_SHOWED_IN_CURRENT_SESSION);
+export const setShowedOnHome = createAction(TYPES.SET_SHOWED_ON_HOME);
+
 export const initialRateUsState: RateUsState = {
   visibleRateUsModal: false,
   visibleRateUsThanksModal: false,
@@ -32,6 +63,20 @@ export function rateUsReducer(
   action: AppAction,
 ): RateUsState {
   switch (action.type) {
+    case TYPES.SET_RATE_US_MODAL_VISIBILITY:
+      return { ...state, visibleRateUsModal: action.payload as boolean };
+    case TYPES.SET_RATE_US_THANKS_MODAL_VISIBILITY:
+      return { ...state, visibleRateUsThanksModal: action.payload as boolean };
+    case TYPES.INCREMENT_RATE_US_MODAL_COUNTER:
+      return { ...state, rateUsModalCounter: state.rateUsModalCounter + 1 };
+    case TYPES.INCREMENT_RATE_US_LIKE_COUNTER:
+      return { ...state, rateUsLikeCounter: state.rateUsLikeCounter + 1 };
+    case TYPES.INCREMENT_PAGE_VISITING_COUNTER:
+      return { ...state, rateUsPageVisitingCounter: state.rateUsPageVisitingCounter + 1 };
+    case TYPES.SET_SHOWED_IN_CURRENT_SESSION:
+      return { ...state, showedInCurrentSession: true };
+    case TYPES.SET_SHOWED_ON_HOME:
+      return { ...state, showedOnHome: true };
     case RESET_USER_DATA:
       return {
         ...state,

@@ -2,20 +2,52 @@ import {
   getDefaultParams,
   type RemoteConfigParams,
 } from '../../services/remoteConfig/defaultParams';
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
 export interface RemoteConfigState {
   /** Every remote parameter the features read: the build's defaults under the fetched values. */
   remoteConfigParams: RemoteConfigParams;
+  /** The last fetch failed; the parameters in force are then the ones from before it. */
+  error: boolean;
 }
+
+export const SET_REMOTE_CONFIG = 'REMOTE_CONFIG/SET_REMOTE_CONFIG';
+export const FETCH_REMOTE_CONFIG_FAIL = 'REMOTE_CONFIG/FETCH_REMOTE_CONFIG_FAIL';
+
+export const REMOTE_CONFIG_TYPES = { SET_REMOTE_CONFIG, FETCH_REMOTE_CONFIG_FAIL } as const;
+
+export interface SetRemoteConfigPayload {
+  /** The fetched parameters, already brought into the keys and types of the current ones. */
+  remoteConfig: Partial<RemoteConfigParams>;
+}
+
+export const setRemoteConfig = createAction<SetRemoteConfigPayload>(SET_REMOTE_CONFIG);
+export const handleFetchRemoteConfigError = createAction<boolean>(FETCH_REMOTE_CONFIG_FAIL);
 
 export const initialRemoteConfigState: RemoteConfigState = {
   remoteConfigParams: getDefaultParams(),
+  error: false,
 };
 
 export function remoteConfigReducer(
   state: RemoteConfigState = initialRemoteConfigState,
-  _action: AppAction,
+  action: AppAction,
 ): RemoteConfigState {
-  return state;
+  switch (action.type) {
+    case SET_REMOTE_CONFIG: {
+      const { remoteConfig } = (action.payload ?? {}) as Partial<SetRemoteConfigPayload>;
+      // One level deep: a record-valued parameter such as `pushConfig` arrives whole from the
+      // fetch and replaces the current one whole.
+      return {
+        ...state,
+        remoteConfigParams: { ...state.remoteConfigParams, ...remoteConfig },
+        error: false,
+      };
+    }
+    case FETCH_REMOTE_CONFIG_FAIL:
+      return { ...state, error: action.payload === true };
+    default:
+      return state;
+  }
 }

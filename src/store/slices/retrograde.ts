@@ -2,9 +2,14 @@ import {
   RETROGRADE_PERIODS,
   type RetrogradePlanet,
 } from '../../screens/todays-features/retrogradePeriods';
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
 export type { RetrogradePlanet };
+
+export const SET = 'RETROGRADE/SET';
+
+export const RETROGRADE_TYPES = { SET } as const;
 
 export interface RetrogradeState {
   /** The planets whose retrograde period contains today. */
@@ -13,6 +18,9 @@ export interface RetrogradeState {
   planets: RetrogradePlanet[];
 }
 
+/** In practice {retrogradePlanets}, computed from `planets` on the device. */
+export const setRetrograde = createAction<Partial<RetrogradeState>>(SET);
+
 export const initialRetrogradeState: RetrogradeState = {
   retrogradePlanets: [],
   planets: RETROGRADE_PERIODS,
@@ -20,7 +28,12 @@ export const initialRetrogradeState: RetrogradeState = {
 
 export function retrogradeReducer(
   state: RetrogradeState = initialRetrogradeState,
-  _action: AppAction,
+  action: AppAction,
 ): RetrogradeState {
-  return state;
+  switch (action.type) {
+    case SET:
+      return { ...state, ...(action.payload as Partial<RetrogradeState> | undefined) };
+    default:
+      return state;
+  }
 }

@@ -1,3 +1,4 @@
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 /**
@@ -58,12 +59,30 @@ export const initialStoriesState: StoriesState = {
   isFirstTime: true,
 };
 
-// The stories are the same for every account; only the tutorial is due again.
+export const STORIES_TYPES = {
+  SET: 'STORIES/SET',
+  SET_FIRST_TIME: 'STORIES/SET_FIRST_TIME',
+} as const;
+
+export const setStories = (stories: StoryCategory[]): AppAction<{ stories: StoryCategory[] }> => ({
+  type: STORIES_TYPES.SET,
+  payload: { stories },
+});
+
+export const setFirstTime = createAction(STORIES_TYPES.SET_FIRST_TIME);
+
 export function storiesReducer(
   state: StoriesState = initialStoriesState,
   action: AppAction,
 ): StoriesState {
   switch (action.type) {
+    case STORIES_TYPES.SET: {
+      const { stories = [] } = (action.payload ?? {}) as { stories?: StoryCategory[] };
+      return { ...state, stories };
+    }
+    case STORIES_TYPES.SET_FIRST_TIME:
+      return { ...state, isFirstTime: false };
+    // The stories are the same for every account; only the tutorial is due again.
     case RESET_USER_DATA:
       return { ...state, isFirstTime: true };
     default:

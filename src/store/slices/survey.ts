@@ -1,4 +1,15 @@
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
+
+export const TYPES = {
+  SET_SURVEY_MODAL_VISIBILITY: 'SURVEY/SET_SURVEY_MODAL_VISIBILITY',
+  SET_SURVEY_PASSED: 'SURVEY/SET_SURVEY_PASSED',
+  SET_SURVEY_NEXT_SHOW: 'SURVEY/SET_SURVEY_NEXT_SHOW',
+  SET_QUANTITY_SURVEY_SHOWN: 'SURVEY/SET_QUANTITY_SURVEY_SHOWN',
+  SET_SHOWN_VERSION: 'SURVEY/SET_SHOWN_VERSION',
+} as const;
+
+export const SURVEY_TYPES = TYPES;
 
 export interface SurveyState {
   /** Stored too, so a survey open when the app closed is open again at the next start. */
@@ -13,6 +24,13 @@ export interface SurveyState {
   lastVersion: number;
 }
 
+export const setSurveyModalVisibility = createAction<boolean>(TYPES.SET_SURVEY_MODAL_VISIBILITY);
+export const setSurveyPassed = createAction(TYPES.SET_SURVEY_PASSED);
+/** With the session number, counted from 1. */
+export const setSurveyNextShow = createAction<number>(TYPES.SET_SURVEY_NEXT_SHOW);
+export const setQuantitySurveyShown = createAction<number>(TYPES.SET_QUANTITY_SURVEY_SHOWN);
+export const setShownSurveyVersion = createAction<number>(TYPES.SET_SHOWN_VERSION);
+
 export const initialSurveyState: SurveyState = {
   isModalVisible: false,
   surveyPassed: false,
@@ -23,7 +41,21 @@ export const initialSurveyState: SurveyState = {
 
 export function surveyReducer(
   state: SurveyState = initialSurveyState,
-  _action: AppAction,
+  action: AppAction,
 ): SurveyState {
-  return state;
+  switch (action.type) {
+    case TYPES.SET_SURVEY_MODAL_VISIBILITY:
+      return { ...state, isModalVisible: action.payload as boolean };
+    case TYPES.SET_SURVEY_PASSED:
+      return { ...state, surveyPassed: true };
+    case TYPES.SET_SURVEY_NEXT_SHOW:
+      return { ...state, nextShowSession: action.payload as number };
+    case TYPES.SET_QUANTITY_SURVEY_SHOWN:
+      return { ...state, showCount: action.payload as number };
+    case TYPES.SET_SHOWN_VERSION:
+      // A new version is a new survey: having passed the old one does not count for it.
+      return { ...state, lastVersion: action.payload as number, surveyPassed: false };
+    default:
+      return state;
+  }
 }

@@ -1,3 +1,4 @@
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
 /** The texts of one card; the meanings may hold markup tags. */
@@ -30,10 +31,30 @@ export const initialTarotState: TarotState = {
   loading: false,
 };
 
+export const TAROT_TYPES = {
+  SET_PENDING: 'TAROT/SET_PENDING',
+  SET_CARDS: 'TAROT/SET_CARDS',
+  RESET_CARDS: 'TAROT/RESET_CARDS',
+} as const;
+
+export const setTarotPending = createAction<boolean>(TAROT_TYPES.SET_PENDING);
+export const setTarotCards = createAction<TarotCardInfo[]>(TAROT_TYPES.SET_CARDS);
+export const resetTarotCards = createAction(TAROT_TYPES.RESET_CARDS);
+
 // The account removal clears this slice with its own reset, not with the global one.
-export function tarotReducer(
-  state: TarotState = initialTarotState,
-  _action: AppAction,
-): TarotState {
-  return state;
+export function tarotReducer(state: TarotState = initialTarotState, action: AppAction): TarotState {
+  switch (action.type) {
+    case TAROT_TYPES.SET_PENDING:
+      return { ...state, loading: action.payload === true };
+    case TAROT_TYPES.SET_CARDS:
+      // The cards are stored and read by position on every later start, so a reply that is not
+      // a list would break the reading for good; it counts as a failed request instead.
+      return Array.isArray(action.payload)
+        ? { ...state, cards: action.payload as TarotCardInfo[], loading: false }
+        : { ...state, loading: false };
+    case TAROT_TYPES.RESET_CARDS:
+      return initialTarotState;
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,7 @@
+import moment from 'moment';
+
 import type { LocalizedTexts } from '../../helpers/textHelpers';
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 /** One task of the day. */
@@ -14,13 +17,15 @@ export interface DailyTask {
 export interface TasksState {
   /** The chosen skill, such as "personal". */
   skill: string | null;
-  /** The goals chosen within the skill. */
+  /** The goals chosen within the skill, in the order they were picked. */
   goals: string[];
   dailyTasks: DailyTask[];
   /** Today's tasks marked done, in the order they were marked. */
   dailyDoneTasksIds: number[];
   /** ISO-8601 instant at which today's tasks were drawn. */
   dailyTasksDate: string | null;
+  /** ISO-8601 instant at which the goals were last set or the programme last restarted. */
+  startDate: string | null;
   /** Days of the programme with at least one done task. */
   doneDays: number;
   /** Today has at least one done task. */
@@ -30,32 +35,124 @@ export interface TasksState {
   taskManualShown: boolean;
 }
 
+export const TASKS_TYPES = {
+  SET_GOALS: 'TASKS/SET_GOALS',
+  TASK_TOGGLE: 'TASKS/TASK_TOGGLE',
+  TASKS_CLEAR: 'TASKS/TASKS_CLEAR',
+  GENERATE_TASKS: 'TASKS/GENERATE_TASKS',
+  RESET_TASKS: 'TASKS/RESET',
+  DONE_MODAL_SHOWN: 'TASKS/DONE_MODAL_SHOWN',
+  MANUAL_SHOWN: 'TASKS/MANUAL_SHOWN',
+} as const;
+
 export const initialTasksState: TasksState = {
   skill: null,
   goals: [],
   dailyTasks: [],
   dailyDoneTasksIds: [],
   dailyTasksDate: null,
+  startDate: null,
   doneDays: 0,
   dayDone: false,
   doneModalShown: false,
   taskManualShown: false,
 };
 
-// The programme starts over, but the chosen skill and goals and the seen manual are the user's
-// choices, not progress, so they stay.
+export interface SetGoalsPayload {
+  skill: string | null;
+  goals: string[];
+}
+
+export interface TaskTogglePayload {
+  id: number;
+}
+
+export interface GenerateTasksPayload {
+  dailyTasks: DailyTask[];
+}
+
+// The thunks of the task programme carry the plain names (`setGoals`, `toggleTask`,
+// `generateTasks`), so the creators they dispatch are named after the action.
+export const setGoalsAction = createAction<SetGoalsPayload>(TASKS_TYPES.SET_GOALS);
+export const toggleTaskAction = createAction<TaskTogglePayload>(TASKS_TYPES.TASK_TOGGLE);
+export const generateTasksAction = createAction<GenerateTasksPayload>(TASKS_TYPES.GENERATE_TASKS);
+export const clearTasks = createAction(TASKS_TYPES.TASKS_CLEAR);
+export const resetTasks = createAction(TASKS_TYPES.RESET_TASKS);
+export const modalShown = createAction(TASKS_TYPES.DONE_MODAL_SHOWN);
+export const manualShown = createAction(TASKS_TYPES.MANUAL_SHOWN);
+
+/**
+ * Whether a draw made at `dailyTasksDate` is today's draw: the same year, month and day in the
+ * device's time zone. The day of the month alone would keep a draw of 5 January on 5 February.
+ * A missing or unreadable date is never today, so a new draw follows.
+ */
+export function isDailyTasksDateToday(
+  dailyTasksDate: string | null,
+  now: Date = new Date(),
+): boolean {
+  if (!dailyTasksDate) return false;
+  const drawnAt = moment(dailyTasksDate, moment.ISO_8601, true);
+  return drawnAt.isValid() && drawnAt.isSame(now, 'day');
+}
+
+// A day counts once as soon as one of its tasks is done, and stops counting when all of them
+// are undone again.
+function toggleTask(state: TasksState, id: number): TasksState {
+  const dailyDoneTasksIds = state.dailyDoneTasksIds.includes(id)
+    ? state.dailyDoneTasksIds.filter((doneId) => doneId !== id)
+    : [...state.dailyDoneTasksIds, id];
+  const dayDone = dailyDoneTasksIds.length > 0;
+  const doneDays = dayDone === state.dayDone ? state.doneDays : state.doneDays + (dayDone ? 1 : -1);
+  return { ...state, dailyDoneTasksIds, dayDone, doneDays };
+}
+
 export function tasksReducer(state: TasksState = initialTasksState, action: AppAction): TasksState {
   switch (action.type) {
+    case TASKS_TYPES.SET_GOALS: {
+      const { skill = null, goals = [] } = (action.payload ?? {}) as Partial<SetGoalsPayload>;
+      return { ...state, skill, goals, startDate: new Date().toISOString() };
+    }
+    case TASKS_TYPES.TASK_TOGGLE: {
+      const id = (action.payload as Partial<TaskTogglePayload> | undefined)?.id;
+      return typeof id === 'number' ? toggleTask(state, id) : state;
+    }
+    case TASKS_TYPES.TASKS_CLEAR:
+      return {
+        ...state,
+        dailyTasks: [],
+        dailyTasksDate: null,
+        dailyDoneTasksIds: [],
+        dayDone: false,
+        doneModalShown: false,
+      };
+    case TASKS_TYPES.GENERATE_TASKS: {
+      const { dailyTasks = [] } = (action.payload ?? {}) as Partial<GenerateTasksPayload>;
+      return {
+        ...state,
+        dailyTasks,
+        dailyTasksDate: new Date().toISOString(),
+        dailyDoneTasksIds: [],
+        doneModalShown: false,
+      };
+    }
+    // The programme starts over, but the chosen skill and goals and the seen manual are the
+    // user's choices, not progress, so they stay.
+    case TASKS_TYPES.RESET_TASKS:
     case RESET_USER_DATA:
       return {
         ...state,
         dailyTasks: [],
         dailyTasksDate: null,
         dailyDoneTasksIds: [],
+        startDate: new Date().toISOString(),
         doneDays: 0,
         dayDone: false,
         doneModalShown: false,
       };
+    case TASKS_TYPES.DONE_MODAL_SHOWN:
+      return { ...state, doneModalShown: true };
+    case TASKS_TYPES.MANUAL_SHOWN:
+      return { ...state, taskManualShown: true };
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 import { KEYS, type DayKey } from '../../helpers/keys';
 import type { AppAction } from '../types';
-import type { NatalPlanet, PlanetId, PlanetInfo } from './natalCharts';
+import type { HouseCusp, NatalPlanet, PlanetId, PlanetInfo } from './natalCharts';
 
 export interface TransitAspect {
   name: 'conjunction' | 'sextile' | 'square' | 'trine' | 'opposition';
@@ -36,10 +36,31 @@ export interface TransitsState {
   transitsDescription: TransitText[];
   /** The bodies at the moment of computation, seen from the birth place, with their houses. */
   currentPlanets: NatalPlanet[];
+  /** The house cusps of that same moment and place. */
+  currentHouses: HouseCusp[];
   /** ISO-8601 instant at which the next short-term transit not present now begins. */
   nextShortTermTransitTime: string | null;
   /** The same for long-term transits. */
   nextLongTermTransitTime: string | null;
+}
+
+export const TRANSITS_TYPES = {
+  SET_TRANSITS_DATA: 'TRANSITS/SET_TRANSITS_DATA',
+  SET_TRANSITS_DESCRIPTION: 'TRANSITS/SET_TRANSITS_DESCRIPTION',
+} as const;
+
+/** One computation gives all four days and the moments after them. */
+export type SetTransitsDataPayload = Pick<
+  TransitsState,
+  | 'transitsData'
+  | 'nextShortTermTransitTime'
+  | 'nextLongTermTransitTime'
+  | 'currentPlanets'
+  | 'currentHouses'
+>;
+
+export interface SetTransitsDescriptionPayload {
+  transits: TransitText[];
 }
 
 export const initialTransitsState: TransitsState = {
@@ -51,13 +72,31 @@ export const initialTransitsState: TransitsState = {
   },
   transitsDescription: [],
   currentPlanets: [],
+  currentHouses: [],
   nextShortTermTransitTime: null,
   nextLongTermTransitTime: null,
 };
 
+export const setTransitsContent = (
+  transits: TransitText[],
+): AppAction<SetTransitsDescriptionPayload> => ({
+  type: TRANSITS_TYPES.SET_TRANSITS_DESCRIPTION,
+  payload: { transits },
+});
+
 export function transitsReducer(
   state: TransitsState = initialTransitsState,
-  _action: AppAction,
+  action: AppAction,
 ): TransitsState {
-  return state;
+  switch (action.type) {
+    case TRANSITS_TYPES.SET_TRANSITS_DATA:
+      return { ...state, ...(action.payload as SetTransitsDataPayload | undefined) };
+    // Only the texts are stored, so an answer without a list keeps those of an earlier run.
+    case TRANSITS_TYPES.SET_TRANSITS_DESCRIPTION: {
+      const payload = action.payload as SetTransitsDescriptionPayload | undefined;
+      return { ...state, transitsDescription: payload?.transits ?? state.transitsDescription };
+    }
+    default:
+      return state;
+  }
 }

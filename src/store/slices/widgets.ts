@@ -1,4 +1,11 @@
+import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
+
+export const SET = 'WIDGETS/SET';
+export const SHOWN = 'WIDGETS/SHOWN';
+export const RESET_VISITED = 'WIDGETS/RESET_VISITED';
+
+export const WIDGETS_TYPES = { SET, SHOWN, RESET_VISITED } as const;
 
 export interface WidgetsState {
   /** The dashboard's widgets for this run, in order. */
@@ -11,6 +18,15 @@ export interface WidgetsState {
   seed: number | null;
 }
 
+export interface ShownPayload {
+  widget: string;
+}
+
+/** In practice {widgets, seed}, as the dashboard orders them at start. */
+export const setWidgets = createAction<Partial<WidgetsState>>(SET);
+export const setShown = createAction<ShownPayload>(SHOWN);
+export const resetVisited = createAction(RESET_VISITED);
+
 export const initialWidgetsState: WidgetsState = {
   widgets: [],
   visited: [],
@@ -20,13 +36,29 @@ export const initialWidgetsState: WidgetsState = {
 
 // Stamping the reset with the current moment keeps the day's check from emptying `visited`
 // once more later the same day.
+function emptyVisited(state: WidgetsState): WidgetsState {
+  return { ...state, visited: [], visitedOn: new Date().toISOString() };
+}
+
 export function widgetsReducer(
   state: WidgetsState = initialWidgetsState,
   action: AppAction,
 ): WidgetsState {
   switch (action.type) {
+    case SET:
+      return { ...state, ...(action.payload as Partial<WidgetsState> | undefined) };
+    case SHOWN: {
+      const widget = (action.payload as Partial<ShownPayload> | undefined)?.widget;
+      // The same record back, so nothing that reads the slice draws again; widgets mark
+      // themselves on every press without checking first.
+      if (typeof widget !== 'string' || state.visited.includes(widget)) {
+        return state;
+      }
+      return { ...state, visited: [...state.visited, widget] };
+    }
+    case RESET_VISITED:
     case RESET_USER_DATA:
-      return { ...state, visited: [], visitedOn: new Date().toISOString() };
+      return emptyVisited(state);
     default:
       return state;
   }

@@ -1,18 +1,540 @@
-import type { AppThunk } from '../StateStore';
-import { initAuth } from './auth';
+import NetInfo from '@react-native-community/netinfo';
+// The package's index exports no locale listener, only the hook built on this one.
+import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
+import type { AppStateStatus } from 'react-native';
 
-/** Links reach the app here, from the launch and while it runs. */
-export const handleDeepLink =
-  (_url: string): AppThunk<Promise<void>> =>
-  async () => {
-    // No link is acted on yet: web-account links need the account flow first.
+import type { HandSide } from '../../helpers/keys';
+import { applyDeviceLocaleChange, t } from '../../localization/Localization';
+import { onNotificationOpen, reset } from '../../screens/navigator/navigation';
+import {
+  BACKGROUND_EXCLUDE_ROUTES,
+  FULL_ONBOARDING_ROUTES,
+  ROUTE_NAMES,
+} from '../../screens/navigator/routeNames';
+import { AppServices } from '../../services/analytics/AppServices';
+import { askConfirmation } from '../../services/confirmation/askConfirmation';
+import { NotificationService } from '../../services/notifications/NotificationService';
+import * as SiriShortcuts from '../../services/siriShortcuts/siriShortcuts';
+import { WIDGETS_DEEP_LINKS } from '../../services/widgets/widgetsDeepLinks';
+import {
+  setAppStatus,
+  setEndTimeFace,
+  setEndTimePalm,
+  setFaceAnalyzingFinished,
+  setInternetConnection,
+  setIsFullProfile,
+  setIsLoaded,
+  setLeftPalmAnalyzingFinished,
+  setPalmAnalyzingFinished,
+  setRightPalmAnalyzingFinished,
+  setRollUpPushOnDashboardShown,
+} from '../slices/app';
+import { setHoroscopeBannerMoved } from '../slices/nativeWidgets';
+import { setOnboardingCompleted } from '../slices/onboarding';
+import type { ProfileData } from '../slices/profile';
+import type { AppDispatch, AppThunk, RootState } from '../StateStore';
+import { initAstrologist } from './astrologers';
+import { initAuth, processWebUUID } from './auth';
+import { initBestMatches } from './bestMatches';
+import { initBiorhythms } from './biorhythms';
+import { initCalendars } from './calendars';
+import { generateColorOfTheDay } from './color';
+import { initCompatibilityReports } from './compatibilityReports';
+import { initDailyTips } from './dailyTips';
+import { initDatingCalendar, initDatingWidgets } from './datingCalendar';
+import { generateFocusOfTheDay } from './focus';
+import { initFollowersData, initGuides } from './guides';
+import { initAllSigns, loadZodiacForUser } from './horoscope';
+import { generateLuckyData } from './luckyData';
+import { initLunarPredictions, initLunarWidget } from './lunarCalendar';
+import { initMatches } from './matches';
+import { closeAllOpenedModals } from './modals';
+import { initNatalCharts, initNatalChartsContent } from './natalCharts';
+import {
+  checkActiveNativeWidgets,
+  checkAndNavigateIfNativeWidgetPressed,
+  handleHoroscopeNativeWidgetPress,
+  initNativeWidgets,
+} from './nativeWidgets';
+import { isNotificationAvailableToShow, notificationsRequest } from './notification';
+import { stepNavigate } from './onboarding';
+import { initPalmReading } from './palmReading';
+import { loadPhysiognomyData } from './physiognomy';
+import { updateProfile } from './profile';
+import { initPWAListeners } from './pwa';
+import { initRemoteConfig } from './remoteConfig';
+import { initRetrograde } from './retrograde';
+import { checkActiveShortcuts, handleNsUserActivityType } from './siriShortcuts';
+import { initStories } from './stories';
+import { initTasks } from './tasks';
+import { generateTransits, initTransitsDescription } from './transits';
+import { checkResetVisited, initWidgets } from './widgets';
+
+/** App states as the platform names them. */
+export const APP_STATES = {
+  ACTIVE: 'active',
+  BACKGROUND: 'background',
+  INACTIVE: 'inactive',
+} as const;
+
+/** The message of the start-up's failure when the device is offline. */
+export const NO_INTERNET_MESSAGE = 'is not Internet';
+
+const FULL_PROFILE_FIELDS: readonly (keyof ProfileData)[] = [
+  'name',
+  'date',
+  'gender',
+  'relationship',
+];
+
+// Any version and variant, in either case; what the server names an account by.
+const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+type GetState = () => RootState;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * Starts work that nobody waits for. Its failure, thrown at once or later, ends as the feature's
+ * error event and nowhere else: it must not stop the start-up or a lifecycle change, nor surface
+ * as an unhandled rejection.
+ */
+function startWithoutWaiting(feature: string, start: () => unknown): void {
+  const report = (error: unknown) => {
+    AppServices.trackEvent(feature, 'error', { message: messageOf(error) });
+  };
+  try {
+    const result = start();
+    if (isPromiseLike(result)) {
+      result.then(undefined, report);
+    }
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** Runs `then` once the started work has ended, whether it succeeded or not. */
+function whenSettled(start: () => unknown, then: () => void): void {
+  let result: unknown;
+  try {
+    result = start();
+  } catch {
+    then();
+    return;
+  }
+  Promise.resolve(result).then(then, then);
+}
+
+function isLaterSession(sessionNumber: number | undefined): boolean {
+  // Absent until the analytics hub has loaded it; counted as the first session, as 0 is.
+  return sessionNumber !== undefined && sessionNumber > 0;
+}
+
+function includesRoute(routes: readonly string[], route: string): boolean {
+  return routes.includes(route);
+}
+
+export const checkInternetConnection =
+  (): AppThunk<Promise<boolean | null>> => async (dispatch) => {
+    let isConnected: boolean | null;
+    try {
+      ({ isConnected } = await NetInfo.fetch());
+    } catch {
+      // A reading that fails tells nothing, like a platform that cannot tell.
+      isConnected = null;
+    }
+    // The slice holds a yes or a no; a reading that cannot tell keeps the last one.
+    if (typeof isConnected === 'boolean') {
+      dispatch(setInternetConnection(isConnected));
+    }
+    return isConnected;
   };
 
-export const onMountApp = (): AppThunk => () => {};
-
-export const onWillUnmountApp = (): AppThunk => () => {};
-
-/** The start-up run of the loading screen. */
-export const initApp = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await dispatch(initAuth());
+export const checkAndSetFullProfile = (): AppThunk => (dispatch, getState) => {
+  const { app, profile } = getState();
+  const isFull = FULL_PROFILE_FIELDS.every((field) => Boolean(profile.profileData?.[field]));
+  if (!app.isFullProfile && isFull) {
+    dispatch(setIsFullProfile());
+  }
 };
+
+export const setWasPalmAnalyzingFinished = (): AppThunk => (dispatch) => {
+  dispatch(setPalmAnalyzingFinished());
+};
+
+/** `endTime` in milliseconds since the epoch; a past one, or none, ends the analysis at once. */
+export const setProgressEndTimePalm =
+  (endTime: number | null, hand?: HandSide | null): AppThunk =>
+  (dispatch, getState) => {
+    const wait = Math.max(0, (endTime ?? 0) - Date.now());
+    setTimeout(() => {
+      dispatch(setWasPalmAnalyzingFinished());
+    }, wait);
+    dispatch(setEndTimePalm({ time: endTime, hand: hand ?? getState().app.analyzingActiveHand }));
+  };
+
+export const setProgressEndTimeFace =
+  (endTime: number | null): AppThunk =>
+  (dispatch) => {
+    dispatch(setEndTimeFace({ time: endTime }));
+  };
+
+/** Marks the photo analyses that are already done, from what the server and this device hold. */
+export const checkHasBeenSetPhoto = (): AppThunk => (dispatch, getState) => {
+  const { app, palmReading, profile } = getState();
+
+  if (!isLaterSession(AppServices.getSessionNumber())) {
+    // A reinstalled app finds the photos the server kept for the account.
+    const palm = palmReading.data;
+    if (palm?.left_hand_path) {
+      dispatch(setWasPalmAnalyzingFinished());
+      dispatch(setLeftPalmAnalyzingFinished());
+    }
+    if (palm?.right_hand_path) {
+      dispatch(setWasPalmAnalyzingFinished());
+      dispatch(setRightPalmAnalyzingFinished());
+    }
+    whenSettled(
+      () => dispatch(loadPhysiognomyData()),
+      () => {
+        if (getState().physiognomy.data) {
+          dispatch(setFaceAnalyzingFinished());
+        }
+      },
+    );
+  } else {
+    const endTime = app.cameraModalEndTimePalm;
+    if (endTime !== null && !app.isPalmAnalyzingFinished) {
+      // The end time is not stored across launches, so at start it holds its initial 0 and the
+      // analysis counts as finished at once.
+      const wait = endTime - Date.now();
+      if (wait > 0) {
+        setTimeout(() => {
+          dispatch(setWasPalmAnalyzingFinished());
+        }, wait);
+      } else {
+        dispatch(setWasPalmAnalyzingFinished());
+      }
+    }
+  }
+
+  if (!profile.profileData?.lang && !app.isFullProfile) {
+    AppServices.trackEvent('profile', 'no_lang_from_checkHasBeenSetPhoto');
+    startWithoutWaiting('profile', () => dispatch(updateProfile()));
+  }
+};
+
+async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<void> {
+  const load = (feature: string, thunk: AppThunk<unknown>) =>
+    startWithoutWaiting(feature, () => dispatch(thunk));
+
+  if ((await dispatch(checkInternetConnection())) !== true) {
+    throw new Error(NO_INTERNET_MESSAGE);
+  }
+
+  await AppServices.init();
+  AppServices.trackEvent('init_app', 'start');
+
+  const remoteConfigParams = await dispatch(initRemoteConfig());
+  const isOnboarding = remoteConfigParams?.isOnboarding === true;
+
+  await Promise.all([dispatch(initAuth()), dispatch(initWidgets())]);
+  load('pwa', initPWAListeners());
+
+  const sessionNumber = AppServices.getSessionNumber();
+  load('notification', notificationsRequest(true));
+  if (isLaterSession(sessionNumber)) {
+    dispatch(checkAndSetFullProfile());
+    NotificationService.removeAllDeliveredNotifications();
+  }
+
+  // Written by the handler; the launch notification is usually handed over during the wait
+  // below, before the first navigation reads it.
+  let navigatedByNotification = false;
+  NotificationService.onOpenNotificationHandler((data) => {
+    ({ navigatedByNotification } = dispatch(onNotificationOpen(data)));
+  });
+
+  await Promise.all([
+    dispatch(initAllSigns()),
+    dispatch(initPalmReading()),
+    dispatch(loadZodiacForUser()),
+  ]);
+  dispatch(checkHasBeenSetPhoto());
+
+  AppServices.trackEvent('init_app', 'navigation_start');
+  const { isOnboardingCompleted } = getState().onboarding;
+  const { isHoroscopeBannerPressed, isHoroscopeBannerMoved } = getState().nativeWidgets;
+  if (isOnboarding && !isOnboardingCompleted) {
+    dispatch(stepNavigate());
+  } else {
+    if (!isOnboardingCompleted) {
+      // The remote configuration has switched onboarding off: nothing is left to complete.
+      dispatch(setOnboardingCompleted());
+    }
+    if (!navigatedByNotification) {
+      reset(ROUTE_NAMES.MAIN);
+    }
+  }
+  AppServices.trackEvent('init_app', 'navigation_finish');
+
+  load('calendars', initCalendars());
+  load('daily_tips', initDailyTips());
+  load('biorhythms', initBiorhythms());
+  load('guides', initGuides());
+  load('best_matches', initBestMatches());
+  // The transits are computed against the natal planets that `initNatalCharts` stores.
+  load('natal_charts', initNatalCharts());
+  load('natal_charts', initNatalChartsContent());
+  load('transits', generateTransits());
+  load('transits', initTransitsDescription());
+  load('dating_calendar', initDatingCalendar());
+  load('dating_calendar', initDatingWidgets());
+  load('lunar_calendar', initLunarWidget());
+  load('lunar_calendar', initLunarPredictions());
+  load('stories', initStories());
+  load('lucky_data', generateLuckyData());
+  load('widget_native', initNativeWidgets());
+  // From here on, voice shortcuts that arrive while the app runs are handled.
+  dispatch(setIsLoaded());
+  load('focus', generateFocusOfTheDay());
+  load('color', generateColorOfTheDay());
+  load('astrologers', initAstrologist());
+
+  if (isHoroscopeBannerPressed && !isHoroscopeBannerMoved) {
+    dispatch(setHoroscopeBannerMoved());
+  }
+
+  if (SiriShortcuts.supported) {
+    load('siri', checkActiveShortcuts());
+    // The first navigation is made: a shortcut that cannot be read is no reason to fail now.
+    const activity = await SiriShortcuts.getShortcutInfo().catch(() => null);
+    if (activity) {
+      dispatch(handleNsUserActivityType(activity));
+    }
+  }
+}
+
+let runningStartUp: Promise<void> | null = null;
+
+/**
+ * The start-up run of the loading screen. Its mount, its connectivity watch and its retry may ask
+ * while a run is still going; they share that run rather than sign in, navigate and load twice.
+ */
+export const initApp = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  runningStartUp ??= runStartUp(dispatch, getState).finally(() => {
+    runningStartUp = null;
+  });
+  return runningStartUp;
+};
+
+function returnToForeground(dispatch: AppDispatch, accessToken: string): void {
+  const load = (feature: string, thunk: AppThunk<unknown>) =>
+    startWithoutWaiting(feature, () => dispatch(thunk));
+
+  load('lucky_data', generateLuckyData());
+  load('widget_native', checkAndNavigateIfNativeWidgetPressed());
+  if (!accessToken) {
+    // Content requests need the token; the device-computed values above do not.
+    return;
+  }
+  load('tasks', initTasks());
+  load('focus', generateFocusOfTheDay());
+  load('lucky_data', generateLuckyData());
+  load('color', generateColorOfTheDay());
+  load('matches', initMatches());
+  load('widgets', checkResetVisited());
+  load('retrograde', initRetrograde());
+  load('calendars', initCalendars());
+  load('daily_tips', initDailyTips());
+  load('best_matches', initBestMatches());
+  load('compatibility_reports', initCompatibilityReports());
+  load('guides', initFollowersData());
+  load('lunar_calendar', initLunarWidget());
+  load('lunar_calendar', initLunarPredictions());
+  load('dating_calendar', initDatingCalendar());
+  load('dating_calendar', initDatingWidgets());
+  load('stories', initStories());
+  load('widget_native', checkActiveNativeWidgets());
+  load('horoscope', loadZodiacForUser());
+}
+
+function goToBackground(dispatch: AppDispatch, state: RootState): void {
+  const { wasOnContentPages, isRollUpPushOnDashboardShown } = state.app;
+  const { currentRoute } = state.navigation;
+  const afterUse = state.remoteConfig.remoteConfigParams.pushConfig?.afterUse ?? 'none';
+
+  dispatch(closeAllOpenedModals());
+  const isNotificationAvailable = dispatch(isNotificationAvailableToShow());
+  if (isNotificationAvailable && includesRoute(FULL_ONBOARDING_ROUTES, currentRoute)) {
+    NotificationService.scheduleRollUpProfileNotification();
+  }
+  if (
+    wasOnContentPages &&
+    !includesRoute(BACKGROUND_EXCLUDE_ROUTES, currentRoute) &&
+    (afterUse === 'all' || afterUse === 'paid')
+  ) {
+    NotificationService.scheduleRollUpNotificationAfterUse();
+  }
+  if (
+    !wasOnContentPages &&
+    currentRoute === ROUTE_NAMES.DAILY &&
+    isNotificationAvailable &&
+    !isRollUpPushOnDashboardShown
+  ) {
+    dispatch(setRollUpPushOnDashboardShown());
+    NotificationService.scheduleRollUpDashboardNotification();
+  }
+}
+
+/** Dispatched by the navigator's app-state listener for every change. */
+export const onAppStateChanged =
+  (nextAppState: AppStateStatus): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    // This run's own record, not the stored `appStatus`: at launch that one still holds the
+    // previous run's last state, usually "background", which would hide the first backgrounding
+    // of every run and take the first activation for a return from the background.
+    const previousAppState = state.app.currentRunAppStatus;
+
+    if (previousAppState === APP_STATES.BACKGROUND && nextAppState !== APP_STATES.BACKGROUND) {
+      returnToForeground(dispatch, state.auth.accessToken);
+    } else if (
+      previousAppState !== APP_STATES.BACKGROUND &&
+      nextAppState === APP_STATES.BACKGROUND
+    ) {
+      goToBackground(dispatch, state);
+    }
+
+    NotificationService.clearBadge();
+    dispatch(setAppStatus(nextAppState));
+  };
+
+/**
+ * The device language changed while the app runs: texts asked for from now on come from the new
+ * locale; the date language and the calendar names stay those of the start until the next launch.
+ */
+export function _onLanguagesChange(): void {
+  applyDeviceLocaleChange();
+}
+
+let localeSubscription: { remove(): void } | null = null;
+
+export const onMountApp = (): AppThunk => (dispatch) => {
+  const load = (feature: string, thunk: AppThunk<unknown>) =>
+    startWithoutWaiting(feature, () => dispatch(thunk));
+
+  // A second mount must not leave the first subscription behind.
+  localeSubscription?.remove();
+  try {
+    localeSubscription = addLocaleListener(_onLanguagesChange);
+  } catch {
+    // Without locale events the texts keep the language of the start, as before the change.
+    localeSubscription = null;
+  }
+
+  // All five compute on the device from stored data, so they need no sign-in.
+  load('tasks', initTasks());
+  load('widgets', checkResetVisited());
+  load('retrograde', initRetrograde());
+  load('compatibility_reports', initCompatibilityReports());
+  load('guides', initFollowersData());
+};
+
+export const onWillUnmountApp = (): AppThunk => () => {
+  localeSubscription?.remove();
+  localeSubscription = null;
+};
+
+function decodeQueryPart(part: string): string | null {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+/** The query of a link by key, decoded; the first of repeated keys counts, as in the URL API. */
+function parseLinkQuery(url: string): Map<string, string> {
+  const query = new Map<string, string>();
+  const withoutFragment = url.split('#')[0] ?? '';
+  const start = withoutFragment.indexOf('?');
+  if (start < 0) {
+    return query;
+  }
+  for (const pair of withoutFragment.slice(start + 1).split('&')) {
+    if (!pair) {
+      continue;
+    }
+    const separator = pair.indexOf('=');
+    const key = decodeQueryPart(separator < 0 ? pair : pair.slice(0, separator));
+    const value = decodeQueryPart(separator < 0 ? '' : pair.slice(separator + 1));
+    if (key !== null && value !== null && !query.has(key)) {
+      query.set(key, value);
+    }
+  }
+  return query;
+}
+
+// Web-account ids whose question is on screen, so that the same link arriving twice (launch link
+// and link event, or the attribution's deferred copy) asks once.
+const webAccountIdsAsked = new Set<string>();
+
+async function isWebAccountSwitchConfirmed(uuid: string): Promise<boolean> {
+  const key = uuid.toLowerCase();
+  if (webAccountIdsAsked.has(key)) {
+    return false;
+  }
+  webAccountIdsAsked.add(key);
+  try {
+    return await askConfirmation({
+      title: t('WEB_ACCOUNT_LINK.TITLE'),
+      message: t('WEB_ACCOUNT_LINK.MESSAGE'),
+      confirm: t('WEB_ACCOUNT_LINK.CONFIRM'),
+      cancel: t('WEB_ACCOUNT_LINK.CANCEL'),
+    });
+  } catch {
+    return false;
+  } finally {
+    webAccountIdsAsked.delete(key);
+  }
+}
+
+/**
+ * Links reach the app here, from the launch, while it runs, and deferred from the install
+ * attribution. A "uuid" link replaces the account and wipes the local data, on the word of
+ * whoever made the link; so only a well-formed id that is not the current one is taken, and only
+ * once the user has agreed.
+ */
+export const handleDeepLink =
+  (url: string, isDeferred = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (url === WIDGETS_DEEP_LINKS.HOROSCOPE) {
+      startWithoutWaiting('widget_native', () => dispatch(handleHoroscopeNativeWidgetPress()));
+    }
+
+    const query = parseLinkQuery(url);
+    const uuid = query.get('uuid');
+    if (!uuid || !UUID_PATTERN.test(uuid)) {
+      return;
+    }
+    if (uuid.toLowerCase() === getState().auth.webUUID.toLowerCase()) {
+      return;
+    }
+    if (!(await isWebAccountSwitchConfirmed(uuid))) {
+      return;
+    }
+    AppServices.setUserProperty('web_source', query.get('source') || 'flow');
+    // Not awaited: away from the loading screen the switch restarts the app and never resolves.
+    startWithoutWaiting('app', () => dispatch(processWebUUID(uuid, isDeferred)));
+  };

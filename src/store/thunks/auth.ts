@@ -28,3 +28,12 @@ export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState
     });
   }
 };
+
+/**
+ * Will bind the app to the web account `uuid`: the local data of the current account reset, the
+ * id stored for the next sign-in and the app restarted. Callers have already made sure that the
+ * id is well formed, new, and that the user agreed.
+ */
+export const processWebUUID =
+  (_uuid: string, _deferred = false): AppThunk<Promise<void>> =>
+  async () => {};

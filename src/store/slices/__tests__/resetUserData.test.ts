@@ -177,10 +177,14 @@ const BACK_TO_INITIAL: ResetRow[] = [
     {
       ...initialAstrologersState,
       wasRequest: true,
+      question: 'Will I move this year?',
       astrologist: { astrologer_id: 7, name: 'Orion', avatar: null },
+      isSubmittedQuestion: true,
+      aiAstrologers: [{ astrologer_id: 7, name: 'Orion', avatar: null }],
       pendingChats: [7],
       chats: { '7': { isTyping: true } },
       unreadMessages: 2,
+      currentChatId: 310,
     },
     initialAstrologersState,
   ),
@@ -265,6 +269,7 @@ const doneTasks = {
   dailyTasks: [{ title: { en: 'Breathe' }, goalId: 'self-esteem', period: 5, id: 0 }],
   dailyDoneTasksIds: [0],
   dailyTasksDate: '2024-03-10T07:00:00.000Z',
+  startDate: '2024-03-05T07:00:00.000Z',
   doneDays: 5,
   dayDone: true,
   doneModalShown: true,
@@ -284,6 +289,7 @@ const reportShown = {
   result: { ...initialCompatibilityState.result, overview: 'A fiery pair.' },
   isBannerVisible: true,
   isBlurred: false,
+  completedCompatibility: [{ group: 'fire', passageDate: '2024-03-09T08:00:00.000Z' }],
 };
 
 const rateUsShown = {
@@ -319,6 +325,8 @@ const PARTIAL: ResetRow[] = [
     skill: 'personal',
     goals: ['self-esteem'],
     taskManualShown: true,
+    // A reset restarts the programme, so it starts counting from now.
+    startDate: NOW.toISOString(),
   }),
   reset('widgets', widgetsReducer, visitedWidgets, {
     ...visitedWidgets,
@@ -328,6 +336,7 @@ const PARTIAL: ResetRow[] = [
   reset('compatibility', compatibilityReducer, reportShown, {
     ...reportShown,
     pick: { leftPick: '', rightPick: '' },
+    completedCompatibility: [],
   }),
   reset('rateUs', rateUsReducer, rateUsShown, {
     ...rateUsShown,

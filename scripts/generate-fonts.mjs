@@ -1,0 +1,116 @@
+// Writes the app's font files from the Open Sans and Philosopher packages: their WOFF files
+// unpacked to plain TrueType, which both phones and browsers load (phones cannot read WOFF).
+// The latin subset serves every language the fonts cover for the app's tables; latin-ext is for
+// names typed on the web, where the browser fetches it only when such a letter appears.
+// Run it again after updating a font package: `node scripts/generate-fonts.mjs`.
+import { Buffer } from 'node:buffer';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { inflateSync } from 'node:zlib';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const outputDir = path.join(root, 'assets', 'fonts');
+
+const FACES = [
+  ['philosopher', 'Philosopher', 400, 'Regular'],
+  ['philosopher', 'Philosopher', 700, 'Bold'],
+  ['open-sans', 'OpenSans', 300, 'Light'],
+  ['open-sans', 'OpenSans', 400, 'Regular'],
+  ['open-sans', 'OpenSans', 600, 'Semibold'],
+  ['open-sans', 'OpenSans', 700, 'Bold'],
+];
+const SUBSETS = ['latin', 'latin-ext'];
+
+function checksum(data) {
+  const padded = Buffer.alloc((data.length + 3) & ~3);
+  data.copy(padded);
+  let sum = 0;
+  for (let offset = 0; offset < padded.length; offset += 4) {
+    sum = (sum + padded.readUInt32BE(offset)) >>> 0;
+  }
+  return sum;
+}
+
+// WOFF 1.0 holds the sfnt tables one by one, each zlib-compressed when that made it smaller.
+function woffToSfnt(woff) {
+  if (woff.toString('ascii', 0, 4) !== 'wOFF') {
+    throw new Error('not a WOFF file');
+  }
+  const flavor = woff.readUInt32BE(4);
+  const numTables = woff.readUInt16BE(12);
+  const tables = [];
+  for (let index = 0; index < numTables; index += 1) {
+    const entry = 44 + index * 20;
+    const tag = woff.toString('ascii', entry, entry + 4);
+    const offset = woff.readUInt32BE(entry + 4);
+    const compLength = woff.readUInt32BE(entry + 8);
+    const origLength = woff.readUInt32BE(entry + 12);
+    const stored = woff.subarray(offset, offset + compLength);
+    const data = compLength < origLength ? inflateSync(stored) : Buffer.from(stored);
+    if (data.length !== origLength) {
+      throw new Error(`table ${tag} has the wrong length`);
+    }
+    tables.push({ tag, data });
+  }
+  tables.sort((a, b) => (a.tag < b.tag ? -1 : a.tag > b.tag ? 1 : 0));
+
+  const entrySelector = Math.floor(Math.log2(numTables));
+  const searchRange = 2 ** entrySelector * 16;
+  const header = Buffer.alloc(12 + numTables * 16);
+  header.writeUInt32BE(flavor, 0);
+  header.writeUInt16BE(numTables, 4);
+  header.writeUInt16BE(searchRange, 6);
+  header.writeUInt16BE(entrySelector, 8);
+  header.writeUInt16BE(numTables * 16 - searchRange, 10);
+  let offset = header.length;
+  const bodies = [];
+  tables.forEach(({ tag, data }, index) => {
+    const record = 12 + index * 16;
+    header.write(tag, record, 'ascii');
+    header.writeUInt32BE(
+      tag === 'head' ? checksum(zeroAdjustment(data)) : checksum(data),
+      record + 4,
+    );
+    header.writeUInt32BE(offset, record + 8);
+    header.writeUInt32BE(data.length, record + 12);
+    const padded = Buffer.alloc((data.length + 3) & ~3);
+    data.copy(padded);
+    bodies.push(padded);
+    offset += padded.length;
+  });
+  const font = Buffer.concat([header, ...bodies]);
+  // The head table's checkSumAdjustment makes the whole file sum to this magic number.
+  const headRecord = tables.findIndex(({ tag }) => tag === 'head');
+  if (headRecord >= 0) {
+    const headOffset = header.readUInt32BE(12 + headRecord * 16 + 8);
+    font.writeUInt32BE(0, headOffset + 8);
+    font.writeUInt32BE((0xb1b0afba - checksum(font)) >>> 0, headOffset + 8);
+  }
+  return font;
+}
+
+function zeroAdjustment(head) {
+  const copy = Buffer.from(head);
+  copy.writeUInt32BE(0, 8);
+  return copy;
+}
+
+mkdirSync(outputDir, { recursive: true });
+for (const [pkg, family, weight, style] of FACES) {
+  for (const subset of SUBSETS) {
+    const source = path.join(root, 'node_modules', '@fontsource', pkg, 'files');
+    const woff = readFileSync(path.join(source, `${pkg}-${subset}-${weight}-normal.woff`));
+    const suffix = subset === 'latin' ? '' : `-${subset}`;
+    writeFileSync(path.join(outputDir, `${family}-${style}${suffix}.ttf`), woffToSfnt(woff));
+  }
+}
+// The SIL Open Font License travels with the fonts.
+copyFileSync(
+  path.join(root, 'node_modules', '@fontsource', 'philosopher', 'LICENSE'),
+  path.join(outputDir, 'LICENSE-Philosopher.txt'),
+);
+copyFileSync(
+  path.join(root, 'node_modules', '@fontsource', 'open-sans', 'LICENSE'),
+  path.join(outputDir, 'LICENSE-OpenSans.txt'),
+);
+console.log(`fonts written to ${outputDir}`);

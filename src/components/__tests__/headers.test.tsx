@@ -1,0 +1,124 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import type { ReactNode } from 'react';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { Localization } from '../../localization/Localization';
+import { back, navigate } from '../../screens/navigator/navigation';
+import { rootReducer, type RootState } from '../../store/rootReducer';
+import { Header } from '../header/Header';
+import { MainTabHeader } from '../header/MainTabHeader';
+
+jest.mock('../../screens/navigator/navigation');
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  selectionAsync: jest.fn(() => Promise.resolve()),
+}));
+
+function renderInStore(ui: ReactNode, isDevScreenEnabled = false) {
+  const initial: RootState = rootReducer(undefined, { type: 'TEST/INIT' });
+  const state: RootState = {
+    ...initial,
+    remoteConfig: {
+      ...initial.remoteConfig,
+      remoteConfigParams: { ...initial.remoteConfig.remoteConfigParams, isDevScreenEnabled },
+    },
+  };
+  render(<Provider store={createStore(rootReducer, state, applyMiddleware(thunk))}>{ui}</Provider>);
+}
+
+beforeAll(() => {
+  Localization.init('en');
+});
+
+describe('Header', () => {
+  it('goes back through backPress alone when it is given', () => {
+    const backPress = jest.fn();
+    renderInStore(<Header title="Today" backPress={backPress} />);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(backPress).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('goes back one screen from the back icon', () => {
+    renderInStore(<Header title="Today" backIcon />);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the translated skip link, which calls skipPress', () => {
+    const skipPress = jest.fn();
+    renderInStore(<Header title="Today" skipButton skipPress={skipPress} />);
+    fireEvent.press(screen.getByText('Skip'));
+    expect(skipPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the menu button without an image while no gender is stored', () => {
+    const initial: RootState = rootReducer(undefined, { type: 'TEST/INIT' });
+    const { gender: _gender, ...profileData } = initial.profile.profileData;
+    const state: RootState = { ...initial, profile: { ...initial.profile, profileData } };
+    render(
+      <Provider store={createStore(rootReducer, state)}>
+        <Header title="Today" menuIcon withBackground={false} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('header-menu')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
+  it('draws no background image with withBackground false', () => {
+    renderInStore(<Header title="Today" withBackground={false} />);
+    expect(screen.queryByTestId('header-background')).toBeNull();
+  });
+});
+
+describe('MainTabHeader', () => {
+  function pressDeveloperTarget(times: number) {
+    for (let press = 0; press < times; press += 1) {
+      // Hidden from screen readers, so found among the hidden elements.
+      fireEvent.press(
+        screen.getByTestId('main-tab-header-developer', { includeHiddenElements: true }),
+      );
+    }
+  }
+
+  it('opens the developer menu on the 16th press and again 15 presses later', () => {
+    renderInStore(<MainTabHeader title="Settings" isSettings />, true);
+
+    pressDeveloperTarget(15);
+    expect(navigate).not.toHaveBeenCalled();
+    pressDeveloperTarget(1);
+    expect(navigate).toHaveBeenCalledWith('hidden-menu');
+    pressDeveloperTarget(14);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    pressDeveloperTarget(1);
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['on the tabs', false, true],
+    ['on settings while the remote switch is off', true, false],
+  ])('draws no developer target %s', (_case, isSettings, isDevScreenEnabled) => {
+    renderInStore(<MainTabHeader title="Today" isSettings={isSettings} />, isDevScreenEnabled);
+    expect(
+      screen.queryByTestId('main-tab-header-developer', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+  it('plays the haptic and opens the profile from the tabs', () => {
+    renderInStore(<MainTabHeader title="Today" />);
+    fireEvent.press(screen.getByTestId('main-tab-header-profile'));
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('profile');
+  });
+
+  it('goes back without a haptic on settings', () => {
+    renderInStore(<MainTabHeader title="Settings" isSettings />);
+    fireEvent.press(screen.getByTestId('main-tab-header-back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(Haptics.selectionAsync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,3 @@
+export function showSystemAlert(message: string): void {
+  window.alert(message);
+}

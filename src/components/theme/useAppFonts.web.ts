@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+
+import { fontFileName, fontRegistrations, type FontFile } from './fontRegistrations';
+
+// Metro hands font files to the web build as their URL.
+type FontModule = string | { uri: string };
+
+const LATIN_RANGE =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,' +
+  'U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+const LATIN_EXT_RANGE =
+  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,' +
+  'U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,' +
+  'U+A720-A7FF';
+
+const LATIN: Readonly<Record<string, FontModule>> = {
+  'Philosopher-Regular': require('../../../assets/fonts/Philosopher-Regular.ttf'),
+  'Philosopher-Bold': require('../../../assets/fonts/Philosopher-Bold.ttf'),
+  'OpenSans-Light': require('../../../assets/fonts/OpenSans-Light.ttf'),
+  'OpenSans-Regular': require('../../../assets/fonts/OpenSans-Regular.ttf'),
+  'OpenSans-Semibold': require('../../../assets/fonts/OpenSans-Semibold.ttf'),
+  'OpenSans-Bold': require('../../../assets/fonts/OpenSans-Bold.ttf'),
+};
+const LATIN_EXT: Readonly<Record<string, FontModule>> = {
+  'Philosopher-Regular': require('../../../assets/fonts/Philosopher-Regular-latin-ext.ttf'),
+  'Philosopher-Bold': require('../../../assets/fonts/Philosopher-Bold-latin-ext.ttf'),
+  'OpenSans-Light': require('../../../assets/fonts/OpenSans-Light-latin-ext.ttf'),
+  'OpenSans-Regular': require('../../../assets/fonts/OpenSans-Regular-latin-ext.ttf'),
+  'OpenSans-Semibold': require('../../../assets/fonts/OpenSans-Semibold-latin-ext.ttf'),
+  'OpenSans-Bold': require('../../../assets/fonts/OpenSans-Bold-latin-ext.ttf'),
+};
+
+// Past this the page is drawn anyway: the faces swap in when they arrive, which beats a page
+// that stays blank on a slow connection.
+const LOAD_LIMIT_MS = 3000;
+
+function urlOf(module: FontModule | undefined): string | undefined {
+  return typeof module === 'string' ? module : module?.uri;
+}
+
+function addFace(family: string, file: FontFile, url: string, unicodeRange: string): FontFace {
+  const face = new FontFace(family, `url(${JSON.stringify(url)}) format("truetype")`, {
+    weight: String(file.weight),
+    unicodeRange,
+    display: 'swap',
+  });
+  document.fonts.add(face);
+  return face;
+}
+
+let loading: Promise<void> | undefined;
+
+function loadFonts(): Promise<void> {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') {
+    return Promise.resolve();
+  }
+  const latinFaces: FontFace[] = [];
+  for (const { family, file } of fontRegistrations('web')) {
+    const name = fontFileName(file);
+    const latin = urlOf(LATIN[name]);
+    const latinExt = urlOf(LATIN_EXT[name]);
+    if (latin !== undefined) {
+      latinFaces.push(addFace(family, file, latin, LATIN_RANGE));
+    }
+    // The browser fetches this subset only when a letter of its range is drawn.
+    if (latinExt !== undefined) {
+      addFace(family, file, latinExt, LATIN_EXT_RANGE);
+    }
+  }
+  const loaded = Promise.allSettled(latinFaces.map((face) => face.load())).then(() => undefined);
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, LOAD_LIMIT_MS));
+  return Promise.race([loaded, limit]);
+}
+
+export function useAppFonts(): boolean {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    loading ??= loadFonts();
+    loading.then(() => {
+      if (isMounted) {
+        setReady(true);
+      }
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return isReady;
+}

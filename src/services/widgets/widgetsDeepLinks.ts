@@ -1,0 +1,4 @@
+/** The links that the home-screen widgets open the app with. */
+export const WIDGETS_DEEP_LINKS = {
+  HOROSCOPE: 'widget-horoscope://',
+} as const;
