@@ -27,7 +27,7 @@ function start(): Started {
   const started = StateStore.init();
   Localization.init();
   NotificationService.init();
-  AppServices.putStore(started.store);
+  AppServices.putStore(started.store, handleDeepLink);
   return started;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../components/theme/colors';
 import { t } from '../../localization/Localization';
+import { AppServices } from '../../services/analytics/AppServices';
 import { APP_NAME } from '../../services/config/AppConfig';
 import { useAppDispatch } from '../../store/hooks';
 import { initApp } from '../../store/thunks/app';
@@ -11,7 +12,15 @@ export function LoadingScreen() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    dispatch(initApp());
+    // Until the disconnect view comes, a failed start-up is only reported; it must not reach the
+    // page as an unhandled rejection.
+    dispatch(initApp()).then(
+      () => AppServices.trackEvent('init_app', 'success'),
+      (error: unknown) =>
+        AppServices.trackEvent('Loading', 'Error', {
+          message: error instanceof Error ? error.message : String(error),
+        }),
+    );
   }, [dispatch]);
 
   return (

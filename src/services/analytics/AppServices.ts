@@ -1,12 +1,12 @@
 import { getCategoryForAnalytics, removeSpaces } from '../../helpers/textHelpers';
-import type { AppStore, AppThunk } from '../../store/StateStore';
-import { handleDeepLink } from '../../store/thunks/app';
+import type { AppStore } from '../../store/StateStore';
 import { AppConfig } from '../config/AppConfig';
 import { Analytics } from './Analytics';
 import {
   UNCONNECTED_ADAPTERS,
   UNCONNECTED_REMOTE_CONFIG,
   type AnalyticsServices,
+  type DeepLinkHandler,
 } from './analyticsServices';
 import type {
   AttributionInfo,
@@ -44,11 +44,16 @@ async function attempt<T>(run: () => Promise<T>, fallback: T): Promise<T> {
 export function createAppServices(services: AnalyticsServices) {
   const { hub, adapters, consent, remoteConfig, config } = services;
   let keptStore: LinkStore | undefined;
+  let linkHandler = services.handleDeepLink;
 
   const appServices = {
-    /** Called by `Application` while it is drawn, before any start-up run. */
-    putStore(store: LinkStore): void {
+    /**
+     * Called by `Application` while it is drawn, before any start-up run. The link thunk is
+     * handed over here rather than imported: the start-up thunks report through this module.
+     */
+    putStore(store: LinkStore, handleLink?: DeepLinkHandler): void {
       keptStore = store;
+      linkHandler = handleLink ?? linkHandler;
     },
 
     /**
@@ -107,8 +112,9 @@ export function createAppServices(services: AnalyticsServices) {
     onAdjustDeferredDeepLink(link: DeferredDeepLink | undefined): void {
       const uri = link?.uri;
       const store = keptStore;
-      if (uri && store) {
-        ignoreFailure(() => store.dispatch(services.handleDeepLink(uri, true)));
+      const handle = linkHandler;
+      if (uri && store && handle) {
+        ignoreFailure(() => store.dispatch(handle(uri, true)));
       }
     },
 
@@ -161,15 +167,10 @@ export function createAppServices(services: AnalyticsServices) {
 
 export type AppServicesFacade = ReturnType<typeof createAppServices>;
 
-type DeepLinkThunk = (url: string, isDeferred: boolean) => AppThunk<Promise<void>>;
-
 /** The one way the app's own code reaches analytics, attribution and consent. */
 export const AppServices: AppServicesFacade = createAppServices({
   hub: Analytics,
   adapters: UNCONNECTED_ADAPTERS,
   remoteConfig: UNCONNECTED_REMOTE_CONFIG,
   config: AppConfig,
-  // Looked up when a link comes: the link thunks import the sign-in thunks, which report through
-  // this module, so while the modules load the thunk may not be there yet.
-  handleDeepLink: (uri, isDeferred) => (handleDeepLink as DeepLinkThunk)(uri, isDeferred),
 });

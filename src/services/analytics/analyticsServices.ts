@@ -17,7 +17,8 @@ export interface AnalyticsServices {
   consent?: ConsentService;
   remoteConfig: RemoteConfigAttribution;
   config: AnalyticsConfig;
-  handleDeepLink: (uri: string, isDeferred: boolean) => AppThunk<Promise<void>>;
+  /** The app's link thunk; `putStore` may hand it over later. */
+  handleDeepLink?: DeepLinkHandler;
 }
 
 export const NOT_FETCHED_BY_TIMEOUT = 'NotFetchedByTimeout';
@@ -55,3 +56,5 @@ export const UNCONNECTED_ADAPTERS: AnalyticsAdapters = {
 export const UNCONNECTED_REMOTE_CONFIG: RemoteConfigAttribution = {
   setAttribution: () => undefined,
 };
+
+export type DeepLinkHandler = (uri: string, isDeferred: boolean) => AppThunk<Promise<void>>;
