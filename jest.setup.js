@@ -8,3 +8,9 @@ jest.mock(
 );
 // The framework's test double reports no app state; slices read it once as they load.
 require('react-native').AppState.currentState = 'active';
+// The stack navigator draws through the gesture library, whose native module tests do not have.
+require('react-native-gesture-handler/jestSetup');
+// The navigator listens to connectivity wherever it is drawn; the library's own double stands in.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

@@ -74,6 +74,28 @@ async function readAuthEntry(page) {
   });
 }
 
+/**
+ * Holds the sign-in until the returned function is called, then answers it with `answer`; that
+ * function resolves once the held sign-in is answered. The start-up leaves the loading screen
+ * soon after its sign-in, so a test that looks at that screen keeps the sign-in waiting until it
+ * has.
+ */
+async function holdSignIn(page, answer) {
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  let answered = Promise.resolve();
+  await page.route('**/api/v1/auth', (route) => {
+    answered = held.then(() => answer(route));
+    return answered;
+  });
+  return async () => {
+    release();
+    await answered;
+  };
+}
+
 describe('web build boot', () => {
   let server;
   let browser;
@@ -100,9 +122,16 @@ describe('web build boot', () => {
 
   it('opens on the loading screen and signs in against the local server', async () => {
     const { page } = browser;
-    await page.goto(server.origin + '/');
-    await page.getByTestId('loading-screen').waitFor({ timeout: 15000 });
-    assert.ok(await page.getByText('Use the power of astrology').isVisible());
+    const releaseSignIn = await holdSignIn(page, (route) => route.continue());
+    try {
+      await page.goto(server.origin + '/');
+      await page.getByTestId('loading-screen').waitFor({ timeout: 15000 });
+      // The web build shows its page loader while the start-up runs.
+      assert.ok(await page.locator('.page-loader').isVisible());
+    } finally {
+      await releaseSignIn();
+      await page.unroute('**/api/v1/auth');
+    }
     await page.waitForFunction(() => window.localStorage.getItem('persist:app') !== null);
     await assert.doesNotReject(async () => {
       for (let attempt = 0; attempt < 50 && signIns.length === 0; attempt += 1) {
@@ -155,9 +184,13 @@ describe('web build boot', () => {
 
     // With the sign-in refused, what stands in the entries after the reload can only come from
     // the restore: a slice that came back empty would be written back empty.
-    await page.route('**/api/v1/auth', (route) => route.abort());
-    await page.reload();
-    await page.getByTestId('loading-screen').waitFor({ timeout: 15000 });
+    const releaseSignIn = await holdSignIn(page, (route) => route.abort());
+    try {
+      await page.reload();
+      await page.getByTestId('loading-screen').waitFor({ timeout: 15000 });
+    } finally {
+      await releaseSignIn();
+    }
     await page.waitForTimeout(1000);
     assert.equal((await readAuthEntry(page))?.accessToken, token);
     await page.unroute('**/api/v1/auth');

@@ -36,7 +36,11 @@ const files = listFiles(outputDir)
   .filter((file) => file !== '/sw.js' && !file.endsWith('.map'))
   .sort();
 // The app shell is fetched at install; artwork of every pixel density only when a screen asks.
-const shellFiles = files.filter((file) => !file.startsWith('/assets/') || file.endsWith('.ttf'));
+// The no-connection picture is the exception: it is first asked for exactly when offline.
+const shellFiles = files.filter(
+  (file) =>
+    !file.startsWith('/assets/') || file.endsWith('.ttf') || file.includes('icon-no-connect'),
+);
 const hash = createHash('sha256');
 for (const file of files) {
   hash.update(file);

@@ -37,7 +37,7 @@ export function App() {
       <NoInternetModal />
       {isRateUsWithStars ? <RateUsStarsModal /> : <RateUsModal />}
       {feedbackUrl ? <FeedbackModal /> : null}
-      <LoaderOverlay isVisible={isOverlayLoaderActive} backgroundColor={COLORS.BLACK_OPACITY} />
+      <LoaderOverlay visible={isOverlayLoaderActive} style={styles.overlayLoader} />
       <WebOnlyFrame />
     </View>
   );
@@ -47,5 +47,9 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     backgroundColor: COLORS.DARK_BLUE_GREY_2,
+  },
+  // The screen below stays visible, dimmed.
+  overlayLoader: {
+    backgroundColor: COLORS.BLACK_OPACITY,
   },
 });

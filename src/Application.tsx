@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureLayer';
 
 import { useEffect, useState } from 'react';
 import { LogBox, Linking } from 'react-native';

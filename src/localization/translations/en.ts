@@ -4,6 +4,14 @@ const en = {
     TEXT: 'Use the power of astrology',
   },
   SKIP: 'Skip',
+  WAIT: 'Please wait...',
+  ERROR_MODAL: {
+    NOT_CONNECT: 'Could not connect',
+    PLEASE_CHECK: 'Please check your connection and try again',
+    RETRY: 'Retry',
+    DISCONNECT: 'Disconnect',
+    SOME_PROBLEMS: 'Some problems...',
+  },
   SETTINGS: {
     READ_MORE: 'Read more',
     CLOSE: 'Close',
@@ -43,6 +51,30 @@ const en = {
     TODAY: 'Today',
     TOMORROW: 'Tomorrow',
     WEEK: 'Week',
+  },
+  PLACEHOLDER_SCREEN: {
+    TEXT: '“{{route}}” is on its way',
+    TAB: 'Tab “{{route}}”',
+  },
+  SINGS: {
+    ZODIAC: {
+      ARIES: 'Aries',
+      TAURUS: 'Taurus',
+      GEMINI: 'Gemini',
+      CANCER: 'Cancer',
+      LEO: 'Leo',
+      VIRGO: 'Virgo',
+      LIBRA: 'Libra',
+      SCORPIO: 'Scorpio',
+      SAGITTARIUS: 'Sagittarius',
+      CAPRICORN: 'Capricorn',
+      AQUARIUS: 'Aquarius',
+      PISCES: 'Pisces',
+      FIRE: 'Fire',
+      WATER: 'Water',
+      EARTH: 'Earth',
+      AIR: 'Air',
+    },
   },
 };
 

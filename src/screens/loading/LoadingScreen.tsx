@@ -1,34 +1,115 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../components/theme/colors';
-import { t } from '../../localization/Localization';
+import { paddingHorizontal } from '../../components/theme/UIHelper';
+import { fetchLocalization } from '../../localization/fetchLocalization';
 import { AppServices } from '../../services/analytics/AppServices';
-import { APP_NAME } from '../../services/config/AppConfig';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { initApp } from '../../store/thunks/app';
+import { DisconnectModal } from '../modal/DisconnectModal';
+import { SplashView } from './SplashView';
 
+export const DELAY_ANIMATION_TEXT = 1000;
+export const DURATION_ANIMATION_TEXT = 1500;
+
+// The web has no native animation driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** A failure as it was thrown, boxed so that even a thrown `undefined` counts as one. */
+interface StartUpFailure {
+  error: unknown;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+/** Work started at mount that nobody waits for; its failure must not reach the page. */
+function startWithoutWaiting(start: () => unknown): void {
+  try {
+    Promise.resolve(start()).catch(() => undefined);
+  } catch {
+    // Neither hiding the splash nor the remote texts may keep the start-up from running.
+  }
+}
+
+/** The first route: the splash while the start-up runs, the disconnect view when it fails. */
 export function LoadingScreen() {
   const dispatch = useAppDispatch();
+  const isInternetConnected = useAppSelector((state) => state.app.isInternetConnected);
+  // Read only by the connectivity watch, never drawn: a ref, so that setting it re-renders nothing.
+  const isStartUpBegun = useRef(false);
+  const [failure, setFailure] = useState<StartUpFailure | null>(null);
+  const [taglineOpacity] = useState(() => new Animated.Value(0));
+
+  const reportFailure = useCallback((error: unknown) => {
+    AppServices.trackEvent('Loading', 'Error', { message: messageOf(error) });
+    setFailure({ error });
+  }, []);
+
+  const runStartUp = useCallback(() => {
+    let run: Promise<void>;
+    try {
+      // Dispatched at once: the run must reach its connection check before the navigator's
+      // listeners and the app's mount work start.
+      run = dispatch(initApp());
+    } catch (error) {
+      run = Promise.reject(error);
+    }
+    run.then(() => {
+      AppServices.trackEvent('init_app', 'success');
+      isStartUpBegun.current = true;
+    }, reportFailure);
+  }, [dispatch, reportFailure]);
+
+  const retry = useCallback(async () => {
+    AppServices.trackEvent('Disconnect_Retry', 'Click');
+    try {
+      await dispatch(initApp());
+    } catch (error) {
+      reportFailure(error);
+      return;
+    }
+    // The splash comes back until the start-up's navigation replaces this screen.
+    setFailure(null);
+  }, [dispatch, reportFailure]);
 
   useEffect(() => {
-    // Until the disconnect view comes, a failed start-up is only reported; it must not reach the
-    // page as an unhandled rejection.
-    dispatch(initApp()).then(
-      () => AppServices.trackEvent('init_app', 'success'),
-      (error: unknown) =>
-        AppServices.trackEvent('Loading', 'Error', {
-          message: error instanceof Error ? error.message : String(error),
-        }),
-    );
-  }, [dispatch]);
+    startWithoutWaiting(() => SplashScreen.hideAsync());
+    const tagline = Animated.timing(taglineOpacity, {
+      toValue: 1,
+      duration: DURATION_ANIMATION_TEXT,
+      delay: DELAY_ANIMATION_TEXT,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    tagline.start();
+    startWithoutWaiting(() => dispatch(fetchLocalization()));
+    runStartUp();
+    return () => tagline.stop();
+    // All three are stable, so this runs once per mount.
+  }, [dispatch, runStartUp, taglineOpacity]);
 
+  useEffect(() => {
+    // Offline before any run succeeded: one more run, which fails at its connection check and so
+    // brings up the disconnect view; the flag keeps it to one per screen.
+    if (!isStartUpBegun.current && !isInternetConnected) {
+      isStartUpBegun.current = true;
+      runStartUp();
+    }
+  }, [isInternetConnected, runStartUp]);
+
+  if (failure !== null) {
+    return (
+      <View style={styles.failure} testID="loading-screen">
+        <DisconnectModal onPress={retry} />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="loading-screen">
-      <View style={styles.disc}>
-        <Text style={styles.title}>{APP_NAME}</Text>
-        <Text style={styles.tagline}>{t('LOADING_SCREEN.TEXT')}</Text>
-      </View>
+      <SplashView taglineOpacity={taglineOpacity} />
     </View>
   );
 }
@@ -36,26 +117,13 @@ export function LoadingScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: COLORS.DARK_BLUE_GREY_2,
   },
-  disc: {
+  failure: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    width: 271,
-    height: 271,
-    borderRadius: 261,
-  },
-  title: {
-    color: COLORS.WHITE,
-    fontSize: 45,
-    fontWeight: 'bold',
-  },
-  tagline: {
-    marginTop: 10,
-    color: COLORS.LIGHT_TAN,
-    fontSize: 18,
-    fontWeight: 'bold',
+    paddingHorizontal: paddingHorizontal(20),
+    backgroundColor: COLORS.DARK_BLUE_GREY_2,
   },
 });

@@ -1,6 +1,6 @@
-import { LoadingScreen } from '../loading/LoadingScreen';
+import { NavigationRoot } from './NavigationRoot';
 
-/** The one stack of the app; it opens on the loading route. */
+/** The app's navigation root: one stack that opens on the loading route. */
 export function Navigator() {
-  return <LoadingScreen />;
+  return <NavigationRoot />;
 }

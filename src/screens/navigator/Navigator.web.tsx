@@ -1,6 +1,12 @@
-import { lazy, Suspense } from 'react';
+import type { InitialState } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 
-import { LoadingScreen } from '../loading/LoadingScreen';
+import { LoaderOverlay } from '../modal/LoaderOverlay';
+import { LINKING } from './linking';
+import { NavigationRoot } from './NavigationRoot';
+import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from './routeNames';
+import { isStackRoute, SCREEN_REGISTRY } from './screenRegistry';
+import { preloadScreens } from './screens';
 
 // Loaded only when asked for, so the kit never weighs on the app's own first screen.
 const KitScreen = lazy(() =>
@@ -11,7 +17,34 @@ function isKitRequested(): boolean {
   return new URLSearchParams(window.location.search).has('kit');
 }
 
-/** The one stack of the app; it opens on the loading route, or on the UI kit with "?kit". */
+/**
+ * Every start runs the start-up, whatever page the address names: a reload or an opened link
+ * first signs in and loads on the loading screen, which then moves on as at any start.
+ */
+const START_STATE: InitialState = { routes: [{ name: ROUTE_NAMES.LOADING }] };
+
+// Where the start-up's first move can lead: fetched while it signs in and loads, so that the
+// first step is drawn without a loader in between.
+const FIRST_ROUTES = [...FULL_ONBOARDING_ROUTES, ROUTE_NAMES.MAIN].filter(isStackRoute);
+
+const loader = <LoaderOverlay visible />;
+
+// Each screen also waits for its code inside its own card, so that the container and the
+// screens below stay mounted, and the navigation helpers keep working, while a page is fetched.
+function screenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={loader}>{children}</Suspense>;
+}
+
+function AppNavigator() {
+  useEffect(() => {
+    preloadScreens(FIRST_ROUTES.map((route) => SCREEN_REGISTRY[route]));
+  }, []);
+  return (
+    <NavigationRoot linking={LINKING} initialState={START_STATE} screenLayout={screenLayout} />
+  );
+}
+
+/** The app's navigation root in the browser, or the UI kit page with "?kit". */
 export function Navigator() {
   if (isKitRequested()) {
     return (
@@ -20,5 +53,9 @@ export function Navigator() {
       </Suspense>
     );
   }
-  return <LoadingScreen />;
+  return (
+    <Suspense fallback={loader}>
+      <AppNavigator />
+    </Suspense>
+  );
 }

@@ -14,3 +14,17 @@ export const supported: boolean = false;
 export function getShortcutInfo(): Promise<ShortcutActivity | null> {
   return Promise.resolve(null);
 }
+
+export interface ShortcutSubscription {
+  remove(): void;
+}
+
+/**
+ * Will hand each shortcut activity that reaches the running app to the listener; with no
+ * platform support nothing ever arrives.
+ */
+export function addShortcutListener(
+  _listener: (activity: ShortcutActivity) => void,
+): ShortcutSubscription {
+  return { remove: () => undefined };
+}

@@ -1,4 +1,126 @@
+import { Platform } from 'react-native';
+import { createSelector } from 'reselect';
+
+import { reset } from '../../screens/navigator/navigation';
+import { ROUTE_NAMES, type RouteName } from '../../screens/navigator/routeNames';
+import { AppServices } from '../../services/analytics/AppServices';
+import {
+  setOnboardingCompleted,
+  setOnboardingStep,
+  type OnboardingStepId,
+} from '../slices/onboarding';
+import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../StateStore';
 
-/** Will reset the navigation to the first open onboarding step, or complete onboarding. */
-export const stepNavigate = (): AppThunk => () => {};
+/** The steps a remote onboarding flow can name, each id spelled as its own name. */
+export const ONBOARDING_IDS = {
+  WELCOME: 'WELCOME',
+  NAME: 'NAME',
+  GENDER: 'GENDER',
+  DATE_OF_BIRTH: 'DATE_OF_BIRTH',
+  RELATIONSHIP: 'RELATIONSHIP',
+  GOAL: 'GOAL',
+  CRITICAL_DIRECTION: 'CRITICAL_DIRECTION',
+  BIRTH_PLACE: 'BIRTH_PLACE',
+  TIME_OF_BIRTH: 'TIME_OF_BIRTH',
+  NOTIFICATIONS: 'NOTIFICATIONS',
+  HAND: 'HAND',
+  PROCESSING: 'PROCESSING',
+  COMPATIBILITY: 'COMPATIBILITY',
+} as const;
+
+export type OnboardingId = (typeof ONBOARDING_IDS)[keyof typeof ONBOARDING_IDS];
+
+/** The screen of each step; an id is a known step exactly when it is a key here. */
+export const ONBOARDING_SCREENS: Readonly<Record<OnboardingId, RouteName>> = {
+  WELCOME: ROUTE_NAMES.ONBOARDING_WELCOME,
+  NAME: ROUTE_NAMES.ONBOARDING_NAME,
+  GENDER: ROUTE_NAMES.ONBOARDING_GENDER,
+  DATE_OF_BIRTH: ROUTE_NAMES.ONBOARDING_DATE,
+  RELATIONSHIP: ROUTE_NAMES.ONBOARDING_RELATIONSHIP,
+  GOAL: ROUTE_NAMES.ONBOARDING_GOAL,
+  CRITICAL_DIRECTION: ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION,
+  BIRTH_PLACE: ROUTE_NAMES.ONBOARDING_PLACE,
+  TIME_OF_BIRTH: ROUTE_NAMES.ONBOARDING_TIME,
+  NOTIFICATIONS: ROUTE_NAMES.ONBOARDING_NOTIFICATIONS,
+  HAND: ROUTE_NAMES.ONBOARDING_PALM_READING,
+  PROCESSING: ROUTE_NAMES.ONBOARDING_LOADER,
+  COMPATIBILITY: ROUTE_NAMES.ONBOARDING_COMPATIBILITY,
+};
+
+/**
+ * The build's own flow, in force until the remote parameters carry one of their own (`onboardingFlow`);
+ * a flow that is there, even an empty one, always wins.
+ */
+export const BUILT_IN_ONBOARDING_FLOW: readonly OnboardingStepId[] = Platform.select({
+  android: [ONBOARDING_IDS.NAME, ONBOARDING_IDS.DATE_OF_BIRTH, ONBOARDING_IDS.PROCESSING],
+  default: [
+    ONBOARDING_IDS.WELCOME,
+    ONBOARDING_IDS.NAME,
+    ONBOARDING_IDS.GENDER,
+    ONBOARDING_IDS.DATE_OF_BIRTH,
+    ONBOARDING_IDS.RELATIONSHIP,
+    ONBOARDING_IDS.PROCESSING,
+  ],
+});
+
+function isKnownStep(id: unknown): id is OnboardingId {
+  return typeof id === 'string' && Object.prototype.hasOwnProperty.call(ONBOARDING_SCREENS, id);
+}
+
+function selectOnboardingFlow(state: RootState): unknown {
+  const params: object = state.remoteConfig.remoteConfigParams;
+  return 'onboardingFlow' in params ? params.onboardingFlow : BUILT_IN_ONBOARDING_FLOW;
+}
+
+/**
+ * The steps still to show, in flow order: the flow's known steps without the passed ones and the
+ * one on screen. A step the flow lists twice drops out at once, so it is shown once.
+ */
+export const selectOnboardingSteps = createSelector(
+  [
+    selectOnboardingFlow,
+    (state: RootState) => state.onboarding.step,
+    (state: RootState) => state.onboarding.passedSteps,
+  ],
+  (flow, step, passedSteps): OnboardingId[] => {
+    // A flow that is not a list (a corrupt stored value) offers no step rather than failing.
+    const ids: readonly unknown[] = Array.isArray(flow) ? flow : [];
+    return ids.filter(
+      (id): id is OnboardingId => isKnownStep(id) && id !== step && !passedSteps.includes(id),
+    );
+  },
+);
+
+/** Marks onboarding completed, with its analytics event, once. */
+export const onboardingCompleted = (): AppThunk => (dispatch, getState) => {
+  if (getState().onboarding.isOnboardingCompleted) {
+    return;
+  }
+  AppServices.trackEvent('onboarding_flow', 'success');
+  dispatch(setOnboardingCompleted(true));
+};
+
+/**
+ * Opens the main tabs once onboarding is over. Will also open the compatibility result of a pair
+ * picked during onboarding, and the tab that the remote parameters name.
+ */
+export const whereNavigateAfterOnboarding = (): AppThunk => () => {
+  reset(ROUTE_NAMES.MAIN);
+};
+
+/**
+ * Opens the first step still to show, as the only route of the stack; with none left, onboarding
+ * is over. No step is marked passed: that happens when a step is left.
+ */
+export const stepNavigate = (): AppThunk => (dispatch, getState) => {
+  const [first] = selectOnboardingSteps(getState());
+  if (first === undefined) {
+    // As leaving the last step does.
+    dispatch(onboardingCompleted());
+    dispatch(whereNavigateAfterOnboarding());
+    return;
+  }
+  dispatch(setOnboardingStep({ step: first }));
+  reset(ONBOARDING_SCREENS[first]);
+};

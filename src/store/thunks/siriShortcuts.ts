@@ -8,3 +8,16 @@ export const checkActiveShortcuts = (): AppThunk<Promise<void>> => async () => {
 export const handleNsUserActivityType =
   (_activity: ShortcutActivity): AppThunk =>
   () => {};
+
+/**
+ * A shortcut activity received while the app runs. Before the start-up has made its loads the
+ * app has nothing to open yet; a shortcut that launched the app is read by the start-up itself.
+ */
+export const receiveNsUserActivityType =
+  (activity: ShortcutActivity): AppThunk =>
+  (dispatch, getState) => {
+    if (!getState().app.isLoaded) {
+      return;
+    }
+    dispatch(handleNsUserActivityType(activity));
+  };

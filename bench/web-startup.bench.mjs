@@ -1,0 +1,142 @@
+// The web build's weight and its cold start: the main script's gzipped size, and the time from
+// navigation start until the first onboarding step is drawn in headless chromium, as the median
+// of several first starts (each in a fresh browser profile, so nothing is cached or stored).
+// Budgets: 1 MB and 1.5 s. Exits with 1 when either is exceeded.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { DIST_DIR, findChromium, startAppServer } from '../e2e/support.mjs';
+
+const BUNDLE_BUDGET_BYTES = 1024 * 1024;
+const START_BUDGET_MS = 1500;
+const RUNS = 7;
+const STEP_TEST_ID = 'placeholder-onboarding-welcome';
+const STEP_TIMEOUT_MS = 30000;
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The export is shared with whoever else builds: measure what the code is now. */
+function buildWebExport() {
+  const result = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0 || !existsSync(path.join(DIST_DIR, 'index.html'))) {
+    throw new Error('the web export failed');
+  }
+}
+
+function mainScript() {
+  const page = readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
+  const src = page.match(/<script[^>]+src="([^"]+\.js)"/)?.[1];
+  if (!src) {
+    throw new Error('no script in dist/index.html');
+  }
+  const bytes = readFileSync(path.join(DIST_DIR, src));
+  return { name: path.basename(src), bytes: bytes.length, gzipped: gzipSync(bytes).length };
+}
+
+// Runs in the page before its own script: resolves with the page time (navigation start is 0)
+// of the frame that paints the step's screen, the first after it entered the document.
+function watchForStep(testId) {
+  const selector = `[data-testid="${testId}"]`;
+  window.__stepDrawn = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(selector)) {
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function timeFirstStart(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchForStep, STEP_TEST_ID);
+    await page.goto(origin + '/');
+    return await page.evaluate(
+      (timeout) =>
+        Promise.race([
+          window.__stepDrawn,
+          new Promise((_, reject) =>
+            setTimeout(() => reject(new Error('the first onboarding step never came')), timeout),
+          ),
+        ]),
+      STEP_TIMEOUT_MS,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function measureStarts() {
+  const server = await startAppServer();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: BROWSER_ARGS,
+  });
+  try {
+    // One start first, unmeasured, so that the server's and the disk's caches are warm for all.
+    await timeFirstStart(browser, server.origin);
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      times.push(await timeFirstStart(browser, server.origin));
+    }
+    return times;
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+buildWebExport();
+const script = mainScript();
+let times;
+try {
+  times = await measureStarts();
+} catch (error) {
+  // Someone else's export may have replaced dist/ under the run: build again and retry once.
+  console.error(`start measurement failed (${error.message}); exporting again`);
+  buildWebExport();
+  times = await measureStarts();
+}
+
+const startMedian = median(times);
+const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+console.log(
+  `web bundle ${script.name}: ${kilobytes(script.bytes)}, ${kilobytes(script.gzipped)} gzipped ` +
+    `(budget ${kilobytes(BUNDLE_BUDGET_BYTES)} gzipped)`,
+);
+console.log(
+  `first onboarding step drawn after: median ${startMedian.toFixed(0)} ms of ${RUNS} first starts ` +
+    `(${times.map((time) => time.toFixed(0)).join(', ')} ms; budget ${START_BUDGET_MS} ms)`,
+);
+
+const isWithinBudget = script.gzipped <= BUNDLE_BUDGET_BYTES && startMedian <= START_BUDGET_MS;
+if (!isWithinBudget) {
+  console.error('over budget');
+}
+process.exitCode = isWithinBudget ? 0 : 1;

@@ -1,0 +1,158 @@
+// Writes src/astrology/data/ephemerisDb.ts, the astrology engine's daily ephemeris lines, one line
+// per UTC day at 00:00 of the years given (default: 2026 and 2027).
+//
+//   node scripts/generate-ephemeris-db.mjs [first year] [last year]
+//
+// Sources, per column:
+// - Sun to Pluto: apparent geocentric ecliptic longitude of the true equinox and ecliptic of date
+//   (light time and aberration included) from astronomy-engine, about 1′ of arc.
+// - MeanNode: the mean longitude of the Moon's ascending node, Meeus, Astronomical Algorithms,
+//   2nd ed., eq. 47.7.
+// - TrueNode: the osculating ascending node of the Moon's orbit, the node of the plane of its
+//   geocentric position and velocity (astronomy-engine) on the true ecliptic of date.
+// - Chiron, Vertex, Ceres, Pallas, Juno, Vesta: no installed library gives them (and the Vertex
+//   depends on the place, which a daily geocentric line has not), so their columns hold the empty
+//   text, which reads as no number; those bodies then have no aspects.
+// - SiderealTime: apparent sidereal time at Greenwich at 00:00 UT in seconds of time; JulianDay:
+//   the Julian day of 00:00 UT.
+// - Retrogrades and IngressTimes: two characters per body from Sun to Vesta. A body whose longitude
+//   decreases at the end of the day is marked "xx"; its ingress slot is "--" when it was already
+//   retrograde at 00:00, else the first whole UTC hour at which it is. A body that turns direct
+//   during the day is not marked on that day. Unmarked slots are "  " and "--".
+import {
+  Body,
+  Ecliptic,
+  GeoMoonState,
+  GeoVector,
+  MakeTime,
+  RotateState,
+  Rotation_EQJ_ECT,
+  SiderealTime,
+} from 'astronomy-engine';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const target = path.join(root, 'src/astrology/data/ephemerisDb.ts');
+const firstYear = Number(process.argv[2] ?? 2026);
+const lastYear = Number(process.argv[3] ?? firstYear + 1);
+
+const PLANETS = [
+  Body.Sun,
+  Body.Moon,
+  Body.Mercury,
+  Body.Venus,
+  Body.Mars,
+  Body.Jupiter,
+  Body.Saturn,
+  Body.Uranus,
+  Body.Neptune,
+  Body.Pluto,
+];
+const UNAVAILABLE = ['Chiron', 'Vertex', 'Ceres', 'Pallas', 'Juno', 'Vesta'];
+const HOUR = 1 / 24;
+
+const normalize = (degrees) => ((degrees % 360) + 360) % 360;
+const round = (value, decimals) => Number(value.toFixed(decimals));
+
+function meanNode(time) {
+  const T = time.tt / 36525;
+  return normalize(
+    125.0445479 - 1934.1362891 * T + 0.0020754 * T ** 2 + T ** 3 / 467441 - T ** 4 / 60616000,
+  );
+}
+
+function trueNode(time) {
+  const state = RotateState(Rotation_EQJ_ECT(time), GeoMoonState(time));
+  // The orbit's angular momentum r × v; the ascending node lies along z × (r × v).
+  const hx = state.y * state.vz - state.z * state.vy;
+  const hy = state.z * state.vx - state.x * state.vz;
+  return normalize((Math.atan2(hx, -hy) * 180) / Math.PI);
+}
+
+/** Longitudes of the computed bodies, in column order Sun … TrueNode, at `ut` days after J2000. */
+function longitudes(ut) {
+  const time = MakeTime(ut);
+  return [
+    ...PLANETS.map((body) => Ecliptic(GeoVector(body, time, true)).elon),
+    meanNode(time),
+    trueNode(time),
+  ];
+}
+
+/** Whether each computed body's longitude decreases at `ut`, by the change over two hours. */
+function retrograde(ut) {
+  const before = longitudes(ut - HOUR);
+  const after = longitudes(ut + HOUR);
+  return before.map((value, index) => {
+    const change = normalize(after[index] - value + 180) - 180;
+    return change < 0;
+  });
+}
+
+const years = [];
+for (let year = firstYear; year <= lastYear; year += 1) {
+  const days = [];
+  for (
+    let ut = MakeTime(new Date(Date.UTC(year, 0, 1))).ut;
+    new Date(MakeTime(ut).date).getUTCFullYear() === year;
+    ut += 1
+  ) {
+    const date = MakeTime(ut).date.toISOString().slice(0, 10);
+    const atStart = retrograde(ut);
+    const atEnd = retrograde(ut + 1);
+    let retrogrades = '';
+    let ingressTimes = '';
+    atEnd.forEach((isRetrogradeAtEnd, index) => {
+      if (!isRetrogradeAtEnd) {
+        retrogrades += '  ';
+        ingressTimes += '--';
+      } else if (atStart[index]) {
+        retrogrades += 'xx';
+        ingressTimes += '--';
+      } else {
+        let hour = 1;
+        while (hour < 24 && !retrograde(ut + hour * HOUR)[index]) {
+          hour += 1;
+        }
+        retrogrades += 'xx';
+        ingressTimes += String(hour).padStart(2, ' ');
+      }
+    });
+    retrogrades += '  '.repeat(UNAVAILABLE.length);
+    ingressTimes += '--'.repeat(UNAVAILABLE.length);
+    days.push([
+      date,
+      round(SiderealTime(MakeTime(ut)) * 3600, 4),
+      2451545 + ut,
+      ...longitudes(ut).map((value) => round(value, 6)),
+      ...UNAVAILABLE.map(() => ''),
+      retrogrades,
+      ingressTimes,
+    ]);
+  }
+  years.push({ year, days });
+}
+
+writeFileSync(
+  target,
+  `// Generated by scripts/generate-ephemeris-db.mjs (astronomy-engine; the sources of each column are
+// listed there). Do not edit; run the script again.
+import type { EphemerisDbYear } from '../engine/dataSetTypes';
+
+export const ephemerisDb: readonly EphemerisDbYear[] = [
+${years
+  .map(
+    ({ year, days }) =>
+      `  {\n    year: ${year},\n    days: [\n${days
+        .map((day) => `      ${JSON.stringify(day)},`)
+        .join('\n')}\n    ],\n  },`,
+  )
+  .join('\n')}
+];
+`,
+);
+console.log(
+  `${path.relative(root, target)}: ${years.map(({ year, days }) => `${year} (${days.length} days)`).join(', ')}`,
+);

@@ -1,0 +1,54 @@
+import {
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type InitialState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
+
+import { useAppDispatch } from '../../store/hooks';
+import { DEFAULT_OPTIONS, NAVIGATION_THEME } from './defaultOptions';
+import { navigationChangeCallback, navigationRef } from './navigation';
+import { SCREEN_REGISTRY, STACK_ROUTE_NAMES } from './screenRegistry';
+import { useShellListeners } from './useShellListeners';
+
+const Stack = createStackNavigator();
+
+type ScreenLayout = ComponentProps<typeof Stack.Navigator>['screenLayout'];
+
+interface NavigationRootProps {
+  linking?: LinkingOptions<ParamListBase>;
+  initialState?: InitialState;
+  screenLayout?: ScreenLayout;
+}
+
+// The page keeps the app's own title rather than the name of the route on show.
+const DOCUMENT_TITLE: DocumentTitleOptions = { enabled: false };
+
+/** The navigation container with the one stack of every registered route, and the listeners. */
+export function NavigationRoot({ linking, initialState, screenLayout }: NavigationRootProps) {
+  const dispatch = useAppDispatch();
+  // Installed after the first screen's own mount work, which runs first as a child's does.
+  useShellListeners();
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NAVIGATION_THEME}
+      linking={linking}
+      initialState={initialState}
+      documentTitle={DOCUMENT_TITLE}
+      onStateChange={() => {
+        dispatch(navigationChangeCallback());
+      }}
+    >
+      <Stack.Navigator screenOptions={DEFAULT_OPTIONS} screenLayout={screenLayout}>
+        {STACK_ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREEN_REGISTRY[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

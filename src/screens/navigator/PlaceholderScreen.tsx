@@ -1,0 +1,61 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { COLORS } from '../../components/theme/colors';
+import { UIHelper } from '../../components/theme/UIHelper';
+import { t } from '../../localization/Localization';
+import { useAppSelector } from '../../store/hooks';
+
+export type ScreenProps = StackScreenProps<ParamListBase>;
+
+/**
+ * Stands in for a screen whose feature has not come yet, so that every route can already be
+ * opened, tested and linked to; its route's own screen replaces it in the registry.
+ */
+export function PlaceholderScreen({ route }: ScreenProps) {
+  return (
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      <AppText style={styles.title}>{t('PLACEHOLDER_SCREEN.TEXT', { route: route.name })}</AppText>
+    </View>
+  );
+}
+
+/** The main tabs until their navigator comes: the tabs the remote parameters ask for, in order. */
+export function MainTabsPlaceholder({ route }: ScreenProps) {
+  const badges = useAppSelector((state) => state.remoteConfig.remoteConfigParams.tabBarBadges);
+  const tabs = Object.keys(badges ?? {});
+  return (
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      <AppText style={styles.title}>{t('PLACEHOLDER_SCREEN.TEXT', { route: route.name })}</AppText>
+      {tabs.map((tab) => (
+        <AppText key={tab} style={styles.item} testID={`placeholder-${route.name}-tab-${tab}`}>
+          {t('PLACEHOLDER_SCREEN.TAB', { route: tab })}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: UIHelper.paddingHorizontal(20),
+    backgroundColor: COLORS.DARK_BLUE_GREY_2,
+  },
+  title: {
+    color: COLORS.WHITE,
+    fontSize: UIHelper.fs(20),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  item: {
+    marginTop: UIHelper.sh(8),
+    color: COLORS.WHITE,
+    fontSize: UIHelper.fs(16),
+    textAlign: 'center',
+  },
+});

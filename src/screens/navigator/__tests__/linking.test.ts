@@ -1,0 +1,43 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { LINKING, SCREEN_PATHS } from '../linking';
+import { ROUTE_NAMES } from '../routeNames';
+import { STACK_ROUTE_NAMES } from '../screenRegistry';
+
+const config = LINKING.config;
+
+describe('web addresses of the stack routes', () => {
+  it('gives every stack route an address of its own, and the loading screen the bare origin', () => {
+    expect(Object.keys(SCREEN_PATHS)).toEqual(STACK_ROUTE_NAMES);
+    const paths = Object.values(SCREEN_PATHS);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(SCREEN_PATHS[ROUTE_NAMES.LOADING]).toBe('');
+    expect(paths.filter((path) => path === '')).toHaveLength(1);
+  });
+
+  it.each([
+    [ROUTE_NAMES.PALM_READING_DAILY_CAMERA, '/palm-reading-daily-camera'],
+    [ROUTE_NAMES.COMPATIBILITY_DASHBOARD, '/compatibility_dashboard'],
+    [ROUTE_NAMES.TAROT, '/tarot-screen'],
+    [ROUTE_NAMES.ONBOARDING_WELCOME, '/onboarding-welcome'],
+    [ROUTE_NAMES.MAIN, '/main'],
+    [ROUTE_NAMES.LOADING, '/'],
+  ])('"%s" lives at %s, and that address leads back to it', (route, path) => {
+    expect(getPathFromState({ routes: [{ name: route }] }, config)).toBe(path);
+    expect(getStateFromPath(path, config)?.routes[0]?.name).toBe(route);
+  });
+
+  it('writes route params into the address and reads them back', () => {
+    const state = { routes: [{ name: ROUTE_NAMES.HOROSCOPE, params: { type: 'zodiac' } }] };
+    const path = getPathFromState(state, config);
+    expect(path).toBe('/horoscope?type=zodiac');
+    expect(getStateFromPath(path, config)?.routes[0]).toMatchObject(state.routes[0]!);
+  });
+
+  it.each([ROUTE_NAMES.DAILY, ROUTE_NAMES.BIRTH_CHART_DASHBOARD, ROUTE_NAMES.ASTROLOGIST_CHAT])(
+    'has no address for "%s", which the stack does not know',
+    (route) => {
+      expect(getStateFromPath(`/${route}`, config)).toBeUndefined();
+    },
+  );
+});

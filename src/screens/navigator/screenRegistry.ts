@@ -1,0 +1,97 @@
+import { ROUTE_NAMES, type RouteName } from './routeNames';
+import { Screens, type ScreenComponent } from './screens';
+
+/**
+ * Every route of the one stack with the screen drawn for it; the comment names the screen that
+ * takes the placeholder's place when its feature comes. The stack opens on the first entry, so
+ * "loading" stays first; the order of the others has no effect. The main tabs' own tabs and the
+ * birth chart's inner routes are registered by those navigators, not here.
+ */
+export const SCREEN_REGISTRY = {
+  [ROUTE_NAMES.LOADING]: Screens.LoadingScreen,
+  [ROUTE_NAMES.MAIN]: Screens.MainTabsPlaceholder, // Tabs
+  [ROUTE_NAMES.TAROT]: Screens.PlaceholderScreen, // Tarot
+  [ROUTE_NAMES.DIVINATIONS]: Screens.PlaceholderScreen, // Divinations
+  [ROUTE_NAMES.PHYSIOGNOMY]: Screens.PlaceholderScreen, // PhysiognomyScreen
+  [ROUTE_NAMES.DASHBOARD]: Screens.PlaceholderScreen, // Dashboard
+  [ROUTE_NAMES.HOROSCOPES]: Screens.PlaceholderScreen, // Horoscopes
+  [ROUTE_NAMES.HOROSCOPE]: Screens.PlaceholderScreen, // HoroscopeView
+  [ROUTE_NAMES.BIORHYTHM]: Screens.PlaceholderScreen, // Biorhythm
+  [ROUTE_NAMES.MAGIC_BALL]: Screens.PlaceholderScreen, // MagicBall
+  [ROUTE_NAMES.CAMERA_SCREEN]: Screens.PlaceholderScreen, // CameraScreen (palm and face photos)
+  [ROUTE_NAMES.ONBOARDING_WELCOME]: Screens.PlaceholderScreen, // OnboardingWelcome
+  [ROUTE_NAMES.ONBOARDING_DATE]: Screens.PlaceholderScreen, // OnboardingDateOfBirth
+  [ROUTE_NAMES.ONBOARDING_PLACE]: Screens.PlaceholderScreen, // OnboardingPlaceOfBirth
+  [ROUTE_NAMES.ONBOARDING_TIME]: Screens.PlaceholderScreen, // OnboardingTimeOfBirth
+  [ROUTE_NAMES.ONBOARDING_GENDER]: Screens.PlaceholderScreen, // OnboardingGender
+  [ROUTE_NAMES.ONBOARDING_NAME]: Screens.PlaceholderScreen, // OnboardingName
+  [ROUTE_NAMES.ONBOARDING_RELATIONSHIP]: Screens.PlaceholderScreen, // OnboardingRelationship
+  [ROUTE_NAMES.ONBOARDING_PALM_READING]: Screens.PlaceholderScreen, // OnboardingPalmReading
+  [ROUTE_NAMES.ONBOARDING_NOTIFICATIONS]: Screens.PlaceholderScreen, // OnboardingNotifications
+  [ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION]: Screens.PlaceholderScreen, // OnboardingDirection
+  [ROUTE_NAMES.ONBOARDING_MENTAL_GOALS]: Screens.PlaceholderScreen, // OnboardingGoals
+  [ROUTE_NAMES.ONBOARDING_LOADER]: Screens.PlaceholderScreen, // OnboardingLoader
+  [ROUTE_NAMES.ONBOARDING_GOAL]: Screens.PlaceholderScreen, // OnboardingGoal
+  [ROUTE_NAMES.ONBOARDING_COMPATIBILITY]: Screens.PlaceholderScreen, // OnboardingCompatibility
+  [ROUTE_NAMES.PALM_READING]: Screens.PlaceholderScreen, // PalmReadingScreen
+  [ROUTE_NAMES.COMPATIBILITY]: Screens.PlaceholderScreen, // CompatibilityScreen
+  [ROUTE_NAMES.COMPATIBILITY_RESULT]: Screens.PlaceholderScreen, // CompatibilityResultScreen
+  [ROUTE_NAMES.SETTINGS]: Screens.PlaceholderScreen, // SettingsScreen
+  [ROUTE_NAMES.PROFILE]: Screens.PlaceholderScreen, // GradientText
+  [ROUTE_NAMES.EDIT_PROFILE]: Screens.PlaceholderScreen, // ProfileSettingsScreen
+  [ROUTE_NAMES.NAME_SETTINGS]: Screens.PlaceholderScreen, // NameSettingsScreen
+  [ROUTE_NAMES.GENDER_SETTINGS]: Screens.PlaceholderScreen, // GenderSettingsScreen
+  [ROUTE_NAMES.RELATIONSHIP_SETTINGS]: Screens.PlaceholderScreen, // RelationshipSettingsScreen
+  [ROUTE_NAMES.DATE_SETTINGS]: Screens.PlaceholderScreen, // DateSettingsScreen
+  [ROUTE_NAMES.TIME_SETTINGS]: Screens.PlaceholderScreen, // TimeOfBirth
+  [ROUTE_NAMES.PLACE_SETTINGS]: Screens.PlaceholderScreen, // PlaceOfBirth
+  [ROUTE_NAMES.PRIVACY_POLICY]: Screens.PlaceholderScreen, // PrivacyPolicy
+  [ROUTE_NAMES.TERMS]: Screens.PlaceholderScreen, // Terms
+  [ROUTE_NAMES.TASKS]: Screens.PlaceholderScreen, // Tasks
+  [ROUTE_NAMES.TODAY_MATCHES]: Screens.PlaceholderScreen, // TodayMatches
+  [ROUTE_NAMES.RETROGRADE_PLANETS]: Screens.PlaceholderScreen, // RetrogradePlanets
+  [ROUTE_NAMES.FOCUS_OF_THE_DAY]: Screens.PlaceholderScreen, // FocusOfTheDay
+  [ROUTE_NAMES.COLOR_OF_THE_DAY]: Screens.PlaceholderScreen, // ColorOfTheDay
+  [ROUTE_NAMES.NUMBER_OF_THE_DAY]: Screens.PlaceholderScreen, // NumberOfTheDay
+  [ROUTE_NAMES.LUCKY_TIME]: Screens.PlaceholderScreen, // LuckyTime
+  [ROUTE_NAMES.CONCEPTION_CALENDAR]: Screens.PlaceholderScreen, // ConceptionCalendar
+  [ROUTE_NAMES.TRAVEL_CALENDAR]: Screens.PlaceholderScreen, // TravelCalendar
+  [ROUTE_NAMES.SHOPPING_CALENDAR]: Screens.PlaceholderScreen, // ShoppingCalendar
+  [ROUTE_NAMES.HAIRCUT_CALENDAR]: Screens.PlaceholderScreen, // HaircutCalendar
+  [ROUTE_NAMES.PERSONAL_READINGS]: Screens.PlaceholderScreen, // PersonalReadings
+  [ROUTE_NAMES.QUESTIONNAIRE]: Screens.PlaceholderScreen, // QuestionnaireScreen
+  [ROUTE_NAMES.GUIDE_PAGE]: Screens.PlaceholderScreen, // GuidePage
+  [ROUTE_NAMES.COMPATIBILITY_DASHBOARD]: Screens.PlaceholderScreen, // CompatibilityDashboard
+  [ROUTE_NAMES.BEST_MATCHES]: Screens.PlaceholderScreen, // BestMatches
+  [ROUTE_NAMES.SIGN_BEST_MATCHES]: Screens.PlaceholderScreen, // SignBestMatches
+  [ROUTE_NAMES.BIRTH_CHART_PLANET_DETAILS]: Screens.PlaceholderScreen, // PlanetCharacteristic
+  [ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS]: Screens.PlaceholderScreen, // HouseCharacteristic
+  [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: Screens.PlaceholderScreen, // TransitDescription
+  [ROUTE_NAMES.GUIDES_MAGIC_SCREEN]: Screens.PlaceholderScreen, // GuidesMagicScreen
+  [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: Screens.PlaceholderScreen, // SessionScreen
+  [ROUTE_NAMES.CONGRATULATIONS]: Screens.PlaceholderScreen, // Congratulations
+  [ROUTE_NAMES.DATING_CALENDAR]: Screens.PlaceholderScreen, // DatingCalendar
+  [ROUTE_NAMES.LUNAR_CALENDAR]: Screens.PlaceholderScreen, // LunarCalendarScreen
+  [ROUTE_NAMES.HIDDEN_MENU]: Screens.PlaceholderScreen, // HiddenMenuScreen
+  [ROUTE_NAMES.STORIES]: Screens.PlaceholderScreen, // StoryContent
+  [ROUTE_NAMES.ASTROLOGERS]: Screens.PlaceholderScreen, // Astrologers
+  [ROUTE_NAMES.ASTROLOGER_REPORT]: Screens.PlaceholderScreen, // AstrologerReport
+  [ROUTE_NAMES.ASTROLOGER_EMAIL]: Screens.PlaceholderScreen, // AstrologersEmail
+  [ROUTE_NAMES.ASTROLOGER_WAIT]: Screens.PlaceholderScreen, // AstrologerWait
+  [ROUTE_NAMES.PALM_READING_DAILY]: Screens.PlaceholderScreen, // PalmReadingDaily
+  [ROUTE_NAMES.PALM_READING_DAILY_CAMERA]: Screens.PlaceholderScreen, // CameraScreen (daily palm scan)
+  [ROUTE_NAMES.PALM_READING_DAILY_ANALYZING]: Screens.PlaceholderScreen, // Analyzing
+  [ROUTE_NAMES.DEV]: Screens.PlaceholderScreen, // Dev
+  [ROUTE_NAMES.SUPPORT]: Screens.PlaceholderScreen, // SupportScreen
+  [ROUTE_NAMES.AUTH_BY_EMAIL]: Screens.PlaceholderScreen, // AuthScreen
+  [ROUTE_NAMES.AUTH_SUCCESS]: Screens.PlaceholderScreen, // AuthSuccessScreen
+} as const satisfies Partial<Record<RouteName, ScreenComponent>>;
+
+export type StackRouteName = keyof typeof SCREEN_REGISTRY;
+
+/** The registry's routes in its order. */
+export const STACK_ROUTE_NAMES = Object.keys(SCREEN_REGISTRY) as StackRouteName[];
+
+export function isStackRoute(route: string): route is StackRouteName {
+  return Object.prototype.hasOwnProperty.call(SCREEN_REGISTRY, route);
+}

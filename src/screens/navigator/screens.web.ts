@@ -1,0 +1,90 @@
+import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { t } from '../../localization/Localization';
+import { ErrorModal } from '../modal/ErrorModal';
+import { LoadingScreen } from '../loading/LoadingScreen';
+import type { ScreenProps } from './PlaceholderScreen';
+import type { ScreenComponent, ScreenName } from './screens';
+
+export type { ScreenComponent, ScreenName };
+
+/** A screen whose code is fetched apart from the page's first script. */
+type LazyScreen = FunctionComponent<ScreenProps> & {
+  /** Starts fetching the code, so that the screen draws at once when it is opened. */
+  preload(): void;
+};
+
+function isLazyScreen(component: ScreenComponent): component is LazyScreen {
+  return typeof (component as Partial<LazyScreen>).preload === 'function';
+}
+
+/** Fetches the code of these screens now, ahead of their first opening. */
+export function preloadScreens(components: readonly ScreenComponent[]): void {
+  for (const component of components) {
+    if (isLazyScreen(component)) {
+      component.preload();
+    }
+  }
+}
+
+// The code could not be fetched (the connection dropped before the app's files were kept for
+// offline use). A fresh page fetches it again; the no-connection view covers this one meanwhile.
+function ScreenLoadFailure() {
+  return createElement(ErrorModal, {
+    testID: 'screen-load-failure',
+    title: t('ERROR_MODAL.NOT_CONNECT'),
+    subtitle: t('ERROR_MODAL.PLEASE_CHECK'),
+    buttonTitle: t('ERROR_MODAL.RETRY'),
+    style: styles.frame,
+    onPress: () => window.location.reload(),
+  });
+}
+
+/**
+ * Fetched the first time it is drawn, behind the navigator's suspense boundaries. Code fetched
+ * ahead with `preload` is drawn straight away: the library's lazy component would still wait a
+ * turn, and the boundary then keeps its loader up for a moment even though nothing is missing.
+ */
+function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
+  let loaded: ScreenComponent | null = null;
+  let pending: Promise<ScreenComponent> | null = null;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      // A failed fetch must not throw while the screen is drawn; it is tried again on reload.
+      () => ScreenLoadFailure,
+    );
+    return pending;
+  };
+  const Lazy = lazy(() => fetchScreen().then((component) => ({ default: component })));
+
+  function Screen(props: ScreenProps) {
+    // Chosen once per mount, so that the screen is never drawn by two different components.
+    const [Component] = useState<ComponentType<ScreenProps>>(() => loaded ?? Lazy);
+    return createElement(Component, props);
+  }
+  Screen.preload = () => {
+    void fetchScreen();
+  };
+  return Screen;
+}
+
+// One fetch for all the stand-ins.
+const placeholders = () => import('./PlaceholderScreen');
+
+/**
+ * The first screen is drawn at once; every other one is fetched the first time it is opened, or
+ * ahead of that, so that the page's first script carries only the shell.
+ */
+export const Screens: Record<ScreenName, ScreenComponent> = {
+  LoadingScreen,
+  PlaceholderScreen: lazyScreen(() => placeholders().then((module) => module.PlaceholderScreen)),
+  MainTabsPlaceholder: lazyScreen(() =>
+    placeholders().then((module) => module.MainTabsPlaceholder),
+  ),
+};
+
+const styles = StyleSheet.create({
+  frame: { margin: 0 },
+});

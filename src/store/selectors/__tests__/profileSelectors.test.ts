@@ -1,0 +1,224 @@
+import {
+  getChartsData,
+  getFullBiorhythms,
+  type BiorhythmText,
+} from '../../../astrology/biorhythms';
+import { rootReducer } from '../../rootReducer';
+import type { RootState } from '../../StateStore';
+import { APP_TYPES } from '../../slices/app';
+import { BIORHYTHMS_TYPES } from '../../slices/biorhythms';
+import { SET_ALL_SIGNS, type SignInfo } from '../../slices/horoscope';
+import { initialProfileState, PROFILE_TYPES, type ProfileData } from '../../slices/profile';
+import {
+  selectAge,
+  selectBiorithmAverage,
+  selectBiorithmValues,
+  selectIndianSignNextFromUser,
+  selectNumerology,
+  selectZodiacSign,
+} from '../profileSelectors';
+
+const INITIAL = rootReducer(undefined, { type: '@@test/INIT' });
+
+function withProfile(changes: Partial<ProfileData>, state: RootState = INITIAL): RootState {
+  return rootReducer(state, {
+    type: PROFILE_TYPES.SET_PROFILE,
+    payload: { ...initialProfileState.profileData, ...changes },
+  });
+}
+
+function withFullProfile(state: RootState): RootState {
+  return rootReducer(state, { type: APP_TYPES.SET_IS_FULL_PROFILE });
+}
+
+const INDIAN_SUN_SIGNS: SignInfo[] = [
+  'mesha',
+  'vrishabha',
+  'mithuna',
+  'karka',
+  'simha',
+  'kanya',
+  'tula',
+  'vrishchika',
+  'dhanu',
+  'makara',
+  'kumbha',
+  'meena',
+].map((name) => ({ name, date: [] }));
+
+function withIndianSigns(state: RootState, list: SignInfo[] = INDIAN_SUN_SIGNS): RootState {
+  return rootReducer(state, { type: SET_ALL_SIGNS, payload: { indian_sun: list, zodiac: [] } });
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('selectZodiacSign', () => {
+  it.each([
+    [[{ type: 'zodiac', sign: 'leo' }], 'LEO'],
+    [
+      [
+        { type: 'chinese', sign: 'rat' },
+        { type: 'zodiac', sign: 'Aries' },
+        { type: 'zodiac', sign: 'taurus' },
+      ],
+      'ARIES',
+    ],
+    [[], undefined],
+    [[{ type: 'chinese', sign: 'rat' }], undefined],
+    [[{ type: 'zodiac', sign: '' }], undefined],
+  ] as const)('signs %j give %p', (signs, expected) => {
+    expect(selectZodiacSign(withProfile({ signs: [...signs] }))).toBe(expected);
+  });
+
+  it('survives a profile without a signs list or without a profile record', () => {
+    const broken = withProfile({ signs: undefined as unknown as ProfileData['signs'] });
+    expect(selectZodiacSign(broken)).toBeUndefined();
+    const noProfile = {
+      ...INITIAL,
+      profile: { ...INITIAL.profile, profileData: undefined },
+    } as unknown as RootState;
+    expect(selectZodiacSign(noProfile)).toBeUndefined();
+    expect(selectAge(noProfile)).toBe(-1);
+  });
+});
+
+describe('selectAge', () => {
+  it.each([
+    ['2000-02-29', new Date(2021, 1, 27, 23, 59), 20],
+    ['2000-02-29', new Date(2021, 1, 28, 0, 0), 21],
+    ['2000-02-29', new Date(2024, 1, 28, 23, 59), 23],
+    ['2000-02-29', new Date(2024, 1, 29, 0, 0), 24],
+    ['1990-05-03', new Date(2024, 4, 2, 23, 59, 59), 33],
+    ['1990-05-03', new Date(2024, 4, 3, 0, 0), 34],
+    ['1990-05-03', new Date(2024, 11, 31, 12), 34],
+    ['2024-05-03', new Date(2024, 4, 3, 8), 0],
+    ['2025-05-01', new Date(2024, 4, 3, 8), 0],
+    ['2025-05-04', new Date(2024, 4, 3, 8), -1],
+    ['2027-01-01', new Date(2024, 4, 3, 8), -2],
+  ])('born %s, at %s, is %i', (date, now, age) => {
+    jest.useFakeTimers({ now });
+    expect(selectAge(withProfile({ date }))).toBe(age);
+  });
+
+  it.each([[''], [undefined]])('gives −1 without a birth date (%p)', (date) => {
+    expect(selectAge(withProfile({ date }))).toBe(-1);
+  });
+
+  it('keeps the age of its last computation until the profile record is replaced', () => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 2, 23, 59) });
+    const state = withProfile({ date: '1990-05-03' });
+    expect(selectAge(state)).toBe(33);
+    jest.setSystemTime(new Date(2024, 4, 3, 0, 1));
+    const unrelated = rootReducer(state, { type: APP_TYPES.SET_IS_LOADED });
+    expect(selectAge(unrelated)).toBe(33);
+    expect(selectAge(withProfile({ date: '1990-05-03' }, unrelated))).toBe(34);
+  });
+});
+
+describe('selectIndianSignNextFromUser', () => {
+  function stateWith(userSign: string | null, list?: SignInfo[]): RootState {
+    const signs =
+      userSign === null
+        ? [{ type: 'zodiac' as const, sign: 'leo' }]
+        : [
+            { type: 'zodiac' as const, sign: 'leo' },
+            { type: 'indian_sun' as const, sign: userSign },
+          ];
+    return withIndianSigns(withProfile({ signs }), list);
+  }
+
+  it.each([
+    ['mithuna', 'karka'],
+    ['mesha', 'vrishabha'],
+    ['meena', 'mesha'],
+    ['unknown', 'mesha'],
+    [null, 'mesha'],
+  ])('after %p comes %s', (userSign, next) => {
+    expect(selectIndianSignNextFromUser(stateWith(userSign))).toBe(next);
+  });
+
+  it('gives nothing without sign lists or without the profile signs', () => {
+    expect(
+      selectIndianSignNextFromUser(withProfile({ signs: [{ type: 'indian_sun', sign: 'mesha' }] })),
+    ).toBeUndefined();
+    expect(
+      selectIndianSignNextFromUser(withIndianSigns(withProfile({ signs: [] }))),
+    ).toBeUndefined();
+  });
+
+  it('gives nothing when the Indian sun list is missing or too short', () => {
+    const withoutIndian = rootReducer(withProfile({ signs: [{ type: 'indian_sun', sign: 'x' }] }), {
+      type: SET_ALL_SIGNS,
+      payload: { zodiac: INDIAN_SUN_SIGNS },
+    });
+    expect(selectIndianSignNextFromUser(withoutIndian)).toBeUndefined();
+    expect(
+      selectIndianSignNextFromUser(
+        stateWith('b', [
+          { name: 'a', date: [] },
+          { name: 'b', date: [] },
+        ]),
+      ),
+    ).toBeUndefined();
+  });
+});
+
+describe('biorhythm selectors', () => {
+  const TEXTS: BiorhythmText[] = [
+    { id: 1, category: 'physical', text: 'low' },
+    { id: 2, category: 'physical', text: 'high' },
+  ];
+
+  it("compute the profile's chart and averages with the stored texts", () => {
+    jest.useFakeTimers({ now: new Date(2024, 6, 15, 15) });
+    const state = rootReducer(withProfile({ date: '1990-05-03' }), {
+      type: BIORHYTHMS_TYPES.SET_BIORHYTHMS,
+      payload: TEXTS,
+    });
+    expect(selectBiorithmValues(state)).toEqual(getChartsData('1990-05-03', 31));
+    expect(selectBiorithmAverage(state)).toEqual(getFullBiorhythms('1990-05-03', TEXTS));
+    expect(selectBiorithmAverage(state).TODAY.PHYSICAL.categoryText).toBeDefined();
+  });
+
+  it('give zero curves without a birth date', () => {
+    const values = selectBiorithmValues(withProfile({ date: '' }));
+    expect(values.EMOTIONAL).toEqual(Array(31).fill(0));
+  });
+
+  it('recompute only when the profile or the texts are replaced', () => {
+    const state = withProfile({ date: '1990-05-03' });
+    const averages = selectBiorithmAverage(state);
+    const values = selectBiorithmValues(state);
+    const unrelated = rootReducer(state, { type: APP_TYPES.SET_IS_LOADED });
+    expect(selectBiorithmAverage(unrelated)).toBe(averages);
+    expect(selectBiorithmValues(unrelated)).toBe(values);
+    const withTexts = rootReducer(unrelated, {
+      type: BIORHYTHMS_TYPES.SET_BIORHYTHMS,
+      payload: TEXTS,
+    });
+    expect(selectBiorithmAverage(withTexts)).not.toBe(averages);
+    expect(selectBiorithmValues(withTexts)).toBe(values);
+  });
+});
+
+describe('selectNumerology', () => {
+  it('gives nothing while the profile is not complete', () => {
+    expect(selectNumerology(withProfile({ date: '1990-05-03', name: 'Anna' }))).toBeUndefined();
+  });
+
+  it('gives the four numbers in order once it is', () => {
+    const state = withFullProfile(withProfile({ date: '1990-05-03', name: 'Anna' }));
+    const numbers = selectNumerology(state);
+    expect(numbers?.map((entry) => entry.name)).toEqual([
+      'NUMBER_OF_DAY',
+      'DESTINY',
+      'NUMBER_OF_YEAR',
+      'LUCK',
+    ]);
+    expect(numbers?.[1]?.number).toBe(9);
+    expect(numbers?.[3]?.number).toBe(3);
+    expect(selectNumerology(rootReducer(state, { type: APP_TYPES.SET_IS_LOADED }))).toBe(numbers);
+  });
+});

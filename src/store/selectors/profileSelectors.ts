@@ -1,0 +1,142 @@
+import moment from 'moment';
+import { createSelectorCreator, lruMemoize } from 'reselect';
+
+import { getChartsData, getFullBiorhythms, POINTS_COUNT } from '../../astrology/biorhythms';
+import {
+  getDestinyNumber,
+  getLuckNumber,
+  getNumberOfDay,
+  getNumberOfYear,
+  selects,
+  type NumerologyNumber,
+} from '../../astrology/numerology';
+import { HoroscopeType } from '../../astrology/signs';
+import { SHORT_PATTERN } from '../../helpers/dateHelpers';
+import type { RootState } from '../StateStore';
+import type { BiorhythmText } from '../slices/biorhythms';
+import type { HoroscopeTypeKey } from '../slices/horoscope';
+import type { ProfileData, ProfileSign } from '../slices/profile';
+
+/**
+ * Each selector keeps only its last inputs and result, and computes again only when one of its
+ * input records is replaced. Values that depend on the clock (age, biorhythms) therefore stay
+ * those of their last computation until the profile changes.
+ */
+const createProfileSelector = createSelectorCreator({
+  memoize: lruMemoize,
+  argsMemoize: lruMemoize,
+});
+
+// One shared stand-in, so that a missing profile is the same input every time and keeps the
+// memoised result.
+const EMPTY_PROFILE: Partial<ProfileData> = {};
+const NO_TEXTS: readonly BiorhythmText[] = [];
+
+const selectProfileData = (state: RootState): Partial<ProfileData> =>
+  state.profile.profileData ?? EMPTY_PROFILE;
+const selectIsFullProfile = (state: RootState): boolean => state.app.isFullProfile;
+const selectAllSigns = (state: RootState) => state.horoscope.allSigns;
+const selectBiorhythmTexts = (state: RootState): readonly BiorhythmText[] =>
+  state.biorhythms.biorhythms ?? NO_TEXTS;
+
+function findSign(profile: Partial<ProfileData>, type: HoroscopeTypeKey): ProfileSign | undefined {
+  // A stored or answered profile may hold anything here; only a list is searched.
+  const signs: unknown = profile.signs;
+  return Array.isArray(signs)
+    ? (signs as ProfileSign[]).find((entry) => entry?.type === type)
+    : undefined;
+}
+
+const ZODIAC_TYPE = HoroscopeType.ZODIAC.toLowerCase() as HoroscopeTypeKey;
+const INDIAN_SUN_TYPE = HoroscopeType.INDIAN_SUN.toLowerCase() as HoroscopeTypeKey;
+
+/** The user's Western sign upper-cased, such as "LEO"; undefined when the profile has none. */
+export const selectZodiacSign = createProfileSelector(
+  [selectProfileData, selectIsFullProfile],
+  (profile): string | undefined => {
+    const sign = findSign(profile, ZODIAC_TYPE)?.sign;
+    return typeof sign === 'string' && sign !== '' ? sign.toUpperCase() : undefined;
+  },
+);
+
+/** The same wall-clock moment `years` later; 29 February becomes 28 February in common years. */
+function addYears(date: Date, years: number): Date {
+  const shifted = new Date(date);
+  shifted.setDate(1);
+  shifted.setFullYear(shifted.getFullYear() + years);
+  const lastDay = new Date(shifted.getFullYear(), shifted.getMonth() + 1, 0).getDate();
+  shifted.setDate(Math.min(date.getDate(), lastDay));
+  return shifted;
+}
+
+/**
+ * Completed calendar years from the local midnight of the birth date to now: the age grows at
+ * the midnight that starts each birthday. Truncated towards zero, so a birth date less than a
+ * year ahead gives 0 and one further ahead a negative count.
+ */
+function getAge(birthDate: unknown, now: Date): number {
+  const parsed = typeof birthDate === 'string' ? moment(birthDate, SHORT_PATTERN, true) : null;
+  if (!parsed?.isValid()) {
+    return -1;
+  }
+  const birth = parsed.toDate();
+  if (birth <= now) {
+    const years = now.getFullYear() - birth.getFullYear();
+    return addYears(birth, years) > now ? years - 1 : years;
+  }
+  const yearsAhead = birth.getFullYear() - now.getFullYear();
+  const whole = addYears(now, yearsAhead) > birth ? yearsAhead - 1 : yearsAhead;
+  return whole === 0 ? 0 : -whole;
+}
+
+/** The user's age in whole years; −1 without a birth date. */
+export const selectAge = createProfileSelector([selectProfileData], (profile): number =>
+  getAge(profile.date, new Date()),
+);
+
+/**
+ * The Indian sun sign after the user's own in the sign list, the twelfth followed by the first;
+ * a user sign missing from the list counts as the one before the first.
+ */
+export const selectIndianSignNextFromUser = createProfileSelector(
+  [selectAllSigns, selectProfileData],
+  (allSigns, profile): string | undefined => {
+    const signs: unknown = profile.signs;
+    if (Object.keys(allSigns ?? {}).length === 0 || !Array.isArray(signs) || signs.length === 0) {
+      return undefined;
+    }
+    const list = allSigns[INDIAN_SUN_TYPE];
+    const userSign = findSign(profile, INDIAN_SUN_TYPE)?.sign;
+    const position = Array.isArray(list) ? list.findIndex((entry) => entry?.name === userSign) : -1;
+    const next = position + 1 > 11 ? 0 : position + 1;
+    return Array.isArray(list) ? list[next]?.name : undefined;
+  },
+);
+
+/** The chart values of the 31 days around today. */
+export const selectBiorithmValues = createProfileSelector([selectProfileData], (profile) =>
+  getChartsData(profile.date, POINTS_COUNT),
+);
+
+/** Yesterday, today and tomorrow with their trends and level texts. */
+export const selectBiorithmAverage = createProfileSelector(
+  [selectProfileData, selectBiorhythmTexts],
+  (profile, texts) => getFullBiorhythms(profile.date, texts),
+);
+
+/** The four numerology numbers; undefined until the profile holds every answer. */
+export const selectNumerology = createProfileSelector(
+  [selectProfileData, selectIsFullProfile],
+  (profile, isFullProfile): NumerologyNumber[] | undefined => {
+    if (!isFullProfile) {
+      return undefined;
+    }
+    const { date, name } = profile;
+    return [
+      { name: selects.DAY, number: getNumberOfDay(date) },
+      { name: selects.DESTINY, number: getDestinyNumber(date) },
+      { name: selects.YEAR, number: getNumberOfYear(date) },
+      { name: selects.LUCK, number: getLuckNumber(date, name) },
+    ];
+  },
+);
