@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
-import type * as StateStoreModule from '../src/store/StateStore';
+import { loadStore, whenRestored } from '../src/store/testing/storeHarness';
 
 // Restoring the persisted state, from `StateStore.init()` until the gate opens, over entries as
 // full as a long-used install writes them. Budget: 50 ms.
@@ -20,27 +19,6 @@ jest.mock('../src/services/storage/secureStorage', () => ({
     },
   },
 }));
-
-function loadStore(): typeof StateStoreModule {
-  let loaded: typeof StateStoreModule | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<typeof StateStoreModule>('../src/store/StateStore');
-  });
-  return loaded!;
-}
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** One start with every entry written back, as after a session of use. */
 async function writeEveryEntry() {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import type * as StateStoreModule from '../StateStore';
+import { loadStore, whenRestored } from '../testing/storeHarness';
 
 const mockSecureEntries = new Map<string, string>();
 jest.mock('../../services/storage/secureStorage', () => ({
@@ -31,27 +31,6 @@ function parseEntry(text: string | null | undefined): Record<string, unknown> | 
   }
   const raw = JSON.parse(text) as Record<string, string>;
   return Object.fromEntries(Object.entries(raw).map(([name, value]) => [name, JSON.parse(value)]));
-}
-
-function loadStore(): typeof StateStoreModule {
-  let loaded: typeof StateStoreModule | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<typeof StateStoreModule>('../StateStore');
-  });
-  return loaded!;
-}
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 }
 
 // Stores of earlier tests must not write into the entries of the next one.

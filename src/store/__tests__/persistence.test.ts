@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
-import type * as StateStoreModule from '../StateStore';
+import { loadStore, whenRestored } from '../testing/storeHarness';
 
 const mockSecureEntries = new Map<string, string>();
 jest.mock('../../services/storage/secureStorage', () => ({
@@ -80,27 +79,6 @@ const STORED_FIELDS: [slice: string, stored: Stored, entry?: string][] = [
 ];
 
 const SECURE_ENTRIES = ['auth', 'remoteConfig'];
-
-function loadStore(): typeof StateStoreModule {
-  let loaded: typeof StateStoreModule | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<typeof StateStoreModule>('../StateStore');
-  });
-  return loaded!;
-}
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 function expectedFields(initial: Record<string, unknown>, stored: Stored): string[] {
   // Fields without a value are not written at all.
