@@ -34,6 +34,7 @@ import { ROUTE_GROUPS } from './routes/index.mjs';
  * @property {'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'} method
  * @property {string} path below the base path; ":name" segments match any one segment
  * @property {boolean} [isPublic] answered without a valid token
+ * @property {string} [base] the base path the route sits under, API_BASE_PATH unless given
  * @property {RouteHandler} handle
  */
 
@@ -137,19 +138,25 @@ function parseJsonBody(headers, rawBody) {
  * @param {Route[][]} groups
  */
 function compileRoutes(groups) {
-  return groups.flat().map((route) => ({ ...route, segments: route.path.split('/').slice(1) }));
+  return groups.flat().map((route) => ({
+    ...route,
+    base: route.base ?? API_BASE_PATH,
+    segments: route.path.split('/').slice(1),
+  }));
 }
 
 /**
  * @param {ReturnType<typeof compileRoutes>} routes
  * @param {string} method
+ * @param {string} base
  * @param {string} routePath
  */
-function findRoute(routes, method, routePath) {
+function findRoute(routes, method, base, routePath) {
   const requestSegments = routePath.split('/').slice(1);
   /** @type {string[]} */
   const allowedMethods = [];
   for (const route of routes) {
+    if (route.base !== base) continue;
     const params = matchSegments(route.segments, requestSegments);
     if (!params) continue;
     if (route.method === method) return { route, params, allowedMethods };
@@ -186,6 +193,15 @@ function decodeSegment(segment) {
   } catch {
     throw new HttpError(400, 'Request path is not valid percent-encoding');
   }
+}
+
+/**
+ * @param {string[]} bases
+ * @param {string} pathname
+ * @returns {string | undefined}
+ */
+function basePathOf(bases, pathname) {
+  return bases.find((base) => pathname === base || pathname.startsWith(`${base}/`));
 }
 
 /**
@@ -227,6 +243,8 @@ function createFixtureLoader(fixturesDir) {
 export function createContentServer({ fixturesDir = DEFAULT_FIXTURES_DIR } = {}) {
   const accounts = createAccountStore();
   const routes = compileRoutes(ROUTE_GROUPS);
+  // Some groups stand in for other services of the maker, under those services' own bases.
+  const bases = [...new Set([API_BASE_PATH, ...routes.map((route) => route.base)])];
   const fixture = createFixtureLoader(fixturesDir);
 
   /**
@@ -241,8 +259,9 @@ export function createContentServer({ fixturesDir = DEFAULT_FIXTURES_DIR } = {})
       sendJson(res, 204, undefined);
       return;
     }
-    const routePath = url.pathname.slice(API_BASE_PATH.length) || '/';
-    const { route, params, allowedMethods } = findRoute(routes, method, routePath);
+    const base = basePathOf(bases, url.pathname) ?? API_BASE_PATH;
+    const routePath = url.pathname.slice(base.length) || '/';
+    const { route, params, allowedMethods } = findRoute(routes, method, base, routePath);
     const token = readBearerToken(req.headers.authorization);
     const account = token === undefined ? undefined : accounts.findByToken(token);
     if (!route?.isPublic && !account) {
@@ -281,7 +300,7 @@ export function createContentServer({ fixturesDir = DEFAULT_FIXTURES_DIR } = {})
     } catch {
       return false;
     }
-    if (url.pathname !== API_BASE_PATH && !url.pathname.startsWith(`${API_BASE_PATH}/`)) {
+    if (basePathOf(bases, url.pathname) === undefined) {
       return false;
     }
     return answer(req, res, url)

@@ -184,6 +184,7 @@ describe('web build boot', () => {
 
     // With the sign-in refused, what stands in the entries after the reload can only come from
     // the restore: a slice that came back empty would be written back empty.
+    const errorsBefore = browser.errors.length;
     const releaseSignIn = await holdSignIn(page, (route) => route.abort());
     try {
       await page.reload();
@@ -194,6 +195,9 @@ describe('web build boot', () => {
     await page.waitForTimeout(1000);
     assert.equal((await readAuthEntry(page))?.accessToken, token);
     await page.unroute('**/api/v1/auth');
+    // Unsigned, the app goes on and its content requests are refused: the test's own doing.
+    const refusedUnsigned = (text) => text.includes('status of 401');
+    browser.errors.push(...browser.errors.splice(errorsBefore).filter((t) => !refusedUnsigned(t)));
   });
 
   it('is installable as a web app', async () => {

@@ -50,7 +50,7 @@ describe('start-up in the browser', () => {
   });
 
   it('lands on "main" when the remote parameters switch onboarding off', {
-    skip: 'the local content server serves no remote parameters yet',
+    skip: 'in e2e/remoteConfig.test.mjs: landing on "main" completes onboarding for this profile',
   });
 
   it('goes on unsigned to onboarding when the content server cannot be reached', async () => {

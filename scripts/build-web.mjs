@@ -13,13 +13,25 @@ const env = {
   EXPO_OFFLINE: '1',
   // Served by the local server on the same origin unless the build is pointed elsewhere.
   EXPO_PUBLIC_CONTENT_SERVER_URL: process.env.EXPO_PUBLIC_CONTENT_SERVER_URL ?? '/api/v1',
+  // The local server stands in for the event collector too, and takes the platform token of its
+  // fixture; a real build sets both.
+  EXPO_PUBLIC_COLLECTOR_URL: process.env.EXPO_PUBLIC_COLLECTOR_URL ?? '/api/v1',
+  EXPO_PUBLIC_PLATFORM_TOKEN: process.env.EXPO_PUBLIC_PLATFORM_TOKEN ?? 'local-platform-token',
+  // The remote-configuration stand-in sits on the same origin too ("" + "/api/v2.0/config").
+  EXPO_PUBLIC_REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '',
 };
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  env,
-  stdio: 'inherit',
-});
+// The bundler caches transformed files without the build variables they inlined, so a build
+// after a change of variables would ship the old values: start from a clear cache.
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  },
+);
 if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }

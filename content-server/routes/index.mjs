@@ -1,9 +1,22 @@
 // @ts-check
 import { routes as authRoutes } from './auth.mjs';
+import { routes as collectorRoutes } from './collector.mjs';
+import { routes as housesRoutes } from './houses.mjs';
+import { routes as planetsRoutes } from './planets.mjs';
 import { routes as profileRoutes } from './profile.mjs';
+import { routes as remoteConfigRoutes } from './remoteConfig.mjs';
+import { routes as transitsRoutes } from './transits.mjs';
 
 /**
  * One entry per endpoint group; a group's fixture file in ../fixtures carries the group's name.
  * @type {import('../server.mjs').Route[][]}
  */
-export const ROUTE_GROUPS = [authRoutes, profileRoutes];
+export const ROUTE_GROUPS = [
+  authRoutes,
+  profileRoutes,
+  planetsRoutes,
+  housesRoutes,
+  transitsRoutes,
+  remoteConfigRoutes,
+  collectorRoutes,
+];

@@ -76,6 +76,30 @@ const en = {
       AIR: 'Air',
     },
   },
+  BIRTH_CHART: {
+    MODAL: {
+      TITLE: 'Your birth chart',
+      INFO_POINTS: {
+        DESC_0:
+          'The chart is a map of the sky at the minute and place of your birth, worked out on this device.',
+        DESC_1:
+          'Each planet sits in a sign, which colours how it acts, and in one of twelve houses, the area of life where it acts.',
+        DESC_2:
+          'The houses depend on your birth time and place, so a wrong time can move a planet into the next house.',
+      },
+    },
+  },
+  TRANSITS: {
+    MODAL: {
+      TITLE: 'What are transits?',
+      INFO_POINTS: {
+        DESC_0:
+          'Transits are the angles that the planets of today form with the planets of your birth chart.',
+        DESC_1:
+          'Fast planets bring short moods of a few days; slow planets mark long stretches of months or years.',
+      },
+    },
+  },
 };
 
 export default en;

@@ -1,2 +1,98 @@
 /** The dashboard's daily horoscope card; the personal readings open at its block under this id. */
 export const SUMMARY_WIDGET = 'SUMMARY';
+
+/** The Today widget ids and the banner ids that share the widget list. */
+export const TODAY_WIDGETS = {
+  SUMMARY: SUMMARY_WIDGET,
+  STORIES: 'STORIES',
+  TAROT: 'TAROT',
+  COMPATIBILITY: 'COMPATIBILITY',
+  PALM_READING_DAILY: 'PALM-READING-DAILY',
+  DAILY_TIPS: 'DAILY-TIPS',
+  MATCHES: 'MATCHES',
+  BIORHYTHMS: 'BIORHYTHMS',
+  LUNAR_CALENDAR: 'LUNAR-CALENDAR',
+  FEATURES: 'FEATURES',
+  DATING_CALENDAR_WIDGET: 'DATING-CALENDAR-WIDGET',
+  ALTERNATIVE_HOROSCOPES: 'ALTERNATIVE-HOROSCOPES',
+  PALM_READING_BANNER: 'PALM_READING_BANNER',
+  COMPATIBILITY_BANNER: 'COMPATIBILITY_BANNER',
+  BIRTH_CHART_BANNER: 'BIRTH_CHART_BANNER',
+  TAROT_BANNER: 'TAROT_BANNER',
+} as const;
+
+export type TodayWidgetId = (typeof TODAY_WIDGETS)[keyof typeof TODAY_WIDGETS];
+
+const W = TODAY_WIDGETS;
+
+export const IOS_WIDGETS_LIST: readonly TodayWidgetId[] = [
+  W.SUMMARY,
+  W.STORIES,
+  W.TAROT,
+  W.COMPATIBILITY,
+  W.PALM_READING_BANNER,
+  W.COMPATIBILITY_BANNER,
+  W.BIRTH_CHART_BANNER,
+  W.TAROT_BANNER,
+  W.PALM_READING_DAILY,
+  W.DAILY_TIPS,
+  W.MATCHES,
+  W.BIORHYTHMS,
+  W.LUNAR_CALENDAR,
+  W.FEATURES,
+  W.DATING_CALENDAR_WIDGET,
+  W.ALTERNATIVE_HOROSCOPES,
+];
+
+export const ANDROID_WIDGETS_LIST: readonly TodayWidgetId[] = [
+  W.SUMMARY,
+  W.TAROT,
+  W.COMPATIBILITY,
+  W.PALM_READING_BANNER,
+  W.COMPATIBILITY_BANNER,
+  W.BIRTH_CHART_BANNER,
+  W.TAROT_BANNER,
+  W.PALM_READING_DAILY,
+  W.DAILY_TIPS,
+  W.BIORHYTHMS,
+  W.LUNAR_CALENDAR,
+  W.FEATURES,
+  W.DATING_CALENDAR_WIDGET,
+  W.MATCHES,
+  W.ALTERNATIVE_HOROSCOPES,
+];
+
+export const WEB_WIDGETS_LIST: readonly TodayWidgetId[] = [
+  W.STORIES,
+  W.SUMMARY,
+  W.PALM_READING_BANNER,
+  W.DAILY_TIPS,
+  W.MATCHES,
+  W.COMPATIBILITY_BANNER,
+  W.COMPATIBILITY,
+  W.FEATURES,
+  W.BIORHYTHMS,
+  W.BIRTH_CHART_BANNER,
+  W.LUNAR_CALENDAR,
+  W.DATING_CALENDAR_WIDGET,
+  W.TAROT_BANNER,
+  W.TAROT,
+  W.ALTERNATIVE_HOROSCOPES,
+];
+
+/** The entries of the divinations tab. */
+export const READING_PAGE_WIDGETS = {
+  TARO: 'TARO',
+  PALMISTRY: 'PALMISTRY',
+  MAGIC_BALL: 'MAGIC_BALL',
+} as const;
+
+export type ReadingPageWidget = (typeof READING_PAGE_WIDGETS)[keyof typeof READING_PAGE_WIDGETS];
+
+/** How a main tab marks itself in the tab bar. */
+export const NONE = 'none';
+export const NEW = 'new';
+export const POINT = 'point';
+export const NUMBER = 'number';
+
+export type TabBadgeKind = typeof NONE | typeof NEW | typeof POINT | typeof NUMBER;

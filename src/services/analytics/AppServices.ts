@@ -1,13 +1,10 @@
 import { getCategoryForAnalytics, removeSpaces } from '../../helpers/textHelpers';
 import type { AppStore } from '../../store/StateStore';
 import { AppConfig } from '../config/AppConfig';
+import { ShiftwellClient } from '../remoteConfig/ShiftwellClient';
 import { Analytics } from './Analytics';
-import {
-  UNCONNECTED_ADAPTERS,
-  UNCONNECTED_REMOTE_CONFIG,
-  type AnalyticsServices,
-  type DeepLinkHandler,
-} from './analyticsServices';
+import { APP_ADAPTERS } from './appAdapters';
+import { type AnalyticsServices, type DeepLinkHandler } from './analyticsServices';
 import type {
   AttributionInfo,
   ConsentResult,
@@ -170,7 +167,7 @@ export type AppServicesFacade = ReturnType<typeof createAppServices>;
 /** The one way the app's own code reaches analytics, attribution and consent. */
 export const AppServices: AppServicesFacade = createAppServices({
   hub: Analytics,
-  adapters: UNCONNECTED_ADAPTERS,
-  remoteConfig: UNCONNECTED_REMOTE_CONFIG,
+  adapters: APP_ADAPTERS,
+  remoteConfig: ShiftwellClient,
   config: AppConfig,
 });

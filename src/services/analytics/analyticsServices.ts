@@ -52,9 +52,4 @@ export const UNCONNECTED_ADAPTERS: AnalyticsAdapters = {
   Firebase: notConnected,
 };
 
-/** Until the remote-configuration client comes, its fetches carry no attribution. */
-export const UNCONNECTED_REMOTE_CONFIG: RemoteConfigAttribution = {
-  setAttribution: () => undefined,
-};
-
 export type DeepLinkHandler = (uri: string, isDeferred: boolean) => AppThunk<Promise<void>>;

@@ -10,4 +10,9 @@ export const BUILD_VARIABLES = {
   platformToken: process.env.EXPO_PUBLIC_PLATFORM_TOKEN || '',
   helpdeskToken: process.env.EXPO_PUBLIC_HELPDESK_TOKEN || '',
   supportAddress: process.env.EXPO_PUBLIC_SUPPORT_ADDRESS || 'support@kelvaro.app',
+  remoteConfigBase: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? 'http://127.0.0.1:8787',
+  // The local server stands in for the event collector below the content server's base.
+  collectorBase: process.env.EXPO_PUBLIC_COLLECTOR_URL || LOCAL_CONTENT_SERVER,
 };
+
+export type BuildVariables = typeof BUILD_VARIABLES;

@@ -1,3 +1,12 @@
+import { createSelector } from 'reselect';
+
+import {
+  buildChartTableRows,
+  getChartTableEngine,
+  type ChartTableRow,
+} from '../../astrology/chartTable';
+import { AppServices } from '../../services/analytics/AppServices';
+import type { RootState } from '../StateStore';
 import type { AppAction } from '../types';
 
 export type PlanetId =
@@ -125,3 +134,52 @@ export function natalChartsReducer(
       return state;
   }
 }
+
+const selectPlanets = (state: RootState) => state.natalCharts.planets;
+const selectHouses = (state: RootState) => state.natalCharts.houses;
+
+/** The natal Moon's sign for the daily header and the profile; "" without a natal Moon. */
+export const selectMoonSign = createSelector(
+  [selectPlanets],
+  (planets): SignId | '' => planets?.find((planet) => planet.name === 'moon')?.sign ?? '',
+);
+
+export interface AscendantSummary {
+  house: number | '';
+  sign: SignId | '';
+  name: 'ascendant';
+}
+
+export const selectAscendant = createSelector([selectHouses], (houses): AscendantSummary => {
+  const first = houses?.[0];
+  return first
+    ? { house: first.house, sign: first.sign, name: 'ascendant' }
+    : { house: '', sign: '', name: 'ascendant' };
+});
+
+/**
+ * The chart table's rows, from the second natal-chart engine and the birth data alone; they are
+ * recomputed when the birth data changes and once the engine has loaded. A failure of the engine
+ * is reported and gives no rows, so the screen that draws them never sees it.
+ */
+export const chartTableDataSelector = createSelector(
+  [
+    (state: RootState) => state.profile.profileData.date,
+    (state: RootState) => state.birthChart.birthTime,
+    (state: RootState) => state.birthChart.birthPlace,
+    () => getChartTableEngine(),
+  ],
+  (date, birthTime, birthPlace, engine): ChartTableRow[] => {
+    if (engine === undefined) {
+      return [];
+    }
+    try {
+      return buildChartTableRows(engine, date, birthTime, birthPlace);
+    } catch (error) {
+      AppServices.trackEvent('natal_charts', 'error', {
+        message: error instanceof Error ? error.message : String(error),
+      });
+      return [];
+    }
+  },
+);

@@ -1,7 +1,106 @@
+import moment from 'moment';
+
+import { getHousesContents, getPlanetsContent } from '../../api/natalCharts';
+import { getPlanetsAndHouses } from '../../astrology/natalChart';
+import { getCurrentHourFormat } from '../../screens/birth-chart/helpers/hourFormat';
+import { BIRTH_CHART_ONBOARDING_STEPS } from '../../screens/birth-chart/onboarding/birthChartOnboardingSteps';
+import { replace } from '../../screens/navigator/navigation';
+import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
+import { AppServices } from '../../services/analytics/AppServices';
+import { BIRTH_CHART_TYPES, setBirthPlace, type BirthPlace } from '../slices/birthChart';
+import { NATAL_CHARTS_TYPES } from '../slices/natalCharts';
 import type { AppThunk } from '../StateStore';
 
-/** Will compute the natal planets and houses from the stored birth date, time and place. */
-export const initNatalCharts = (): AppThunk => () => {};
+const BIRTH_CHART_STEP_COUNT = Object.keys(BIRTH_CHART_ONBOARDING_STEPS).length;
 
-/** Will load the planet and house texts from the content server. */
-export const initNatalChartsContent = (): AppThunk<Promise<void>> => async () => {};
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function isEmptyRecord(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    (typeof value === 'object' && Object.keys(value).length === 0)
+  );
+}
+
+export const processBirthPlaceData =
+  (place: BirthPlace): AppThunk =>
+  (dispatch) => {
+    dispatch(setBirthPlace(place));
+  };
+
+/** The time is stored at once; its display form follows when the clock convention is known. */
+export const setBirthTime =
+  (time: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: BIRTH_CHART_TYPES.SET_BIRTH_TIME, payload: time });
+    try {
+      const displayed = await getCurrentHourFormat(time);
+      dispatch({ type: BIRTH_CHART_TYPES.SET_HOUR_FORMAT_BIRTH_TIME, payload: displayed });
+    } catch {
+      // The display form keeps its old value; the time itself is stored.
+    }
+  };
+
+/** The pickers hand over a date-time whose clock reading, in the device's zone, is the chosen time. */
+export const processBirthTimeData =
+  (dateTime: Date | string | number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch(setBirthTime(moment(dateTime).format('HH:mm')));
+  };
+
+/** A user whose birth data came with the profile need not walk through the introduction. */
+export const checkBirthChartOnboardingState = (): AppThunk => (dispatch, getState) => {
+  const { birthPlace, birthHourFormatTime, step } = getState().birthChart;
+  if (!isEmptyRecord(birthPlace) && birthHourFormatTime !== '' && step === 0) {
+    dispatch({ type: BIRTH_CHART_TYPES.SET_ONBOARDING_DONE });
+  }
+};
+
+export const goToNextScreen = (): AppThunk => (dispatch, getState) => {
+  if (getState().birthChart.step >= BIRTH_CHART_STEP_COUNT - 1) {
+    dispatch({ type: BIRTH_CHART_TYPES.SET_ONBOARDING_DONE });
+    replace(ROUTE_NAMES.BIRTH_CHART_DASHBOARD);
+    return;
+  }
+  dispatch({ type: BIRTH_CHART_TYPES.SET_ONBOARDING_STEP });
+};
+
+/**
+ * Without a birth date, time or place the stored chart stays; a place without coordinates stores
+ * an empty chart. A failure of the zone look-up, the ephemeris or the engine keeps the stored
+ * chart as well and is reported, since it runs unattended at start and after each change.
+ */
+export const initNatalCharts = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const date = state.profile.profileData.date;
+  const { birthTime, birthPlace } = state.birthChart;
+  if (isAbsent(date) || isAbsent(birthTime) || isAbsent(birthPlace)) {
+    return;
+  }
+  try {
+    const chart = getPlanetsAndHouses(date, birthTime, birthPlace.lat, birthPlace.lon);
+    dispatch({ type: NATAL_CHARTS_TYPES.SET, payload: chart });
+  } catch (error) {
+    AppServices.trackEvent('natal_charts', 'error', { message: messageOf(error) });
+  }
+};
+
+/** Both texts arrive together or not at all; a failure leaves the stored ones. */
+export const initNatalChartsContent = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const [planetsContent, housesContent] = await Promise.all([
+      getPlanetsContent(),
+      getHousesContents(),
+    ]);
+    dispatch({ type: NATAL_CHARTS_TYPES.SET_CONTENT, payload: { planetsContent, housesContent } });
+  } catch {
+    // Nothing is retried; the next start or birth-data change asks again.
+  }
+};

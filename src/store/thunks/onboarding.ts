@@ -1,14 +1,10 @@
-import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { reset } from '../../screens/navigator/navigation';
 import { ROUTE_NAMES, type RouteName } from '../../screens/navigator/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
-import {
-  setOnboardingCompleted,
-  setOnboardingStep,
-  type OnboardingStepId,
-} from '../slices/onboarding';
+import { getDefaultParams } from '../../services/remoteConfig/defaultParams';
+import { setOnboardingCompleted, setOnboardingStep } from '../slices/onboarding';
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../StateStore';
 
@@ -48,29 +44,13 @@ export const ONBOARDING_SCREENS: Readonly<Record<OnboardingId, RouteName>> = {
   COMPATIBILITY: ROUTE_NAMES.ONBOARDING_COMPATIBILITY,
 };
 
-/**
- * The build's own flow, in force until the remote parameters carry one of their own (`onboardingFlow`);
- * a flow that is there, even an empty one, always wins.
- */
-export const BUILT_IN_ONBOARDING_FLOW: readonly OnboardingStepId[] = Platform.select({
-  android: [ONBOARDING_IDS.NAME, ONBOARDING_IDS.DATE_OF_BIRTH, ONBOARDING_IDS.PROCESSING],
-  default: [
-    ONBOARDING_IDS.WELCOME,
-    ONBOARDING_IDS.NAME,
-    ONBOARDING_IDS.GENDER,
-    ONBOARDING_IDS.DATE_OF_BIRTH,
-    ONBOARDING_IDS.RELATIONSHIP,
-    ONBOARDING_IDS.PROCESSING,
-  ],
-});
-
 function isKnownStep(id: unknown): id is OnboardingId {
   return typeof id === 'string' && Object.prototype.hasOwnProperty.call(ONBOARDING_SCREENS, id);
 }
 
+/** The remote flow; a flow that is there, even an empty one, wins over the build's own. */
 function selectOnboardingFlow(state: RootState): unknown {
-  const params: object = state.remoteConfig.remoteConfigParams;
-  return 'onboardingFlow' in params ? params.onboardingFlow : BUILT_IN_ONBOARDING_FLOW;
+  return state.remoteConfig.remoteConfigParams.onboardingFlow ?? getDefaultParams().onboardingFlow;
 }
 
 /**

@@ -1,10 +1,34 @@
+import { AppServices } from '../../services/analytics/AppServices';
 import type { RemoteConfigParams } from '../../services/remoteConfig/defaultParams';
+import { remoteConfigLoader } from '../../services/remoteConfig/remoteConfigLoader';
+import { handleFetchRemoteConfigError, setRemoteConfig } from '../slices/remoteConfig';
 import type { AppThunk } from '../StateStore';
 
+function messageOf(failure: unknown): string {
+  return failure instanceof Error && failure.message ? failure.message : String(failure);
+}
+
 /**
- * Resolves with the remote parameters in force and never fails. It will fetch, normalise and
- * store the remote values over these; until the remote-configuration client comes, the stored
- * parameters stay in force.
+ * Fetches, normalises and stores the remote parameters; resolves with the parameters in force.
+ * Never fails: on any failure the stored parameters stay and the start goes on with them.
  */
-export const initRemoteConfig = (): AppThunk<Promise<RemoteConfigParams>> => async (_, getState) =>
-  getState().remoteConfig.remoteConfigParams;
+export const fetchRemoteConfig =
+  (): AppThunk<Promise<RemoteConfigParams>> => async (dispatch, getState) => {
+    const current = getState().remoteConfig.remoteConfigParams;
+    try {
+      const remoteConfig = await remoteConfigLoader.fetch(current);
+      dispatch(setRemoteConfig({ remoteConfig }));
+      AppServices.trackEvent('remote_config_fetch', 'success');
+      return remoteConfig;
+    } catch (failure) {
+      dispatch(handleFetchRemoteConfigError(true));
+      AppServices.trackEvent('remote_config_fetch', 'error', { message: messageOf(failure) });
+      return current;
+    }
+  };
+
+export const initRemoteConfig = (): AppThunk<Promise<RemoteConfigParams>> => async (dispatch) => {
+  AppServices.trackEvent('remote_config_fetch', 'start');
+  remoteConfigLoader.init();
+  return dispatch(fetchRemoteConfig());
+};

@@ -1,3 +1,6 @@
+import { AppConfig } from '../../config/AppConfig';
+import { TallybirdApi } from '../../tallybird/TallybirdApi';
+import { TallybirdClient } from '../../tallybird/TallybirdClient';
 import { mapAttributionToUserProperties, type AnalyticsServices } from '../analyticsServices';
 import { AppServices, createAppServices, type LinkStore } from '../AppServices';
 import type {
@@ -7,6 +10,12 @@ import type {
   ConsentService,
   DeferredDeepLink,
 } from '../types';
+
+// The collector stands behind its client: no request leaves the test.
+jest.mock('../../tallybird/TallybirdApi', () => ({
+  ...jest.requireActual('../../tallybird/TallybirdApi'),
+  TallybirdApi: { init: jest.fn(), request: jest.fn(() => Promise.resolve()) },
+}));
 
 /** Every call of the fakes, in the order they came. */
 type Call = [string, ...unknown[]];
@@ -297,8 +306,14 @@ describe('deferred links', () => {
   });
 });
 
-it('the build’s own services start and report without any vendor connected', async () => {
-  await expect(AppServices.init()).resolves.toBeUndefined();
-  expect(() => AppServices.trackEvent('app', 'start')).not.toThrow();
-  expect(AppServices.getSessionNumber()).toBeUndefined();
+describe('the build’s own services', () => {
+  // The collector's loop runs for the life of the app; the test's run ends it.
+  afterAll(() => TallybirdClient.stop());
+
+  it('start and report without any vendor connected', async () => {
+    await expect(AppServices.init()).resolves.toBeUndefined();
+    expect(() => AppServices.trackEvent('app', 'start')).not.toThrow();
+    expect(AppServices.getSessionNumber()).toBeUndefined();
+    expect(TallybirdApi.init).toHaveBeenCalledWith({ token: AppConfig.TARVEX_TOKEN });
+  });
 });

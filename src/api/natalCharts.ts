@@ -1,0 +1,50 @@
+import type { HouseContent, PlanetContent } from '../store/slices/natalCharts';
+import { ApiClient } from './ApiClient';
+
+const PLANETS_PATH = '/planets';
+const HOUSES_PATH = '/houses';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function isPlanetContentList(value: unknown): value is PlanetContent[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (entry) =>
+        isRecord(entry) &&
+        typeof entry.planet_type === 'string' &&
+        Array.isArray(entry.planet_in_signs),
+    )
+  );
+}
+
+export function isHouseContentList(value: unknown): value is HouseContent[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (entry) =>
+        isRecord(entry) &&
+        typeof entry.house_number === 'number' &&
+        Array.isArray(entry.house_in_signs),
+    )
+  );
+}
+
+/** An answer of another shape fails like a failed request, so the stored texts stay. */
+async function fetchList<T>(path: string, isList: (value: unknown) => value is T[]): Promise<T[]> {
+  const answer = await ApiClient.fetch<unknown>(path, { method: 'GET' });
+  if (!isList(answer)) {
+    throw new Error(`Unexpected answer of ${path}`);
+  }
+  return answer;
+}
+
+export function getPlanetsContent(): Promise<PlanetContent[]> {
+  return fetchList(PLANETS_PATH, isPlanetContentList);
+}
+
+export function getHousesContents(): Promise<HouseContent[]> {
+  return fetchList(HOUSES_PATH, isHouseContentList);
+}

@@ -1,0 +1,12 @@
+/** The guide banners; the keys of the remote parameter `guidesBanners`. */
+export const BANNERS = {
+  ZODIAC_COMPATIBILITY: 'ZODIAC_COMPATIBILITY',
+  BIRTH_CHART: 'BIRTH_CHART',
+  BIORHYTHMS: 'BIORHYTHMS',
+  DATING: 'DATING',
+  MARRIAGE_COMPATIBILITY: 'MARRIAGE_COMPATIBILITY',
+  FIND_TRUE_LOVE: 'FIND_TRUE_LOVE',
+  PALM_READING: 'PALM_READING',
+} as const;
+
+export type GuideBannerId = (typeof BANNERS)[keyof typeof BANNERS];

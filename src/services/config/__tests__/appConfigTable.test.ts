@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import appJson from '../../../../app.json';
+import { createTallybirdClient } from '../../tallybird/TallybirdClient';
+import { createTallybirdQueueStore } from '../../tallybird/TallybirdQueueStore';
+import { SECRET_KEYS, buildAppConfig, type ConfigPlatform } from '../appConfigTable';
+import type { BuildVariables } from '../buildVariables';
+
+const WEB_VARIABLES: BuildVariables = {
+  contentServerBase: '/api/v1',
+  appTitle: 'Starlit',
+  platformToken: 'web-platform-token',
+  helpdeskToken: 'web-helpdesk-token',
+  supportAddress: 'help@starlit.example',
+  remoteConfigBase: '',
+  collectorBase: '/api/v1',
+};
+
+const table = (platform: ConfigPlatform, appVersion = '1.0.0') =>
+  buildAppConfig({
+    platform,
+    appVersion,
+    extra: appJson.expo.extra,
+    buildVariables: WEB_VARIABLES,
+  });
+
+describe('the configuration table', () => {
+  it.each([
+    [
+      'ios',
+      'Kelvaro',
+      'orvenda',
+      'com.dovremia',
+      '[Kelvaro]',
+      'itms-apps://apps.apple.com/app/id7205913658?action=write-review',
+    ],
+    [
+      'android',
+      'Mirelune',
+      'mirelune',
+      'com.mirelunes',
+      '[Mirelune]',
+      'https://play.google.com/store/apps/details?id=com.mirelunes',
+    ],
+    ['web', 'Starlit', undefined, undefined, '[Starlit]', undefined],
+  ] as const)(
+    '%s names and links',
+    (platform, appName, registryName, bundleId, topic, storeLink) => {
+      expect(table(platform)).toMatchObject({
+        APP_NAME: appName,
+        REGISTRY_NAME: registryName,
+        BUNDLE_ID: bundleId,
+        IOS_APP_ID: '7205913658',
+        SUPPORT_TOPIC: topic,
+        STORE_LINK: storeLink,
+      });
+    },
+  );
+
+  it.each([
+    ['ios', 'Tg5NwKc2XpRb8QmLz6VsHd3YjFa9UeCk', 'pqw7hzk3rbxe', 't8nfpv', ''],
+    [
+      'android',
+      'Wd8LqPz3RnTk5VbXm2HsJc7YfGa4NeUo',
+      'fuv9dje4tkcy',
+      'bw9lpc',
+      '9b1e6f3a-7d24-4c5b-8e09-2a6d4f7c1e38',
+    ],
+  ] as const)(
+    '%s keys come from the app config with the table defaults',
+    (platform, tarvex, adjust, activity, team) => {
+      const config = table(platform);
+      expect(config).toMatchObject({
+        TARVEX_TOKEN: tarvex,
+        ADJUST_APP_TOKEN: adjust,
+        HELPDESK_TEAM_ID: team,
+      });
+      expect(config.ADJUST_EVENTS).toEqual({ app_activity: activity });
+      expect(config.ADJUST_APP_SECRET).toHaveLength(5);
+      expect(config.AMPLITUDE_KEY).toMatch(/^[0-9a-f]{32}$/);
+      expect(config.ZENDESK_TOKEN).toMatch(/^[0-9a-f]{64}$/);
+      expect(config.GOOGLE_CLOUD_API_KEY).toHaveLength(39);
+    },
+  );
+
+  it('takes the web keys from the build variables and leaves the others absent', () => {
+    const config = table('web');
+    expect(config).toMatchObject({
+      TARVEX_TOKEN: 'web-platform-token',
+      ZENDESK_TOKEN: 'web-helpdesk-token',
+      SUPPORT_EMAIL: 'help@starlit.example',
+    });
+    expect(config.AMPLITUDE_KEY).toBeUndefined();
+    expect(config.ADJUST_APP_SECRET).toBeUndefined();
+  });
+
+  it('leaves a key empty when the app config lacks or garbles it', () => {
+    const config = buildAppConfig({
+      platform: 'ios',
+      appVersion: '1.0.0',
+      extra: { buildSettings: { ios: { TARVEX_TOKEN: 5, ADJUST_APP_SECRET: ['x'] } } },
+      buildVariables: WEB_VARIABLES,
+    });
+    expect(config.TARVEX_TOKEN).toBe('');
+    expect(config.ADJUST_APP_SECRET).toBeUndefined();
+  });
+
+  it.each([
+    ['1.4.0', false],
+    ['1.4.0-rc.1', true],
+  ])('version %s makes IS_DEV_BUILD %s', (version, isDev) => {
+    expect(table('ios', version).IS_DEV_BUILD).toBe(isDev);
+  });
+});
+
+describe('secrets', () => {
+  it('never appear in the logs or the collector requests', async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    const config = table('android');
+    const secrets = SECRET_KEYS.flatMap((key) => {
+      const value = config[key];
+      return value === undefined || value === ''
+        ? []
+        : [JSON.stringify(value).replace(/^"|"$/g, '')];
+    });
+    const logged: unknown[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args) => void logged.push(...args)),
+    );
+    const request = jest.fn((_path: string, _body: object) => Promise.reject(new Error('down')));
+    const client = createTallybirdClient({
+      api: { init: jest.fn(), request },
+      queue: createTallybirdQueueStore(),
+      intervalMs: 4000,
+    });
+    client.trackEvent('opened', { screen: 'today' });
+    client.setUserProperty('plan', 'free');
+    await client.init({ token: config.TARVEX_TOKEN });
+    await jest.advanceTimersByTimeAsync(8000);
+    client.stop();
+
+    const seen = JSON.stringify([logged, request.mock.calls]);
+    expect(request).toHaveBeenCalled();
+    secrets.forEach((secret) => expect(seen).not.toContain(secret));
+    spies.forEach((spy) => spy.mockRestore());
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,146 @@
+import type { BuildVariables } from './buildVariables';
+
+export type ConfigPlatform = 'ios' | 'android' | 'web';
+
+/**
+ * The keys, tokens and secrets of the outside services. They are settings of the build (the app
+ * config's `extra.buildSettings` on the phones, the build variables on the web) rather than
+ * constants of the code, so that a build can carry its own; none of them is ever logged, sent as
+ * an event or shown.
+ */
+export interface SecretSettings {
+  TARVEX_TOKEN: string;
+  AMPLITUDE_KEY?: string;
+  GOOGLE_CLOUD_API_KEY?: string;
+  ZENDESK_TOKEN: string;
+  ADJUST_APP_TOKEN?: string;
+  /** The secret id, then its four parts. */
+  ADJUST_APP_SECRET?: readonly number[];
+  /** Event name to the attribution service's event token. */
+  ADJUST_EVENTS?: Readonly<Record<string, string>>;
+  HELPDESK_TEAM_ID?: string;
+}
+
+export const SECRET_KEYS = [
+  'TARVEX_TOKEN',
+  'AMPLITUDE_KEY',
+  'GOOGLE_CLOUD_API_KEY',
+  'ZENDESK_TOKEN',
+  'ADJUST_APP_TOKEN',
+  'ADJUST_APP_SECRET',
+  'ADJUST_EVENTS',
+  'HELPDESK_TEAM_ID',
+] as const satisfies readonly (keyof SecretSettings)[];
+
+export const IOS_APP_ID = '7205913658';
+const APP_STORE_HOST = 'apps.apple.com';
+const PLAY_STORE_HOST = 'play.google.com';
+
+const NATIVE_NAMES = {
+  ios: {
+    APP_NAME: 'Kelvaro',
+    REGISTRY_NAME: 'orvenda',
+    BUNDLE_ID: 'com.dovremia',
+    SUPPORT_EMAIL: 'kelvaro@support.kelvaro.app',
+  },
+  android: {
+    APP_NAME: 'Mirelune',
+    REGISTRY_NAME: 'mirelune',
+    BUNDLE_ID: 'com.mirelunes',
+    SUPPORT_EMAIL: 'mirelune@support.kelvaro.app',
+  },
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function readNumbers(value: unknown): readonly number[] | undefined {
+  return Array.isArray(value) && value.every((item) => typeof item === 'number')
+    ? value
+    : undefined;
+}
+
+function readTextRecord(value: unknown): Readonly<Record<string, string>> | undefined {
+  if (!isRecord(value)) return undefined;
+  const entries = Object.entries(value).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return Object.fromEntries(entries);
+}
+
+/**
+ * The phone's settings from the app config's `extra`; a missing or malformed value leaves its key
+ * empty, so a broken build setting never stops the app from starting.
+ */
+export function readNativeSecrets(extra: unknown, platform: 'ios' | 'android'): SecretSettings {
+  const buildSettings = isRecord(extra) ? extra.buildSettings : undefined;
+  const settings = isRecord(buildSettings) ? buildSettings[platform] : undefined;
+  const source = isRecord(settings) ? settings : {};
+  return {
+    TARVEX_TOKEN: readText(source.TARVEX_TOKEN) ?? '',
+    AMPLITUDE_KEY: readText(source.AMPLITUDE_KEY),
+    GOOGLE_CLOUD_API_KEY: readText(source.GOOGLE_CLOUD_API_KEY),
+    ZENDESK_TOKEN: readText(source.ZENDESK_TOKEN) ?? '',
+    ADJUST_APP_TOKEN: readText(source.ADJUST_APP_TOKEN),
+    ADJUST_APP_SECRET: readNumbers(source.ADJUST_APP_SECRET),
+    ADJUST_EVENTS: readTextRecord(source.ADJUST_EVENTS),
+    HELPDESK_TEAM_ID: readText(source.HELPDESK_TEAM_ID) ?? '',
+  };
+}
+
+export interface AppConfigInputs {
+  platform: ConfigPlatform;
+  appVersion: string;
+  /** The app config's `extra`, read on the phones. */
+  extra: unknown;
+  buildVariables: BuildVariables;
+}
+
+/** The per-platform table, chosen once for the running platform. */
+export function buildAppConfig({ platform, appVersion, extra, buildVariables }: AppConfigInputs) {
+  const common = {
+    IOS_APP_ID,
+    IS_DEV_BUILD: appVersion.includes('-'),
+    productionServer: 'https://content.kelvaro.app',
+    stagingServer: 'https://staging-content.kelvaro.app',
+  };
+  if (platform === 'web') {
+    return {
+      ...common,
+      APP_NAME: buildVariables.appTitle,
+      REGISTRY_NAME: undefined,
+      BUNDLE_ID: undefined,
+      SUPPORT_TOPIC: `[${buildVariables.appTitle}]`,
+      SUPPORT_EMAIL: buildVariables.supportAddress,
+      STORE_LINK: undefined,
+      collectorServer: buildVariables.collectorBase,
+      TARVEX_TOKEN: buildVariables.platformToken,
+      ZENDESK_TOKEN: buildVariables.helpdeskToken,
+      AMPLITUDE_KEY: undefined,
+      GOOGLE_CLOUD_API_KEY: undefined,
+      ADJUST_APP_TOKEN: undefined,
+      ADJUST_APP_SECRET: undefined,
+      ADJUST_EVENTS: undefined,
+      HELPDESK_TEAM_ID: undefined,
+    };
+  }
+  const names = NATIVE_NAMES[platform];
+  return {
+    ...common,
+    ...names,
+    SUPPORT_TOPIC: `[${names.APP_NAME}]`,
+    STORE_LINK:
+      platform === 'ios'
+        ? `itms-apps://${APP_STORE_HOST}/app/id${IOS_APP_ID}?action=write-review`
+        : `https://${PLAY_STORE_HOST}/store/apps/details?id=${names.BUNDLE_ID}`,
+    collectorServer: 'https://collector.kelvaro.app',
+    ...readNativeSecrets(extra, platform),
+  };
+}
+
+export type AppConfigTable = ReturnType<typeof buildAppConfig>;

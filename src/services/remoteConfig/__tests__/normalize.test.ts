@@ -1,0 +1,100 @@
+import { getDefaultParams, type RemoteConfigParams } from '../defaultParams';
+import { normalize, splitParams } from '../remoteConfigLoader';
+
+const current = getDefaultParams();
+
+function normalized(fetched: Record<string, unknown>): RemoteConfigParams {
+  return normalize(fetched, current);
+}
+
+describe('normalize', () => {
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['the text "false"', 'false', false],
+    ['the text "0"', '0', false],
+    ['the text "FALSE" with blanks', ' FALSE ', false],
+    ['the text "true"', 'true', true],
+    ['the empty text', '', false],
+    ['0', 0, false],
+    ['NaN', NaN, false],
+    ['1', 1, true],
+  ])('reads the boolean %s', (_, fetched, expected) => {
+    expect(normalized({ isOnboarding: fetched }).isOnboarding).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a comma list, trimmed and upper-cased',
+      ' name , date_of_birth,processing ',
+      ['NAME', 'DATE_OF_BIRTH', 'PROCESSING'],
+    ],
+    ['the JSON text of a list, as written', '["Name","HAND"]', ['Name', 'HAND']],
+    ['an explicit null, as no steps', null, []],
+    ['a list sent as a list', ['NAME'], ['NAME']],
+    ['a number', 5, []],
+    ['JSON that is no list', '{"a":"[x]"}', current.onboardingFlow],
+  ])('reads the flow from %s', (_, fetched, expected) => {
+    expect(normalized({ onboardingFlow: fetched }).onboardingFlow).toEqual(expected);
+  });
+
+  it('keeps the flow when none is fetched', () => {
+    expect(normalized({}).onboardingFlow).toBe(current.onboardingFlow);
+  });
+
+  it('fails on a list text that is not JSON', () => {
+    expect(() => normalized({ todayWidgets: '[SUMMARY' })).toThrow(SyntaxError);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['JSON text', '{"daily":"point"}', { daily: 'point' }],
+    ['a record', { daily: 'point' }, { daily: 'point' }],
+    ['broken JSON', '{daily', current.tabBarBadges],
+    ['JSON of a list', '["daily"]', current.tabBarBadges],
+    ['a number', 7, current.tabBarBadges],
+  ])('replaces a record whole from %s, or keeps it', (_, fetched, expected) => {
+    expect(normalized({ tabBarBadges: fetched }).tabBarBadges).toEqual(expected);
+  });
+
+  it('replaces nested records without merging', () => {
+    expect(normalized({ rescan: '{"enabled":false}' }).rescan).toEqual({ enabled: false });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a text', 'email', 'email'],
+    ['the empty text', '', 'helpdesk'],
+    ['0', 0, 'helpdesk'],
+  ])('takes a truthy text parameter from %s', (_, fetched, expected) => {
+    expect(normalized({ contactUsMethod: fetched }).contactUsMethod).toBe(expected);
+  });
+
+  it('passes numbers and parameters without a default as they arrive', () => {
+    const withoutDefault = { ...current, feedbackUrl: undefined };
+    const result = normalize(
+      { storyDurationTime: '9000', feedbackUrl: 'https://f' },
+      withoutDefault,
+    );
+    expect(result.storyDurationTime).toBe('9000');
+    expect(result.feedbackUrl).toBe('https://f');
+  });
+
+  it('keeps exactly the current keys, each current value where nothing was fetched', () => {
+    const stored = { ...current, feedbackSession: 4 };
+    const result = normalize({ widgetsButtonTitle: 'Go', isOnboarding: null }, stored);
+    expect(Object.keys(result)).toEqual(Object.keys(stored));
+    expect(result).not.toHaveProperty('widgetsButtonTitle');
+    expect(result.feedbackSession).toBe(4);
+    expect(result.isOnboarding).toBe(true);
+  });
+});
+
+describe('splitParams', () => {
+  it.each<[unknown, unknown]>([
+    [undefined, []],
+    ['', []],
+    ['a,,b', ['A', '', 'B']],
+    ['[1, "b"]', [1, 'b']],
+  ])('reads %p', (value, expected) => {
+    expect(splitParams(value)).toEqual(expected);
+  });
+});

@@ -1,0 +1,15 @@
+import { deviceStorage } from '../../store/persistence/deviceStorage';
+import { BUILD_VARIABLES } from '../config/buildVariables';
+import { DeviceProps } from '../device/DeviceProps';
+import { TallybirdClient } from '../tallybird/TallybirdClient';
+import { UserProps } from '../userProps/UserProps';
+import type { ShiftwellDependencies } from './ShiftwellClient';
+
+/** What the client reads on this build: the device's facts, the user properties and counters. */
+export const shiftwellDependencies: ShiftwellDependencies = {
+  storage: deviceStorage,
+  baseUrl: BUILD_VARIABLES.remoteConfigBase,
+  deviceProps: DeviceProps,
+  userProps: UserProps,
+  collector: TallybirdClient,
+};

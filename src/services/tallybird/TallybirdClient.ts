@@ -1,0 +1,318 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, Platform } from 'react-native';
+
+import { TALLYBIRD_PATHS, TallybirdApi, type TallybirdApiClient } from './TallybirdApi';
+import {
+  createTallybirdQueueStore,
+  type PendingEntry,
+  type TallybirdEvent,
+  type TallybirdQueue,
+  type TallybirdUserProperty,
+} from './TallybirdQueueStore';
+import { debounce } from '../../helpers/debounce';
+import { DeviceProps } from '../device/DeviceProps';
+import { UserProps } from '../userProps/UserProps';
+
+export const SDK_VERSION = '9.0.3';
+export const USER_PROPERTIES_SENT_ENTRY = '@TALLYBIRD/USER_PROPERTIES';
+export const WEB_ATTRIBUTION_ENTRY = '@TALLYBIRD/WEB_ATTRIBUTION';
+export const WEB_MEASUREMENTS_ENTRY = '@TALLYBIRD/WEB_MEASUREMENTS';
+const WEB_MEASUREMENTS_DEBOUNCE_MS = 500;
+
+type Params = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEvent(entry: unknown): entry is TallybirdEvent {
+  return isRecord(entry) && 'event_name' in entry;
+}
+
+function isUserProperty(entry: unknown): entry is TallybirdUserProperty {
+  return isRecord(entry) && 'name' in entry && 'value' in entry && !('event_name' in entry);
+}
+
+async function readRecord(entry: string): Promise<Record<string, unknown>> {
+  try {
+    const parsed: unknown = JSON.parse((await AsyncStorage.getItem(entry)) ?? '{}');
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+function failure(message: string, cause: unknown): Error {
+  return new Error(message, { cause });
+}
+
+export interface TallybirdClientDependencies {
+  api?: TallybirdApiClient;
+  queue?: TallybirdQueue;
+  intervalMs?: number;
+  now?: () => number;
+}
+
+/**
+ * The device side of the event collector. An entry leaves the device only once the collector has
+ * accepted it, so a kill during a send loses nothing; at worst an accepted batch goes again.
+ */
+export function createTallybirdClient({
+  api = TallybirdApi,
+  queue = createTallybirdQueueStore(),
+  intervalMs = Platform.OS === 'web' ? 100 : 4000,
+  now = Date.now,
+}: TallybirdClientDependencies = {}) {
+  let pending = new Map<string, unknown>();
+  // Keys of the batch under way: a new entry must not take one, or accepting the batch would
+  // remove the new entry from the device as well.
+  let inFlight = new Set<string>();
+  let isInitialised = false;
+  let isSending = false;
+  let failureCount = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let appStateSubscription: { remove(): void } | undefined;
+  let keptMeasurements: Record<string, unknown> | undefined;
+
+  function enqueue(entry: PendingEntry): void {
+    let key = String(now());
+    while (pending.has(key) || inFlight.has(key)) key = `0${key}`;
+    pending.set(key, entry);
+    queue.push(key, entry).catch(() => undefined);
+  }
+
+  function putBack(entries: readonly [string, unknown][]): void {
+    pending = new Map([...pending, ...entries]);
+  }
+
+  async function commonFields() {
+    const [idft, idfa, idfv, adjustUid, facts] = await Promise.all([
+      DeviceProps.getIDFT(),
+      DeviceProps.getIDFA(),
+      DeviceProps.getIDFV(),
+      DeviceProps.getAdjustId(),
+      DeviceProps.fetch(),
+    ]);
+    return {
+      facts,
+      fields: {
+        platform: Platform.OS,
+        idft,
+        idfa,
+        idfv,
+        adjust_uid: adjustUid,
+        app_version: facts.app_version,
+        os_version: facts.os_version,
+        sdk_version: SDK_VERSION,
+      },
+    };
+  }
+
+  async function sendEvents(
+    events: readonly [string, TallybirdEvent][],
+    fields: object,
+  ): Promise<void> {
+    if (events.length === 0) return;
+    try {
+      await api.request(TALLYBIRD_PATHS.event, { ...fields, events: events.map(([, e]) => e) });
+    } catch (error) {
+      putBack(events);
+      throw failure('Failed to send Tallybird events', error);
+    }
+    await queue.multiRemove(events.map(([key]) => key)).catch(() => undefined);
+  }
+
+  async function sendUserProperties(
+    properties: readonly [string, TallybirdUserProperty][],
+    fields: object,
+    facts: object,
+  ): Promise<void> {
+    if (properties.length === 0) return;
+    const lastSent = await readRecord(USER_PROPERTIES_SENT_ENTRY);
+    const next: Record<string, unknown> = {};
+    for (const [, property] of properties) next[property.name] = property.value;
+    for (const [field, value] of Object.entries(facts)) next[`__${field}__`] = value;
+    next.__sdk_version__ = SDK_VERSION;
+    const difference = Object.fromEntries(
+      Object.entries(next).filter(([name, value]) => lastSent[name] !== value),
+    );
+    if (Object.keys(difference).length > 0) {
+      try {
+        await api.request(TALLYBIRD_PATHS.userProperty, {
+          ...fields,
+          user_properties: difference,
+        });
+      } catch (error) {
+        putBack(properties);
+        throw failure('Failed to send Tallybird user properties', error);
+      }
+      // Written only once accepted, so a failed property goes again at the next cycle.
+      await AsyncStorage.setItem(
+        USER_PROPERTIES_SENT_ENTRY,
+        JSON.stringify({ ...lastSent, ...next }),
+      ).catch(() => undefined);
+    }
+    await queue.multiRemove(properties.map(([key]) => key)).catch(() => undefined);
+  }
+
+  async function runCycle(): Promise<boolean> {
+    if (pending.size === 0 || isSending) return true;
+    isSending = true;
+    const batch = [...pending];
+    pending = new Map();
+    inFlight = new Set(batch.map(([key]) => key));
+    try {
+      let common: Awaited<ReturnType<typeof commonFields>>;
+      try {
+        common = await commonFields();
+      } catch {
+        putBack(batch);
+        return false;
+      }
+      const events = batch.filter((pair): pair is [string, TallybirdEvent] => isEvent(pair[1]));
+      const properties = batch.filter((pair): pair is [string, TallybirdUserProperty] =>
+        isUserProperty(pair[1]),
+      );
+      const malformed = batch.filter(([, entry]) => !isEvent(entry) && !isUserProperty(entry));
+      await queue.multiRemove(malformed.map(([key]) => key)).catch(() => undefined);
+      const results = await Promise.allSettled([
+        sendEvents(events, common.fields),
+        sendUserProperties(properties, common.fields, common.facts),
+      ]);
+      return results.every((result) => result.status === 'fulfilled');
+    } finally {
+      inFlight = new Set();
+      isSending = false;
+    }
+  }
+
+  function schedule(delayMs: number): void {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => void cycleNow(), delayMs);
+  }
+
+  async function cycleNow(): Promise<void> {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    const isSuccess = await runCycle();
+    failureCount = isSuccess ? 0 : failureCount + 1;
+    schedule(isSuccess ? intervalMs : intervalMs * 2 * failureCount);
+  }
+
+  function initTrackInterval(): Promise<void> {
+    const cycle = cycleNow();
+    appStateSubscription?.remove();
+    appStateSubscription = AppState.addEventListener('change', () => void cycleNow());
+    return cycle;
+  }
+
+  const postWebMeasurements = debounce((body: object) => {
+    api.request(TALLYBIRD_PATHS.webMeasurements, body).catch(() => {
+      // Reported nowhere else: the next change posts the merged record again.
+      console.warn('Failed to send Tallybird web measurements');
+    });
+  }, WEB_MEASUREMENTS_DEBOUNCE_MS);
+
+  const client = {
+    async init({ token }: { token: string }): Promise<void> {
+      api.init({ token });
+      const stored = await queue.fetchAll();
+      // Stored entries win over those queued in memory under the same key.
+      pending = new Map([...pending, ...stored]);
+      isInitialised = true;
+      client.setUserProperty('__last_session__', String(now()));
+      await initTrackInterval();
+    },
+
+    setUserProperty(name: unknown, value: unknown): boolean {
+      const text = String(name ?? '');
+      if (text === '' || (typeof value === 'object' && value !== null)) return false;
+      if (typeof value === 'function' || typeof value === 'symbol') return false;
+      const stored =
+        value === null || value === undefined
+          ? ''
+          : typeof value === 'boolean'
+            ? String(value)
+            : typeof value === 'number' || typeof value === 'string'
+              ? value
+              : String(value);
+      enqueue({ name: text, value: stored });
+      void UserProps.setUserProperty(text, stored);
+      return true;
+    },
+
+    trackEvent(name: unknown, params: Params = {}): void {
+      const text = String(name ?? '');
+      if (text !== '') {
+        enqueue({ event_name: text, event_time_ms: now(), event_params: params });
+      }
+      UserProps.trackEvent(text);
+    },
+
+    pushFCMToken(token: string): void {
+      client.setUserProperty('__fcm_token__', token);
+      client.setUserProperty('__tz_offset__', String(new Date().getTimezoneOffset()));
+    },
+
+    async trackWebAttribution(params: Params): Promise<void> {
+      const [idft, appVersion, stored] = await Promise.all([
+        DeviceProps.getIDFT(),
+        DeviceProps.getAppVersion(),
+        AsyncStorage.getItem(WEB_ATTRIBUTION_ENTRY),
+      ]);
+      const { http_referer: _referer, ...withoutReferer } = params;
+      const text = JSON.stringify(withoutReferer);
+      if (stored === text || !('utm_source' in params)) return;
+      await AsyncStorage.setItem(WEB_ATTRIBUTION_ENTRY, text);
+      try {
+        await api.request(TALLYBIRD_PATHS.webInstalls, {
+          ...params,
+          idft,
+          app_version: appVersion,
+        });
+      } catch (error) {
+        throw failure('Failed to send Tallybird web install', error);
+      }
+    },
+
+    async trackWebMeasurements(params: Params): Promise<void> {
+      const [idft, idfa, idfv, adjustUid, storedText] = await Promise.all([
+        DeviceProps.getIDFT(),
+        DeviceProps.getIDFA(),
+        DeviceProps.getIDFV(),
+        DeviceProps.getAdjustId(),
+        AsyncStorage.getItem(WEB_MEASUREMENTS_ENTRY),
+      ]);
+      keptMeasurements ??= await readRecord(WEB_MEASUREMENTS_ENTRY);
+      keptMeasurements = { ...keptMeasurements, ...params };
+      const text = JSON.stringify(keptMeasurements);
+      if (text === storedText) return;
+      await AsyncStorage.setItem(WEB_MEASUREMENTS_ENTRY, text);
+      postWebMeasurements({
+        idft,
+        idfa,
+        idfv,
+        adjust_uid: adjustUid,
+        timestamp_ms: now(),
+        params: keptMeasurements,
+      });
+    },
+
+    flush(): Promise<void> {
+      return isInitialised ? initTrackInterval() : Promise.resolve();
+    },
+
+    /** Test seam: the app-state subscription and the timer of a client that is discarded. */
+    stop(): void {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      appStateSubscription?.remove();
+      appStateSubscription = undefined;
+    },
+  };
+  return client;
+}
+
+export type TallybirdClientService = ReturnType<typeof createTallybirdClient>;
+
+export const TallybirdClient = createTallybirdClient();

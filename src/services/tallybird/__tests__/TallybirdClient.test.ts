@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { TallybirdApiClient } from '../TallybirdApi';
+import { createTallybirdClient, type TallybirdClientService } from '../TallybirdClient';
+import { ENTRY_PREFIX, KEYS_ENTRY, createTallybirdQueueStore } from '../TallybirdQueueStore';
+
+jest.mock('../../device/DeviceProps', () => ({
+  DeviceProps: {
+    getIDFT: () => Promise.resolve('idft-1'),
+    getIDFA: () => Promise.resolve(''),
+    getIDFV: () => Promise.resolve('idfv-1'),
+    getAdjustId: () => Promise.resolve(''),
+    getAppVersion: () => Promise.resolve('1.0.0'),
+    fetch: () => Promise.resolve({ app_version: '1.0.0', os_version: '18.1' }),
+  },
+}));
+
+const NOW = 1_700_000_000_000;
+const INTERVAL = 4000;
+
+type RequestBody = { events?: { event_name: string }[]; user_properties?: object };
+
+function fakeApi(answer: () => Promise<void> = () => Promise.resolve()) {
+  const request = jest.fn((_path: string, _body: object) => answer());
+  const api: TallybirdApiClient = { init: jest.fn(), request };
+  const bodies = (path: string) =>
+    request.mock.calls.filter(([called]) => called === path).map(([, body]) => body as RequestBody);
+  return { api, request, bodies };
+}
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+let clients: TallybirdClientService[] = [];
+
+function makeClient(api: TallybirdApiClient, now: () => number = () => NOW) {
+  const client = createTallybirdClient({
+    api,
+    queue: createTallybirdQueueStore(),
+    intervalMs: INTERVAL,
+    now,
+  });
+  clients.push(client);
+  return client;
+}
+
+async function storedKeys(): Promise<string[]> {
+  return JSON.parse((await AsyncStorage.getItem(KEYS_ENTRY)) ?? '[]');
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
+  });
+});
+
+afterEach(() => {
+  clients.forEach((client) => client.stop());
+  clients = [];
+  jest.useRealTimers();
+});
+
+describe('queueing', () => {
+  it('gives three events of one millisecond three keys', async () => {
+    const client = makeClient(fakeApi().api);
+    ['a', 'b', 'c'].forEach((name) => client.trackEvent(name));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await storedKeys()).toEqual([`${NOW}`, `0${NOW}`, `00${NOW}`]);
+  });
+
+  it.each([
+    [{ nested: 1 }, false, undefined],
+    [['list'], false, undefined],
+    [true, true, 'true'],
+    [null, true, ''],
+    [7, true, 7],
+  ])('setUserProperty(%j) gives %s and queues %j', async (value, result, queued) => {
+    const client = makeClient(fakeApi().api);
+    expect(client.setUserProperty('p', value)).toBe(result);
+    await jest.advanceTimersByTimeAsync(0);
+    const stored = await AsyncStorage.getItem(`${ENTRY_PREFIX}${NOW}`);
+    expect(stored === null ? undefined : JSON.parse(stored).value).toEqual(queued);
+  });
+});
+
+describe('send loop', () => {
+  it('sends at init, at every app-state change and removes accepted entries from the device', async () => {
+    let time = NOW;
+    const { api, bodies } = fakeApi();
+    const client = makeClient(api, () => time);
+    client.trackEvent('opened', { screen: 'today' });
+    await client.init({ token: 'token' });
+    expect(bodies('/collector/event')).toHaveLength(1);
+    expect(bodies('/collector/user-property')[0]?.user_properties).toMatchObject({
+      __last_session__: String(NOW),
+      __app_version__: '1.0.0',
+      __sdk_version__: '9.0.3',
+    });
+    expect(await storedKeys()).toEqual([]);
+
+    time += 1;
+    client.trackEvent('tapped');
+    appStateListeners.forEach((listener) => listener('background'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bodies('/collector/event').map((body) => body.events?.map((e) => e.event_name))).toEqual(
+      [['opened'], ['tapped']],
+    );
+  });
+
+  it('does not send a property again at its last sent value', async () => {
+    const { api, request } = fakeApi();
+    const client = makeClient(api);
+    await client.init({ token: 'token' });
+    client.setUserProperty('__last_session__', String(NOW));
+    request.mockClear();
+    await jest.advanceTimersByTimeAsync(INTERVAL);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('backs off after failures and sends at once on an app-state change during the wait', async () => {
+    let isDown = true;
+    const { api, bodies } = fakeApi(() =>
+      isDown ? Promise.reject(new Error('Tallybird API Error')) : Promise.resolve(),
+    );
+    const client = makeClient(api);
+    client.trackEvent('opened');
+    await client.init({ token: 'token' }); // failure 1, next in 8000 ms
+    await jest.advanceTimersByTimeAsync(8000); // failure 2, next in 16000 ms
+    await jest.advanceTimersByTimeAsync(16000); // failure 3, next in 24000 ms
+    expect(bodies('/collector/event')).toHaveLength(3);
+
+    await jest.advanceTimersByTimeAsync(23999);
+    expect(bodies('/collector/event')).toHaveLength(3);
+    isDown = false;
+    appStateListeners.forEach((listener) => listener('active'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bodies('/collector/event')).toHaveLength(4);
+    expect(await storedKeys()).toEqual([]);
+    // The success resets the count: the next cycle is one interval away.
+    client.trackEvent('later');
+    await jest.advanceTimersByTimeAsync(INTERVAL);
+    expect(bodies('/collector/event')).toHaveLength(5);
+  });
+});
+
+describe('device copy', () => {
+  it('loses nothing when the app is killed while a send is under way', async () => {
+    const stalled = fakeApi(() => new Promise<void>(() => undefined));
+    const first = makeClient(stalled.api);
+    first.trackEvent('opened');
+    first.trackEvent('tapped');
+    void first.init({ token: 'token' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stalled.bodies('/collector/event')).toHaveLength(1);
+    first.stop();
+
+    const { api, bodies } = fakeApi();
+    await makeClient(api).init({ token: 'token' });
+    expect(bodies('/collector/event')[0]?.events?.map((event) => event.event_name)).toEqual([
+      'opened',
+      'tapped',
+    ]);
+    expect(await storedKeys()).toEqual([]);
+  });
+
+  it('drops one unreadable stored entry alone', async () => {
+    await AsyncStorage.multiSet([
+      [KEYS_ENTRY, JSON.stringify(['1', '2', '3'])],
+      [
+        `${ENTRY_PREFIX}1`,
+        JSON.stringify({ event_name: 'kept', event_time_ms: 1, event_params: {} }),
+      ],
+      [`${ENTRY_PREFIX}2`, '{not json'],
+      [`${ENTRY_PREFIX}3`, JSON.stringify({ unknown: 'shape' })],
+    ]);
+    const { api, bodies } = fakeApi();
+    await makeClient(api).init({ token: 'token' });
+    expect(bodies('/collector/event')[0]?.events?.map((event) => event.event_name)).toEqual([
+      'kept',
+    ]);
+    expect(await storedKeys()).toEqual([]);
+    expect(await AsyncStorage.getItem(`${ENTRY_PREFIX}2`)).toBeNull();
+  });
+});
