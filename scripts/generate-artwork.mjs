@@ -3,17 +3,13 @@
 // blue ground, warm beige lines and aqua accents. Each picture is written in the 1×, 2× and 3×
 // device-pixel scales the phones pick from (large backgrounds in 1× and 2×).
 // Run it again after changing a drawing: `node scripts/generate-artwork.mjs`.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 
 import {
   arc,
   capsule,
   circle,
-  createCanvas,
   cubic,
   ellipse,
-  encodePng,
   fill,
   flipHorizontal,
   join,
@@ -32,6 +28,7 @@ import {
   subtract,
   withAlpha,
 } from './artwork/raster.mjs';
+import { createArtWriter, seededRandom } from './artwork/output.mjs';
 import {
   FACE_LINES,
   FACE_PUPILS,
@@ -58,29 +55,8 @@ const LILAC_DEEP = hex('#3531a7');
 const WHITE = hex('#ffffff');
 const BLACK = hex('#000000');
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-let written = 0;
-
-function writeArt(file, width, height, draw, scales = [1, 2, 3]) {
-  const target = path.join(root, 'assets', file);
-  mkdirSync(path.dirname(target), { recursive: true });
-  for (const scale of scales) {
-    const canvas = createCanvas(width, height, scale);
-    draw(canvas);
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(target.replace(/\.png$/, `${suffix}.png`), encodePng(canvas));
-    written += 1;
-  }
-}
-
-// A fixed sequence, so that every run draws the same sky.
-function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 4294967296;
-  };
-}
+const art = createArtWriter('assets');
+const writeArt = art.write;
 
 function sparkle(canvas, cx, cy, r, colour, opacity = 1) {
   // A four-pointed star: the region under an astroid curve.
@@ -857,4 +833,4 @@ writeArt(
 );
 writeArt('images/shadows-buttons-onboarding/shadow-dark.png', 335, 90, buttonShadow(BLACK, 0.6));
 
-console.log(`${written} picture files written under assets/`);
+console.log(`${art.count()} picture files written under assets/`);

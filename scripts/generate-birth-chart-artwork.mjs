@@ -5,15 +5,13 @@
 // It also writes `src/screens/birth-chart/images.ts`, because Metro only bundles pictures named
 // by literal `require` paths, and a table written by hand would drift from the files drawn here.
 // Run it again after changing a drawing: `node scripts/generate-birth-chart-artwork.mjs`.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
   arc,
   circle,
-  createCanvas,
   cubic,
-  encodePng,
   fill,
   hex,
   join,
@@ -28,6 +26,7 @@ import {
   stroke,
   withAlpha,
 } from './artwork/raster.mjs';
+import { createArtWriter, seededRandom } from './artwork/output.mjs';
 
 const NIGHT = hex('#101D23');
 const NIGHT_2 = hex('#152b35');
@@ -46,28 +45,8 @@ const DEEP_AQUA = hex('#0a6058');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const SCREEN = 'src/screens/birth-chart';
-let written = 0;
-
-function writeArt(file, width, height, draw, scales = [1, 2, 3]) {
-  const target = path.join(root, SCREEN, file);
-  mkdirSync(path.dirname(target), { recursive: true });
-  for (const scale of scales) {
-    const canvas = createCanvas(width, height, scale);
-    draw(canvas);
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(target.replace(/\.png$/, `${suffix}.png`), encodePng(canvas));
-    written += 1;
-  }
-}
-
-// A fixed sequence, so that every run draws the same sky and the files only change with a drawing.
-function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
+const art = createArtWriter(SCREEN);
+const writeArt = art.write;
 
 const line = (...points) => points;
 
@@ -491,4 +470,4 @@ for (const [name, entries] of Object.entries(tables)) {
 }
 writeFileSync(path.join(root, SCREEN, 'images.ts'), moduleLines.join('\n'));
 
-console.log(`wrote ${written} pictures and ${SCREEN}/images.ts`);
+console.log(`wrote ${art.count()} pictures and ${SCREEN}/images.ts`);

@@ -4,15 +4,11 @@
 // ones of the small sign icons, so every set shows the same drawing. Each picture is written in
 // the 1×, 2× and 3× device-pixel scales.
 // Run it again after changing a drawing: `node scripts/generate-sign-artwork.mjs`.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 
 import {
   arc,
   circle,
-  createCanvas,
   cubic,
-  encodePng,
   hex,
   join,
   linearGradient,
@@ -25,6 +21,7 @@ import {
   stroke,
   withAlpha,
 } from './artwork/raster.mjs';
+import { createArtWriter } from './artwork/output.mjs';
 import { SIGN_GLYPHS } from './artwork/shapes.mjs';
 
 const NIGHT = hex('#101D23');
@@ -43,20 +40,8 @@ const BLUE = hex('#31B4F2');
 const TOPAZ = hex('#19cebb');
 const LILAC = hex('#c583fa');
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-let written = 0;
-
-function writeArt(file, width, height, draw) {
-  const target = path.join(root, 'assets', file);
-  mkdirSync(path.dirname(target), { recursive: true });
-  for (const scale of [1, 2, 3]) {
-    const canvas = createCanvas(width, height, scale);
-    draw(canvas);
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(target.replace(/\.png$/, `${suffix}.png`), encodePng(canvas));
-    written += 1;
-  }
-}
+const art = createArtWriter('assets');
+const writeArt = art.write;
 
 /** The glyph's polylines fitted into a square of `size` points centred on (cx, cy). */
 function glyphAt(sign, cx, cy, size) {
@@ -361,4 +346,4 @@ for (const [name, draw] of Object.entries(SECTION_ICONS)) {
   writeArt(`icons/compatibility/${name}.png`, 32, 32, draw);
 }
 
-console.log(`wrote ${written} files`);
+console.log(`wrote ${art.count()} files`);
