@@ -40,14 +40,7 @@ import {
   type Transit,
   type TransitText,
 } from '../transits';
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
+import { deepFreeze } from '../../testing/purity';
 
 const sun: NatalPlanet = { name: 'sun', sign: 'pisces', dms30: 19.5, dms360: 349.5, house: 10 };
 const ascendant: HouseCusp = { house: 1, sign: 'gemini', dms30: 2.25, dms360: 62.25 };

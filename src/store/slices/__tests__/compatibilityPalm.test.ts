@@ -31,14 +31,7 @@ import {
   type PalmReadingDailyState,
 } from '../palmReadingDaily';
 import { initialPhysiognomyState, PHYSIOGNOMY_TYPES, physiognomyReducer } from '../physiognomy';
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
+import { deepFreeze } from '../../testing/purity';
 
 const NOW = Date.UTC(2024, 2, 10, 12, 0, 0);
 

@@ -65,20 +65,9 @@ import {
   type DailyTask,
   type TasksState,
 } from '../tasks';
+import { copy, deepFreeze } from '../../testing/purity';
 
 const NOW = new Date('2024-03-10T12:00:00.000Z');
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
 
 const task = (id: number): DailyTask => ({
   title: { en: `Task ${id}` },

@@ -65,18 +65,7 @@ import {
   surveyReducer,
 } from '../survey';
 import { resetVisited, setShown, setWidgets, widgetsReducer, type WidgetsState } from '../widgets';
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
+import { copy, deepFreeze } from '../../testing/purity';
 
 const NOW = new Date('2024-03-10T12:00:00.000Z');
 

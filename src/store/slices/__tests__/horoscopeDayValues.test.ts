@@ -26,18 +26,7 @@ import { initialLuckyDataState, isUpdateDue, luckyDataReducer, setLuckyData } fr
 import { initialMatchesState, matchesReducer, setMatches, type TodayMatch } from '../matches';
 import { resetUserProfileData } from '../profile';
 import { initialRetrogradeState, retrogradeReducer, setRetrograde } from '../retrograde';
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
+import { copy, deepFreeze } from '../../testing/purity';
 
 function entries(text: string): HoroscopeEntry[] {
   return [
