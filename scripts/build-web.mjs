@@ -19,6 +19,8 @@ const env = {
   EXPO_PUBLIC_PLATFORM_TOKEN: process.env.EXPO_PUBLIC_PLATFORM_TOKEN ?? 'local-platform-token',
   // The remote-configuration stand-in sits on the same origin too ("" + "/api/v2.0/config").
   EXPO_PUBLIC_REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '',
+  // …and so does the cloud-storage bucket of the remote texts.
+  EXPO_PUBLIC_CLOUD_STORAGE_URL: process.env.EXPO_PUBLIC_CLOUD_STORAGE_URL ?? '/storage/v0',
 };
 
 // The bundler caches transformed files without the build variables they inlined, so a build

@@ -3,7 +3,8 @@
 // the network, so a stale answer is never shown as a fresh one.
 const CACHE_NAME = '__CACHE_NAME__';
 const APP_FILES = ['__APP_FILES__'];
-const API_PREFIX = '/api/';
+// Answers of the content server and of the storage bucket are live data, never cached here.
+const LIVE_PREFIXES = ['/api/', '/storage/'];
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
@@ -31,7 +32,7 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   const url = new URL(request.url);
-  if (url.origin !== self.location.origin || url.pathname.startsWith(API_PREFIX)) {
+  if (url.origin !== self.location.origin || LIVE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
     return;
   }
   if (request.mode === 'navigate') {

@@ -5,6 +5,7 @@ import { routes as housesRoutes } from './houses.mjs';
 import { routes as planetsRoutes } from './planets.mjs';
 import { routes as profileRoutes } from './profile.mjs';
 import { routes as remoteConfigRoutes } from './remoteConfig.mjs';
+import { routes as storageRoutes } from './storage.mjs';
 import { routes as transitsRoutes } from './transits.mjs';
 
 /**
@@ -19,4 +20,5 @@ export const ROUTE_GROUPS = [
   transitsRoutes,
   remoteConfigRoutes,
   collectorRoutes,
+  storageRoutes,
 ];

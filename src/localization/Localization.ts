@@ -101,6 +101,11 @@ export function applyDeviceLocaleChange(): void {
 
 export const Localization = { init };
 
+/** The bare language of the current translation locale ("zh-tw" gives "zh"). */
+export function getLocalization(): string {
+  return I18n.locale.split('-')[0] ?? I18n.locale;
+}
+
 export type TranslateValues = TranslateOptions & Record<string, unknown>;
 
 type ValueAt<T, K extends string> = K extends `${infer Head}.${infer Rest}`

@@ -1,6 +1,15 @@
+import {
+  cloudStorage,
+  type CloudStorage,
+  type StorageReference,
+} from '../services/cloudStorage/cloudStorage';
+import { cleanLocalizationData, setLocalizationData } from '../store/slices/localization';
 import type { AppThunk } from '../store/StateStore';
 import I18n from './Localization';
 import type { TranslationMap } from './translations/tableTypes';
+
+/** The remote texts' object at the root of the app's default bucket. */
+export const TRANSLATIONS_FILE = 'translations.json';
 
 // Keys that reach the prototypes of the live tables when a merge walks into them.
 const HOSTILE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -53,15 +62,76 @@ export function mergeLocalization(translations: TranslationMap | null | undefine
   I18n.store(clean);
 }
 
+/** A failure of the download, wrapped so that it carries no storage code of its own. */
+export interface TranslationsDownloadError {
+  error: unknown;
+}
+
+/** Downloads and parses the remote file with a plain request: no content-server headers. */
+export async function getTranslations(
+  reference: StorageReference = cloudStorage.ref(TRANSLATIONS_FILE),
+): Promise<unknown> {
+  try {
+    const url = await reference.getDownloadURL();
+    const response = await fetch(url);
+    // Any body that parses is the file; an error page fails the parse instead.
+    return JSON.parse(await response.text()) as unknown;
+  } catch (error) {
+    const wrapped: TranslationsDownloadError = { error };
+    throw wrapped;
+  }
+}
+
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null
+    ? (error as Record<string, unknown>).code
+    : undefined;
+}
+
+function mergeQuietly(translations: unknown): void {
+  try {
+    mergeLocalization(translations as TranslationMap | null);
+  } catch {
+    // A table that cannot be merged leaves the built-in texts in force.
+  }
+}
+
 /**
  * Dispatched at start without waiting; never fails. It puts the remote texts of an earlier run
- * over the built-in tables; it will also compare the cloud file's update stamp with the stored
- * one and download, merge and store a newer file.
+ * over the built-in tables, then downloads, merges and stores the cloud file unless its stamp
+ * says the stored texts are current.
  */
-export const fetchLocalization = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
-  try {
-    mergeLocalization(getState().localization.translations);
-  } catch {
-    // A stored table that cannot be merged leaves the built-in texts in force.
-  }
-};
+export const fetchLocalization =
+  (storage: CloudStorage = cloudStorage): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const reference = storage.ref(TRANSLATIONS_FILE);
+    mergeQuietly(getState().localization.translations);
+
+    let updated: string;
+    try {
+      ({ updated } = await reference.getMetadata());
+    } catch (error) {
+      if (codeOf(error) === 'storage/object-not-found') {
+        dispatch(cleanLocalizationData());
+      } else {
+        mergeQuietly(getState().localization.translations);
+      }
+      return;
+    }
+
+    const stored = getState().localization;
+    if (stored.updated !== null && stored.updated === updated) {
+      mergeQuietly(stored.translations);
+      return;
+    }
+
+    let downloaded: unknown;
+    try {
+      downloaded = await getTranslations(reference);
+    } catch {
+      mergeQuietly(getState().localization.translations);
+      return;
+    }
+    mergeQuietly(downloaded);
+    dispatch(setLocalizationData({ translations: downloaded as TranslationMap | null, updated }));
+  };

@@ -1,7 +1,13 @@
 import moment from 'moment';
 
 import { CalendarLocaleConfig } from '../calendarLocale';
-import I18n, { applyDeviceLocaleChange, getDateLocaleCode, Localization, t } from '../Localization';
+import I18n, {
+  applyDeviceLocaleChange,
+  getDateLocaleCode,
+  getLocalization,
+  Localization,
+  t,
+} from '../Localization';
 import { findAvailableLocalization, getLocale } from '../locale';
 import type { TranslationKey } from '../translations/tableTypes';
 
@@ -138,6 +144,7 @@ describe('t', () => {
   it('keeps the two Chinese scripts apart', () => {
     initWith('zh-Hant-TW');
     expect(tr('GREETING', { name: 'A' })).toBe('你好 A');
+    expect(getLocalization()).toBe('zh');
     initWith('zh-Hans-CN');
     expect(tr('GREETING', { name: 'A' })).toBe('你好 A (简体)');
   });

@@ -1,23 +1,108 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import {
+  CloudStorageError,
+  type CloudStorage,
+  type ObjectMetadata,
+} from '../../services/cloudStorage/cloudStorage';
 import { fetchLocalization, mergeLocalization } from '../fetchLocalization';
-import { Localization, t } from '../Localization';
+import I18n, { Localization, t } from '../Localization';
 import { rootReducer } from '../../store/rootReducer';
 import type { AppStore } from '../../store/StateStore';
 import type { TranslationMap } from '../translations/tableTypes';
 
-function storeWithRemoteTexts(translations: unknown): AppStore {
+function storeWithRemoteTexts(
+  translations: unknown,
+  updated: string | null = '2026-01-01',
+): AppStore {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   return createStore(
     rootReducer,
-    { ...initial, localization: { translations, updated: '2026-01-01' } } as never,
+    { ...initial, localization: { translations, updated } } as never,
     applyMiddleware(thunk),
   ) as unknown as AppStore;
 }
 
 beforeEach(() => {
   Localization.init('en');
+});
+
+/** A bucket whose one object answers with the given stamp (or failure) and body text. */
+function fakeStorage(metadata: () => Promise<ObjectMetadata>) {
+  const getMetadata = jest.fn(metadata);
+  const storage: CloudStorage = {
+    ref: (path) => ({
+      path,
+      getMetadata,
+      getDownloadURL: async () => `https://bucket.test/o/${path}?alt=media`,
+    }),
+  };
+  return { storage, getMetadata };
+}
+
+function answerDownloads(body: string): jest.Mock {
+  const fetchMock = jest.fn(async () => ({ text: async () => body }) as unknown as Response);
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+const STAMP = '2026-12-20T09:30:00.000Z';
+const REMOTE = { en: { ERROR_MODAL: { RETRY: 'Try again' } } };
+
+describe('fetchLocalization against the bucket', () => {
+  const originalFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = originalFetch;
+  });
+
+  it('downloads, merges and stores the file, then spares the download while it is unchanged', async () => {
+    const { storage } = fakeStorage(async () => ({ updated: STAMP }));
+    const fetchMock = answerDownloads(JSON.stringify(REMOTE));
+    const store = storeWithRemoteTexts(null, null);
+
+    await store.dispatch(fetchLocalization(storage));
+    expect(t('ERROR_MODAL.RETRY')).toBe('Try again');
+    expect(store.getState().localization).toEqual({ translations: REMOTE, updated: STAMP });
+    expect(fetchMock).toHaveBeenCalledWith('https://bucket.test/o/translations.json?alt=media');
+
+    Localization.init('en');
+    await store.dispatch(fetchLocalization(storage));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    // The stored texts go over the tables again without a download.
+    expect(t('ERROR_MODAL.RETRY')).toBe('Try again');
+  });
+
+  it('empties the stored texts when the file is absent, keeping what was merged', async () => {
+    const { storage } = fakeStorage(async () => {
+      throw new CloudStorageError('storage/object-not-found', 'gone');
+    });
+    const fetchMock = answerDownloads('{}');
+    const store = storeWithRemoteTexts(REMOTE, STAMP);
+
+    await store.dispatch(fetchLocalization(storage));
+    expect(store.getState().localization).toEqual({ translations: null, updated: null });
+    expect(t('ERROR_MODAL.RETRY')).toBe('Try again');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'no connection for the stamp',
+      () => Promise.reject(new TypeError('Network request failed')),
+      '{}',
+    ],
+    ['an error page instead of the file', async () => ({ updated: 'newer' }), '<html>502</html>'],
+  ])('after %s keeps the tables and the stored texts', async (_case, metadata, body) => {
+    const { storage } = fakeStorage(metadata);
+    answerDownloads(body);
+    const store = storeWithRemoteTexts(REMOTE, STAMP);
+
+    await expect(store.dispatch(fetchLocalization(storage))).resolves.toBeUndefined();
+    expect(store.getState().localization).toEqual({ translations: REMOTE, updated: STAMP });
+    expect(t('ERROR_MODAL.RETRY')).toBe('Try again');
+    expect(t('ERROR_MODAL.DISCONNECT')).toBe('Disconnect');
+  });
 });
 
 describe('fetchLocalization', () => {
@@ -49,5 +134,26 @@ describe('mergeLocalization', () => {
     mergeLocalization(hostile);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(t('WAIT')).toBe('One moment...');
+  });
+
+  it('merges a shorter list position by position and keeps the entries after it', () => {
+    mergeLocalization({ en: { EXTRA: { ANSWERS: ['Yes', 'No', 'Maybe'] } } } as TranslationMap);
+    mergeLocalization({ en: { EXTRA: { ANSWERS: ['Certainly'] } } } as TranslationMap);
+    expect(
+      (I18n.translations.en as Record<string, Record<string, string[]>>).EXTRA?.ANSWERS,
+    ).toEqual(['Certainly', 'No', 'Maybe']);
+  });
+
+  it('takes only texts and lists: a null or a number leaves the built-in text', () => {
+    mergeLocalization({
+      en: { WAIT: null, LOADING_SCREEN: { TEXT: 5 } },
+    } as unknown as TranslationMap);
+    expect(t('WAIT')).toBe('Please wait...');
+    expect(t('LOADING_SCREEN.TEXT')).toBe('Use the power of astrology');
+  });
+
+  it('adds a table for a language that has none built in', () => {
+    mergeLocalization({ xx: { WAIT: 'Wait, xx' } } as TranslationMap);
+    expect(t('WAIT', { locale: 'xx' })).toBe('Wait, xx');
   });
 });

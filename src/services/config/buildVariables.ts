@@ -13,6 +13,8 @@ export const BUILD_VARIABLES = {
   remoteConfigBase: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? 'http://127.0.0.1:8787',
   // The local server stands in for the event collector below the content server's base.
   collectorBase: process.env.EXPO_PUBLIC_COLLECTOR_URL || LOCAL_CONTENT_SERVER,
+  // The app's cloud-storage bucket (remote texts); the local server stands in for it as well.
+  cloudStorageBase: process.env.EXPO_PUBLIC_CLOUD_STORAGE_URL ?? 'http://127.0.0.1:8787/storage/v0',
 };
 
 export type BuildVariables = typeof BUILD_VARIABLES;

@@ -14,6 +14,7 @@ const WEB_VARIABLES: BuildVariables = {
   supportAddress: 'help@starlit.example',
   remoteConfigBase: '',
   collectorBase: '/api/v1',
+  cloudStorageBase: '/storage/v0',
 };
 
 const table = (platform: ConfigPlatform, appVersion = '1.0.0') =>
