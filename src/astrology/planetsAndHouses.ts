@@ -161,6 +161,11 @@ export function isMissingInput(date: unknown, time: unknown, lat: unknown, lon: 
   return isMissing(date) || isMissing(time) || isMissing(lat) || isMissing(lon);
 }
 
+/** Whether both coordinates are given; like every input, one that is empty or the number 0 is not. */
+export function hasCoordinates(lat: unknown, lon: unknown): boolean {
+  return !isMissing(lat) && !isMissing(lon);
+}
+
 /** The UTC instant of a wall-clock date and time at a place; undefined when an input is missing. */
 export function getInstant(
   date: string | null | undefined,
@@ -217,7 +222,10 @@ interface VelocityOf {
  * (above), then into the true ecliptic and equinox of date (precession and nutation).
  * Being geocentric, they do not depend on the observer's place.
  */
-export function getApparentLongitudes(time: AstroTime): { name: PlanetId; longitude: number }[] {
+export function getApparentLongitudes(
+  time: AstroTime,
+  names?: readonly PlanetId[],
+): { name: PlanetId; longitude: number }[] {
   const earthState = HelioState(Body.Earth, time);
   const earth = Object.assign(new Vector(earthState.x, earthState.y, earthState.z, time), {
     vx: earthState.vx,
@@ -226,7 +234,10 @@ export function getApparentLongitudes(time: AstroTime): { name: PlanetId; longit
   });
   // One rotation for all ten: `Ecliptic` would build the precession and nutation for each body.
   const toEclipticOfDate = Rotation_EQJ_ECT(time);
-  return BODIES.map(([name, body]) => {
+  // The transit searches ask for a few bodies at many moments, and the outer planets' series are
+  // the dearest part of a chart.
+  const bodies = names === undefined ? BODIES : BODIES.filter(([name]) => names.includes(name));
+  return bodies.map(([name, body]) => {
     const { x, y } = RotateVector(toEclipticOfDate, apparentGeocentricVector(body, time, earth));
     return { name, longitude: normalizeDegrees((Math.atan2(y, x) * 180) / Math.PI) };
   });
@@ -251,6 +262,34 @@ export function toPlanetInfo({
 /** The ten bodies at a moment already read. */
 export function getPlanetsAt(placeMoment: PlaceMoment): PlanetInfo[] {
   return getApparentLongitudes(MakeTime(placeMoment.instant)).map(toPlanetInfo);
+}
+
+/**
+ * The bodies of `names` (all ten by default, always in the order sun … pluto) at a UTC instant.
+ * The longitudes are geocentric, so the place plays no part once the instant is known.
+ */
+export function getPlanetsAtInstant(instant: Date, names?: readonly PlanetId[]): PlanetInfo[] {
+  return getApparentLongitudes(MakeTime(instant), names).map(toPlanetInfo);
+}
+
+/**
+ * The wall clock of an instant at a place, date "YYYY-MM-DD" and time "HH:mm", in the zone of the
+ * place by its rules for that instant: the form in which every moment of a chart is given.
+ */
+export function getWallClockAt(
+  instant: Date,
+  lat: Coordinate,
+  lon: Coordinate,
+): { date: string; time: string } {
+  const zoneName = tzLookup(readCoordinate(lat, 90), readCoordinate(lon, 180));
+  if (moment.tz.zone(zoneName) === null) {
+    throw new Error('Timezone information not found');
+  }
+  const local = moment.tz(instant, zoneName);
+  if (!local.isValid()) {
+    throw new Error('Invalid date');
+  }
+  return { date: local.format('YYYY-MM-DD'), time: local.format(TIME_PATTERN) };
 }
 
 /** The twelve Placidus cusps at a moment already read, from an engine built for the request. */

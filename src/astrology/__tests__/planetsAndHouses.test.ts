@@ -1,8 +1,10 @@
 import {
   getHouses,
   getInstant,
+  getPlanetsAtInstant,
   getPlanetsInfo,
   getSignForLongitude,
+  getWallClockAt,
   processTime,
   toPlanetInfo,
 } from '../planetsAndHouses';
@@ -82,6 +84,29 @@ describe('the wall clock at the birth place', () => {
     expect(getInstant(date, time, lat, lon)?.toISOString()).toBe(utc);
   });
 
+  it.each([
+    ['Tokyo', '2024-03-10T06:00:00Z', 35.6762, 139.6503, '2024-03-10', '15:00'],
+    [
+      'New York the evening before',
+      '2024-03-10T03:59:30Z',
+      40.7128,
+      -74.006,
+      '2024-03-09',
+      '22:59',
+    ],
+    // The second pass of 01:00–02:00 on 2024-11-03, already back on standard time.
+    [
+      'New York in the repeated hour',
+      '2024-11-03T06:30:00Z',
+      '40.7128',
+      '-74.006',
+      '2024-11-03',
+      '01:30',
+    ],
+  ])('an instant reads in %s as its wall clock there', (_label, utc, lat, lon, date, time) => {
+    expect(getWallClockAt(new Date(utc), lat, lon)).toEqual({ date, time });
+  });
+
   it('places the same sky for a skipped time as for the time it moves to', () => {
     expect(getPlanetsInfo('2021-03-28', '02:30', 48.8566, 2.3522)).toEqual(
       getPlanetsInfo('2021-03-28', '03:30', 48.8566, 2.3522),
@@ -117,6 +142,15 @@ describe('a chart', () => {
     for (const cusp of houses) {
       expect(getSignForLongitude(cusp.dms360 + 1e-9)).toBe(cusp.sign);
     }
+  });
+});
+
+describe('the bodies of an instant', () => {
+  it('gives the bodies asked for in their order, each as in the whole sky', () => {
+    const instant = new Date('1990-07-15T12:30:00Z');
+    const all = getPlanetsAtInstant(instant);
+    expect(all).toEqual(getPlanetsInfo('1990-07-15', '14:30', 48.8566, 2.3522));
+    expect(getPlanetsAtInstant(instant, ['pluto', 'moon'])).toEqual([all[1], all[9]]);
   });
 });
 

@@ -15,7 +15,7 @@ export interface Transit {
   transitPlanet: PlanetInfo;
   natalPlanet: NatalPlanet;
   aspect: TransitAspect;
-  /** The separation in whole degrees, 0 … 360. */
+  /** The separation in whole degrees, the short way round: 0 … 180. */
   diff: number;
 }
 

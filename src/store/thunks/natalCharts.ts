@@ -10,6 +10,8 @@ import { AppServices } from '../../services/analytics/AppServices';
 import { BIRTH_CHART_TYPES, setBirthPlace, type BirthPlace } from '../slices/birthChart';
 import { NATAL_CHARTS_TYPES } from '../slices/natalCharts';
 import type { AppThunk } from '../StateStore';
+import { updateProfile } from './profile';
+import { generateTransits, initTransitsDescription } from './transits';
 
 const BIRTH_CHART_STEP_COUNT = Object.keys(BIRTH_CHART_ONBOARDING_STEPS).length;
 
@@ -75,20 +77,23 @@ export const goToNextScreen = (): AppThunk => (dispatch, getState) => {
 /**
  * Without a birth date, time or place the stored chart stays; a place without coordinates stores
  * an empty chart. A failure of the zone look-up, the ephemeris or the engine keeps the stored
- * chart as well and is reported, since it runs unattended at start and after each change.
+ * chart as well and is reported, since it runs unattended at start and after each change; the
+ * result says whether the stored chart matches the birth data.
  */
-export const initNatalCharts = (): AppThunk => (dispatch, getState) => {
+export const initNatalCharts = (): AppThunk<boolean> => (dispatch, getState) => {
   const state = getState();
   const date = state.profile.profileData.date;
   const { birthTime, birthPlace } = state.birthChart;
   if (isAbsent(date) || isAbsent(birthTime) || isAbsent(birthPlace)) {
-    return;
+    return true;
   }
   try {
     const chart = getPlanetsAndHouses(date, birthTime, birthPlace.lat, birthPlace.lon);
     dispatch({ type: NATAL_CHARTS_TYPES.SET, payload: chart });
+    return true;
   } catch (error) {
     AppServices.trackEvent('natal_charts', 'error', { message: messageOf(error) });
+    return false;
   }
 };
 
@@ -102,5 +107,31 @@ export const initNatalChartsContent = (): AppThunk<Promise<void>> => async (disp
     dispatch({ type: NATAL_CHARTS_TYPES.SET_CONTENT, payload: { planetsContent, housesContent } });
   } catch {
     // Nothing is retried; the next start or birth-data change asks again.
+  }
+};
+
+/**
+ * After a change of birth place or time: the profile goes to the server first, then the chart,
+ * the transits and their texts are rebuilt from the stored birth data. The refresh flag is cleared
+ * only when both computations succeeded, so the next trigger tries again after a failure.
+ */
+export const generateDataBirthChart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    try {
+      await dispatch(updateProfile());
+    } catch {
+      // The profile update reports its own failure; the chart is recomputed all the same.
+    }
+    if (!dispatch(initNatalCharts())) {
+      return;
+    }
+    void dispatch(initNatalChartsContent());
+    if (!dispatch(generateTransits())) {
+      return;
+    }
+    void dispatch(initTransitsDescription());
+    dispatch({ type: BIRTH_CHART_TYPES.SET_REFRESHED });
+  } catch {
+    // The flag stays set, so the next trigger tries again.
   }
 };

@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 import * as natalChartsApi from '../../../api/natalCharts';
 import * as transitsApi from '../../../api/transits';
 import * as natalChart from '../../../astrology/natalChart';
+import * as transitFunctions from '../../../astrology/transits';
 import * as hourFormat from '../../../screens/birth-chart/helpers/hourFormat';
 import { replace } from '../../../screens/navigator/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
@@ -14,12 +15,14 @@ import type { AppStore } from '../../StateStore';
 import type { AppAction } from '../../types';
 import {
   checkBirthChartOnboardingState,
+  generateDataBirthChart,
   goToNextScreen,
   initNatalCharts,
   initNatalChartsContent,
   processBirthTimeData,
   setBirthTime,
 } from '../natalCharts';
+import * as profile from '../profile';
 import { initTransitsDescription } from '../transits';
 
 jest.mock('../../../screens/navigator/navigation', () => ({ replace: jest.fn() }));
@@ -191,5 +194,89 @@ describe('the chart texts', () => {
     jest.spyOn(transitsApi, 'getTransitsContent').mockRejectedValueOnce(new Error('offline'));
     await store.dispatch(initTransitsDescription());
     expect(store.getState().transits.transitsDescription).toEqual(texts);
+  });
+});
+
+describe('the refresh after a change of birth data', () => {
+  beforeEach(() => {
+    jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => {});
+  });
+
+  function fetchesTexts() {
+    return {
+      planets: jest.spyOn(natalChartsApi, 'getPlanetsContent').mockResolvedValue([]),
+      houses: jest.spyOn(natalChartsApi, 'getHousesContents').mockResolvedValue([]),
+      transits: jest.spyOn(transitsApi, 'getTransitsContent').mockResolvedValue([]),
+    };
+  }
+
+  it('sends the profile first, then rebuilds the chart and the transits and clears the flag', async () => {
+    const fetches = fetchesTexts();
+    const { store, actions } = makeStore({
+      birthPlace: PARIS,
+      birthTime: '14:30',
+      needToRefreshBirthChart: true,
+    });
+    jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => {
+      actions.push('profile sent');
+    });
+    await store.dispatch(generateDataBirthChart());
+    expect(actions.slice(0, 4)).toEqual([
+      'profile sent',
+      'NATAL_CHARTS/SET',
+      'TRANSITS/SET_TRANSITS_DATA',
+      'BIRTH-CHART/SET_REFRESHED',
+    ]);
+    const { natalCharts, transits, birthChart } = store.getState();
+    expect(natalCharts.planets).toHaveLength(10);
+    expect(transits.transitsData.TODAY.length).toBeGreaterThan(0);
+    expect(birthChart.needToRefreshBirthChart).toBe(false);
+    expect(Object.values(fetches).map((fetch) => fetch.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('stores an empty chart and empty transits for a place without coordinates', async () => {
+    fetchesTexts();
+    const { store } = makeStore({
+      birthPlace: {},
+      birthTime: '14:30',
+      needToRefreshBirthChart: true,
+    });
+    await store.dispatch(generateDataBirthChart());
+    const { natalCharts, transits, birthChart } = store.getState();
+    expect([natalCharts.planets, natalCharts.houses]).toEqual([[], []]);
+    expect(Object.values(transits.transitsData)).toEqual([[], [], [], []]);
+    expect(birthChart.needToRefreshBirthChart).toBe(false);
+  });
+
+  it('recomputes from the stored birth data when the profile cannot be sent', async () => {
+    fetchesTexts();
+    jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => {
+      throw new Error('Server Error: offline');
+    });
+    const { store } = makeStore({
+      birthPlace: PARIS,
+      birthTime: '14:30',
+      needToRefreshBirthChart: true,
+    });
+    await expect(store.dispatch(generateDataBirthChart())).resolves.toBeUndefined();
+    expect(store.getState().natalCharts.planets).toHaveLength(10);
+    expect(store.getState().birthChart.needToRefreshBirthChart).toBe(false);
+  });
+
+  it('keeps the flag and leaves the transit texts unfetched when the transits fail', async () => {
+    const fetches = fetchesTexts();
+    jest.spyOn(transitFunctions, 'generateTransitsForDateTime').mockImplementation(() => {
+      throw new Error('Timezone information not found');
+    });
+    const { store } = makeStore({
+      birthPlace: PARIS,
+      birthTime: '14:30',
+      needToRefreshBirthChart: true,
+    });
+    await expect(store.dispatch(generateDataBirthChart())).resolves.toBeUndefined();
+    expect(store.getState().natalCharts.planets).toHaveLength(10);
+    expect(store.getState().birthChart.needToRefreshBirthChart).toBe(true);
+    expect(fetches.planets).toHaveBeenCalled();
+    expect(fetches.transits).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,132 @@
+import type { NatalPlanet, PlanetId, PlanetInfo } from '../store/slices/natalCharts';
+import type { Transit } from '../store/slices/transits';
+import {
+  MAP_ASPECTS_TO_TRANSITS,
+  MOON,
+  OPPOSITION,
+  PLANETS_BY_TERM,
+  PLANETS_POINTS,
+  SUN,
+  TRANSIT_PLANETS,
+  type AspectRule,
+  type TransitTerm,
+} from './birthChartConstants';
+import { getPlanetsAtInstant, getPlanetsInfo, type Coordinate } from './planetsAndHouses';
+
+/** Two transits with the same key are the same transit, at whatever moment they were found. */
+export function transitKey(transit: Transit): string {
+  return `${transit.transitPlanet.name}|||${transit.natalPlanet.name}|||${transit.aspect.name}`;
+}
+
+export function checkTerm(transit: Transit, term: TransitTerm): boolean {
+  return PLANETS_BY_TERM[term].includes(transit.transitPlanet.name);
+}
+
+export function filterPlanetsByTerm<T extends PlanetInfo>(
+  planets: readonly T[],
+  term: TransitTerm,
+): T[] {
+  return planets.filter((planet) => PLANETS_BY_TERM[term].includes(planet.name));
+}
+
+export function filterTransitsByTerm(transits: readonly Transit[], term: TransitTerm): Transit[] {
+  return transits.filter((transit) => checkTerm(transit, term));
+}
+
+/**
+ * The separation of two longitudes in whole degrees, each rounded up first, taken the short way
+ * round: a square is 90° whichever of the two planets leads, so 270° is a square too, and 359.5°
+ * against 0.4° a conjunction. NaN when either position is not a number.
+ */
+export function getSeparation(natalLongitude: number, transitLongitude: number): number {
+  const difference = Math.abs(Math.ceil(natalLongitude) - Math.ceil(transitLongitude));
+  return Math.min(difference, 360 - difference);
+}
+
+/**
+ * The aspect whose angle is nearest to the separation, when the separation lies strictly inside
+ * its orb. Of two equally near aspects the earlier of the table wins. An opposition's orb is the
+ * mean weight of the pair, so the rule is returned with that orb; the table itself stays as it is.
+ */
+export function getAspect(
+  separation: number,
+  isLuminary: boolean,
+  names: readonly [PlanetId, PlanetId],
+): AspectRule | undefined {
+  let rule = MAP_ASPECTS_TO_TRANSITS[0]!;
+  for (const candidate of MAP_ASPECTS_TO_TRANSITS) {
+    if (Math.abs(candidate.diff - separation) < Math.abs(rule.diff - separation)) {
+      rule = candidate;
+    }
+  }
+  if (rule.name === OPPOSITION) {
+    rule = { ...rule, orbis: (PLANETS_POINTS[names[0]] + PLANETS_POINTS[names[1]]) / 2 };
+  }
+  const orb = isLuminary && rule.extra_orbis !== undefined ? rule.extra_orbis : rule.orbis;
+  return rule.diff - orb < separation && separation < rule.diff + orb ? rule : undefined;
+}
+
+/** Grouped by transit planet in the order sun … pluto, each group in the order of the natal list. */
+export function calculateAspects(
+  transitPlanets: readonly PlanetInfo[],
+  natalPlanets: readonly NatalPlanet[],
+): Transit[] {
+  const transits: Transit[] = [];
+  for (const name of TRANSIT_PLANETS) {
+    const transitPlanet = transitPlanets.find((planet) => planet.name === name);
+    if (transitPlanet === undefined) {
+      continue;
+    }
+    for (const natalPlanet of natalPlanets) {
+      const isLuminary = [SUN, MOON].some(
+        (luminary) => transitPlanet.name === luminary || natalPlanet.name === luminary,
+      );
+      const diff = getSeparation(natalPlanet.dms360, transitPlanet.dms360);
+      const rule = getAspect(diff, isLuminary, [transitPlanet.name, natalPlanet.name]);
+      if (rule !== undefined) {
+        const orbis = isLuminary && rule.extra_orbis !== undefined ? rule.extra_orbis : rule.orbis;
+        transits.push({
+          transitPlanet,
+          natalPlanet,
+          aspect: { name: rule.name, diff: rule.diff, orbis },
+          diff,
+        });
+      }
+    }
+  }
+  return transits;
+}
+
+/** The transits of a wall-clock moment at a place; only the term's planets when a term is given. */
+export function generateTransitsForDateTime(
+  date: string,
+  time: string,
+  lat: Coordinate,
+  lon: Coordinate,
+  natalPlanets: readonly NatalPlanet[],
+  term?: TransitTerm,
+): Transit[] {
+  if (natalPlanets.length === 0) {
+    return [];
+  }
+  const planets = getPlanetsInfo(date, time, lat, lon);
+  return calculateAspects(
+    term === undefined ? planets : filterPlanetsByTerm(planets, term),
+    natalPlanets,
+  );
+}
+
+/**
+ * The transits of a UTC instant, for the searches that probe many moments: the sky is the same
+ * wherever it is seen from, so no zone is looked up, and only the planets asked for are computed.
+ */
+export function generateTransitsAtInstant(
+  instant: Date,
+  natalPlanets: readonly NatalPlanet[],
+  planetNames?: readonly PlanetId[],
+): Transit[] {
+  if (natalPlanets.length === 0) {
+    return [];
+  }
+  return calculateAspects(getPlanetsAtInstant(instant, planetNames), natalPlanets);
+}
