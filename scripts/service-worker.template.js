@@ -32,7 +32,10 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   const url = new URL(request.url);
-  if (url.origin !== self.location.origin || LIVE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
+  if (
+    url.origin !== self.location.origin ||
+    LIVE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))
+  ) {
     return;
   }
   if (request.mode === 'navigate') {

@@ -104,6 +104,9 @@ export function createAppServices(services: AnalyticsServices) {
           hub.setConsentStatus(CONSENT_SOURCE, consentResult.status, consentResult.userChoices),
         );
       }
+      // Its first check comes seconds later, by when this start's remote configuration, which
+      // carries the conversion settings, has usually been fetched.
+      ignoreFailure(() => adapters.SKAdNetworkReporter.activate());
     },
 
     onAdjustDeferredDeepLink(link: DeferredDeepLink | undefined): void {

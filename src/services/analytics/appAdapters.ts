@@ -1,13 +1,17 @@
-import { UNCONNECTED_ADAPTERS } from './analyticsServices';
+import { Adjust } from '../attribution/Adjust';
+import { SKAdNetworkReporter } from '../conversionValue/SKAdNetworkReporter';
+import { Amplitude } from './adapters/Amplitude';
+import { Facebook } from './adapters/Facebook';
+import { Firebase } from './adapters/Firebase';
+import { Tallybird } from './adapters/Tallybird';
 import type { AnalyticsAdapters } from './types';
-import { TallybirdClient } from '../tallybird/TallybirdClient';
 
-/** The adapters of this build: the in-house collector, the others still unconnected. */
+/** The services of this build, each behind its adapter; their start order is `AppServices`'. */
 export const APP_ADAPTERS: AnalyticsAdapters = {
-  ...UNCONNECTED_ADAPTERS,
-  Tallybird: {
-    init: ({ tarvexToken }) =>
-      // Start-up never waits for analytics; a failed start leaves the queue on the device.
-      TallybirdClient.init({ token: tarvexToken ?? '' }).catch(() => undefined),
-  },
+  Tallybird,
+  SKAdNetworkReporter,
+  Adjust,
+  Amplitude,
+  Facebook,
+  Firebase,
 };

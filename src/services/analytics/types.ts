@@ -16,6 +16,57 @@ export interface ConsentResult {
   userChoices: ConsentChoices;
 }
 
+/** Names of the adapters, which the options' `skip` list uses to drop an event for one of them. */
+export const ADAPTER_NAMES = {
+  TALLYBIRD: 'tallybird',
+  ADJUST: 'adjust',
+  AMPLITUDE: 'amplitude',
+  FACEBOOK: 'facebook',
+  FIREBASE: 'firebase',
+} as const;
+
+/** The ad networks' revenue reports, by the key an ad revenue record names them with. */
+export const AdRevenueSources = {
+  APPLOVIN_MAX: 'applovin_max_sdk',
+  ADMOB: 'admob_sdk',
+  IRONSOURCE: 'ironsource_sdk',
+  UNITY: 'unity_sdk',
+} as const;
+
+export type AdRevenueSource = keyof typeof AdRevenueSources;
+
+export interface AdRevenueRecord {
+  source: AdRevenueSource;
+  revenue: number;
+  currency: string;
+  adNetwork?: string;
+  adUnit?: string;
+  adPlacement?: string;
+  adFormat?: string;
+}
+
+/**
+ * One analytics or attribution service behind the hub. It offers any subset of the hub's
+ * operations; the hub skips an adapter for an operation it does not offer.
+ */
+export interface AnalyticsAdapter {
+  setUserId?(id: string): unknown;
+  setUserProperty?(name: string, value: unknown): unknown;
+  trackScreenView?(screenName: string): unknown;
+  trackEvent?(
+    category: string,
+    action: string,
+    params: EventParams,
+    options?: TrackEventOptions,
+  ): unknown;
+  setATTStatus?(granted: boolean): unknown;
+  trackAdRevenue?(record: AdRevenueRecord): unknown;
+  pushFCMToken?(token: string): unknown;
+  setConsentStatus?(source: string, status: string, choices: ConsentChoices): unknown;
+}
+
+export type AdapterOperation = keyof AnalyticsAdapter;
+
 /** The analytics hub `Analytics`: one fan-out to every analytics and attribution adapter. */
 export interface AnalyticsHub {
   /** Starts the session counting once per launch; later calls give the same promise. */
@@ -51,18 +102,29 @@ export interface DeferredDeepLink {
 }
 
 export interface AttributionInitOptions {
-  appSecret: readonly number[] | undefined;
-  bundleId: string | undefined;
-  events: Readonly<Record<string, string>> | undefined;
-  key: string | undefined;
-  shouldLaunchDeeplink: boolean;
-  deferredDeeplinkCallback: (link: DeferredDeepLink) => void;
+  /** The app token. */
+  key?: string;
+  /** The secret id, then its four parts. */
+  appSecret?: readonly number[];
+  bundleId?: string;
+  /** Event name (category + "_" + action) to the attribution service's event token. */
+  events?: Readonly<Record<string, string>>;
+  /** True by default; false leaves opening a deferred link to the app. */
+  shouldLaunchDeeplink?: boolean;
+  deferredDeeplinkCallback?: (link: DeferredDeepLink) => void;
+  attributionCallback?: (attribution: AttributionInfo) => void;
+  /** Null chooses the sandbox for pre-release versions only. */
+  isDevEnv?: boolean | null;
 }
 
 /** The adapters' start-up calls; none of them is awaited. */
 export interface AnalyticsAdapters {
   Tallybird: { init(options: { bundleId?: string; tarvexToken?: string }): unknown };
-  SKAdNetworkReporter: { init(options: { token?: string }): unknown };
+  SKAdNetworkReporter: {
+    init(options: { token?: string }): unknown;
+    /** Starts the conversion-value checks; the start-up's remote configuration is then on its way. */
+    activate(options?: { skipRetries?: boolean }): unknown;
+  };
   Adjust: {
     init(options: AttributionInitOptions): unknown;
     /** The first attribution delivered, else the stored one, else "NotFetchedByTimeout". */

@@ -1,7 +1,10 @@
 import { AppConfig } from '../../config/AppConfig';
 import { TallybirdApi } from '../../tallybird/TallybirdApi';
 import { TallybirdClient } from '../../tallybird/TallybirdClient';
-import { mapAttributionToUserProperties, type AnalyticsServices } from '../analyticsServices';
+import { Adjust } from '../../attribution/Adjust';
+import { mapAttributionToUserProperties } from '../../attribution/convertAtts';
+import { SKAdNetworkReporter } from '../../conversionValue/SKAdNetworkReporter';
+import type { AnalyticsServices } from '../analyticsServices';
 import { AppServices, createAppServices, type LinkStore } from '../AppServices';
 import type {
   AnalyticsAdapters,
@@ -15,6 +18,16 @@ import type {
 jest.mock('../../tallybird/TallybirdApi', () => ({
   ...jest.requireActual('../../tallybird/TallybirdApi'),
   TallybirdApi: { init: jest.fn(), request: jest.fn(() => Promise.resolve()) },
+}));
+// The device's push token, at once, so no retry timer outlives the test.
+jest.mock('../pushMessaging', () => ({
+  PushMessaging: {
+    getAPNSToken: () => Promise.resolve(null),
+    getToken: () => Promise.resolve('push-token'),
+    onTokenRefresh: () => ({ remove: () => undefined }),
+    onMessage: () => ({ remove: () => undefined }),
+    requestProvisionalPermission: () => Promise.resolve(),
+  },
 }));
 
 /** Every call of the fakes, in the order they came. */
@@ -82,7 +95,10 @@ function harness({
     handleDeepLink,
     adapters: {
       Tallybird: { init: record('Tallybird.init') },
-      SKAdNetworkReporter: { init: record('SKAdNetworkReporter.init') },
+      SKAdNetworkReporter: {
+        init: record('SKAdNetworkReporter.init'),
+        activate: record('SKAdNetworkReporter.activate'),
+      },
       Adjust: {
         init: (options) => {
           deferredCallback = options.deferredDeeplinkCallback;
@@ -210,6 +226,7 @@ describe('init', () => {
         'OBTAINED',
         { storeAndAccessInformationOnDevice: true },
       ],
+      ['SKAdNetworkReporter.activate'],
     ]);
   });
 
@@ -266,6 +283,7 @@ describe('init', () => {
       'Adjust.getAttribution',
       'remoteConfig.setAttribution',
       'hub.bulkSetUserProperties',
+      'SKAdNetworkReporter.activate',
     ]);
   });
 
@@ -307,13 +325,18 @@ describe('deferred links', () => {
 });
 
 describe('the build’s own services', () => {
-  // The collector's loop runs for the life of the app; the test's run ends it.
-  afterAll(() => TallybirdClient.stop());
+  // The collector's loop, the attribution's activity timer and the conversion checks run for
+  // the life of the app; the test's run ends them.
+  afterAll(() => {
+    TallybirdClient.stop();
+    Adjust.stop();
+    SKAdNetworkReporter.deactivate();
+  });
 
-  it('start and report without any vendor connected', async () => {
+  it('start, count the session and report without any vendor SDK', async () => {
     await expect(AppServices.init()).resolves.toBeUndefined();
     expect(() => AppServices.trackEvent('app', 'start')).not.toThrow();
-    expect(AppServices.getSessionNumber()).toBeUndefined();
+    expect(AppServices.getSessionNumber()).toBe(0);
     expect(TallybirdApi.init).toHaveBeenCalledWith({ token: AppConfig.TARVEX_TOKEN });
   });
 });
