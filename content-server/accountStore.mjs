@@ -86,5 +86,21 @@ export function createAccountStore() {
       const id = accountIdByToken.get(token);
       return id === undefined ? undefined : accountsById.get(id);
     },
+
+    /**
+     * Forgets the account with its tokens and device: a later sign-in from that device gets a
+     * fresh account, as after a deletion on the real server.
+     * @param {Account} account
+     */
+    remove(account) {
+      const id = account.profile.id;
+      accountsById.delete(id);
+      for (const [key, accountId] of accountIdByDevice) {
+        if (accountId === id) accountIdByDevice.delete(key);
+      }
+      for (const [key, accountId] of accountIdByToken) {
+        if (accountId === id) accountIdByToken.delete(key);
+      }
+    },
   };
 }

@@ -2,6 +2,8 @@
 import { routes as authRoutes } from './auth.mjs';
 import { routes as collectorRoutes } from './collector.mjs';
 import { routes as housesRoutes } from './houses.mjs';
+import { routes as locationRoutes } from './location.mjs';
+import { routes as placesRoutes } from './places.mjs';
 import { routes as planetsRoutes } from './planets.mjs';
 import { routes as profileRoutes } from './profile.mjs';
 import { routes as remoteConfigRoutes } from './remoteConfig.mjs';
@@ -21,4 +23,6 @@ export const ROUTE_GROUPS = [
   remoteConfigRoutes,
   collectorRoutes,
   storageRoutes,
+  locationRoutes,
+  placesRoutes,
 ];

@@ -1,20 +1,21 @@
 import { ApiClient } from './ApiClient';
+import type { ProfileAnswer, ProfileRecord } from './profile';
 
 const AUTH_PATH = '/auth';
+const OTP_REQUESTS_PATH = '/auth/otp-requests';
+const OTP_AUTH_PATH = '/auth/otp-requests/auth';
+const FIREBASE_AUTH_PATH = '/auth/firebase/auth';
 
-/** The server's profile record, as far as sign-in reads it. */
-export interface SignInProfile {
-  id: number;
-  access_token: string;
-  device_id: string;
-  [field: string]: unknown;
+/** The profile of a sign-in answer: a profile record that also carries the bearer token. */
+export interface SignInProfile extends ProfileRecord {
+  access_token?: string;
 }
 
-export interface SignInAnswer {
+export interface SignInAnswer extends ProfileAnswer {
   profile: SignInProfile;
-  signs: unknown[];
 }
 
+/** The identifier alone yields a token, so it travels only in this request's body. */
 export function auth(deviceIdNew: string): Promise<SignInAnswer> {
   return ApiClient.fetch<SignInAnswer>(AUTH_PATH, {
     method: 'POST',
@@ -22,6 +23,23 @@ export function auth(deviceIdNew: string): Promise<SignInAnswer> {
   });
 }
 
+/** Asks the server to mail a one-time code; the answer carries nothing the app reads. */
+export function requestOTP(email: string): Promise<unknown> {
+  return ApiClient.fetch<unknown>(OTP_REQUESTS_PATH, { method: 'POST', data: { email } });
+}
+
+export function authWithOTP(code: string): Promise<SignInAnswer> {
+  return ApiClient.fetch<SignInAnswer>(OTP_AUTH_PATH, { method: 'POST', data: { code } });
+}
+
+export function authWithFirebase(token: string): Promise<unknown> {
+  return ApiClient.fetch<unknown>(FIREBASE_AUTH_PATH, { method: 'POST', data: { token } });
+}
+
+/**
+ * A sign-in answer the app can apply: a profile record and a list of signs. The token may be
+ * missing; the client then holds none.
+ */
 export function isSignInAnswer(value: unknown): value is SignInAnswer {
   if (value === null || typeof value !== 'object') {
     return false;
@@ -30,7 +48,7 @@ export function isSignInAnswer(value: unknown): value is SignInAnswer {
   return (
     profile !== null &&
     typeof profile === 'object' &&
-    typeof profile.access_token === 'string' &&
+    !Array.isArray(profile) &&
     Array.isArray(signs)
   );
 }

@@ -74,7 +74,7 @@ it('signs in and reads the profile with the token the server gave', async () => 
   const { access_token: token, ...profile } = answer.profile;
   expect(profile.device_id).toBe('device-of-the-client-test');
 
-  ApiClient.setToken(token);
+  ApiClient.setToken(token ?? null);
   await expect(ApiClient.fetch('/profile')).resolves.toEqual({ profile, signs: answer.signs });
 });
 

@@ -47,6 +47,10 @@ const en = {
     CONFIRM: 'Switch',
     CANCEL: 'Cancel',
   },
+  ACCOUNT_DELETION: {
+    ERROR:
+      'Your account could not be deleted. Please check your connection and try again; your data stays as it was.',
+  },
   TIME_PERIODS: {
     TODAY: 'Today',
     TOMORROW: 'Tomorrow',
@@ -98,6 +102,60 @@ const en = {
         DESC_1:
           'Fast planets bring short moods of a few days; slow planets mark long stretches of months or years.',
       },
+    },
+  },
+  PUSH: {
+    FIRST_SESSION_1_HOUR: {
+      TITLE: 'Your stars have news',
+      SUBTITLE: 'Open {{appName}} to see what today holds for you',
+    },
+    FIRST_SESSION_2_HOUR: {
+      TITLE: 'Have you met your birth chart?',
+      SUBTITLE: 'See where the planets stood on the day you were born',
+    },
+    FIRST_SESSION_3_HOUR: {
+      TITLE: 'Who suits you best?',
+      SUBTITLE: 'Check how your sign gets on with the people around you',
+    },
+    ROLL_UP_ONBOARDING_SUBSCRIPTION: {
+      TITLE: 'Your profile is almost ready',
+      SUBTITLE: 'A few more answers and your readings are made for you',
+    },
+    ROLL_UP_DASHBOARD_AFTER_ONBOARDING: {
+      TITLE: 'Your day is waiting',
+      SUBTITLE: 'Today’s horoscope and lucky numbers are ready',
+    },
+    ROLL_UP_DASHBOARD_AFTER_USE: {
+      TITLE_1: 'There is more in your stars',
+      TITLE_2: 'Your reading is not finished yet',
+      TITLE_3: 'The planets are still talking',
+      SUBTITLE: 'Come back to see the rest of today’s readings',
+    },
+    EVERYDAY_1: {
+      TITLE: 'Your horoscope is ready',
+      SUBTITLE: 'See what the stars say today in {{appName}}',
+    },
+    EVERYDAY_2: {
+      TITLE: 'A new day in the stars',
+      SUBTITLE: 'Love, health and career for today are waiting in {{appName}}',
+    },
+    EVERYDAY_3: {
+      TITLE: 'What does today hold?',
+      SUBTITLE: 'Your daily reading is open in {{appName}}',
+    },
+    EVERYDAY_4: {
+      TITLE: 'Your lucky numbers are in',
+      SUBTITLE: 'Find today’s lucky number and lucky time in {{appName}}',
+    },
+    EVERYDAY_5: {
+      TITLE: 'The planets have moved',
+      SUBTITLE: 'See how today’s sky touches your chart in {{appName}}',
+    },
+  },
+  SIRI_SHORTCUTS: {
+    HOROSCOPE: {
+      TITLE: 'Read my horoscope',
+      PHRASE: 'My horoscope',
     },
   },
 };

@@ -15,6 +15,8 @@ export const BUILD_VARIABLES = {
   collectorBase: process.env.EXPO_PUBLIC_COLLECTOR_URL || LOCAL_CONTENT_SERVER,
   // The app's cloud-storage bucket (remote texts); the local server stands in for it as well.
   cloudStorageBase: process.env.EXPO_PUBLIC_CLOUD_STORAGE_URL ?? 'http://127.0.0.1:8787/storage/v0',
+  // The place search in the Nominatim protocol; empty means the content server's own base.
+  geocodingBase: process.env.EXPO_PUBLIC_GEOCODING_URL || '',
 };
 
 export type BuildVariables = typeof BUILD_VARIABLES;

@@ -377,14 +377,18 @@ function goToBackground(dispatch: AppDispatch, state: RootState): void {
   dispatch(closeAllOpenedModals());
   const isNotificationAvailable = dispatch(isNotificationAvailableToShow());
   if (isNotificationAvailable && includesRoute(FULL_ONBOARDING_ROUTES, currentRoute)) {
-    NotificationService.scheduleRollUpProfileNotification();
+    startWithoutWaiting('notification', () =>
+      NotificationService.scheduleRollUpProfileNotification(),
+    );
   }
   if (
     wasOnContentPages &&
     !includesRoute(BACKGROUND_EXCLUDE_ROUTES, currentRoute) &&
     (afterUse === 'all' || afterUse === 'paid')
   ) {
-    NotificationService.scheduleRollUpNotificationAfterUse();
+    startWithoutWaiting('notification', () =>
+      NotificationService.scheduleRollUpNotificationAfterUse(),
+    );
   }
   if (
     !wasOnContentPages &&
@@ -393,7 +397,9 @@ function goToBackground(dispatch: AppDispatch, state: RootState): void {
     !isRollUpPushOnDashboardShown
   ) {
     dispatch(setRollUpPushOnDashboardShown());
-    NotificationService.scheduleRollUpDashboardNotification();
+    startWithoutWaiting('notification', () =>
+      NotificationService.scheduleRollUpDashboardNotification(),
+    );
   }
 }
 

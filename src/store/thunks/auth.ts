@@ -1,39 +1,160 @@
-import { auth, isSignInAnswer } from '../../api/auth';
+import * as authApi from '../../api/auth';
 import { ApiClient } from '../../api/ApiClient';
+import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
+import { restartApp } from '../../services/appRestart/restartApp';
 import { getUniqueDeviceId } from '../../services/device/deviceId';
+import { checkRedirectResult, signInWithSocial } from '../../services/socialAuth/socialAuth';
+import type { SocialProviderId } from '../../services/socialAuth/socialProviders';
+import {
+  isRunningStandalone,
+  removePageQueryKey,
+  storeWebInstallId,
+} from '../../services/webIdentity/webIdentity';
 import { createAction } from '../createAction';
-import { AUTH_TYPES } from '../slices/auth';
+import { AUTH_TYPES, resetAuthData, setWebUUID, type AuthState } from '../slices/auth';
+import { setOnboardingCompleted } from '../slices/onboarding';
+import { resetUserProfileData } from '../slices/profile';
 import type { AppThunk } from '../StateStore';
+import { setProfile } from './profile';
 
-export const setUserCredentials = createAction<{ id: number; accessToken: string }>(
+export { resetAuthData };
+
+const RESTART_DELAY_MS = 200;
+// The query key of the links that attach the app to a web account.
+const WEB_ACCOUNT_LINK_KEY = 'uuid';
+
+export const setUserCredentials = createAction<Pick<AuthState, 'id' | 'accessToken'>>(
   AUTH_TYPES.SET_USER_CREDENTIALS,
 );
 
-/** Signs in anonymously; a failure leaves every slice as it was and the app goes on unsigned. */
+function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : String(error);
+}
+
+/**
+ * Applies a sign-in answer: the client's token, the account's credentials, then the profile.
+ * The credentials go first so that what the profile starts (the home-screen widget's data among
+ * it) already sees the new account's token.
+ */
+export const processAuthResponse =
+  (answer: authApi.SignInAnswer | null | undefined): AppThunk =>
+  (dispatch) => {
+    if (!answer) {
+      return;
+    }
+    const { profile } = answer;
+    const token = typeof profile?.access_token === 'string' ? profile.access_token : '';
+    ApiClient.setToken(token || null);
+    dispatch(
+      setUserCredentials({
+        id: typeof profile?.id === 'number' ? profile.id : '',
+        accessToken: token,
+      }),
+    );
+    dispatch(setProfile(answer));
+  };
+
+/**
+ * The start-up sign-in, with the linked web account or else the device's identifier. The
+ * identifier alone yields a token, so it is never part of an event. Never rejects: without a
+ * token the app goes on and later requests fail in their own features.
+ */
 export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
-    const deviceId = getState().auth.webUUID || (await getUniqueDeviceId());
-    const answer = await auth(deviceId);
-    if (!isSignInAnswer(answer)) {
-      throw new Error('Unexpected sign-in answer');
+    const webUUID = getState().auth.webUUID;
+    const identifier = webUUID || (await getUniqueDeviceId());
+    AppServices.trackEvent('auth', 'start', webUUID ? { isPWA: isRunningStandalone() } : {});
+    const answer = await authApi.auth(identifier);
+    if (getState().auth.webUUID !== webUUID) {
+      // A web account was linked while this request was under way: its answer belongs to the
+      // replaced identity, and the new one signs in instead.
+      await dispatch(initAuth());
+      return;
     }
-    ApiClient.setToken(answer.profile.access_token || null);
-    dispatch(
-      setUserCredentials({ id: answer.profile.id, accessToken: answer.profile.access_token }),
-    );
+    if (!authApi.isSignInAnswer(answer)) {
+      throw new Error('The sign-in answer has no profile');
+    }
+    dispatch(processAuthResponse(answer));
+    AppServices.trackEvent('auth', 'success');
   } catch (error) {
-    AppServices.trackEvent('auth', 'error', {
-      error: error instanceof Error ? error.message : String(error),
-    });
+    AppServices.trackEvent('auth', 'error', { error: failureText(error) });
   }
 };
 
+/** Applies the answer of a code or social sign-in, which signs in to an existing account. */
+export const handleWebAuth =
+  (answer: authApi.SignInAnswer): AppThunk =>
+  (dispatch) => {
+    dispatch(processAuthResponse(answer));
+    const identifier = answer.profile?.device_id;
+    // The mode tells the sign-ins apart; the account's identifier is a credential and stays out.
+    AppServices.trackEvent('app', 'web_uuid', { mode: 'email' });
+    AppServices.setUserProperty('web_source', 'sub');
+    if (typeof identifier === 'string' && identifier !== '') {
+      storeWebInstallId(identifier);
+    }
+  };
+
+/** Resolves with the answer; a rejected code rejects with the client's failure, storing nothing. */
+export const authWithOTP =
+  (code: string): AppThunk<Promise<authApi.SignInAnswer>> =>
+  async (dispatch) => {
+    const answer = await authApi.authWithOTP(code);
+    if (!authApi.isSignInAnswer(answer)) {
+      throw new Error('The sign-in answer has no profile');
+    }
+    dispatch(handleWebAuth(answer));
+    return answer;
+  };
+
+export const authWithSocial =
+  (provider: SocialProviderId): AppThunk<Promise<unknown>> =>
+  () =>
+    signInWithSocial(provider);
+
+/** The result of a social sign-in that has just come back to the page, applied when there is one. */
+export const authWithSocialCheck =
+  (): AppThunk<Promise<authApi.SignInAnswer | null>> => async (dispatch) => {
+    const result = await checkRedirectResult();
+    if (result) {
+      dispatch(handleWebAuth(result));
+    }
+    return result;
+  };
+
 /**
- * Will bind the app to the web account `uuid`: the local data of the current account reset, the
- * id stored for the next sign-in and the app restarted. Callers have already made sure that the
- * id is well formed, new, and that the user agreed.
+ * Binds the app to the web account `uuid`: the current account's local data cleared, the id kept
+ * for every later sign-in, and the app restarted. Callers have already made sure that the id is
+ * well formed and that the user agreed. On the loading screen there is no restart: the start-up
+ * signs in with the new id, or, when it already has, signs in again at once.
  */
 export const processWebUUID =
-  (_uuid: string, _deferred = false): AppThunk<Promise<void>> =>
-  async () => {};
+  (uuid: string, deferred = false): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    if (uuid === getState().auth.webUUID) {
+      return Promise.resolve();
+    }
+    AppServices.trackEvent('app', 'web_uuid', { mode: deferred ? 'deferred' : 'link' });
+    const hasSignedIn = ApiClient.token !== null;
+    dispatch(resetUserProfileData());
+    dispatch(resetAuthData());
+    dispatch(setWebUUID(uuid));
+    // The replaced account's token must not carry the requests of the new one.
+    ApiClient.setToken(null);
+    // The id signs in on its own, so it must not stay in the page's address and history.
+    removePageQueryKey(WEB_ACCOUNT_LINK_KEY);
+
+    if (getState().navigation.currentRoute === ROUTE_NAMES.LOADING) {
+      return hasSignedIn ? dispatch(initAuth()) : Promise.resolve();
+    }
+    setTimeout(restartApp, RESTART_DELAY_MS);
+    return new Promise<void>(() => {});
+  };
+
+/** Ends a code or social sign-in: onboarding is done, and the app starts again as that account. */
+export const finalizeWebAuth = (): AppThunk => (dispatch) => {
+  dispatch(setOnboardingCompleted());
+  setTimeout(restartApp, RESTART_DELAY_MS);
+};

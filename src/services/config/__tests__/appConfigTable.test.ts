@@ -15,6 +15,7 @@ const WEB_VARIABLES: BuildVariables = {
   remoteConfigBase: '',
   collectorBase: '/api/v1',
   cloudStorageBase: '/storage/v0',
+  geocodingBase: '',
 };
 
 const table = (platform: ConfigPlatform, appVersion = '1.0.0') =>

@@ -30,6 +30,7 @@ import * as nativeWidgets from '../nativeWidgets';
 import * as notification from '../notification';
 import * as onboarding from '../onboarding';
 import * as palmReading from '../palmReading';
+import * as profile from '../profile';
 import * as pwa from '../pwa';
 import * as remoteConfig from '../remoteConfig';
 import * as siriShortcuts from '../siriShortcuts';
@@ -220,6 +221,8 @@ beforeEach(() => {
     noteThunks(module, names);
   }
   noteThunks(siriShortcuts, ['checkActiveShortcuts', 'handleNsUserActivityType']);
+  // The photo check's profile update goes to the server; its own tests are elsewhere.
+  jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => {});
 });
 
 afterEach(() => {

@@ -1,0 +1,87 @@
+import I18n from '../localization/Localization';
+import type { ProfileSign } from '../store/slices/profile';
+import { ApiClient } from './ApiClient';
+
+const PROFILE_PATH = '/profile';
+
+/**
+ * The profile as the content server keeps it. Gender and relationship travel as their position
+ * in `GENDERS_IDS` and `MARITAL_STATUS_IDS` (-1 = none), the birth time as minutes after local
+ * midnight (0 = none).
+ */
+export interface ProfileRecord {
+  /** Answers only. */
+  id?: number;
+  /** Sign-in answers only. */
+  access_token?: string;
+  /** Answers only: the identifier the server keeps for the account. */
+  device_id?: string;
+  name?: string;
+  gender?: number;
+  /** "YYYY-MM-DD". */
+  birthdate?: string;
+  marital_status?: number;
+  /** Left out, with `lon` and `birth_place`, while no birth place is known. */
+  lat?: number | string;
+  lon?: number | string;
+  birth_place?: string;
+  birthtime?: number;
+  /** Hours east of UTC at the moment of sending. */
+  utc_offset?: number;
+  lang?: string;
+}
+
+/** The answer of POST "/auth", GET "/profile" and PUT "/profile". */
+export interface ProfileAnswer {
+  profile: ProfileRecord;
+  signs: ProfileSign[];
+}
+
+/** What an update sends before the client adds the offset and, when not given, the language. */
+export type ProfileUpdateRecord = Omit<
+  ProfileRecord,
+  'id' | 'access_token' | 'device_id' | 'utc_offset'
+>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The answer in the shape the store relies on; throws on one that has no profile record, so that
+ * the caller's failure path runs instead of a half-filled profile.
+ */
+export function readProfileAnswer(value: unknown): ProfileAnswer {
+  if (!isRecord(value) || !isRecord(value.profile)) {
+    throw new Error('The profile answer has no profile');
+  }
+  const signs = Array.isArray(value.signs) ? (value.signs as unknown[]).filter(isRecord) : [];
+  return { profile: value.profile as ProfileRecord, signs: signs as unknown as ProfileSign[] };
+}
+
+/**
+ * The device's offset from UTC now, in hours east (5.5 for UTC+5:30); 0 when the platform cannot
+ * tell.
+ */
+export function getUtcOffset(now: Date = new Date()): number {
+  const minutesWest = now.getTimezoneOffset();
+  // `|| 0` also turns the -0 of UTC into 0.
+  return Number.isFinite(minutesWest) ? -minutesWest / 60 || 0 : 0;
+}
+
+export function getProfile(): Promise<unknown> {
+  return ApiClient.fetch<unknown>(PROFILE_PATH);
+}
+
+export function update(record: ProfileUpdateRecord): Promise<unknown> {
+  const { lang, ...fields } = record;
+  return ApiClient.fetch<unknown>(PROFILE_PATH, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    data: { ...fields, utc_offset: getUtcOffset(), lang: lang || I18n.locale },
+  });
+}
+
+export function removeProfile(): Promise<unknown> {
+  return ApiClient.fetch<unknown>(PROFILE_PATH, { method: 'DELETE' });
+}

@@ -1,0 +1,5 @@
+import { DevSettings } from 'react-native';
+
+export function restartApp(): void {
+  DevSettings.reload();
+}

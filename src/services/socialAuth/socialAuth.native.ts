@@ -1,0 +1,10 @@
+import type { SignInAnswer } from '../../api/auth';
+import type { SocialProviderId } from './socialProviders';
+
+export function signInWithSocial(_provider: SocialProviderId): Promise<unknown> {
+  return Promise.reject(new Error('not supported'));
+}
+
+export function checkRedirectResult(): Promise<SignInAnswer | null> {
+  return Promise.reject(new Error('not supported'));
+}

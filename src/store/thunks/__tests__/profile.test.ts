@@ -1,0 +1,529 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { ApiClient, ServerError, type RequestOptions } from '../../../api/ApiClient';
+import type { ProfileAnswer, ProfileRecord } from '../../../api/profile';
+import { showSystemAlert } from '../../../components/alert/showSystemAlert';
+import I18n, { Localization } from '../../../localization/Localization';
+import { reset } from '../../../screens/navigator/navigation';
+import { AppServices } from '../../../services/analytics/AppServices';
+import { restartApp } from '../../../services/appRestart/restartApp';
+import { getUniqueDeviceId } from '../../../services/device/deviceId';
+import { NotificationService } from '../../../services/notifications/NotificationService';
+import { removePageQueryKey } from '../../../services/webIdentity/webIdentity';
+import { rootReducer, type RootState } from '../../rootReducer';
+import type { BirthChartState } from '../../slices/birthChart';
+import type { ProfileData } from '../../slices/profile';
+import type { AppStore } from '../../StateStore';
+import {
+  checkAndSetUtcOffset,
+  removeUserProfile,
+  setProfile,
+  updateProfile,
+  updateProfileLang,
+} from '../profile';
+
+jest.mock('../../../services/analytics/AppServices', () => ({
+  AppServices: { trackEvent: jest.fn(), setUserProperty: jest.fn() },
+}));
+jest.mock('../../../services/device/deviceId', () => ({ getUniqueDeviceId: jest.fn() }));
+jest.mock('../../../services/appRestart/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('../../../services/webIdentity/webIdentity', () => ({
+  isRunningStandalone: jest.fn(() => false),
+  removePageQueryKey: jest.fn(),
+  storeWebInstallId: jest.fn(),
+}));
+jest.mock('../../../services/notifications/NotificationService', () => ({
+  NotificationService: { unscheduleAllNotifications: jest.fn(async () => {}) },
+}));
+jest.mock('../../../components/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../../screens/navigator/navigation', () => ({
+  reset: jest.fn(),
+  replace: jest.fn(),
+  onNotificationOpen: jest.fn(),
+}));
+// The display form of a birth time follows the device's clock setting, which tests do not have.
+jest.mock('../../../screens/birth-chart/helpers/hourFormat', () => ({
+  getCurrentHourFormat: jest.fn(async (time: string) => time),
+}));
+
+const DEVICE_ID = 'device-5d6e7f8a';
+const WEB_UUID = '3f1c9a2e-7b4d-4c8e-9a01-5d6e7f8a9b0c';
+
+function answerWith(profile: ProfileRecord = {}): ProfileAnswer {
+  return {
+    profile: {
+      id: 7,
+      device_id: DEVICE_ID,
+      name: 'Ada',
+      gender: 0,
+      birthdate: '1990-07-15',
+      marital_status: 4,
+      birthtime: 0,
+      utc_offset: 2,
+      lang: 'en',
+      ...profile,
+    },
+    signs: [{ type: 'zodiac', sign: 'cancer' }],
+  };
+}
+
+interface SentRequest {
+  path: string;
+  method: string;
+  data: unknown;
+  headers?: Record<string, string>;
+}
+
+type Reply = (request: SentRequest) => Promise<unknown>;
+
+/**
+ * Stands in for the content server: a PUT is stored and answered as the server answers it, and
+ * each request may be held back until the test releases it.
+ */
+function fakeServer(stored: ProfileRecord = answerWith().profile) {
+  const sent: SentRequest[] = [];
+  let profile = { ...stored };
+  const replies: Partial<Record<string, Reply>> = {};
+  const held: (() => void)[] = [];
+  let isHolding = false;
+
+  const defaultReply: Reply = async ({ path, method, data }) => {
+    if (path === '/profile' && method === 'PUT') {
+      profile = { id: profile.id, device_id: profile.device_id, ...(data as ProfileRecord) };
+      return { profile, signs: [] };
+    }
+    if (path === '/profile' && method === 'DELETE') return null;
+    if (path === '/auth') {
+      return answerWith({ id: 8, access_token: 'token-8', name: '', birthdate: '', gender: -1 });
+    }
+    throw new ServerError({ message: `No endpoint ${method} ${path}` }, 404);
+  };
+
+  jest.spyOn(ApiClient, 'fetch').mockImplementation((path: string, options?: RequestOptions) => {
+    const request = {
+      path,
+      method: options?.method ?? 'GET',
+      data: options?.data,
+      headers: options?.headers,
+    };
+    sent.push(request);
+    const reply = replies[`${request.method} ${path}`] ?? defaultReply;
+    if (!isHolding) return reply(request) as Promise<never>;
+    return new Promise<void>((resolve) => held.push(resolve)).then(() =>
+      reply(request),
+    ) as Promise<never>;
+  });
+
+  return {
+    sent,
+    reply(key: string, answer: Reply) {
+      replies[key] = answer;
+    },
+    hold() {
+      isHolding = true;
+    },
+    /** Lets the oldest held request be answered. */
+    async releaseNext() {
+      held.shift()?.();
+      await flush();
+    },
+  };
+}
+
+async function flush() {
+  for (let round = 0; round < 10; round += 1) {
+    await Promise.resolve();
+  }
+}
+
+function makeStore(
+  parts: {
+    profileData?: Partial<ProfileData>;
+    birthChart?: Partial<BirthChartState>;
+    change?: (state: RootState) => RootState;
+  } = {},
+) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const state: RootState = {
+    ...initial,
+    profile: {
+      ...initial.profile,
+      profileData: { ...initial.profile.profileData, ...parts.profileData },
+    },
+    birthChart: { ...initial.birthChart, ...parts.birthChart },
+  };
+  return createStore(
+    rootReducer,
+    (parts.change ?? ((s) => s))(state) as never,
+    applyMiddleware(thunk),
+  ) as unknown as AppStore;
+}
+
+const putBodies = (sent: SentRequest[]) =>
+  sent.filter((request) => request.method === 'PUT').map((request) => request.data);
+
+beforeAll(() => {
+  Localization.init('en');
+});
+
+beforeEach(() => {
+  I18n.locale = 'en';
+  ApiClient.setToken(null);
+  jest.mocked(getUniqueDeviceId).mockResolvedValue(DEVICE_ID);
+  // UTC+2, so that the offset the client adds is known.
+  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-120);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('setProfile', () => {
+  it('replaces the profile with the answer in the store format', () => {
+    const store = makeStore({ profileData: { name: 'Old', utc_offset: 3 } });
+
+    store.dispatch(
+      setProfile(
+        answerWith({ gender: 2, marital_status: 3, utc_offset: undefined, lang: 'de-DE' }),
+      ),
+    );
+
+    expect(store.getState().profile).toMatchObject({ isProfile: true, isError: false });
+    expect(store.getState().profile.profileData).toEqual({
+      signs: [{ type: 'zodiac', sign: 'cancer' }],
+      id: 7,
+      name: 'Ada',
+      lang: 'de-DE',
+      device_id: DEVICE_ID,
+      gender: 'NON_BINARY',
+      date: '1990-07-15',
+      relationship: 'DIFFICULT',
+    });
+  });
+
+  it.each<[string, ProfileRecord, Partial<ProfileData>, keyof ProfileData | null]>([
+    ['an empty name', { name: '' }, { name: 'Anonymous' }, null],
+    ['no name', { name: undefined }, { name: 'Anonymous' }, null],
+    ['a gender out of the list', { gender: 3 }, {}, 'gender'],
+    ['no relationship', { marital_status: -1 }, {}, 'relationship'],
+  ])('stores %s as the profile says', (_case, profile, expected, absentKey) => {
+    const store = makeStore();
+    store.dispatch(setProfile(answerWith(profile)));
+    const { profileData } = store.getState().profile;
+    expect(profileData).toMatchObject(expected);
+    if (absentKey) {
+      expect(profileData).not.toHaveProperty(absentKey);
+    }
+  });
+
+  it.each([
+    [425, '07:05'],
+    [1500, '23:00'],
+    [0, '12:30'],
+  ])('takes a birth time of %i minutes as %s', (birthtime, expected) => {
+    const store = makeStore({ birthChart: { birthTime: '12:30' } });
+    store.dispatch(setProfile(answerWith({ birthtime })));
+    expect(store.getState().birthChart.birthTime).toBe(expected);
+  });
+
+  it('takes the birth place of the answer and keeps the zone of the same place', () => {
+    const mumbai = { name: 'Mumbai, India', lat: '19.08', lon: '72.88', timezone: 'Asia/Kolkata' };
+    const store = makeStore({ birthChart: { birthPlace: mumbai } });
+
+    store.dispatch(
+      setProfile(answerWith({ birth_place: 'Mumbai, India', lat: 19.08, lon: 72.88 })),
+    );
+    expect(store.getState().birthChart.birthPlace).toEqual({ ...mumbai, lat: 19.08, lon: 72.88 });
+
+    store.dispatch(setProfile(answerWith({ birth_place: 'Pune, India', lat: 18.52, lon: 73.85 })));
+    expect(store.getState().birthChart.birthPlace).toEqual({
+      name: 'Pune, India',
+      lat: 18.52,
+      lon: 73.85,
+    });
+
+    store.dispatch(setProfile(answerWith({ birth_place: '' })));
+    expect(store.getState().birthChart.birthPlace.name).toBe('Pune, India');
+  });
+
+  it('refuses an answer without a profile before storing anything', () => {
+    const store = makeStore();
+    const before = store.getState();
+    expect(() => store.dispatch(setProfile({ signs: [] }))).toThrow();
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('updateProfile', () => {
+  it('sends the given answers over the stored ones in the server format', async () => {
+    const server = fakeServer();
+    const store = makeStore({
+      profileData: { name: 'Ada', gender: 'FEMALE', date: '1990-07-15', relationship: 'SINGLE' },
+      birthChart: { birthTime: '12:30' },
+    });
+
+    await store.dispatch(
+      updateProfile({ gender: 'NON_BINARY', relationship: 'DIFFICULT', time: '07:05' }),
+    );
+
+    expect(server.sent).toEqual([
+      {
+        path: '/profile',
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        data: {
+          name: 'Ada',
+          gender: 2,
+          birthdate: '1990-07-15',
+          marital_status: 3,
+          birthtime: 425,
+          utc_offset: 2,
+          lang: 'en',
+        },
+      },
+    ]);
+    // No place is known, so none of its keys travels.
+    expect(Object.keys(server.sent[0]?.data as object)).toEqual([
+      'name',
+      'gender',
+      'birthdate',
+      'marital_status',
+      'birthtime',
+      'utc_offset',
+      'lang',
+    ]);
+    expect(store.getState().profile.profileData).toMatchObject({
+      gender: 'NON_BINARY',
+      relationship: 'DIFFICULT',
+    });
+    expect(store.getState().birthChart.birthTime).toBe('07:05');
+    expect(AppServices.trackEvent).toHaveBeenCalledWith('profile_update', 'success');
+  });
+
+  it.each([
+    ['UTC+5:30', -330, 5.5],
+    ['UTC-5', 300, -5],
+    ['UTC', 0, 0],
+  ])('sends the offset of a device in %s', async (_zone, minutesWest, hoursEast) => {
+    jest.mocked(Date.prototype.getTimezoneOffset).mockReturnValue(minutesWest);
+    const server = fakeServer();
+
+    await makeStore().dispatch(updateProfile());
+
+    expect(putBodies(server.sent)[0]).toMatchObject({ utc_offset: hoursEast });
+  });
+
+  it('sends the stored place, a stored relationship out of the list as -1, and no time as 0', async () => {
+    const server = fakeServer();
+    const store = makeStore({
+      profileData: { relationship: 'WIDOWED' as never },
+      birthChart: { birthPlace: { name: 'Mumbai, India', lat: '19.08', lon: '72.88' } },
+    });
+
+    await store.dispatch(updateProfile());
+
+    expect(putBodies(server.sent)[0]).toMatchObject({
+      marital_status: -1,
+      lat: '19.08',
+      lon: '72.88',
+      birth_place: 'Mumbai, India',
+      birthtime: 0,
+    });
+  });
+
+  it('keeps every answer of steps sent in quick succession', async () => {
+    const server = fakeServer(answerWith({ name: '', gender: -1, marital_status: -1 }).profile);
+    const store = makeStore();
+    store.dispatch(setProfile(answerWith({ name: '', gender: -1, marital_status: -1 })));
+    server.hold();
+
+    // The steps move on without waiting for their update.
+    const gender = store.dispatch(updateProfile({ gender: 'MALE' }));
+    const name = store.dispatch(updateProfile({ name: 'Ann' }));
+    const relationship = store.dispatch(updateProfile({ relationship: 'MARRIED' }));
+    await flush();
+    // One at a time: the next record is built once the previous answer is in.
+    expect(server.sent).toHaveLength(1);
+    expect(store.getState().profile.isLoading).toBe(true);
+
+    await server.releaseNext();
+    await server.releaseNext();
+    await server.releaseNext();
+    await Promise.all([gender, name, relationship]);
+
+    expect(putBodies(server.sent)).toEqual([
+      expect.objectContaining({ gender: 1, name: 'Anonymous', marital_status: -1 }),
+      expect.objectContaining({ gender: 1, name: 'Ann', marital_status: -1 }),
+      expect.objectContaining({ gender: 1, name: 'Ann', marital_status: 2 }),
+    ]);
+    expect(store.getState().profile.profileData).toMatchObject({
+      gender: 'MALE',
+      name: 'Ann',
+      relationship: 'MARRIED',
+    });
+    expect(store.getState().profile.isLoading).toBe(false);
+  });
+
+  it('on failure reports it, keeps the profile, and still resolves', async () => {
+    const server = fakeServer();
+    server.reply('PUT /profile', () =>
+      Promise.reject(new ServerError({ message: 'gender must be -1, 0, 1 or 2' }, 400)),
+    );
+    const store = makeStore({ profileData: { name: 'Ada' } });
+    const before = store.getState().profile.profileData;
+
+    await expect(store.dispatch(updateProfile({ name: 'Ann' }))).resolves.toBeUndefined();
+
+    expect(store.getState().profile).toMatchObject({ isError: true, isLoading: false });
+    expect(store.getState().profile.profileData).toBe(before);
+    expect(AppServices.trackEvent).toHaveBeenCalledWith('profile_update', 'error', {
+      message: 'Server Error: gender must be -1, 0, 1 or 2',
+    });
+
+    // The failure does not block the updates after it.
+    server.reply('PUT /profile', async ({ data }) => ({ profile: data, signs: [] }));
+    await store.dispatch(updateProfile({ name: 'Ann' }));
+    expect(store.getState().profile.profileData.name).toBe('Ann');
+  });
+
+  it('counts an answer without a profile as a failure', async () => {
+    const server = fakeServer();
+    server.reply('PUT /profile', async () => ({ message: 'ok' }));
+    const store = makeStore();
+
+    await store.dispatch(updateProfile({ name: 'Ann' }));
+
+    expect(store.getState().profile.isError).toBe(true);
+    expect(AppServices.trackEvent).toHaveBeenCalledWith('profile_update', 'error', {
+      message: 'The profile answer has no profile',
+    });
+  });
+});
+
+describe('the profile checks of the dashboard', () => {
+  it('sends a profile without an offset once per install', async () => {
+    const server = fakeServer();
+    const store = makeStore({ profileData: { name: 'Ada', utc_offset: undefined } });
+
+    store.dispatch(checkAndSetUtcOffset());
+    store.dispatch(checkAndSetUtcOffset());
+    await flush();
+
+    expect(putBodies(server.sent)).toEqual([
+      expect.objectContaining({ name: 'Ada', utc_offset: 2 }),
+    ]);
+    expect(store.getState().profile.isUtcOffsetSet).toBe(true);
+    expect(AppServices.trackEvent).toHaveBeenCalledWith('profile', 'user_have_no_utc_offset');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['de', 'en', 'de'],
+    ['zh-tw', 'zh-cn', 'zh'],
+    ['en-US', 'en', null],
+    ['en-US', 'en-us', null],
+    ['zh-tw', 'zh', null],
+    ['de', 'de', null],
+  ])('with the locale %s and the stored lang %s sends %s', async (locale, lang, newLocale) => {
+    I18n.locale = locale;
+    const server = fakeServer();
+    const store = makeStore({ profileData: { lang } });
+
+    store.dispatch(updateProfileLang());
+    await flush();
+
+    if (newLocale === null) {
+      expect(server.sent).toEqual([]);
+      return;
+    }
+    expect(AppServices.trackEvent).toHaveBeenCalledWith('profile', 'locale_changed', { newLocale });
+    // The request carries the whole locale; the server keeps what it is sent.
+    expect(putBodies(server.sent)).toEqual([expect.objectContaining({ lang: locale })]);
+    store.dispatch(updateProfileLang());
+    await flush();
+    expect(server.sent).toHaveLength(1);
+  });
+});
+
+describe('removeUserProfile', () => {
+  function signedInStore(webUUID = '') {
+    return makeStore({
+      profileData: { name: 'Ada', id: 7 },
+      birthChart: { birthTime: '07:05' },
+      change: (state) => ({
+        ...state,
+        auth: { ...state.auth, id: 7, accessToken: 'token-7', webUUID },
+        onboarding: { ...state.onboarding, isOnboardingCompleted: true, passedSteps: ['NAME'] },
+        tarot: { ...state.tarot, cards: [{} as never] },
+      }),
+    });
+  }
+
+  it('deletes the account, signs in afresh and opens the first onboarding step', async () => {
+    ApiClient.setToken('token-7');
+    const server = fakeServer();
+    const store = signedInStore();
+
+    await store.dispatch(removeUserProfile());
+
+    expect(server.sent.map(({ method, path, data }) => [method, path, data])).toEqual([
+      ['DELETE', '/profile', undefined],
+      ['POST', '/auth', { device_id_new: DEVICE_ID }],
+    ]);
+    const state = store.getState();
+    expect(NotificationService.unscheduleAllNotifications).toHaveBeenCalled();
+    expect(state.onboarding).toMatchObject({ isOnboardingCompleted: false, passedSteps: [] });
+    expect(state.tarot.cards).toEqual([]);
+    expect(state.birthChart.birthTime).toBeNull();
+    // The new account's profile is what stays.
+    expect(state.profile.profileData).toMatchObject({ id: 8, name: 'Anonymous' });
+    expect(state.auth).toEqual({ id: 8, accessToken: 'token-8', webUUID: '' });
+    expect(ApiClient.token).toBe('token-8');
+    expect(state.app.isOverlayLoaderActive).toBe(false);
+    expect(reset).toHaveBeenCalledWith(expect.stringMatching(/^onboarding-/));
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it('with a linked web account signs in with the device and restarts 200 ms later', async () => {
+    jest.useFakeTimers();
+    const server = fakeServer();
+    const store = signedInStore(WEB_UUID);
+
+    await store.dispatch(removeUserProfile());
+
+    expect(server.sent.map(({ data }) => data)).toEqual([undefined, { device_id_new: DEVICE_ID }]);
+    expect(AppServices.setUserProperty).toHaveBeenCalledWith('web_source', '');
+    expect(removePageQueryKey).toHaveBeenCalledWith('source');
+    expect(reset).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(199);
+    expect(restartApp).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the server cannot delete, tells the user and leaves everything as it was', async () => {
+    ApiClient.setToken('token-7');
+    const server = fakeServer();
+    server.reply('DELETE /profile', () =>
+      Promise.reject(new ServerError(new TypeError('Network request failed'))),
+    );
+    const store = signedInStore();
+    const before = store.getState();
+
+    await expect(store.dispatch(removeUserProfile())).resolves.toBeUndefined();
+
+    const state = store.getState();
+    expect(server.sent).toHaveLength(1);
+    expect(showSystemAlert).toHaveBeenCalledWith(expect.stringContaining('could not be deleted'));
+    expect(state.app.isOverlayLoaderActive).toBe(false);
+    expect(state.profile.isError).toBe(true);
+    expect(state.profile.profileData).toBe(before.profile.profileData);
+    expect(state.onboarding).toBe(before.onboarding);
+    expect(state.auth).toBe(before.auth);
+    expect(state.tarot).toBe(before.tarot);
+    expect(ApiClient.token).toBe('token-7');
+    expect(NotificationService.unscheduleAllNotifications).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+  });
+});
