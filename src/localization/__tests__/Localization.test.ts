@@ -18,13 +18,14 @@ function deviceTags(...tags: string[]) {
   mockGetLocales.mockReturnValue(tags.map((languageTag) => ({ languageTag })));
 }
 
-// Keys of later features, so that lookups are tested on a table of known shape.
+// Laid over the built-in tables, so that lookups are tested on texts of known shape. Lists are
+// merged position by position, so the list key is one the English table does not hold.
 const fixture = {
   en: {
     GREETING: 'Hello {{name}}, you have {{count}} stars',
     ONLY_ENGLISH: 'English only',
     EMPTY_IN_GERMAN: 'not empty',
-    MAGIC_BALL: { ANSWERS: ['Yes, {{name}}', 'No', 'Ask {{appName}} again'] },
+    SAMPLE: { ANSWERS: ['Yes, {{name}}', 'No', 'Ask {{appName}} again'] },
     PALM_READING_DAILY: {
       ANALYZING: { RESCAN: 'Rescan' },
       HEALTH: {
@@ -102,7 +103,7 @@ describe('t', () => {
 
   it('returns a list with every text filled', () => {
     initWith('en-US');
-    expect(tr('MAGIC_BALL.ANSWERS', { name: 'Ada', appName: 'Kelvaro' })).toEqual([
+    expect(tr('SAMPLE.ANSWERS', { name: 'Ada', appName: 'Kelvaro' })).toEqual([
       'Yes, Ada',
       'No',
       'Ask Kelvaro again',
