@@ -175,11 +175,11 @@ export function createStaticHandler(staticDir) {
 /**
  * The web build and the content server on one origin, so the exported app needs no CORS and no
  * second address.
- * @param {{staticDir: string, fixturesDir?: string}} options
+ * @param {{staticDir: string, fixturesDir?: string, fixtureOverrides?: Record<string, unknown>}} options
  * @returns {http.Server}
  */
-export function createAppServer({ staticDir, fixturesDir }) {
-  const handleContentRequest = createContentServer({ fixturesDir });
+export function createAppServer({ staticDir, fixturesDir, fixtureOverrides }) {
+  const handleContentRequest = createContentServer({ fixturesDir, fixtureOverrides });
   const serveStatic = createStaticHandler(staticDir);
   return http.createServer(async (req, res) => {
     try {

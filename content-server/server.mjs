@@ -216,11 +216,14 @@ function readBearerToken(authorization) {
 
 /**
  * @param {string} fixturesDir
+ * @param {Record<string, unknown>} fixtureOverrides whole fixtures that stand in for their files
  * @returns {(group: string) => Promise<any>}
  */
-function createFixtureLoader(fixturesDir) {
+function createFixtureLoader(fixturesDir, fixtureOverrides) {
   /** @type {Map<string, Promise<unknown>>} */
-  const loaded = new Map();
+  const loaded = new Map(
+    Object.entries(fixtureOverrides).map(([group, content]) => [group, Promise.resolve(content)]),
+  );
   return async (group) => {
     let content = loaded.get(group);
     if (!content) {
@@ -237,15 +240,21 @@ function createFixtureLoader(fixturesDir) {
 /**
  * The content server as a request handler that can be mounted in any Node HTTP server: it answers
  * requests under the base path and returns false, without answering, for all others.
- * @param {{fixturesDir?: string}} [options]
+ * `fixtureOverrides` replaces the named groups' fixture files for this server alone, so that a
+ * test can serve content of its own (such as a remote configuration) without touching the files
+ * the other tests read.
+ * @param {{fixturesDir?: string, fixtureOverrides?: Record<string, unknown>}} [options]
  * @returns {ContentRequestHandler}
  */
-export function createContentServer({ fixturesDir = DEFAULT_FIXTURES_DIR } = {}) {
+export function createContentServer({
+  fixturesDir = DEFAULT_FIXTURES_DIR,
+  fixtureOverrides = {},
+} = {}) {
   const accounts = createAccountStore();
   const routes = compileRoutes(ROUTE_GROUPS);
   // Some groups stand in for other services of the maker, under those services' own bases.
   const bases = [...new Set([API_BASE_PATH, ...routes.map((route) => route.base)])];
-  const fixture = createFixtureLoader(fixturesDir);
+  const fixture = createFixtureLoader(fixturesDir, structuredClone(fixtureOverrides));
 
   /**
    * @param {import('node:http').IncomingMessage} req
@@ -318,15 +327,16 @@ export function createContentServer({ fixturesDir = DEFAULT_FIXTURES_DIR } = {})
 }
 
 /**
- * @param {{port?: number, host?: string, fixturesDir?: string}} [options]
+ * @param {{port?: number, host?: string, fixturesDir?: string, fixtureOverrides?: Record<string, unknown>}} [options]
  * @returns {Promise<{server: http.Server, origin: string}>}
  */
 export async function startContentServer({
   port = DEFAULT_PORT,
   host = DEFAULT_HOST,
   fixturesDir,
+  fixtureOverrides,
 } = {}) {
-  const handleContentRequest = createContentServer({ fixturesDir });
+  const handleContentRequest = createContentServer({ fixturesDir, fixtureOverrides });
   const server = http.createServer((req, res) => {
     if (handleContentRequest(req, res) === false) {
       const failure = new HttpError(404, `Only ${API_BASE_PATH} is served here`);

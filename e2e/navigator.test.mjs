@@ -73,7 +73,8 @@ describe('a screen whose code cannot be fetched', () => {
 
   it('shows the connection problem with a retry that fetches it again', async () => {
     const { page } = browser;
-    const screenCode = '**/_expo/static/js/web/PlaceholderScreen-*.js';
+    // The code of the onboarding steps, where a first start lands.
+    const screenCode = '**/_expo/static/js/web/onboardingScreens-*.js';
     await page.route(screenCode, (route) => route.abort());
     await page.goto(server.origin + '/');
     const failure = page.getByTestId('screen-load-failure');

@@ -38,12 +38,16 @@ const BROWSER_ARGS = [
   '--disable-sync',
 ];
 
-/** Starts the app server on a free port; resolves with its origin and a stop function. */
-export async function startAppServer() {
+/**
+ * Starts the app server on a free port; resolves with its origin and a stop function.
+ * `fixtureOverrides` gives this server content of its own in place of fixture files (see the
+ * content server's README).
+ */
+export async function startAppServer({ fixtureOverrides } = {}) {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
-  const server = createAppServer({ staticDir: DIST_DIR });
+  const server = createAppServer({ staticDir: DIST_DIR, fixtureOverrides });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
@@ -58,15 +62,17 @@ export async function startAppServer() {
 
 /**
  * A browser with a persistent profile of its own (service workers and IndexedDB behave as for
- * an installed app), and the page's console errors and uncaught exceptions collected.
+ * an installed app), and the page's console errors and uncaught exceptions collected. `locale`
+ * is the device language the page sees (navigator.languages), English unless given.
  */
-export async function openBrowser() {
+export async function openBrowser({ locale } = {}) {
   const profileDir = mkdtempSync(path.join(tmpdir(), 'app-e2e-'));
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
     headless: true,
     args: BROWSER_ARGS,
     viewport: { width: 390, height: 844 },
+    ...(locale ? { locale } : {}),
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];

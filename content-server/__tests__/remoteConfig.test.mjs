@@ -55,3 +55,29 @@ describe('remote-configuration stand-in', () => {
     assert.equal((await request(origin, '/api/v2.0/config')).status, 401);
   });
 });
+
+describe('remote configuration of a test of its own', () => {
+  it('answers the overriding content while the fixture file stays for other servers', async () => {
+    const flow = { key: 'onboardingFlow', value: 'NAME, DATE_OF_BIRTH', conditions: [] };
+    const own = await startContentServer({
+      port: 0,
+      fixtureOverrides: {
+        remoteConfig: { config: { remote_config: { conditions: [], parameters: [flow] } } },
+      },
+    });
+    try {
+      const path = '/api/v2.0/config?with=experiments_stratification';
+      const overridden = await request(own.origin, path, { headers: SIGNED });
+      assert.deepEqual(overridden.json().remote_config.parameters, [flow]);
+      const shared = await request(origin, path, { headers: SIGNED });
+      /** @type {{key: string}[]} */
+      const sharedParameters = shared.json().remote_config.parameters;
+      assert.equal(
+        sharedParameters.some(({ key }) => key === 'onboardingFlow'),
+        false,
+      );
+    } finally {
+      own.server.close();
+    }
+  });
+});

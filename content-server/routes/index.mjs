@@ -1,6 +1,7 @@
 // @ts-check
 import { routes as authRoutes } from './auth.mjs';
 import { routes as collectorRoutes } from './collector.mjs';
+import { routes as horoscopeRoutes } from './horoscope.mjs';
 import { routes as housesRoutes } from './houses.mjs';
 import { routes as locationRoutes } from './location.mjs';
 import { routes as placesRoutes } from './places.mjs';
@@ -8,6 +9,7 @@ import { routes as planetsRoutes } from './planets.mjs';
 import { routes as profileRoutes } from './profile.mjs';
 import { routes as remoteConfigRoutes } from './remoteConfig.mjs';
 import { routes as storageRoutes } from './storage.mjs';
+import { routes as tipRoutes } from './tip.mjs';
 import { routes as transitsRoutes } from './transits.mjs';
 
 /**
@@ -25,4 +27,6 @@ export const ROUTE_GROUPS = [
   storageRoutes,
   locationRoutes,
   placesRoutes,
+  horoscopeRoutes,
+  tipRoutes,
 ];

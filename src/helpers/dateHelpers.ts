@@ -144,3 +144,80 @@ export function getStringMonthByNumber(month: number | string): string {
 function toPair(date: moment.Moment): DatePair {
   return [date.format('ddd'), date.format('DD')];
 }
+
+/** A span of days of the year, each end written "DD:MM" (day, then month), such as "21:03". */
+export interface DayRange {
+  start: string;
+  end: string;
+}
+
+const DAY_OF_YEAR = /^(\d{1,2}):(\d{1,2})$/;
+
+/** The day and month of a "DD:MM" text, in a leap year so that 29 February is a day. */
+function readDayOfYear(text: unknown): moment.Moment | undefined {
+  const match = typeof text === 'string' ? DAY_OF_YEAR.exec(text.trim()) : null;
+  if (!match) {
+    return undefined;
+  }
+  const day = moment({ year: 2000, month: Number(match[2]) - 1, date: Number(match[1]) });
+  return day.isValid() ? day : undefined;
+}
+
+/**
+ * The dates of sign and retrograde periods: each range as "21 Mar - 19 Apr". `isLongMonth`
+ * writes the months in full, for a single range that has the width; `isOnePerLine` puts each
+ * range on its own line instead of joining them with ", ". A range that cannot be read is left
+ * out, so a malformed record shows the ranges that remain.
+ */
+export function generateDatesToString(
+  ranges: unknown,
+  isLongMonth = false,
+  isOnePerLine = false,
+): string {
+  if (!Array.isArray(ranges)) {
+    return '';
+  }
+  const format = isLongMonth ? 'D MMMM' : 'D MMM';
+  const texts: string[] = [];
+  for (const range of ranges as Partial<DayRange>[]) {
+    const start = readDayOfYear(range?.start);
+    const end = readDayOfYear(range?.end);
+    if (start && end) {
+      texts.push(
+        start.isSame(end, 'day')
+          ? start.format(format)
+          : `${start.format(format)} - ${end.format(format)}`,
+      );
+    }
+  }
+  return texts.join(isOnePerLine ? '\n' : ', ');
+}
+
+/**
+ * The dates a day or period key covers, counted from today: one day for the day keys, the seven
+ * days from today for WEEK, the month's name for MONTH and the year for YEAR. An unknown key
+ * gives the empty text.
+ */
+export function getDateString(key: string): string {
+  const today = moment().startOf('day');
+  switch (key) {
+    case 'TWO_DAYS_BEFORE_YESTERDAY':
+      return today.subtract(3, 'days').format('D MMMM');
+    case 'BEFORE_YESTERDAY':
+      return today.subtract(2, 'days').format('D MMMM');
+    case 'YESTERDAY':
+      return today.subtract(1, 'day').format('D MMMM');
+    case 'TODAY':
+      return today.format('D MMMM');
+    case 'TOMORROW':
+      return today.add(1, 'day').format('D MMMM');
+    case 'WEEK':
+      return `${today.format('D MMM')} - ${today.clone().add(6, 'days').format('D MMM')}`;
+    case 'MONTH':
+      return today.format('MMMM YYYY');
+    case 'YEAR':
+      return today.format('YYYY');
+    default:
+      return '';
+  }
+}

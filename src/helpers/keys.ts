@@ -8,6 +8,9 @@ export const KEYS = {
   YESTERDAY: 'YESTERDAY',
   TODAY: 'TODAY',
   TOMORROW: 'TOMORROW',
+  WEEK: 'WEEK',
+  MONTH: 'MONTH',
+  YEAR: 'YEAR',
   LEFT: 'LEFT',
   RIGHT: 'RIGHT',
 } as const;
@@ -18,5 +21,26 @@ export type DayKey =
   | typeof KEYS.YESTERDAY
   | typeof KEYS.TODAY
   | typeof KEYS.TOMORROW;
+
+/** A reading period; lower-cased it is the `time_type` of a horoscope entry. */
+export type PeriodKey =
+  | typeof KEYS.TODAY
+  | typeof KEYS.TOMORROW
+  | typeof KEYS.WEEK
+  | typeof KEYS.MONTH
+  | typeof KEYS.YEAR;
+
+export const TODAY = KEYS.TODAY;
+export const TOMORROW = KEYS.TOMORROW;
+export const WEEK = KEYS.WEEK;
+export const MONTH = KEYS.MONTH;
+export const YEAR = KEYS.YEAR;
+
+/** The reading periods in tab order; callers index them 0 to 4. */
+export const PERIOD: readonly PeriodKey[] = [TODAY, TOMORROW, WEEK, MONTH, YEAR];
+
+export function isPeriodKey(value: unknown): value is PeriodKey {
+  return typeof value === 'string' && (PERIOD as readonly string[]).includes(value);
+}
 
 export type HandSide = typeof KEYS.LEFT | typeof KEYS.RIGHT;

@@ -598,6 +598,9 @@ const en = {
       TITLE: 'What’s your name?',
       TEXT: 'We will use it to address you in your readings',
       PLACEHOLDER: 'Your name',
+      ERROR_EMPTY: 'Please enter your name',
+      ERROR_SHORT: 'Your name needs at least 2 characters',
+      ERROR_LONG: 'Your name can have at most {{number}} characters',
     },
     DIRECTION: {
       TITLE: 'Critical direction',
@@ -637,6 +640,8 @@ const en = {
     DATE: {
       TITLE: 'Date of Birth',
       TEXT: 'Your birth date reveals your sun sign and the numbers of your destiny',
+      ERROR_INVALID: 'Please choose a real date of birth',
+      ERROR_FUTURE: 'Your date of birth cannot be in the future',
     },
     TIME: {
       TITLE: 'Time of birth',
@@ -654,6 +659,16 @@ const en = {
       LABEL: 'Birth Place',
       PLACEHOLDER: 'Enter a city',
       MODAL_CONTENT: 'I was born in',
+      CLEAR: 'Clear',
+    },
+    PICKER: {
+      YEAR: 'Year',
+      MONTH: 'Month',
+      DAY: 'Day',
+      HOUR: 'Hour',
+      MINUTE: 'Minute',
+      PERIOD: 'Morning or afternoon',
+      LIST: 'Options',
     },
     LOADER: {
       TITLE: 'Preparing your profile...',
@@ -2247,6 +2262,8 @@ const en = {
     DEVELOPER_MENU: 'Developer menu',
     LIKE: 'Like',
     DISLIKE: 'Dislike',
+    NEXT_SIGN: 'Next sign',
+    PREVIOUS_SIGN: 'Previous sign',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Switch to your web account?',

@@ -3,9 +3,11 @@ import { Screens, type ScreenComponent } from './screens';
 
 /**
  * Every route of the one stack with the screen drawn for it; the comment names the screen that
- * takes the placeholder's place when its feature comes. The stack opens on the first entry, so
- * "loading" stays first; the order of the others has no effect. The main tabs' own tabs and the
- * birth chart's inner routes are registered by those navigators, not here.
+ * takes the placeholder's place when its feature comes. The welcome and processing steps have a
+ * stand-in that moves the flow on, so that the build's own flows can be walked to their end. The
+ * stack opens on the first entry, so "loading" stays first; the order of the others has no effect.
+ * The main tabs' own tabs and the birth chart's inner routes are registered by those navigators,
+ * not here.
  */
 export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.LOADING]: Screens.LoadingScreen,
@@ -14,23 +16,23 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.DIVINATIONS]: Screens.PlaceholderScreen, // Divinations
   [ROUTE_NAMES.PHYSIOGNOMY]: Screens.PlaceholderScreen, // PhysiognomyScreen
   [ROUTE_NAMES.DASHBOARD]: Screens.PlaceholderScreen, // Dashboard
-  [ROUTE_NAMES.HOROSCOPES]: Screens.PlaceholderScreen, // Horoscopes
-  [ROUTE_NAMES.HOROSCOPE]: Screens.PlaceholderScreen, // HoroscopeView
+  [ROUTE_NAMES.HOROSCOPES]: Screens.Horoscopes,
+  [ROUTE_NAMES.HOROSCOPE]: Screens.HoroscopeView,
   [ROUTE_NAMES.BIORHYTHM]: Screens.PlaceholderScreen, // Biorhythm
   [ROUTE_NAMES.MAGIC_BALL]: Screens.PlaceholderScreen, // MagicBall
   [ROUTE_NAMES.CAMERA_SCREEN]: Screens.PlaceholderScreen, // CameraScreen (palm and face photos)
-  [ROUTE_NAMES.ONBOARDING_WELCOME]: Screens.PlaceholderScreen, // OnboardingWelcome
-  [ROUTE_NAMES.ONBOARDING_DATE]: Screens.PlaceholderScreen, // OnboardingDateOfBirth
+  [ROUTE_NAMES.ONBOARDING_WELCOME]: Screens.OnboardingStepStandIn, // OnboardingWelcome
+  [ROUTE_NAMES.ONBOARDING_DATE]: Screens.OnboardingDateOfBirth,
   [ROUTE_NAMES.ONBOARDING_PLACE]: Screens.PlaceholderScreen, // OnboardingPlaceOfBirth
   [ROUTE_NAMES.ONBOARDING_TIME]: Screens.PlaceholderScreen, // OnboardingTimeOfBirth
-  [ROUTE_NAMES.ONBOARDING_GENDER]: Screens.PlaceholderScreen, // OnboardingGender
-  [ROUTE_NAMES.ONBOARDING_NAME]: Screens.PlaceholderScreen, // OnboardingName
-  [ROUTE_NAMES.ONBOARDING_RELATIONSHIP]: Screens.PlaceholderScreen, // OnboardingRelationship
+  [ROUTE_NAMES.ONBOARDING_GENDER]: Screens.OnboardingGender,
+  [ROUTE_NAMES.ONBOARDING_NAME]: Screens.OnboardingName,
+  [ROUTE_NAMES.ONBOARDING_RELATIONSHIP]: Screens.OnboardingRelationship,
   [ROUTE_NAMES.ONBOARDING_PALM_READING]: Screens.PlaceholderScreen, // OnboardingPalmReading
   [ROUTE_NAMES.ONBOARDING_NOTIFICATIONS]: Screens.PlaceholderScreen, // OnboardingNotifications
   [ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION]: Screens.PlaceholderScreen, // OnboardingDirection
   [ROUTE_NAMES.ONBOARDING_MENTAL_GOALS]: Screens.PlaceholderScreen, // OnboardingGoals
-  [ROUTE_NAMES.ONBOARDING_LOADER]: Screens.PlaceholderScreen, // OnboardingLoader
+  [ROUTE_NAMES.ONBOARDING_LOADER]: Screens.OnboardingStepStandIn, // OnboardingLoader
   [ROUTE_NAMES.ONBOARDING_GOAL]: Screens.PlaceholderScreen, // OnboardingGoal
   [ROUTE_NAMES.ONBOARDING_COMPATIBILITY]: Screens.PlaceholderScreen, // OnboardingCompatibility
   [ROUTE_NAMES.PALM_READING]: Screens.PlaceholderScreen, // PalmReadingScreen

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { HoroscopeView } from '../horoscope-view/HoroscopeView';
+import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
+import {
+  OnboardingDateOfBirth,
+  OnboardingGender,
+  OnboardingName,
+  OnboardingRelationship,
+  OnboardingStepStandIn,
+} from '../onboarding/onboardingScreens';
 import { MainTabsPlaceholder, PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
 
 export type ScreenComponent = ComponentType<ScreenProps>;
@@ -9,6 +18,13 @@ const phoneScreens = {
   LoadingScreen,
   PlaceholderScreen,
   MainTabsPlaceholder,
+  OnboardingName,
+  OnboardingGender,
+  OnboardingDateOfBirth,
+  OnboardingRelationship,
+  OnboardingStepStandIn,
+  Horoscopes,
+  HoroscopeView,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

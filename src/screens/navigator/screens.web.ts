@@ -72,6 +72,8 @@ function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
 
 // One fetch for all the stand-ins.
 const placeholders = () => import('./PlaceholderScreen');
+// One fetch for all the onboarding steps.
+const onboarding = () => import('../onboarding/onboardingScreens');
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -82,6 +84,23 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   PlaceholderScreen: lazyScreen(() => placeholders().then((module) => module.PlaceholderScreen)),
   MainTabsPlaceholder: lazyScreen(() =>
     placeholders().then((module) => module.MainTabsPlaceholder),
+  ),
+  OnboardingName: lazyScreen(() => onboarding().then((module) => module.OnboardingName)),
+  OnboardingGender: lazyScreen(() => onboarding().then((module) => module.OnboardingGender)),
+  OnboardingDateOfBirth: lazyScreen(() =>
+    onboarding().then((module) => module.OnboardingDateOfBirth),
+  ),
+  OnboardingRelationship: lazyScreen(() =>
+    onboarding().then((module) => module.OnboardingRelationship),
+  ),
+  OnboardingStepStandIn: lazyScreen(() =>
+    onboarding().then((module) => module.OnboardingStepStandIn),
+  ),
+  Horoscopes: lazyScreen(() =>
+    import('../horoscopes/Horoscopes').then((module) => module.Horoscopes),
+  ),
+  HoroscopeView: lazyScreen(() =>
+    import('../horoscope-view/HoroscopeView').then((module) => module.HoroscopeView),
   ),
 };
 

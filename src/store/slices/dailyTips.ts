@@ -6,9 +6,28 @@ export const SET = 'CALENDARS/SET';
 
 export const DAILY_TIPS_TYPES = { SET } as const;
 
+export const LOVE = 'love';
+export const WARNINGS = 'warnings';
+export const WORK = 'work';
+export const RECOMMENDATIONS = 'recommendations';
+
+export const TIP_CATEGORIES = { LOVE, WARNINGS, WORK, RECOMMENDATIONS } as const;
+
+export type TipCategory = (typeof TIP_CATEGORIES)[keyof typeof TIP_CATEGORIES];
+
+/** Display order of the categories, lowest first; a category without a number comes last. */
+export const PRIORITIES: Readonly<Record<TipCategory, number>> = {
+  [LOVE]: 1,
+  [WARNINGS]: 2,
+  [WORK]: 3,
+  [RECOMMENDATIONS]: 4,
+};
+
 export interface DailyTip {
-  id: number;
-  category: 'love' | 'work' | 'warnings' | 'recommendations';
+  /** As the server sends it; it goes back into the rating's path. */
+  id: number | string;
+  /** One of `TIP_CATEGORIES` as a rule, though the server may add categories of its own. */
+  category: string;
   /** Tagged markup. */
   text: string;
 }

@@ -35,6 +35,12 @@ export interface SignInfo {
   date: SignDateRange[] | number[];
 }
 
+/**
+ * The signs of one system in display order. The zodiac list always has twelve places in zodiac
+ * order, and a sign the server did not send leaves its place empty (null).
+ */
+export type SignList = (SignInfo | null)[];
+
 /** System and sign of one horoscope request, as the request and its answer both name them. */
 export interface HoroscopeInfo {
   sign?: string;
@@ -59,6 +65,21 @@ export interface TodayIndianSunHoroscopeNextSign {
   horoscope: Partial<HoroscopeEntry>;
   sign: string | null;
   isPending: boolean;
+  /** The local day ("YYYY-MM-DD") the entry is today's reading of. */
+  day?: string;
+}
+
+/** The last request of one system: which sign, and whether its answer is still awaited. */
+export interface HoroscopeRequest {
+  sign: string;
+  isPending: boolean;
+}
+
+/** What a failed request asked for, so that the failure clears that and nothing else. */
+export interface HoroscopeFailure {
+  type: HoroscopeTypeKey;
+  sign: string;
+  isUser?: boolean;
 }
 
 export interface HoroscopeState {
@@ -66,14 +87,22 @@ export interface HoroscopeState {
   horoscopes: Partial<Record<HoroscopeTypeKey, HoroscopeEntry[]>>;
   /** The last horoscope loaded for the user's own sign of each system. */
   userHoroscopes: Partial<Record<HoroscopeTypeKey, HoroscopeEntry[]>>;
-  allSigns: Partial<Record<HoroscopeTypeKey, SignInfo[]>>;
-  /** Facts of the last stored answer, whatever its system. */
+  allSigns: Partial<Record<HoroscopeTypeKey, SignList>>;
+  /** Facts of the last stored answer that had facts, or of the last answer of their system. */
   facts: { text?: string };
+  /** System and sign the facts belong to; empty while that is not known. */
+  factsInfo: HoroscopeInfo;
+  /** Some system's last request is still waiting for its answer. */
   isLoading: boolean;
   /** The last request failed; the next stored answer or request clears it. */
   isError: boolean;
-  /** System and sign of the last request; a late answer for another one is dropped. */
+  /** System and sign of the last request of any caller. */
   horoscopeInfo: HoroscopeInfo;
+  /**
+   * The last request of each system. An answer or failure is current while its sign is still
+   * the last one asked for its own system, so a load of one system never makes another's stale.
+   */
+  lastRequests: Partial<Record<HoroscopeTypeKey, HoroscopeRequest>>;
   /** The zodiac card pulses while this is below 3. */
   zodiacAnimationCount: number;
   /** Today's Indian-sun horoscope of the sign after the user's own. */
@@ -104,7 +133,8 @@ export const HOROSCOPE_TYPES = {
 } as const;
 
 export const setHoroscope = createAction<SetHoroscopePayload>(SET_HOROSCOPE);
-export const setErrorHoroscope = createAction(SET_ERROR);
+/** With what failed, only that system's reading is cleared; without, every system's is. */
+export const setErrorHoroscope = createAction<HoroscopeFailure>(SET_ERROR);
 export const setAllSigns = createAction<HoroscopeState['allSigns']>(SET_ALL_SIGNS);
 export const setPendingHoroscope = createAction(SET_PENDING);
 export const setHoroscopeInfo = createAction<HoroscopeInfo>(SET_HOROSCOPE_INFO);
@@ -115,25 +145,47 @@ export const setPendingTodayIndianSunHoroscopeForNextSign = createAction<boolean
 export const setTodayIndianSunHoroscopeForNextSign = createAction<{
   sign: string;
   horoscope: HoroscopeEntry;
+  day?: string;
 }>(SET_TODAY_INDIAN_SUN_HOROSCOPE_FOR_NEXT_SIGN);
 
 /**
- * Whether an answer still belongs to the last request. Requests of every caller share the one
- * `horoscopeInfo`, so an answer to an earlier request, even of another system, is stale. Before
- * any request has been recorded there is nothing to be stale against.
+ * Whether a request for `type` and `sign` is still the last one of its system. Before any
+ * request of the system has been recorded there is nothing to be stale against.
  */
+export function isCurrentHoroscopeRequest(
+  state: Pick<HoroscopeState, 'lastRequests'>,
+  type: HoroscopeTypeKey,
+  sign: string | undefined,
+): boolean {
+  const last = state.lastRequests[type];
+  return last === undefined || last.sign === sign;
+}
+
+/** Whether an answer for `type` echoes a sign that is still the last request of that system. */
 export function isCurrentHoroscopeAnswer(
-  horoscopeInfo: HoroscopeInfo,
+  state: Pick<HoroscopeState, 'lastRequests'>,
+  type: HoroscopeTypeKey,
   answer: Pick<HoroscopeResponse, 'horoscope_info'> | undefined,
 ): boolean {
-  if (horoscopeInfo.horoscope_type === undefined && horoscopeInfo.sign === undefined) {
-    return true;
-  }
   const answered = answer?.horoscope_info;
   return (
-    answered?.horoscope_type === horoscopeInfo.horoscope_type &&
-    answered?.sign === horoscopeInfo.sign
+    answered?.horoscope_type === type &&
+    typeof answered.sign === 'string' &&
+    isCurrentHoroscopeRequest(state, type, answered.sign)
   );
+}
+
+function isAnyPending(lastRequests: HoroscopeState['lastRequests']): boolean {
+  return Object.values(lastRequests).some((request) => request?.isPending === true);
+}
+
+/** The requests with `type`'s one marked as answered. */
+function settle(
+  lastRequests: HoroscopeState['lastRequests'],
+  type: HoroscopeTypeKey,
+): HoroscopeState['lastRequests'] {
+  const last = lastRequests[type];
+  return last ? { ...lastRequests, [type]: { ...last, isPending: false } } : lastRequests;
 }
 
 export const initialHoroscopeState: HoroscopeState = {
@@ -141,9 +193,11 @@ export const initialHoroscopeState: HoroscopeState = {
   userHoroscopes: {},
   allSigns: {},
   facts: {},
+  factsInfo: {},
   isLoading: false,
   isError: false,
   horoscopeInfo: {},
+  lastRequests: {},
   zodiacAnimationCount: 0,
   todayIndianSunHoroscopeNextSign: {
     horoscope: {},
@@ -157,21 +211,69 @@ function storeAnswer(state: HoroscopeState, payload: SetHoroscopePayload | undef
   if (!payload || !data || !Array.isArray(data.horoscope)) {
     return state;
   }
-  // A late answer leaves the slice as the newer request left it, still loading.
-  if (!isCurrentHoroscopeAnswer(state.horoscopeInfo, data)) {
+  const { type, isUser } = payload;
+  // A late answer leaves the slice as the newer request of its system left it, still loading.
+  if (!isCurrentHoroscopeAnswer(state, type, data)) {
     return state;
   }
-  const { type, isUser } = payload;
+  const answered: HoroscopeInfo = { horoscope_type: type, sign: data.horoscope_info?.sign };
+  // Facts of an earlier answer of the same system belong to another sign, so an answer without
+  // any clears them; those of another system stay for that system's screen.
+  const isOtherSystemsFacts =
+    state.factsInfo.horoscope_type !== undefined && state.factsInfo.horoscope_type !== type;
+  const keepsFacts = data.facts === undefined && isOtherSystemsFacts;
+  const lastRequests = settle(state.lastRequests, type);
   return {
     ...state,
     horoscopes: { ...state.horoscopes, [type]: data.horoscope },
     userHoroscopes: isUser
       ? { ...state.userHoroscopes, [type]: data.horoscope }
       : state.userHoroscopes,
-    // Facts of an earlier answer belong to another sign, so an answer without any clears them.
-    facts: data.facts ?? {},
-    isLoading: false,
+    facts: keepsFacts ? state.facts : (data.facts ?? {}),
+    factsInfo: keepsFacts ? state.factsInfo : answered,
+    lastRequests,
+    isLoading: isAnyPending(lastRequests),
     isError: false,
+  };
+}
+
+function without<T extends object>(record: T, key: keyof T): T {
+  const rest = { ...record };
+  delete rest[key];
+  return rest;
+}
+
+function storeFailure(state: HoroscopeState, failure: HoroscopeFailure | undefined) {
+  if (failure === undefined) {
+    return { ...state, horoscopes: {}, userHoroscopes: {}, isLoading: false, isError: true };
+  }
+  const { type, sign, isUser } = failure;
+  // A failure of an earlier request must not clear what the newer one is about to deliver.
+  if (!isCurrentHoroscopeRequest(state, type, sign)) {
+    return state;
+  }
+  const lastRequests = settle(state.lastRequests, type);
+  return {
+    ...state,
+    horoscopes: without(state.horoscopes, type),
+    userHoroscopes: isUser ? without(state.userHoroscopes, type) : state.userHoroscopes,
+    lastRequests,
+    isLoading: isAnyPending(lastRequests),
+    isError: true,
+  };
+}
+
+function recordRequest(state: HoroscopeState, request: HoroscopeInfo | undefined) {
+  // A copy, so that a caller's later change of its record cannot rewrite the last request.
+  const horoscopeInfo = { ...request };
+  const { horoscope_type: type, sign } = horoscopeInfo;
+  return {
+    ...state,
+    horoscopeInfo,
+    lastRequests:
+      type !== undefined && typeof sign === 'string'
+        ? { ...state.lastRequests, [type]: { sign, isPending: true } }
+        : state.lastRequests,
   };
 }
 
@@ -184,7 +286,7 @@ export function horoscopeReducer(
     case SET_HOROSCOPE:
       return storeAnswer(state, action.payload as SetHoroscopePayload | undefined);
     case SET_ERROR:
-      return { ...state, horoscopes: {}, userHoroscopes: {}, isLoading: false, isError: true };
+      return storeFailure(state, action.payload as HoroscopeFailure | undefined);
     case SET_ALL_SIGNS:
       return {
         ...state,
@@ -193,8 +295,7 @@ export function horoscopeReducer(
     case SET_PENDING:
       return { ...state, isLoading: true, isError: false };
     case SET_HOROSCOPE_INFO:
-      // A copy, so that a caller's later change of its record cannot rewrite the last request.
-      return { ...state, horoscopeInfo: { ...(action.payload as HoroscopeInfo | undefined) } };
+      return recordRequest(state, action.payload as HoroscopeInfo | undefined);
     case SET_ZODIAC_ANIMATION_COUNT:
       return { ...state, zodiacAnimationCount: action.payload as number };
     case SET_PENDING_TODAY_INDIAN_SUN_HOROSCOPE_FOR_NEXT_SIGN:
@@ -206,8 +307,8 @@ export function horoscopeReducer(
         },
       };
     case SET_TODAY_INDIAN_SUN_HOROSCOPE_FOR_NEXT_SIGN: {
-      const { sign, horoscope } = (action.payload ?? {}) as Partial<
-        Pick<TodayIndianSunHoroscopeNextSign, 'sign' | 'horoscope'>
+      const { sign, horoscope, day } = (action.payload ?? {}) as Partial<
+        Pick<TodayIndianSunHoroscopeNextSign, 'sign' | 'horoscope' | 'day'>
       >;
       return {
         ...state,
@@ -215,6 +316,7 @@ export function horoscopeReducer(
           ...state.todayIndianSunHoroscopeNextSign,
           sign: sign ?? null,
           horoscope: horoscope ?? {},
+          day,
         },
       };
     }

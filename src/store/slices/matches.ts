@@ -20,9 +20,11 @@ export interface MatchesState {
   todayMatches: TodayMatch[];
   /** The match tabs, in display order. */
   tabs: string[];
+  /** The user's zodiac sign ("ARIES") the matches were drawn for; a new sign draws them again. */
+  sign?: string;
 }
 
-/** In practice {todayMatches, nextUpdateDate}; members left out keep their values. */
+/** In practice {todayMatches, nextUpdateDate, sign}; members left out keep their values. */
 export const setMatches = createAction<Partial<MatchesState>>(SET);
 
 export const initialMatchesState: MatchesState = {

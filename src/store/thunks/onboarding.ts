@@ -1,12 +1,19 @@
+import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 
-import { reset } from '../../screens/navigator/navigation';
-import { ROUTE_NAMES, type RouteName } from '../../screens/navigator/routeNames';
+import { navigate, reset } from '../../screens/navigator/navigation';
+import { ROUTE_NAMES, TAB_BAR_ROUTES, type RouteName } from '../../screens/navigator/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { getDefaultParams } from '../../services/remoteConfig/defaultParams';
-import { setOnboardingCompleted, setOnboardingStep } from '../slices/onboarding';
+import {
+  setOnboardingCompleted,
+  setOnboardingStep,
+  setOnboardingStepPassed,
+  type OnboardingStepId,
+} from '../slices/onboarding';
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../StateStore';
+import { requestIOSReviewOnOnboarding } from './rateUs';
 
 /** The steps a remote onboarding flow can name, each id spelled as its own name. */
 export const ONBOARDING_IDS = {
@@ -72,6 +79,18 @@ export const selectOnboardingSteps = createSelector(
   },
 );
 
+/** The flow's steps that get a progress dot: all but the welcome and the processing screens. */
+export const selectOnboardingStepsWithDots = createSelector(
+  [selectOnboardingFlow],
+  (flow): OnboardingId[] => {
+    const ids: readonly unknown[] = Array.isArray(flow) ? flow : [];
+    return ids.filter(
+      (id): id is OnboardingId =>
+        isKnownStep(id) && id !== ONBOARDING_IDS.WELCOME && id !== ONBOARDING_IDS.PROCESSING,
+    );
+  },
+);
+
 /** Marks onboarding completed, with its analytics event, once. */
 export const onboardingCompleted = (): AppThunk => (dispatch, getState) => {
   if (getState().onboarding.isOnboardingCompleted) {
@@ -81,12 +100,30 @@ export const onboardingCompleted = (): AppThunk => (dispatch, getState) => {
   dispatch(setOnboardingCompleted(true));
 };
 
+/** Long enough for the main tabs to be drawn before the pair's result slides over them. */
+export const COMPATIBILITY_RESULT_DELAY_MS = 2000;
+
+function isTabBarRoute(route: string): route is RouteName {
+  return (TAB_BAR_ROUTES as readonly string[]).includes(route);
+}
+
 /**
- * Opens the main tabs once onboarding is over. Will also open the compatibility result of a pair
- * picked during onboarding, and the tab that the remote parameters name.
+ * Opens the main tabs once onboarding is over: on the tab the remote parameters name, and with
+ * the compatibility result of a pair picked during onboarding on top of them on the phones.
  */
-export const whereNavigateAfterOnboarding = (): AppThunk => () => {
+export const whereNavigateAfterOnboarding = (): AppThunk => (_dispatch, getState) => {
+  const state = getState();
+  const target = state.remoteConfig.remoteConfigParams.whereNavigateAfterOnboarding;
+  const { leftPick, rightPick } = state.compatibility.pick;
   reset(ROUTE_NAMES.MAIN);
+  if (Platform.OS !== 'web' && (leftPick !== '' || rightPick !== '')) {
+    setTimeout(() => navigate(ROUTE_NAMES.COMPATIBILITY_RESULT), COMPATIBILITY_RESULT_DELAY_MS);
+  }
+  if (typeof target === 'string' && isTabBarRoute(target)) {
+    // Through the main tabs' own route: the tabs are only mounted once the reset above is drawn,
+    // and a bare tab name would find no navigator to take it yet.
+    navigate(ROUTE_NAMES.MAIN, { screen: target });
+  }
 };
 
 /**
@@ -96,11 +133,36 @@ export const whereNavigateAfterOnboarding = (): AppThunk => () => {
 export const stepNavigate = (): AppThunk => (dispatch, getState) => {
   const [first] = selectOnboardingSteps(getState());
   if (first === undefined) {
-    // As leaving the last step does.
-    dispatch(onboardingCompleted());
-    dispatch(whereNavigateAfterOnboarding());
+    dispatch(goToNextStep());
     return;
   }
   dispatch(setOnboardingStep({ step: first }));
   reset(ONBOARDING_SCREENS[first]);
+  dispatch(requestIOSReviewOnOnboarding(first));
+};
+
+/**
+ * Leaves the step on screen for the next one, which becomes the only route of the stack; after
+ * the last step onboarding is over. The step left is recorded as passed, so a restart resumes at
+ * the next one; the last step is not, as completion covers it.
+ */
+export const goToNextStep = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const { step, isOnboardingCompleted } = state.onboarding;
+  if (isOnboardingCompleted) {
+    dispatch(whereNavigateAfterOnboarding());
+    return;
+  }
+  const [next] = selectOnboardingSteps(state);
+  if (next === undefined) {
+    dispatch(onboardingCompleted());
+    dispatch(whereNavigateAfterOnboarding());
+    return;
+  }
+  dispatch(setOnboardingStep({ step: next }));
+  // Before any step was opened there is none on screen; the slice then records a null entry,
+  // which matches no step id.
+  dispatch(setOnboardingStepPassed({ step: step as OnboardingStepId }));
+  dispatch(requestIOSReviewOnOnboarding(next));
+  reset(ONBOARDING_SCREENS[next]);
 };

@@ -86,7 +86,7 @@ describe('horoscope slice', () => {
     expect(after.facts).toEqual({});
   });
 
-  // Every caller shares the one last-request record, so an answer to any earlier request is late.
+  // An answer is late once its system has a newer request, and it never fills another system.
   it.each<[string, HoroscopeResponse]>([
     ['another sign of the system', answer(LEO, 'Leo day.')],
     ['the same sign of another system', answer({ horoscope_type: 'druid', sign: 'virgo' }, 'Oak.')],
@@ -119,7 +119,7 @@ describe('horoscope slice', () => {
     expect(after.horoscopes.zodiac).toEqual(entries('Leo.'));
   });
 
-  it('empties the horoscopes of every system on a failure and keeps the rest', () => {
+  it('empties the horoscopes of every system on a failure that names no request', () => {
     const twoSystems = horoscopeReducer(
       waitingFor(VIRGO, chineseLoaded),
       setHoroscope({ type: 'zodiac', data: answer(VIRGO, 'Virgo.'), isUser: true }),

@@ -1,14 +1,24 @@
+import { Platform } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { reset } from '../../../screens/navigator/navigation';
+import { navigate, reset } from '../../../screens/navigator/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { AppStore } from '../../StateStore';
 import type { AppAction } from '../../types';
-import { selectOnboardingSteps, stepNavigate } from '../onboarding';
+import {
+  COMPATIBILITY_RESULT_DELAY_MS,
+  goToNextStep,
+  selectOnboardingSteps,
+  selectOnboardingStepsWithDots,
+  stepNavigate,
+} from '../onboarding';
 
-jest.mock('../../../screens/navigator/navigation', () => ({ reset: jest.fn() }));
+jest.mock('../../../screens/navigator/navigation', () => ({
+  reset: jest.fn(),
+  navigate: jest.fn(),
+}));
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
@@ -19,6 +29,8 @@ interface Progress {
   step?: string | null;
   passedSteps?: string[];
   isOnboardingCompleted?: boolean;
+  whereNavigateAfterOnboarding?: string;
+  pick?: { leftPick: string; rightPick: string };
 }
 
 function makeStore({
@@ -26,6 +38,8 @@ function makeStore({
   step = null,
   passedSteps = [],
   isOnboardingCompleted = false,
+  whereNavigateAfterOnboarding = '',
+  pick = { leftPick: '', rightPick: '' },
 }: Progress) {
   const actions: string[] = [];
   const noteActions: Middleware = () => (next) => (action) => {
@@ -35,14 +49,16 @@ function makeStore({
   const initial = rootReducer(undefined, { type: 'TEST/INIT' });
   const params = initial.remoteConfig.remoteConfigParams;
   // The remote flow arrives with the remote configuration, as a parameter the defaults lack.
-  const withFlow = { ...params, onboardingFlow: flow } as typeof params;
+  const withTarget = { ...params, whereNavigateAfterOnboarding };
+  const withFlow = { ...withTarget, onboardingFlow: flow } as typeof params;
   const state: RootState = {
     ...initial,
     remoteConfig: {
       ...initial.remoteConfig,
-      remoteConfigParams: flow === undefined ? params : withFlow,
+      remoteConfigParams: flow === undefined ? withTarget : withFlow,
     },
     onboarding: { ...initial.onboarding, step, passedSteps, isOnboardingCompleted },
+    compatibility: { ...initial.compatibility, pick },
   };
   const store = createStore(
     rootReducer,
@@ -114,5 +130,118 @@ describe('selectOnboardingSteps', () => {
       selectOnboardingSteps(makeStore(progress).store.getState());
     expect(steps({ flow, step: 'NAME' })).toEqual(['GENDER']);
     expect(steps({ flow, step: 'GENDER', passedSteps: ['NAME'] })).toEqual([]);
+  });
+});
+
+describe('goToNextStep', () => {
+  it('walks a flow step by step, marks each step left as passed and completes once', () => {
+    const { store } = makeStore({ flow: ['NAME', 'DATE_OF_BIRTH', 'PROCESSING'] });
+    store.dispatch(stepNavigate());
+    expect(reset).toHaveBeenLastCalledWith('onboarding-name');
+
+    store.dispatch(goToNextStep());
+    expect(reset).toHaveBeenLastCalledWith('onboarding-date');
+    expect(store.getState().onboarding.passedSteps).toEqual(['NAME']);
+
+    store.dispatch(goToNextStep());
+    expect(reset).toHaveBeenLastCalledWith('onboarding-loader');
+    expect(AppServices.trackEvent).not.toHaveBeenCalled();
+
+    store.dispatch(goToNextStep());
+    expect(reset).toHaveBeenLastCalledWith('main');
+    expect(store.getState().onboarding).toMatchObject({
+      isOnboardingCompleted: true,
+      // The last step is covered by the completion.
+      passedSteps: ['NAME', 'DATE_OF_BIRTH'],
+    });
+    expect(AppServices.trackEvent).toHaveBeenCalledTimes(1);
+    expect(AppServices.trackEvent).toHaveBeenCalledWith('onboarding_flow', 'success');
+  });
+
+  it('resumes after a restart at the step reached, and only opens the tabs once completed', () => {
+    const flow = ['WELCOME', 'NAME', 'GENDER', 'DATE_OF_BIRTH', 'PROCESSING'];
+    // Closed on the third step: the step on screen is not stored, the steps passed are.
+    const { store } = makeStore({ flow, passedSteps: ['WELCOME', 'NAME'] });
+    store.dispatch(stepNavigate());
+    expect(reset).toHaveBeenLastCalledWith('onboarding-gender');
+
+    const done = makeStore({ flow, isOnboardingCompleted: true, step: 'GENDER' });
+    done.store.dispatch(goToNextStep());
+    expect(reset).toHaveBeenLastCalledWith('main');
+    expect(done.store.getState().onboarding.passedSteps).toEqual([]);
+    expect(AppServices.trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('lets a step newly placed ahead of the user come next', () => {
+    const { store } = makeStore({
+      flow: ['NAME', 'GENDER', 'DATE_OF_BIRTH'],
+      step: 'DATE_OF_BIRTH',
+      passedSteps: ['NAME'],
+    });
+    store.dispatch(goToNextStep());
+    expect(reset).toHaveBeenLastCalledWith('onboarding-gender');
+  });
+});
+
+describe('after the last step', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a tab route', 'daily', true],
+    ['a route that is no tab', 'settings', false],
+    ['none', '', false],
+  ])(
+    'with %s to go to, opens the main tabs there or on their first tab',
+    (_case, target, isTab) => {
+      const { store } = makeStore({
+        flow: ['NAME'],
+        step: 'NAME',
+        whereNavigateAfterOnboarding: target,
+      });
+      store.dispatch(goToNextStep());
+      expect(reset).toHaveBeenCalledWith('main');
+      expect(jest.mocked(navigate).mock.calls).toEqual(isTab ? [['main', { screen: target }]] : []);
+    },
+  );
+
+  it('opens the pair picked during onboarding on a phone two seconds after the tabs', () => {
+    const pick = { leftPick: 'ARIES', rightPick: 'LEO' };
+    const { store } = makeStore({ flow: ['COMPATIBILITY'], step: 'COMPATIBILITY', pick });
+    store.dispatch(goToNextStep());
+    jest.advanceTimersByTime(COMPATIBILITY_RESULT_DELAY_MS - 1);
+    expect(navigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(navigate).toHaveBeenCalledWith('compatibility-result');
+  });
+
+  it('does not open the pair in the web build', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const pick = { leftPick: 'ARIES', rightPick: '' };
+    const { store } = makeStore({ flow: ['COMPATIBILITY'], step: 'COMPATIBILITY', pick });
+    store.dispatch(goToNextStep());
+    jest.runAllTimers();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('selectOnboardingStepsWithDots', () => {
+  it.each<[string, unknown, string[]]>([
+    [
+      'the iOS and web flow',
+      ['WELCOME', 'NAME', 'GENDER', 'DATE_OF_BIRTH', 'RELATIONSHIP', 'PROCESSING'],
+      ['NAME', 'GENDER', 'DATE_OF_BIRTH', 'RELATIONSHIP'],
+    ],
+    ['a flow with unknown ids', ['WELCOME', 'name', 'HAND', 'PROCESSING'], ['HAND']],
+    ['no list', 'NAME', []],
+  ])('gives the questions of %s, whatever the progress', (_case, flow, dotted) => {
+    const progress = { flow, step: 'HAND', passedSteps: ['WELCOME'] };
+    expect(selectOnboardingStepsWithDots(makeStore(progress).store.getState())).toEqual(dotted);
   });
 });

@@ -37,6 +37,12 @@ jest.mock('../../../services/notifications/NotificationService', () => ({
   NotificationService: { unscheduleAllNotifications: jest.fn(async () => {}) },
 }));
 jest.mock('../../../components/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
+// The content loads that follow a profile answer have tests of their own; here they send nothing.
+jest.mock('../dailyTips', () => ({ initDailyTips: () => async () => {} }));
+jest.mock('../horoscope', () => ({
+  ...jest.requireActual('../horoscope'),
+  loadZodiacForUser: () => async () => {},
+}));
 jest.mock('../../../screens/navigator/navigation', () => ({
   reset: jest.fn(),
   replace: jest.fn(),

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { openBrowser, startAppServer } from './support.mjs';
+
+const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
+const STEP_TIMEOUT = 20000;
+const HOROSCOPE_PATH = '/api/v1/horoscope';
+
+/** Born 15 July 1990: a Cancer of the zodiac, Gemini of the Indian sun, a Horse of the Chinese. */
+const PROFILE_RECORD = {
+  name: 'Ada',
+  gender: 0,
+  birthdate: '1990-07-15',
+  marital_status: 4,
+  birthtime: 0,
+  utc_offset: 0,
+  lang: 'en',
+};
+
+/** The card of each system on the tab, and what the screen shows of it. */
+const SYSTEMS = [
+  { card: 'zodiac', type: 'zodiac', isOneCard: false, hasPeriods: true, firstSign: 'cancer' },
+  { card: 'solar', type: 'indian_sun', isOneCard: false, hasPeriods: true, firstSign: 'gemini' },
+  { card: 'chinese', type: 'chinese', isOneCard: true, hasPeriods: false, firstSign: 'horse' },
+  { card: 'lunar', type: 'indian_moon', isOneCard: true, hasPeriods: true, firstSign: 'ashwini' },
+  { card: 'druid', type: 'druid', isOneCard: true, hasPeriods: false, firstSign: 'apple' },
+  { card: 'mayan', type: 'mayan', isOneCard: true, hasPeriods: false, firstSign: 'pop' },
+];
+
+/** A reading's paragraphs as the screen shows them: the text between its tags. */
+function paragraphs(markup) {
+  return markup
+    .split(/<[^>]*>/)
+    .map((part) => part.trim())
+    .filter(Boolean);
+}
+
+describe('horoscopes in the browser', () => {
+  let server;
+  let browser;
+  /** Every horoscope answer the page received: its query and its body. */
+  const answers = [];
+
+  before(async () => {
+    mkdirSync(OUTPUT_DIR, { recursive: true });
+    server = await startAppServer();
+    browser = await openBrowser();
+    const { page } = browser;
+    page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (url.pathname !== HOROSCOPE_PATH) return;
+      answers.push({
+        system: url.searchParams.get('horoscope_type'),
+        sign: url.searchParams.get('sign'),
+        early: url.searchParams.get('early'),
+        body: await response.json().catch(() => undefined),
+      });
+    });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  /** Waits for the page's answer for this system and sign, and gives its body. */
+  async function answerFor(system, sign) {
+    const deadline = Date.now() + STEP_TIMEOUT;
+    while (Date.now() < deadline) {
+      const found = answers.find((answer) => answer.system === system && answer.sign === sign);
+      if (found?.body) return found.body;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.fail(`no answer for ${system} ${sign}: ${JSON.stringify(answers.map((a) => a.sign))}`);
+  }
+
+  /** Opens a route by its address, as a link inside the running app does. */
+  async function openRoute(path) {
+    await browser.page.evaluate((target) => {
+      window.history.pushState(null, '', target);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, path);
+  }
+
+  /** Checks that the shown page has the entry's reading, and its percentages where it has them. */
+  async function expectEntry(system, entry, period) {
+    const { page } = browser;
+    const shown = page.getByTestId(`horoscope-page-${period}`);
+    for (const paragraph of paragraphs(entry.text)) {
+      await shown.getByText(paragraph).first().waitFor({ timeout: STEP_TIMEOUT });
+    }
+    if (system.isOneCard) {
+      return;
+    }
+    for (const tag of entry.tags.filter((item) => item.tag_type_id !== 'marriage')) {
+      const tile = shown.getByTestId(`info-tile-${tag.tag_type_id.toUpperCase()}-percents`);
+      assert.equal(await tile.textContent(), `${tag.percents}%`);
+      const card = shown.getByTestId(`info-block-${tag.tag_type_id.toUpperCase()}`);
+      await card.getByText(`${tag.percents}% success`).waitFor({ timeout: STEP_TIMEOUT });
+    }
+  }
+
+  it('signs a user with a birth date in and opens the horoscopes tab on its address', async () => {
+    const { page } = browser;
+    const signIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth'));
+    await page.goto(server.origin + '/');
+    const token = (await (await signIn).json()).profile.access_token;
+    const update = await fetch(`${server.origin}/api/v1/profile`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(PROFILE_RECORD),
+    });
+    assert.equal(update.status, 200, await update.clone().text());
+
+    // The next start signs in again and gets the profile with its signs.
+    await page.reload();
+    await page.waitForURL((url) => url.pathname !== '/', { timeout: STEP_TIMEOUT });
+    await answerFor('zodiac', 'cancer');
+    await openRoute('/horoscopes');
+    await page.getByTestId('horoscopes-screen').waitFor({ timeout: STEP_TIMEOUT });
+    for (const { card } of SYSTEMS) {
+      await page.getByTestId(`horoscope-card-${card}`).waitFor();
+    }
+    await page.screenshot({ path: OUTPUT_DIR + 'horoscopes.png' });
+  });
+
+  for (const system of SYSTEMS) {
+    it(`opens the ${system.type} horoscope on the user's sign, switches period and sign`, async () => {
+      const { page } = browser;
+      answers.length = 0;
+      await page.getByTestId(`horoscope-card-${system.card}`).click();
+      await page.getByTestId('horoscope-view').waitFor({ timeout: STEP_TIMEOUT });
+
+      const first = await answerFor(system.type, system.firstSign);
+      assert.deepEqual(first.horoscope_info, {
+        horoscope_type: system.type,
+        sign: system.firstSign,
+      });
+      assert.equal(answers[0].early, 'true');
+      const today = first.horoscope.find((entry) => entry.time_type === 'today');
+      await expectEntry(system, today, 'TODAY');
+      if (system.isOneCard) {
+        for (const line of paragraphs(first.facts.text)) {
+          await page
+            .getByTestId('big-block-facts')
+            .getByText(line.split(':')[0] + ':')
+            .waitFor();
+        }
+      }
+      await page.screenshot({ path: `${OUTPUT_DIR}horoscope-${system.type}.png` });
+
+      if (system.hasPeriods) {
+        await page.getByTestId('period-tab-WEEK').click();
+        const week = first.horoscope.find((entry) => entry.time_type === 'week');
+        await expectEntry(system, week, 'WEEK');
+        // One answer holds every period: a new period asks the server nothing.
+        assert.equal(answers.length, 1);
+        await page.getByTestId('period-tab-TODAY').click();
+      } else {
+        assert.equal(await page.getByTestId('period-tab-WEEK').count(), 0);
+      }
+
+      await page.getByTestId('sign-header-next').click();
+      const shownSigns = answers.map((answer) => answer.sign);
+      const deadline = Date.now() + STEP_TIMEOUT;
+      while (answers.length < 2 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      const next = answers[1];
+      assert.ok(next, `no request after ${shownSigns.join(', ')}`);
+      assert.notEqual(next.sign, system.firstSign);
+      const nextBody = await answerFor(system.type, next.sign);
+      await expectEntry(
+        system,
+        nextBody.horoscope.find((entry) => entry.time_type === 'today'),
+        'TODAY',
+      );
+      await page.getByTestId(`sign-header-page-${next.sign}`).waitFor();
+
+      await page.getByTestId('sign-header-back').click();
+      await page.getByTestId('horoscopes-screen').waitFor({ timeout: STEP_TIMEOUT });
+    });
+  }
+
+  it('logs no errors', () => {
+    assert.deepEqual(browser.errors, []);
+  });
+});

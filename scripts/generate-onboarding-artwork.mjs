@@ -1,0 +1,363 @@
+// Draws the pictures of the onboarding steps and the place picker: the night-sky background of the
+// self-laid-out steps, the star behind the template's content, the star burst behind sign
+// pictures, the option icons of the gender and relationship steps (a beige line when idle, white
+// when chosen), the option row's arrow and the search and clear icons of the place search.
+// Run it again after changing a drawing: `node scripts/generate-onboarding-artwork.mjs`.
+import {
+  circle,
+  fill,
+  hex,
+  linearGradient,
+  outline,
+  paint,
+  polygon,
+  radialGradient,
+  starPoints,
+  stroke,
+  subtract,
+  union,
+  withAlpha,
+} from './artwork/raster.mjs';
+import { createArtWriter, seededRandom } from './artwork/output.mjs';
+
+const NIGHT = hex('#101D23');
+const NIGHT_2 = hex('#152b35');
+const DARK_TEAL = hex('#1E3B48');
+const DENIM = hex('#3d7481');
+const BEIGE = hex('#fae6c4');
+const BEIGE_2 = hex('#f2e6c4');
+const TOUPE = hex('#d0b894');
+const AQUA = hex('#14d5c2');
+const LILAC = hex('#5946be');
+const WHITE = hex('#ffffff');
+
+const art = createArtWriter('.');
+const IDLE = TOUPE;
+const CHOSEN = WHITE;
+
+function lines(canvas, polylines, width, colour, options) {
+  paint(canvas, stroke(polylines, width), colour, options);
+}
+
+function sparkle(canvas, cx, cy, r, colour, opacity = 1) {
+  // A four-pointed star: the region under an astroid curve.
+  const shape = (x, y) => {
+    const dx = Math.abs(x - cx) / r;
+    const dy = Math.abs(y - cy) / r;
+    return (Math.sqrt(dx) + Math.sqrt(dy) - 1) * r * 0.35;
+  };
+  paint(canvas, shape, colour, { bounds: [cx - r, cy - r, cx + r, cy + r], opacity });
+}
+
+function stars(canvas, seed, count, area) {
+  const random = seededRandom(seed);
+  const [x0, y0, x1, y1] = area;
+  for (let index = 0; index < count; index += 1) {
+    const x = x0 + random() * (x1 - x0);
+    const y = y0 + random() * (y1 - y0);
+    const r = 0.35 + random() * 1.05;
+    paint(canvas, circle(x, y, r), random() < 0.2 ? AQUA : BEIGE, {
+      bounds: [x - r, y - r, x + r, y + r],
+      opacity: 0.2 + random() * 0.6,
+    });
+  }
+}
+
+// ---- backgrounds ---------------------------------------------------------------------------
+
+const SKY_WIDTH = 375;
+const SKY_HEIGHT = 812;
+
+// Drawn for the tallest phones and cropped to cover shorter windows, so the glow stays near the
+// top where the titles are.
+art.write(
+  'src/screens/onboarding/images/onboarding-bg.png',
+  SKY_WIDTH,
+  SKY_HEIGHT,
+  (canvas) => {
+    fill(
+      canvas,
+      linearGradient(0, 0, 0, SKY_HEIGHT, [
+        [0, NIGHT_2],
+        [0.55, NIGHT],
+        [1, NIGHT],
+      ]),
+    );
+    paint(
+      canvas,
+      () => -1,
+      radialGradient(300, 120, 260, [
+        [0, withAlpha(DENIM, 0.45)],
+        [1, withAlpha(DENIM, 0)],
+      ]),
+    );
+    paint(
+      canvas,
+      () => -1,
+      radialGradient(40, 520, 280, [
+        [0, withAlpha(LILAC, 0.18)],
+        [1, withAlpha(LILAC, 0)],
+      ]),
+    );
+    paint(
+      canvas,
+      () => -1,
+      radialGradient(190, 860, 300, [
+        [0, withAlpha(DARK_TEAL, 0.9)],
+        [1, withAlpha(DARK_TEAL, 0)],
+      ]),
+    );
+    stars(canvas, 18, 260, [0, 0, SKY_WIDTH, SKY_HEIGHT]);
+    const random = seededRandom(1803);
+    for (let index = 0; index < 14; index += 1) {
+      sparkle(
+        canvas,
+        12 + random() * (SKY_WIDTH - 24),
+        12 + random() * (SKY_HEIGHT - 24),
+        2.5 + random() * 4,
+        random() < 0.3 ? AQUA : BEIGE_2,
+        0.35 + random() * 0.5,
+      );
+    }
+  },
+  [1, 2],
+);
+
+// A large soft star behind a step's own content: bright enough to give depth, faint enough that
+// white text over it stays readable.
+art.write('src/screens/onboarding/step-template/images/img-star.png', 300, 300, (canvas) => {
+  paint(
+    canvas,
+    circle(150, 150, 150),
+    radialGradient(150, 150, 150, [
+      [0, withAlpha(DENIM, 0.4)],
+      [1, withAlpha(DENIM, 0)],
+    ]),
+  );
+  paint(canvas, polygon(starPoints(150, 150, 140, 22, 4)), withAlpha(BEIGE_2, 0.12));
+  paint(canvas, polygon(starPoints(150, 150, 95, 14, 4, -45)), withAlpha(BEIGE_2, 0.08));
+  sparkle(canvas, 150, 150, 26, BEIGE_2, 0.35);
+});
+
+// The burst of rays behind a sign's picture; shared with every screen that shows a sign large.
+art.write('assets/images/star-bg/star-bg.png', 240, 240, (canvas) => {
+  paint(
+    canvas,
+    circle(120, 120, 120),
+    radialGradient(120, 120, 120, [
+      [0, withAlpha(AQUA, 0.28)],
+      [0.6, withAlpha(DENIM, 0.12)],
+      [1, withAlpha(DENIM, 0)],
+    ]),
+  );
+  const rays = [];
+  for (let index = 0; index < 24; index += 1) {
+    const angle = (index / 24) * Math.PI * 2;
+    const inner = 48;
+    const outer = index % 2 === 0 ? 116 : 92;
+    rays.push([
+      [120 + Math.cos(angle) * inner, 120 + Math.sin(angle) * inner],
+      [120 + Math.cos(angle) * outer, 120 + Math.sin(angle) * outer],
+    ]);
+  }
+  lines(canvas, rays, 0.9, withAlpha(BEIGE_2, 0.35));
+  stars(canvas, 240, 40, [10, 10, 230, 230]);
+  for (const [x, y, r] of [
+    [44, 58, 6],
+    [196, 48, 4.5],
+    [206, 182, 6.5],
+    [38, 190, 4],
+  ]) {
+    sparkle(canvas, x, y, r, BEIGE_2, 0.8);
+  }
+});
+
+// ---- small icons ---------------------------------------------------------------------------
+
+art.write('src/screens/onboarding/components/selector/item/images/arrow.png', 16, 16, (canvas) =>
+  lines(
+    canvas,
+    [
+      [
+        [6, 3.5],
+        [11, 8],
+        [6, 12.5],
+      ],
+    ],
+    1.8,
+    BEIGE_2,
+  ),
+);
+
+art.write('src/screens/modal/address-picker/images/icon-search.png', 20, 20, (canvas) => {
+  paint(canvas, outline(circle(8.5, 8.5, 5.8), 1.8), BEIGE_2);
+  lines(
+    canvas,
+    [
+      [
+        [12.9, 12.9],
+        [17, 17],
+      ],
+    ],
+    2,
+    BEIGE_2,
+  );
+});
+
+art.write('src/screens/modal/address-picker/images/icon-clear.png', 20, 20, (canvas) => {
+  paint(canvas, circle(10, 10, 8.5), withAlpha(BEIGE_2, 0.35));
+  lines(
+    canvas,
+    [
+      [
+        [7, 7],
+        [13, 13],
+      ],
+      [
+        [13, 7],
+        [7, 13],
+      ],
+    ],
+    1.6,
+    NIGHT,
+  );
+});
+
+// ---- option icons (35 × 35) ---------------------------------------------------------------
+
+const ICON = 35;
+const LINE = 2;
+
+/** The same drawing in the idle and the chosen colour, as name.png and name-active.png. */
+function optionIcon(folder, name, draw) {
+  art.write(`${folder}/${name}.png`, ICON, ICON, (canvas) => draw(canvas, IDLE));
+  art.write(`${folder}/${name}-active.png`, ICON, ICON, (canvas) => draw(canvas, CHOSEN));
+}
+
+const GENDER_FOLDER = 'src/screens/onboarding/gender/images';
+
+optionIcon(GENDER_FOLDER, 'female', (canvas, colour) => {
+  paint(canvas, outline(circle(17.5, 13, 8), LINE), colour);
+  lines(
+    canvas,
+    [
+      [
+        [17.5, 21],
+        [17.5, 31],
+      ],
+      [
+        [13, 26.5],
+        [22, 26.5],
+      ],
+    ],
+    LINE,
+    colour,
+  );
+});
+
+optionIcon(GENDER_FOLDER, 'male', (canvas, colour) => {
+  paint(canvas, outline(circle(14.5, 20.5, 8), LINE), colour);
+  lines(
+    canvas,
+    [
+      [
+        [20.2, 14.8],
+        [28.5, 6.5],
+      ],
+      [
+        [21, 6.5],
+        [28.5, 6.5],
+        [28.5, 14],
+      ],
+    ],
+    LINE,
+    colour,
+  );
+});
+
+// A ring with a three-armed star on top, the sign that belongs to neither of the other two.
+optionIcon(GENDER_FOLDER, 'non-binary', (canvas, colour) => {
+  paint(canvas, outline(circle(17.5, 23, 7.5), LINE), colour);
+  lines(
+    canvas,
+    [
+      [
+        [17.5, 15.5],
+        [17.5, 3.5],
+      ],
+      [
+        [13, 6],
+        [22, 11.5],
+      ],
+      [
+        [22, 6],
+        [13, 11.5],
+      ],
+    ],
+    LINE,
+    colour,
+  );
+});
+
+const RELATIONSHIP_FOLDER = 'src/screens/onboarding/relationship/images';
+
+function heartPoints(cx, cy, size) {
+  return Array.from({ length: 96 }, (_, index) => {
+    const t = (index / 96) * Math.PI * 2;
+    const x = 16 * Math.sin(t) ** 3;
+    const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
+    return [cx + (x * size) / 17, cy - (y * size) / 17];
+  });
+}
+
+const heartOutline = (cx, cy, size) => {
+  const points = heartPoints(cx, cy, size);
+  return stroke([[...points, points[0]]], LINE);
+};
+
+optionIcon(RELATIONSHIP_FOLDER, 'soulmate', (canvas, colour) => {
+  paint(canvas, union(heartOutline(13, 16, 9), heartOutline(22, 20, 9)), colour);
+});
+
+optionIcon(RELATIONSHIP_FOLDER, 'engaged', (canvas, colour) => {
+  paint(canvas, outline(circle(17.5, 22, 8.5), LINE), colour);
+  paint(
+    canvas,
+    polygon([
+      [12.5, 9],
+      [15, 5],
+      [20, 5],
+      [22.5, 9],
+      [17.5, 14],
+    ]),
+    colour,
+  );
+});
+
+optionIcon(RELATIONSHIP_FOLDER, 'married', (canvas, colour) => {
+  paint(canvas, outline(circle(13, 18.5, 8), LINE), colour);
+  paint(canvas, outline(circle(22, 18.5, 8), LINE), colour);
+});
+
+// A heart split by a jagged crack.
+optionIcon(RELATIONSHIP_FOLDER, 'difficult', (canvas, colour) => {
+  const crack = stroke(
+    [
+      [
+        [17.5, 4],
+        [15, 11],
+        [19.5, 16],
+        [15.5, 22],
+        [17.5, 31],
+      ],
+    ],
+    2.6,
+  );
+  paint(canvas, subtract(heartOutline(17.5, 18, 13), crack), colour);
+});
+
+optionIcon(RELATIONSHIP_FOLDER, 'single', (canvas, colour) => {
+  paint(canvas, heartOutline(17.5, 18, 13), colour);
+});
+
+console.log(`Wrote ${art.count()} onboarding pictures.`);

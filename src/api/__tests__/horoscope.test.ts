@@ -1,0 +1,76 @@
+import { ApiClient } from '../ApiClient';
+import { getAllSigns, getHoroscope, readHoroscopeResponse } from '../horoscope';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const INFO = { horoscope_type: 'zodiac', sign: 'leo' };
+
+describe('readHoroscopeResponse', () => {
+  it('keeps the entries and tags it can draw and fills what is missing', () => {
+    const answer = readHoroscopeResponse({
+      horoscope_info: INFO,
+      horoscope: [
+        {
+          time_type: 'today',
+          text: '<p>Go.</p>',
+          tags: [
+            { tag_type_id: 'love', percents: '40', text: '<p>Call.</p>' },
+            { tag_type_id: 'health', percents: 'much' },
+            { percents: 10 },
+          ],
+        },
+        { text: 'no period' },
+        'today',
+      ],
+      facts: { text: '<p>Element: Fire</p>' },
+    });
+    expect(answer).toEqual({
+      horoscope_info: INFO,
+      horoscope: [
+        {
+          time_type: 'today',
+          text: '<p>Go.</p>',
+          focus: '',
+          tags: [{ tag_type_id: 'love', percents: 40, text: '<p>Call.</p>' }],
+        },
+      ],
+      facts: { text: '<p>Element: Fire</p>' },
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no record', null],
+    ['no system and sign', { horoscope: [] }],
+    [
+      'a sign that is no text',
+      { horoscope_info: { horoscope_type: 'zodiac', sign: 5 }, horoscope: [] },
+    ],
+    ['no list of periods', { horoscope_info: INFO, horoscope: {} }],
+  ])('reads an answer with %s as none', (_case, value) => {
+    expect(readHoroscopeResponse(value)).toBeUndefined();
+  });
+
+  it('leaves out facts without a text', () => {
+    expect(readHoroscopeResponse({ horoscope_info: INFO, horoscope: [], facts: {} })).toEqual({
+      horoscope_info: INFO,
+      horoscope: [],
+    });
+  });
+});
+
+describe('the horoscope requests', () => {
+  it('fails an answer of another form, so that the loader treats it as a failure', async () => {
+    jest.spyOn(ApiClient, 'fetch').mockResolvedValue({ horoscope: [] });
+    await expect(getHoroscope('zodiac', 'leo')).rejects.toThrow('Unexpected answer of /horoscope');
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['a system without a list', { zodiac: {} }],
+  ])('fails a sign-list answer that is %s', async (_case, answer) => {
+    jest.spyOn(ApiClient, 'fetch').mockResolvedValue(answer);
+    await expect(getAllSigns()).rejects.toThrow('Unexpected answer of /horoscope/all-signs');
+  });
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable as NativePressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { withHaptic } from '../../../components/touchable/withHaptic';
+
+export interface PressableDrawingProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Lets a touch land up to 10 points beyond each edge. */
+  withHitSlop?: boolean;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
+}
+
+const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
+
+function PressableDrawing({
+  onPress,
+  style,
+  children,
+  withHitSlop = false,
+  disabled,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  testID,
+}: PressableDrawingProps) {
+  return (
+    <NativePressable
+      // The framework reuses its event record once the handler returns; the copy outlives it.
+      onPress={(event) => onPress?.({ ...event })}
+      hitSlop={withHitSlop ? HIT_SLOP : undefined}
+      disabled={disabled}
+      style={style}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      testID={testID}
+    >
+      {children}
+    </NativePressable>
+  );
+}
+
+/** A pressable area of the steps, with the haptic tick unless `haptic` is false. */
+export const Pressable = withHaptic(PressableDrawing);
+
+export type PressableProps = Parameters<typeof Pressable>[0];
