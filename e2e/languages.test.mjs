@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, describe, it } from 'node:test';
+
+import { openBrowser, startAppServer } from './support.mjs';
+
+const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
+// The web flow opens on the welcome step; the name step after it is the first with texts of its own.
+const WELCOME_STEP = 'placeholder-onboarding-welcome';
+const NAME_STEP = 'onboarding-name-screen';
+const STEP_TIMEOUT = 20000;
+
+/**
+ * The name step's text, as the device language shows it. With `afterRemoteTexts` the
+ * sign-in waits until the remote file has been downloaded, so the step is drawn after the merge.
+ */
+async function nameStepText(server, locale, { afterRemoteTexts = false } = {}) {
+  const browser = await openBrowser({ locale });
+  try {
+    const { page, errors } = browser;
+    if (afterRemoteTexts) {
+      const downloaded = page.waitForResponse((response) =>
+        response.url().includes('/storage/v0/o/translations.json?alt=media'),
+      );
+      await page.route('**/api/v1/auth', async (route) => {
+        await downloaded;
+        await route.continue();
+      });
+    }
+    await page.goto(server.origin + '/');
+    await page.getByTestId(WELCOME_STEP).waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('onboarding-next').click();
+    const screen = page.getByTestId(NAME_STEP);
+    await screen.waitFor({ timeout: STEP_TIMEOUT });
+    mkdirSync(OUTPUT_DIR, { recursive: true });
+    await page.screenshot({ path: `${OUTPUT_DIR}language-${locale}.png` });
+    const text = await screen.innerText();
+    assert.deepEqual(errors, []);
+    return text;
+  } finally {
+    await browser.close();
+  }
+}
+
+describe('device languages and remote texts in the browser', () => {
+  const servers = [];
+  after(async () => {
+    await Promise.all(servers.map((server) => server.stop()));
+  });
+
+  it('speaks the device language, and English where the web build has no table', async () => {
+    const server = await startAppServer();
+    servers.push(server);
+    // Japanese and Simplified Chinese are built into the web app; the right-to-left languages
+    // are not, so an Arabic or Hebrew browser reads the English texts.
+    for (const [locale, title] of [
+      ['ja-JP', 'お名前を教えてください'],
+      ['zh-CN', null],
+      ['ar-EG', 'What’s your name?'],
+      ['en-US', 'What’s your name?'],
+    ]) {
+      const text = await nameStepText(server, locale);
+      if (title) {
+        assert.ok(text.includes(title), `${locale}: ${text}`);
+      } else {
+        assert.ok(!text.includes('What’s your name?') && /[\u4e00-\u9fff]/.test(text), text);
+      }
+    }
+  });
+
+  it('lays the remote file’s texts over the built-in ones at start', async () => {
+    const server = await startAppServer({
+      fixtureOverrides: {
+        storage: {
+          objects: {
+            'translations.json': {
+              updated: '2026-12-24T08:00:00.000Z',
+              body: { en: { ONBOARDING: { NAME: { TITLE: 'How shall the stars call you?' } } } },
+            },
+          },
+        },
+      },
+    });
+    servers.push(server);
+    const text = await nameStepText(server, 'en-GB', { afterRemoteTexts: true });
+    assert.ok(text.includes('How shall the stars call you?'), text);
+  });
+});
