@@ -39,14 +39,20 @@ function buildWebExport() {
   }
 }
 
+// The bundler splits the code the page loads at once into the runtime, the chunk shared with the
+// lazy screens and the entry; together they are the main script that the budget weighs.
 function mainScript() {
   const page = readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
-  const src = page.match(/<script[^>]+src="([^"]+\.js)"/)?.[1];
-  if (!src) {
+  const sources = [...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) {
     throw new Error('no script in dist/index.html');
   }
-  const bytes = readFileSync(path.join(DIST_DIR, src));
-  return { name: path.basename(src), bytes: bytes.length, gzipped: gzipSync(bytes).length };
+  const files = sources.map((src) => readFileSync(path.join(DIST_DIR, src)));
+  return {
+    name: sources.map((src) => path.basename(src)).join(' + '),
+    bytes: files.reduce((sum, bytes) => sum + bytes.length, 0),
+    gzipped: files.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0),
+  };
 }
 
 // Runs in the page before its own script: resolves with the page time (navigation start is 0)

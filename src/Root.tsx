@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { App } from './App';
 import { useAppFonts } from './components/theme/useAppFonts';
+import { Localization } from './localization/Localization';
 import type { AppStore } from './store/StateStore';
 
 interface RootProps {
@@ -12,11 +13,26 @@ interface RootProps {
   persistor: Persistor;
 }
 
-// Every text is drawn in the app's own faces, so the frame waits for them (a failed load lets it
-// go on with the system faces).
+function useLanguageTable(): boolean {
+  const [isReady, setIsReady] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    void Localization.loadLanguageTable().finally(() => {
+      if (isMounted) setIsReady(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return isReady;
+}
+
+// Every text is drawn in the app's own faces and in the device's language, so the frame waits
+// for both (a failed load lets it go on with the system faces, or in English).
 function FontGate({ children }: { children: ReactNode }) {
   const isFontsReady = useAppFonts();
-  return isFontsReady ? children : null;
+  const isLanguageReady = useLanguageTable();
+  return isFontsReady && isLanguageReady ? children : null;
 }
 
 // Nothing is drawn, not even a loading view, until every stored slice is back.

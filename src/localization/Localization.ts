@@ -4,7 +4,7 @@ import moment from 'moment';
 import { CalendarLocaleConfig } from './calendarLocale';
 import './dateLocales';
 import { findAvailableLocalization, getDeviceLanguageTag, getLocale } from './locale';
-import { APP_TRANSLATIONS } from './translations/appTranslations';
+import { APP_TRANSLATIONS, loadTranslationTable } from './translations/appTranslations';
 import type { EnglishTable, TranslationKey } from './translations/tableTypes';
 
 export const DEFAULT_CONTENT_LOCALES = ['en'];
@@ -97,9 +97,49 @@ function init(locale?: string): void {
 export function applyDeviceLocaleChange(): void {
   I18n.locale = getLocale();
   resetDateLocale(getDateLocaleCode(I18n.locale));
+  void loadLanguageTable();
 }
 
-export const Localization = { init };
+type TextTree = { [key: string]: unknown };
+
+function isTree(value: unknown): value is TextTree {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A copy of `base` with every text that `top` already has laid over it. */
+function overlay(base: unknown, top: unknown): unknown {
+  if (top === undefined) return base;
+  if (!isTree(base) || !isTree(top)) return top;
+  const result: TextTree = { ...base };
+  for (const [key, value] of Object.entries(top)) {
+    result[key] = overlay(base[key], value);
+  }
+  return result;
+}
+
+/**
+ * Fetches the built-in table of the current language where the first script does not carry it
+ * (the web build), and files it beneath the texts that language already has, so remote texts
+ * merged before it keep their place. Without a connection the language reads English.
+ */
+async function loadLanguageTable(locale: string = I18n.locale): Promise<void> {
+  const codes = [...new Set([locale.toLowerCase(), locale.split('-')[0]?.toLowerCase() ?? ''])];
+  for (const code of codes) {
+    if (code === '' || code === 'en') return;
+    let table: unknown;
+    try {
+      table = await loadTranslationTable(code);
+    } catch {
+      return;
+    }
+    if (table !== undefined) {
+      I18n.store({ [code]: overlay(table, I18n.translations[code]) } as Record<string, never>);
+      return;
+    }
+  }
+}
+
+export const Localization = { init, loadLanguageTable };
 
 /** The bare language of the current translation locale ("zh-tw" gives "zh"). */
 export function getLocalization(): string {

@@ -7,7 +7,7 @@ import he from './he';
 import ja from './ja';
 import ko from './ko';
 import pt from './pt';
-import type { TranslationMap } from './tableTypes';
+import type { PartialTranslationTable, TranslationMap } from './tableTypes';
 import zhCn from './zh-cn';
 import zhTw from './zh-tw';
 
@@ -25,3 +25,10 @@ export const APP_TRANSLATIONS: TranslationMap = {
   he,
   ar,
 };
+
+/** Every table is in the phones' bundle already: nothing is left to fetch. */
+export async function loadTranslationTable(
+  _code: string,
+): Promise<PartialTranslationTable | undefined> {
+  return undefined;
+}

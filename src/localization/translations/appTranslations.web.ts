@@ -1,23 +1,28 @@
-import de from './de';
 import en from './en';
-import es from './es';
-import fr from './fr';
-import ja from './ja';
-import ko from './ko';
-import pt from './pt';
-import type { TranslationMap } from './tableTypes';
-import zhCn from './zh-cn';
-import zhTw from './zh-tw';
+import type { PartialTranslationTable, TranslationMap } from './tableTypes';
 
 // The web build has no right-to-left layout, so Hebrew and Arabic devices read English here.
-export const APP_TRANSLATIONS: TranslationMap = {
-  en,
-  de,
-  fr,
-  es,
-  pt,
-  ko,
-  ja,
-  'zh-tw': zhTw,
-  'zh-cn': zhCn,
+// Only English is in the page's first script; a browser fetches its own language's table at
+// start, so the other eight never weigh on the first load.
+export const APP_TRANSLATIONS: TranslationMap = { en };
+
+type TableModule = { default: PartialTranslationTable };
+
+const LOADERS: Record<string, () => Promise<TableModule>> = {
+  de: () => import('./de'),
+  fr: () => import('./fr'),
+  es: () => import('./es'),
+  pt: () => import('./pt'),
+  ko: () => import('./ko'),
+  ja: () => import('./ja'),
+  'zh-tw': () => import('./zh-tw'),
+  'zh-cn': () => import('./zh-cn'),
 };
+
+/** The built-in table of a code that the first script does not carry, or nothing. */
+export async function loadTranslationTable(
+  code: string,
+): Promise<PartialTranslationTable | undefined> {
+  const load = LOADERS[code];
+  return load ? (await load()).default : undefined;
+}
