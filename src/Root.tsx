@@ -14,8 +14,10 @@ interface RootProps {
 }
 
 function useLanguageTable(): boolean {
-  const [isReady, setIsReady] = useState(false);
+  // The phones carry every table, so only a web page in another language than English waits.
+  const [isReady, setIsReady] = useState(() => Localization.isLanguageTableLoaded());
   useEffect(() => {
+    if (isReady) return;
     let isMounted = true;
     void Localization.loadLanguageTable().finally(() => {
       if (isMounted) setIsReady(true);
@@ -23,7 +25,7 @@ function useLanguageTable(): boolean {
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [isReady]);
   return isReady;
 }
 

@@ -122,8 +122,17 @@ function overlay(base: unknown, top: unknown): unknown {
  * (the web build), and files it beneath the texts that language already has, so remote texts
  * merged before it keep their place. Without a connection the language reads English.
  */
+function tableCodesOf(locale: string): string[] {
+  return [...new Set([locale.toLowerCase(), locale.split('-')[0]?.toLowerCase() ?? ''])];
+}
+
+/** Whether the current language reads its own built-in table (or English) without a fetch. */
+function isLanguageTableLoaded(locale: string = I18n.locale): boolean {
+  return tableCodesOf(locale).some((code) => code === 'en' || code in I18n.translations);
+}
+
 async function loadLanguageTable(locale: string = I18n.locale): Promise<void> {
-  const codes = [...new Set([locale.toLowerCase(), locale.split('-')[0]?.toLowerCase() ?? ''])];
+  const codes = tableCodesOf(locale);
   for (const code of codes) {
     if (code === '' || code === 'en') return;
     let table: unknown;
@@ -139,7 +148,7 @@ async function loadLanguageTable(locale: string = I18n.locale): Promise<void> {
   }
 }
 
-export const Localization = { init, loadLanguageTable };
+export const Localization = { init, loadLanguageTable, isLanguageTableLoaded };
 
 /** The bare language of the current translation locale ("zh-tw" gives "zh"). */
 export function getLocalization(): string {

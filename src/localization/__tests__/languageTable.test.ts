@@ -22,7 +22,9 @@ describe('a language table fetched at start', () => {
   it('files the table under the language of the device tag', async () => {
     load.mockImplementation(async (code: string) => (code === 'de' ? GERMAN : undefined));
     expect(t('WAIT')).toBe('Please wait...');
+    expect(Localization.isLanguageTableLoaded()).toBe(false);
     await Localization.loadLanguageTable();
+    expect(Localization.isLanguageTableLoaded()).toBe(true);
     expect(load).toHaveBeenCalledWith('de-at');
     expect(t('WAIT')).toBe('Bitte warten...');
     expect(t('ERROR_MODAL.DISCONNECT')).toBe('Disconnect');
