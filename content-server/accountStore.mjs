@@ -35,6 +35,13 @@ import { randomBytes } from 'node:crypto';
  * @property {ProfileSign[]} signs
  */
 
+/**
+ * A one-time code that was mailed for an account and not yet used.
+ * @typedef {object} PendingCode
+ * @property {Account} account
+ * @property {number} expiresAt milliseconds since the epoch
+ */
+
 /** @typedef {ReturnType<typeof createAccountStore>} AccountStore */
 
 /** In-memory accounts and bearer tokens; a restart forgets everything, as a fresh server would. */
@@ -45,6 +52,10 @@ export function createAccountStore() {
   const accountIdByDevice = new Map();
   /** @type {Map<string, number>} */
   const accountIdByToken = new Map();
+  /** @type {Map<string, string>} */
+  const deviceByToken = new Map();
+  /** @type {Map<string, PendingCode>} */
+  const pendingCodes = new Map();
   let lastAccountId = 0;
 
   return {
@@ -74,17 +85,61 @@ export function createAccountStore() {
     /**
      * Earlier tokens stay valid: the app may still hold one in a request that is under way.
      * @param {Account} account
+     * @param {string} [deviceId] the device that signs in, the account's own unless given
      */
-    issueToken(account) {
+    issueToken(account, deviceId = account.profile.device_id) {
       const token = randomBytes(32).toString('base64url');
       accountIdByToken.set(token, account.profile.id);
+      deviceByToken.set(token, deviceId);
       return token;
+    },
+
+    /**
+     * The device that signed in for the token: after a code sign-in it differs from the
+     * account's own `device_id`.
+     * @param {string} token
+     */
+    findDeviceByToken(token) {
+      return deviceByToken.get(token);
     },
 
     /** @param {string} token */
     findByToken(token) {
       const id = accountIdByToken.get(token);
       return id === undefined ? undefined : accountsById.get(id);
+    },
+
+    /**
+     * Lets `deviceId` sign in to `account` from now on, as the real server does once that
+     * device has signed in to the account with a code.
+     * @param {string} deviceId
+     * @param {Account} account
+     */
+    bindDevice(deviceId, account) {
+      accountIdByDevice.set(deviceId, account.profile.id);
+    },
+
+    /**
+     * Keeps `code` as mailed for `account` until `expiresAt`; a code mailed again starts afresh.
+     * @param {string} code
+     * @param {Account} account
+     * @param {number} expiresAt
+     */
+    keepCode(code, account, expiresAt) {
+      pendingCodes.set(code, { account, expiresAt });
+    },
+
+    /** @param {string} code */
+    findCode(code) {
+      return pendingCodes.get(code);
+    },
+
+    /**
+     * A code signs in once.
+     * @param {string} code
+     */
+    forgetCode(code) {
+      pendingCodes.delete(code);
     },
 
     /**
@@ -99,7 +154,13 @@ export function createAccountStore() {
         if (accountId === id) accountIdByDevice.delete(key);
       }
       for (const [key, accountId] of accountIdByToken) {
-        if (accountId === id) accountIdByToken.delete(key);
+        if (accountId === id) {
+          accountIdByToken.delete(key);
+          deviceByToken.delete(key);
+        }
+      }
+      for (const [code, pending] of pendingCodes) {
+        if (pending.account.profile.id === id) pendingCodes.delete(code);
       }
     },
   };

@@ -7,6 +7,7 @@ const ERROR_NAMES = /** @type {Record<number, string>} */ ({
   403: 'Forbidden',
   404: 'NotFound',
   405: 'MethodNotAllowed',
+  410: 'Gone',
   413: 'PayloadTooLarge',
   500: 'InternalServerError',
 });

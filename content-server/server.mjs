@@ -21,6 +21,7 @@ import { ROUTE_GROUPS } from './routes/index.mjs';
  * @property {import('node:http').IncomingHttpHeaders} headers
  * @property {unknown} body the parsed JSON body; undefined when empty or not JSON (multipart)
  * @property {Buffer} rawBody
+ * @property {string | undefined} token the request's bearer token, valid or not
  * @property {import('./accountStore.mjs').Account | undefined} account the token's account
  * @property {import('./accountStore.mjs').AccountStore} accounts
  * @property {(group: string) => Promise<any>} fixture a fresh copy of fixtures/<group>.json
@@ -295,6 +296,7 @@ export function createContentServer({
       headers: req.headers,
       body: parseJsonBody(req.headers, rawBody),
       rawBody,
+      token,
       account,
       accounts,
       fixture,

@@ -6,7 +6,7 @@ import { openBrowser, startAppServer } from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 // The web flow opens on the welcome step; the name step after it is the first with texts of its own.
-const WELCOME_STEP = 'placeholder-onboarding-welcome';
+const WELCOME_STEP = 'onboarding-welcome-screen';
 const NAME_STEP = 'onboarding-name-screen';
 const STEP_TIMEOUT = 20000;
 
@@ -29,7 +29,7 @@ async function nameStepText(server, locale, { afterRemoteTexts = false } = {}) {
     }
     await page.goto(server.origin + '/');
     await page.getByTestId(WELCOME_STEP).waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('onboarding-next').click();
+    await page.getByTestId('onboarding-welcome-start').click();
     const screen = page.getByTestId(NAME_STEP);
     await screen.waitFor({ timeout: STEP_TIMEOUT });
     mkdirSync(OUTPUT_DIR, { recursive: true });

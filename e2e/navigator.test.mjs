@@ -28,7 +28,7 @@ describe('navigator in the browser', () => {
   it('lands a first start on the first onboarding step, at its own address', async () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
-    await page.getByTestId('placeholder-onboarding-welcome').waitFor({ timeout: 15000 });
+    await page.getByTestId('onboarding-welcome-screen').waitFor({ timeout: 15000 });
     assert.equal(pathOf(), '/onboarding-welcome');
     assert.equal(await page.getByTestId('loading-screen').count(), 0);
     assert.equal(signIns, 1);
@@ -37,7 +37,7 @@ describe('navigator in the browser', () => {
   it('starts afresh on a reload and comes back to the same step', async () => {
     const { page } = browser;
     await page.reload();
-    await page.getByTestId('placeholder-onboarding-welcome').waitFor({ timeout: 15000 });
+    await page.getByTestId('onboarding-welcome-screen').waitFor({ timeout: 15000 });
     assert.equal(pathOf(), '/onboarding-welcome');
     assert.equal(signIns, 2);
   });
@@ -46,7 +46,7 @@ describe('navigator in the browser', () => {
     const { page } = browser;
     const response = await page.goto(server.origin + '/palm-reading-daily-camera');
     assert.equal(response?.status(), 200);
-    await page.getByTestId('placeholder-onboarding-welcome').waitFor({ timeout: 15000 });
+    await page.getByTestId('onboarding-welcome-screen').waitFor({ timeout: 15000 });
     assert.equal(pathOf(), '/onboarding-welcome');
     assert.equal(signIns, 3);
   });
@@ -83,7 +83,7 @@ describe('a screen whose code cannot be fetched', () => {
 
     await page.unroute(screenCode);
     await failure.getByText('Retry').click();
-    await page.getByTestId('placeholder-onboarding-welcome').waitFor({ timeout: 15000 });
+    await page.getByTestId('onboarding-welcome-screen').waitFor({ timeout: 15000 });
   });
 
   it('logs nothing but the refused fetch', () => {

@@ -105,8 +105,10 @@ describe('the build’s own web flow', () => {
   it('walks a new user through every step to the main tabs with every answer kept', async () => {
     const { page } = road.browser;
     await page.goto(road.server.origin + '/');
-    await showsStep(page, 'placeholder-onboarding-welcome', '/onboarding-welcome');
-    await pressNext(page);
+    await showsStep(page, 'onboarding-welcome-screen', '/onboarding-welcome');
+    // The web build offers the e-mail sign-in first; starting without an account is the link.
+    await page.getByTestId('onboarding-welcome-sign-in').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('onboarding-welcome-start').click();
 
     await showsStep(page, 'onboarding-name-screen', '/onboarding-name');
     // Refused at first: a single letter is no name.
@@ -143,7 +145,21 @@ describe('the build’s own web flow', () => {
     await page.getByTestId('selector-item-SINGLE').click();
     await pressNext(page);
 
-    await showsStep(page, 'placeholder-onboarding-loader', '/onboarding-loader');
+    await showsStep(page, 'onboarding-loader-screen', '/onboarding-loader');
+    // The sign's four gold cards, and Next only once the bar is full (about 6 s).
+    const loader = page.getByTestId('onboarding-loader-screen');
+    await loader.getByTestId('onboarding-loader-card-3').waitFor({ timeout: STEP_TIMEOUT });
+    for (const text of ['Cancer', 'Water', 'Feminine', 'Moon']) {
+      assert.ok(await loader.getByText(text, { exact: true }).first().isVisible(), text);
+    }
+    assert.equal(await page.getByTestId('onboarding-next').isDisabled(), true);
+    await page.getByTestId('onboarding-loader-title-done').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('onboarding-loader-horoscope-text').waitFor({ timeout: STEP_TIMEOUT });
+    await waitFor(
+      () => page.getByTestId('onboarding-next').isEnabled(),
+      (isEnabled) => isEnabled,
+      'the Next button of the full bar',
+    );
     await pressNext(page);
     await showsStep(page, 'placeholder-main', '/main');
 

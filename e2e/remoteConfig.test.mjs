@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { openBrowser, startAppServer } from './support.mjs';
 
 const MAIN = 'placeholder-main';
-const FIRST_ONBOARDING_STEP = 'placeholder-onboarding-welcome';
+const FIRST_ONBOARDING_STEP = 'onboarding-welcome-screen';
 const STEP_TIMEOUT = 20000;
 const CONFIG_ROUTE = '**/api/v2.0/config?*';
 

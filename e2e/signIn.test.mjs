@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { openBrowser, startAppServer } from './support.mjs';
 
 // A new user lands on the first step of the build's own onboarding flow.
-const FIRST_ONBOARDING_STEP = 'placeholder-onboarding-welcome';
+const FIRST_ONBOARDING_STEP = 'onboarding-welcome-screen';
 const STEP_TIMEOUT = 20000;
 const SIGN_IN_PATH = '/api/v1/auth';
 

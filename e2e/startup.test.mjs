@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { openBrowser, startAppServer } from './support.mjs';
 
 // The first step of the build's own onboarding flow on the web, shown by its route's screen.
-const FIRST_ONBOARDING_STEP = 'placeholder-onboarding-welcome';
+const FIRST_ONBOARDING_STEP = 'onboarding-welcome-screen';
 const MAIN = 'placeholder-main';
 const STEP_TIMEOUT = 20000;
 

@@ -92,3 +92,41 @@ export async function openBrowser({ locale } = {}) {
     },
   };
 }
+
+/** A remote configuration of the local server's fixture form with the given onboarding flow. */
+export function remoteConfigWithFlow(flow) {
+  return {
+    config: {
+      country: 'DE',
+      remote_config: {
+        conditions: [],
+        parameters: [
+          { key: 'isOnboarding', value: 'true', conditions: [] },
+          { key: 'onboardingFlow', value: flow, conditions: [] },
+        ],
+      },
+      experiments: [],
+    },
+  };
+}
+
+/** A slice as the store keeps it in the browser: each field stored as its own JSON text. */
+export async function readStoredSlice(page, name) {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), `persist:${name}`);
+  if (text === null) return undefined;
+  return Object.fromEntries(
+    Object.entries(JSON.parse(text)).map(([field, value]) => [field, JSON.parse(value)]),
+  );
+}
+
+/** Waits until `read` gives a value that `isDone` accepts, and returns it. */
+export async function waitFor(read, isDone, what, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  let value;
+  while (Date.now() < deadline) {
+    value = await read();
+    if (isDone(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${what} never came: ${JSON.stringify(value)}`);
+}

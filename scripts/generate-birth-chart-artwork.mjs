@@ -27,6 +27,7 @@ import {
   withAlpha,
 } from './artwork/raster.mjs';
 import { createArtWriter, seededRandom } from './artwork/output.mjs';
+import { PLANET_GLYPHS } from './artwork/shapes.mjs';
 
 const NIGHT = hex('#101D23');
 const NIGHT_2 = hex('#152b35');
@@ -50,76 +51,7 @@ const writeArt = art.write;
 
 const line = (...points) => points;
 
-// ---- glyphs, as polylines in a 100 × 100 box, with filled dots apart ----------------------
-
-const PLANET_GLYPHS = {
-  sun: { lines: [arc(50, 50, 32, 0, 360, 64)], dots: [[50, 50, 6]] },
-  // The crescent opens to the right: an outer arc round the left and a shallower inner curve.
-  moon: {
-    lines: [join(arc(50, 50, 34, 60, 300, 48), quadratic([67, 20.6], [28, 50], [67, 79.4], 24))],
-  },
-  mercury: {
-    lines: [
-      arc(50, 48, 16, 0, 360, 48),
-      arc(50, 18, 14, 20, 160, 24),
-      line([50, 64], [50, 92]),
-      line([38, 79], [62, 79]),
-    ],
-  },
-  venus: {
-    lines: [arc(50, 36, 22, 0, 360, 56), line([50, 58], [50, 92]), line([35, 76], [65, 76])],
-  },
-  mars: {
-    lines: [
-      arc(42, 60, 22, 0, 360, 56),
-      line([57.5, 44.5], [82, 20]),
-      line([58, 20], [82, 20], [82, 44]),
-    ],
-  },
-  jupiter: {
-    lines: [
-      join(cubic([22, 30], [30, 12], [58, 16], [46, 40]), [[22, 66]], [[86, 66]]),
-      line([68, 22], [68, 90]),
-    ],
-  },
-  saturn: {
-    lines: [
-      line([38, 10], [38, 66]),
-      line([24, 24], [54, 24]),
-      join(
-        cubic([38, 50], [46, 34], [72, 36], [66, 58]),
-        quadratic([66, 58], [58, 78], [72, 90], 16),
-      ),
-    ],
-  },
-  uranus: {
-    lines: [
-      line([24, 16], [24, 60]),
-      line([76, 16], [76, 60]),
-      line([24, 38], [76, 38]),
-      line([50, 16], [50, 64]),
-      arc(50, 76, 11, 0, 360, 40),
-    ],
-  },
-  neptune: {
-    lines: [
-      join([[24, 14]], arc(50, 32, 26, 180, 0, 40).reverse(), [[76, 14]]),
-      line([50, 12], [50, 92]),
-      line([36, 76], [64, 76]),
-      line([16, 22], [24, 12], [32, 22]),
-      line([68, 22], [76, 12], [84, 22]),
-      line([42, 20], [50, 10], [58, 20]),
-    ],
-  },
-  pluto: {
-    lines: [
-      arc(50, 26, 12, 0, 360, 40),
-      arc(50, 30, 25, 0, 180, 40),
-      line([50, 55], [50, 92]),
-      line([36, 76], [64, 76]),
-    ],
-  },
-};
+// ---- glyphs of its own (the planets are in ./artwork/shapes.mjs) -------------------------
 
 // The ascendant rises over the horizon: an arrow up from a level line.
 const ASCENDANT_GLYPH = {

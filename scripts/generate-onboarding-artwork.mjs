@@ -1,24 +1,31 @@
 // Draws the pictures of the onboarding steps and the place picker: the night-sky background of the
 // self-laid-out steps, the star behind the template's content, the star burst behind sign
 // pictures, the option icons of the gender and relationship steps (a beige line when idle, white
-// when chosen), the option row's arrow and the search and clear icons of the place search.
+// when chosen), the option row's arrow and the search and clear icons of the place search; the
+// welcome step's dawn sky, the gold element, polarity and planet medallions and the astrologer
+// of the processing step; and the sign-in screens' social marks and success picture.
 // Run it again after changing a drawing: `node scripts/generate-onboarding-artwork.mjs`.
 import {
+  arc,
   circle,
   fill,
   hex,
+  intersect,
   linearGradient,
   outline,
   paint,
   polygon,
   radialGradient,
+  roundedBox,
   starPoints,
   stroke,
   subtract,
   union,
   withAlpha,
 } from './artwork/raster.mjs';
+import { GOLD_GLOW, goldGradient, paintGoldMedallion, paintGoldSparkles } from './artwork/gold.mjs';
 import { createArtWriter, seededRandom } from './artwork/output.mjs';
+import { PLANET_GLYPHS } from './artwork/shapes.mjs';
 
 const NIGHT = hex('#101D23');
 const NIGHT_2 = hex('#152b35');
@@ -358,6 +365,230 @@ optionIcon(RELATIONSHIP_FOLDER, 'difficult', (canvas, colour) => {
 
 optionIcon(RELATIONSHIP_FOLDER, 'single', (canvas, colour) => {
   paint(canvas, heartOutline(17.5, 18, 13), colour);
+});
+
+// ---- the welcome step's sky --------------------------------------------------------------
+
+const STONE = hex('#a39376');
+const LIGHT_TAN = hex('#fae6c4');
+const SAND_BROWN = hex('#d3935e');
+
+// A dawn sky for the one step drawn in dark colours on light: pale at the top where the title
+// stands, warming towards the stone ground the screen is laid on.
+art.write(
+  'src/screens/onboarding/welcome/images/welcome-bg.png',
+  SKY_WIDTH,
+  SKY_HEIGHT,
+  (canvas) => {
+    fill(
+      canvas,
+      linearGradient(0, 0, 0, SKY_HEIGHT, [
+        [0, BEIGE],
+        [0.45, LIGHT_TAN],
+        [1, STONE],
+      ]),
+    );
+    paint(
+      canvas,
+      () => -1,
+      radialGradient(190, 430, 260, [
+        [0, withAlpha(WHITE, 0.55)],
+        [1, withAlpha(WHITE, 0)],
+      ]),
+    );
+    paint(
+      canvas,
+      () => -1,
+      radialGradient(330, 760, 240, [
+        [0, withAlpha(SAND_BROWN, 0.35)],
+        [1, withAlpha(SAND_BROWN, 0)],
+      ]),
+    );
+    const random = seededRandom(2024);
+    for (let index = 0; index < 18; index += 1) {
+      sparkle(
+        canvas,
+        12 + random() * (SKY_WIDTH - 24),
+        12 + random() * (SKY_HEIGHT - 24),
+        2 + random() * 3.5,
+        random() < 0.5 ? WHITE : SAND_BROWN,
+        0.3 + random() * 0.4,
+      );
+    }
+  },
+  [1, 2],
+);
+
+// ---- gold medallions of the processing step ---------------------------------------------
+
+const MEDALLION = 102;
+const MEDALLION_S = 24;
+
+/** Polylines in a 100 × 100 box, fitted into a square of `size` centred on (cx, cy). */
+function fitted(polylines, cx, cy, size) {
+  const s = size / 100;
+  return polylines.map((points) =>
+    points.map(([x, y]) => [cx - size / 2 + x * s, cy - size / 2 + y * s]),
+  );
+}
+
+function goldGlyph(canvas, glyph, { cx, cy, size, height }) {
+  const lines = fitted(glyph.lines, cx, cy, size);
+  const width = size * 0.07;
+  paint(canvas, stroke(lines, width * 2.5), GOLD_GLOW, { soft: width * 1.5, opacity: 0.35 });
+  paint(canvas, stroke(lines, width), goldGradient(height));
+  const s = size / 100;
+  for (const [x, y, r] of glyph.dots ?? []) {
+    paint(
+      canvas,
+      circle(cx - size / 2 + x * s, cy - size / 2 + y * s, r * s),
+      goldGradient(height),
+    );
+  }
+}
+
+/** The glyph on the gold medallion that the sign cards wear too. */
+const medallion = (glyph) => (canvas) => {
+  const { cx, cy, r } = paintGoldMedallion(canvas, MEDALLION, MEDALLION);
+  goldGlyph(canvas, glyph, { cx, cy, size: r * 1.05, height: MEDALLION });
+  paintGoldSparkles(canvas, cx, cy, r);
+};
+
+const line = (...points) => points;
+
+// The alchemical triangles: fire and air point up, water and earth down; air and earth are
+// crossed by a bar.
+const ELEMENT_GLYPHS = {
+  fire: { lines: [line([50, 14], [88, 80], [12, 80], [50, 14])] },
+  air: {
+    lines: [line([50, 14], [88, 80], [12, 80], [50, 14]), line([22, 58], [78, 58])],
+  },
+  water: { lines: [line([50, 86], [88, 20], [12, 20], [50, 86])] },
+  earth: {
+    lines: [line([50, 86], [88, 20], [12, 20], [50, 86]), line([22, 42], [78, 42])],
+  },
+};
+
+for (const [element, glyph] of Object.entries(ELEMENT_GLYPHS)) {
+  art.write(`assets/icons/elements/gold/${element}.png`, MEDALLION, MEDALLION, medallion(glyph));
+}
+
+// Yin and yang: the circle split by its S-curve, with the left (feminine, yin) or the right
+// (masculine, yang) half lit and a lit dot in the other half.
+function taijitu(isFeminine) {
+  const curve = [...arc(50, 32, 18, -90, 90, 24), ...arc(50, 68, 18, 270, 90, 24)];
+  return {
+    ring: [arc(50, 50, 36, 0, 360, 64)],
+    curve: [curve],
+    half: isFeminine
+      ? [
+          ...arc(50, 50, 36, 90, 270, 32),
+          ...arc(50, 32, 18, -90, 90, 24),
+          ...arc(50, 68, 18, 270, 90, 24),
+        ]
+      : [
+          ...arc(50, 50, 36, -90, 90, 32),
+          ...arc(50, 68, 18, 90, 270, 24),
+          ...arc(50, 32, 18, 90, -90, 24),
+        ],
+    dot: isFeminine ? [50, 32] : [50, 68],
+  };
+}
+
+function polarityGlyph(canvas, isFeminine, { cx, cy, size, height, lineWidth }) {
+  const shape = taijitu(isFeminine);
+  const s = size / 100;
+  const at = ([x, y]) => [cx - size / 2 + x * s, cy - size / 2 + y * s];
+  paint(canvas, polygon(shape.half.map(at)), goldGradient(height), { opacity: 0.85 });
+  paint(
+    canvas,
+    stroke(fitted([...shape.ring, ...shape.curve], cx, cy, size), lineWidth),
+    goldGradient(height),
+  );
+  const [dx, dy] = at(shape.dot);
+  paint(canvas, circle(dx, dy, 5 * s), goldGradient(height));
+}
+
+for (const polarity of ['feminine', 'masculine']) {
+  const isFeminine = polarity === 'feminine';
+  art.write(`assets/icons/polarity/gold/${polarity}.png`, MEDALLION, MEDALLION, (canvas) => {
+    const { cx, cy, r } = paintGoldMedallion(canvas, MEDALLION, MEDALLION);
+    const size = r * 1.2;
+    polarityGlyph(canvas, isFeminine, { cx, cy, size, height: MEDALLION, lineWidth: size * 0.05 });
+    paintGoldSparkles(canvas, cx, cy, r);
+  });
+  // The small one sits in a line of text: the sign alone, no medallion.
+  art.write(`assets/icons/polarity/gold-s/${polarity}.png`, MEDALLION_S, MEDALLION_S, (canvas) =>
+    polarityGlyph(canvas, isFeminine, {
+      cx: MEDALLION_S / 2,
+      cy: MEDALLION_S / 2,
+      size: MEDALLION_S * 1.3,
+      height: MEDALLION_S,
+      lineWidth: 1.5,
+    }),
+  );
+}
+
+// The ruling planets are the chart's planets and the Earth, whose sign is the circled cross.
+const RULING_PLANET_GLYPHS = {
+  ...PLANET_GLYPHS,
+  earth: {
+    lines: [arc(50, 50, 34, 0, 360, 64), line([50, 16], [50, 84]), line([16, 50], [84, 50])],
+  },
+};
+
+for (const [planet, glyph] of Object.entries(RULING_PLANET_GLYPHS)) {
+  art.write(`assets/icons/planets/gold/${planet}.png`, MEDALLION, MEDALLION, medallion(glyph));
+}
+
+// The reader of the daily horoscope card: a hooded head over the shoulders, under a star.
+art.write('src/screens/onboarding/loader/images/astrologer.png', 40, 40, (canvas) => {
+  paint(canvas, circle(20, 20, 19), DARK_TEAL);
+  paint(canvas, outline(circle(20, 20, 18.5), 1), goldGradient(40));
+  const figure = intersect(
+    union(circle(20, 18, 8), roundedBox(20, 35, 13, 8, 7)),
+    circle(20, 20, 17.5),
+  );
+  paint(canvas, subtract(figure, circle(20, 19, 5.5)), goldGradient(40));
+  paint(canvas, circle(20, 19, 4.5), withAlpha(BEIGE, 0.9));
+  paint(canvas, polygon(starPoints(20, 6.5, 3, 1.1, 4)), GOLD_GLOW);
+});
+
+// ---- sign-in ----------------------------------------------------------------------------
+
+const SOCIAL = 52;
+const GOOGLE_BLUE = hex('#4285F4');
+const FACEBOOK_BLUE = hex('#1877F2');
+
+// Each mark on its own round button: a white disc with a blue "G", a blue disc with a white "f".
+art.write('src/screens/auth/images/google.png', SOCIAL, SOCIAL, (canvas) => {
+  const c = SOCIAL / 2;
+  paint(canvas, circle(c, c, c - 1), WHITE);
+  lines(canvas, [arc(c, c, 11, 0, 320, 48), line([c + 2, c], [c + 11, c])], 4.2, GOOGLE_BLUE);
+});
+
+art.write('src/screens/auth/images/facebook.png', SOCIAL, SOCIAL, (canvas) => {
+  const c = SOCIAL / 2;
+  paint(canvas, circle(c, c, c - 1), FACEBOOK_BLUE);
+  lines(
+    canvas,
+    [
+      [[c + 0.5, 42], [c + 0.5, 22], ...arc(c + 6.5, 22, 6, 180, 270, 12), [c + 10, 16]],
+      line([c - 5, 28], [c + 7, 28]),
+    ],
+    4,
+    WHITE,
+  );
+});
+
+// A gold ring with a tick, over a soft glow.
+art.write('src/screens/auth/images/success.png', 120, 120, (canvas) => {
+  paint(canvas, circle(60, 60, 56), withAlpha(AQUA, 0.25), { soft: 14 });
+  const { cx, cy, r } = paintGoldMedallion(canvas, 120, 120);
+  const tick = fitted([line([26, 52], [44, 70], [76, 34])], cx, cy, r * 1.2);
+  paint(canvas, stroke(tick, 9), GOLD_GLOW, { soft: 5, opacity: 0.35 });
+  paint(canvas, stroke(tick, 6), goldGradient(120));
+  paintGoldSparkles(canvas, cx, cy, r);
 });
 
 console.log(`Wrote ${art.count()} onboarding pictures.`);

@@ -16,11 +16,11 @@ import {
   paint,
   placePoints,
   polygon,
-  radialGradient,
   starPoints,
   stroke,
   withAlpha,
 } from './artwork/raster.mjs';
+import { GOLD_GLOW, goldGradient, paintGoldMedallion, paintGoldSparkles } from './artwork/gold.mjs';
 import { createArtWriter } from './artwork/output.mjs';
 import { SIGN_GLYPHS } from './artwork/shapes.mjs';
 
@@ -101,43 +101,19 @@ const discGlyph =
     drawGlyph(canvas, sign, { cx, cy, size, width: Math.max(1.2, size * 0.075), colour: glyph });
   };
 
-const gold = (height) =>
-  linearGradient(0, 0, 0, height, [
-    [0, LIGHT_MUSTARD],
-    [0.55, BEIGE_3],
-    [1, SAND_BROWN],
-  ]);
-
 /** A gold ring with the glyph and two sparkles of the ring's colour. */
 const goldGlyph = (sign, width, height) => (canvas) => {
-  const cx = width / 2;
-  const cy = height / 2;
-  const r = Math.min(width, height) / 2 - 2;
-  paint(
-    canvas,
-    circle(cx, cy, r),
-    radialGradient(cx, cy, r, [
-      [0, withAlpha(DARK_TEAL, 0.9)],
-      [1, withAlpha(NIGHT, 0.9)],
-    ]),
-  );
-  paint(canvas, outline(circle(cx, cy, r - 1), 2), gold(height));
-  paint(canvas, outline(circle(cx, cy, r - 6), 0.8), gold(height), { opacity: 0.6 });
+  const { cx, cy, r } = paintGoldMedallion(canvas, width, height);
   const size = r * 1.1;
   drawGlyph(canvas, sign, {
     cx,
     cy,
     size,
     width: size * 0.07,
-    colour: gold(height),
-    glow: LIGHT_MUSTARD,
+    colour: goldGradient(height),
+    glow: GOLD_GLOW,
   });
-  for (const [sx, sy, sr] of [
-    [cx + r * 0.72, cy - r * 0.72, r * 0.12],
-    [cx - r * 0.78, cy + r * 0.6, r * 0.08],
-  ]) {
-    paint(canvas, polygon(starPoints(sx, sy, sr, sr * 0.35, 4)), LIGHT_MUSTARD);
-  }
+  paintGoldSparkles(canvas, cx, cy, r);
 };
 
 const SIGN_SETS = [

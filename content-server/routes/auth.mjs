@@ -1,8 +1,24 @@
 // @ts-check
 import { HttpError } from '../httpError.mjs';
+import { signsForBirthdate } from '../signs.mjs';
 
 // Device identifiers are UUID-like; the bound keeps a misbehaving client from filling memory.
 const DEVICE_ID_MAX_LENGTH = 255;
+// The longest address SMTP can deliver to.
+const EMAIL_MAX_LENGTH = 254;
+const CODE_PATTERN = /^\d{4}$/;
+// What the app tells its users ("The code is valid for 10 minutes").
+const DEFAULT_CODE_LIFETIME_SECONDS = 600;
+
+/**
+ * An account that signs in with an e-mail code. The stand-in mails nothing: each account's code
+ * is fixed in the fixture, so that a developer or a test can type it.
+ * @typedef {object} EmailAccount
+ * @property {string} email
+ * @property {string} code four digits
+ * @property {string} device_id the identifier the server keeps for the account
+ * @property {Omit<import('../accountStore.mjs').ProfileRecord, 'id' | 'device_id'>} profile
+ */
 
 /**
  * @param {unknown} body
@@ -30,7 +46,91 @@ async function signIn({ body, accounts, fixture }) {
     const { newProfile, newProfileSigns } = await fixture('auth');
     account = accounts.create(deviceId, newProfile, newProfileSigns);
   }
-  const accessToken = accounts.issueToken(account);
+  const accessToken = accounts.issueToken(account, deviceId);
+  return {
+    status: 200,
+    body: { profile: { ...account.profile, access_token: accessToken }, signs: account.signs },
+  };
+}
+
+/**
+ * @param {unknown} body
+ * @param {string} field
+ * @returns {unknown}
+ */
+function readField(body, field) {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? /** @type {Record<string, unknown>} */ (body)[field]
+    : undefined;
+}
+
+/**
+ * @param {unknown} body
+ * @returns {string}
+ */
+function readEmail(body) {
+  const email = readField(body, 'email');
+  if (typeof email !== 'string' || email.length > EMAIL_MAX_LENGTH || !email.includes('@')) {
+    throw new HttpError(
+      400,
+      `email must be an e-mail address of at most ${EMAIL_MAX_LENGTH} characters`,
+    );
+  }
+  return email.trim().toLowerCase();
+}
+
+/**
+ * @param {import('../server.mjs').RouteContext} context
+ * @returns {Promise<{emailAccounts: EmailAccount[], lifetimeMs: number}>}
+ */
+async function readEmailFixture({ fixture }) {
+  const { emailAccounts, otp } = await fixture('auth');
+  const seconds = otp?.codeLifetimeSeconds;
+  return {
+    emailAccounts: Array.isArray(emailAccounts) ? emailAccounts : [],
+    lifetimeMs:
+      (typeof seconds === 'number' && seconds >= 0 ? seconds : DEFAULT_CODE_LIFETIME_SECONDS) *
+      1000,
+  };
+}
+
+/** @type {import('../server.mjs').RouteHandler} */
+async function requestCode(context) {
+  const email = readEmail(context.body);
+  const { emailAccounts, lifetimeMs } = await readEmailFixture(context);
+  const known = emailAccounts.find((entry) => entry.email.toLowerCase() === email);
+  if (!known) {
+    throw new HttpError(404, 'No account has this e-mail address');
+  }
+  const { accounts } = context;
+  const account =
+    accounts.findByDevice(known.device_id) ??
+    accounts.create(known.device_id, known.profile, signsForBirthdate(known.profile.birthdate));
+  accounts.keepCode(known.code, account, Date.now() + lifetimeMs);
+  return { status: 204, body: undefined };
+}
+
+/** @type {import('../server.mjs').RouteHandler} */
+function signInWithCode({ body, token, accounts }) {
+  const code = readField(body, 'code');
+  if (typeof code !== 'string' || !CODE_PATTERN.test(code)) {
+    throw new HttpError(400, 'code must be four digits');
+  }
+  const pending = accounts.findCode(code);
+  if (!pending) {
+    throw new HttpError(400, 'The code is wrong');
+  }
+  if (Date.now() >= pending.expiresAt) {
+    accounts.forgetCode(code);
+    throw new HttpError(410, 'The code has expired');
+  }
+  accounts.forgetCode(code);
+  const { account } = pending;
+  // The device that typed the code belongs to the account from now on: its next start-up
+  // sign-in, with the same device identifier as before, reaches this account.
+  const deviceId = token === undefined ? undefined : accounts.findDeviceByToken(token);
+  if (deviceId !== undefined) accounts.bindDevice(deviceId, account);
+  const accessToken = accounts.issueToken(account, deviceId);
   return {
     status: 200,
     body: { profile: { ...account.profile, access_token: accessToken }, signs: account.signs },
@@ -41,4 +141,8 @@ async function signIn({ body, accounts, fixture }) {
 export const routes = [
   // Public: the app signs in again after a server restart while still holding its old token.
   { method: 'POST', path: '/auth', isPublic: true, handle: signIn },
+  // Both code requests travel with the token of the identity the app holds, which is how the
+  // code check knows the device that is signing in.
+  { method: 'POST', path: '/auth/otp-requests', handle: requestCode },
+  { method: 'POST', path: '/auth/otp-requests/auth', handle: signInWithCode },
 ];

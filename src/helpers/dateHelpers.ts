@@ -58,6 +58,24 @@ export function readDate(value: DateInput): moment.Moment {
   return asDateText.isValid() ? asDateText : moment(text, moment.ISO_8601, true);
 }
 
+/**
+ * The clock reading that `value` showed where it was written, as that same reading in the current
+ * time zone: a stored local midnight stays midnight after the device has moved to another zone.
+ * A number has no zone of its own and is taken as the instant it is; an unreadable value gives an
+ * invalid date.
+ */
+export function readClockReading(value: DateInput): moment.Moment {
+  if (typeof value !== 'string') {
+    return moment(value);
+  }
+  const text = value.trim().replace(/\s*\([^)]*\)$/, '');
+  const asDateText = moment.parseZone(text, DATE_TEXT_FORMAT, 'en', true);
+  const written = asDateText.isValid() ? asDateText : moment.parseZone(text, moment.ISO_8601, true);
+  return written.isValid()
+    ? moment(written.format('YYYY-MM-DDTHH:mm:ss.SSS'), 'YYYY-MM-DDTHH:mm:ss.SSS', true)
+    : written;
+}
+
 /** The start of the next local day as date text, written in English whatever the language. */
 export function getNextMidnight(): string {
   return moment().add(1, 'day').startOf('day').locale('en').format(DATE_TEXT_FORMAT);

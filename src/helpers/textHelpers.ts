@@ -8,7 +8,9 @@ export type LocalizedTexts = { en: string } & Partial<Record<string, string>>;
 /**
  * The entry for the current translation locale. The tables key Chinese by the whole tag
  * ("zh-tw"), other languages by the language alone, so the whole tag is tried before its
- * language part. An empty entry counts as missing and falls back to English.
+ * language part, and then another region of the same language: one Chinese text serves the
+ * traditional and the simplified locale alike. An empty entry counts as missing and falls back
+ * to English.
  */
 export function getTextForLocale(texts: Partial<Record<string, string>> | undefined): string {
   if (!texts) {
@@ -16,7 +18,8 @@ export function getTextForLocale(texts: Partial<Record<string, string>> | undefi
   }
   const locale = I18n.locale.toLowerCase();
   const language = locale.split('-')[0] ?? locale;
-  return texts[locale] || texts[language] || texts.en || '';
+  const region = Object.keys(texts).find((key) => key.startsWith(`${language}-`) && texts[key]);
+  return texts[locale] || texts[language] || (region && texts[region]) || texts.en || '';
 }
 
 /** "12:05 am", "1:07 pm": the local clock time on a 12-hour dial. */

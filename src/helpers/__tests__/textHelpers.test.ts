@@ -28,6 +28,8 @@ describe('getTextForLocale', () => {
     ['zh-tw', { en: 'English', zh: '中文', 'zh-tw': '繁體' }, '繁體'],
     ['zh-TW', { en: 'English', 'zh-tw': '繁體' }, '繁體'],
     ['zh-cn', { en: 'English', zh: '中文' }, '中文'],
+    // One Chinese text serves both Chinese locales.
+    ['zh-cn', { en: 'English', 'zh-tw': '繁體' }, '繁體'],
     ['en-US', { en: 'English' }, 'English'],
     ['de', { de: '' }, ''],
   ])('in %s picks %j → %s', (locale, texts, expected) => {

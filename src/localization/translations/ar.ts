@@ -2088,6 +2088,7 @@ const ar: PartialTranslationTable = {
       STATUS_DEFAULT: 'الرمز صالح لمدة 10 دقائق',
       STATUS_SENT: 'تم إرسال رمز جديد',
       STATUS_WRONG: 'الرمز غير صحيح. يُرجى المحاولة مرة أخرى.',
+      STATUS_EXPIRED: 'انتهت صلاحية الرمز. يُرجى طلب رمز جديد.',
       RESEND_BTN_TITLE: 'إرسال رمز جديد',
       SEND_AGAIN_IN: 'يمكنك طلب رمز جديد خلال {{timeout}} ث',
       CHANGE_EMAIL: 'تغيير البريد الإلكتروني',
@@ -2105,6 +2106,8 @@ const ar: PartialTranslationTable = {
       OTHER: 'حدث خطأ ما. يُرجى المحاولة لاحقًا.',
       OK: 'حسنًا',
     },
+    GOOGLE: 'تسجيل الدخول باستخدام Google',
+    FACEBOOK: 'تسجيل الدخول باستخدام Facebook',
   },
   OR: 'أو',
   COMPATIBILITY_BANNER: {

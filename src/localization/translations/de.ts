@@ -2165,6 +2165,7 @@ const de: PartialTranslationTable = {
       STATUS_DEFAULT: 'Der Code ist 10 Minuten lang gültig',
       STATUS_SENT: 'Ein neuer Code wurde gesendet',
       STATUS_WRONG: 'Der Code ist falsch. Bitte versuche es erneut.',
+      STATUS_EXPIRED: 'Der Code ist abgelaufen. Bitte fordere einen neuen an.',
       RESEND_BTN_TITLE: 'Neuen Code senden',
       SEND_AGAIN_IN: 'Du kannst in {{timeout}} s einen neuen Code anfordern',
       CHANGE_EMAIL: 'E-Mail ändern',
@@ -2182,6 +2183,8 @@ const de: PartialTranslationTable = {
       OTHER: 'Etwas ist schiefgelaufen. Bitte versuche es später erneut.',
       OK: 'OK',
     },
+    GOOGLE: 'Mit Google anmelden',
+    FACEBOOK: 'Mit Facebook anmelden',
   },
   OR: 'oder',
   COMPATIBILITY_BANNER: {

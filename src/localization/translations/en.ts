@@ -2129,6 +2129,7 @@ const en = {
       STATUS_DEFAULT: 'The code is valid for 10 minutes',
       STATUS_SENT: 'A new code has been sent',
       STATUS_WRONG: 'The code is wrong. Please try again.',
+      STATUS_EXPIRED: 'The code has expired. Please ask for a new one.',
       RESEND_BTN_TITLE: 'Send a new code',
       SEND_AGAIN_IN: 'You can ask for a new code in {{timeout}} s',
       CHANGE_EMAIL: 'Change e-mail',
@@ -2146,6 +2147,8 @@ const en = {
       OTHER: 'Something went wrong. Please try again later.',
       OK: 'OK',
     },
+    GOOGLE: 'Sign in with Google',
+    FACEBOOK: 'Sign in with Facebook',
   },
   OR: 'or',
   COMPATIBILITY_BANNER: {

@@ -2158,6 +2158,7 @@ const es: PartialTranslationTable = {
       STATUS_DEFAULT: 'El código es válido durante 10 minutos',
       STATUS_SENT: 'Te hemos enviado un código nuevo',
       STATUS_WRONG: 'El código no es correcto. Inténtalo de nuevo.',
+      STATUS_EXPIRED: 'El código ha caducado. Pide uno nuevo.',
       RESEND_BTN_TITLE: 'Enviar un código nuevo',
       SEND_AGAIN_IN: 'Podrás pedir un código nuevo dentro de {{timeout}} s',
       CHANGE_EMAIL: 'Cambiar e-mail',
@@ -2175,6 +2176,8 @@ const es: PartialTranslationTable = {
       OTHER: 'Algo ha salido mal. Inténtalo de nuevo más tarde.',
       OK: 'Aceptar',
     },
+    GOOGLE: 'Iniciar sesión con Google',
+    FACEBOOK: 'Iniciar sesión con Facebook',
   },
   OR: 'o',
   COMPATIBILITY_BANNER: {

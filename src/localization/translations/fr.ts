@@ -2172,6 +2172,7 @@ const fr: PartialTranslationTable = {
       STATUS_DEFAULT: 'Le code est valable 10 minutes',
       STATUS_SENT: 'Un nouveau code a été envoyé',
       STATUS_WRONG: 'Le code est incorrect. Veuillez réessayer.',
+      STATUS_EXPIRED: 'Le code a expiré. Veuillez en demander un nouveau.',
       RESEND_BTN_TITLE: 'Envoyer un nouveau code',
       SEND_AGAIN_IN: 'Vous pourrez demander un nouveau code dans {{timeout}} s',
       CHANGE_EMAIL: 'Changer d’e-mail',
@@ -2189,6 +2190,8 @@ const fr: PartialTranslationTable = {
       OTHER: 'Un problème est survenu. Veuillez réessayer plus tard.',
       OK: 'OK',
     },
+    GOOGLE: 'Se connecter avec Google',
+    FACEBOOK: 'Se connecter avec Facebook',
   },
   OR: 'ou',
   COMPATIBILITY_BANNER: {

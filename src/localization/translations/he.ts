@@ -2105,6 +2105,7 @@ const he: PartialTranslationTable = {
       STATUS_DEFAULT: 'הקוד בתוקף למשך 10 דקות',
       STATUS_SENT: 'נשלח קוד חדש',
       STATUS_WRONG: 'הקוד שגוי. נסו שוב.',
+      STATUS_EXPIRED: 'תוקף הקוד פג. בקשו קוד חדש.',
       RESEND_BTN_TITLE: 'שליחת קוד חדש',
       SEND_AGAIN_IN: 'אפשר לבקש קוד חדש בעוד {{timeout}} שניות',
       CHANGE_EMAIL: 'שינוי האימייל',
@@ -2122,6 +2123,8 @@ const he: PartialTranslationTable = {
       OTHER: 'משהו השתבש. נסו שוב מאוחר יותר.',
       OK: 'אישור',
     },
+    GOOGLE: 'כניסה עם Google',
+    FACEBOOK: 'כניסה עם Facebook',
   },
   OR: 'או',
   COMPATIBILITY_BANNER: {

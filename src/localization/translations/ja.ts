@@ -2114,6 +2114,7 @@ const ja: PartialTranslationTable = {
       STATUS_DEFAULT: 'コードの有効期限は10分です',
       STATUS_SENT: '新しいコードを送信しました',
       STATUS_WRONG: 'コードが正しくありません。もう一度お試しください。',
+      STATUS_EXPIRED: 'コードの有効期限が切れました。新しいコードをリクエストしてください。',
       RESEND_BTN_TITLE: '新しいコードを送信',
       SEND_AGAIN_IN: '{{timeout}}秒後に新しいコードをリクエストできます',
       CHANGE_EMAIL: 'メールアドレスを変更',
@@ -2131,6 +2132,8 @@ const ja: PartialTranslationTable = {
       OTHER: '問題が発生しました。しばらくしてからもう一度お試しください。',
       OK: 'OK',
     },
+    GOOGLE: 'Googleでログイン',
+    FACEBOOK: 'Facebookでログイン',
   },
   OR: 'または',
   COMPATIBILITY_BANNER: {

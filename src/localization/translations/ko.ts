@@ -2109,6 +2109,7 @@ const ko: PartialTranslationTable = {
       STATUS_DEFAULT: '코드는 10분 동안 유효해요',
       STATUS_SENT: '새 코드를 보냈어요',
       STATUS_WRONG: '코드가 올바르지 않아요. 다시 시도해 주세요.',
+      STATUS_EXPIRED: '코드가 만료되었어요. 새 코드를 요청해 주세요.',
       RESEND_BTN_TITLE: '새 코드 보내기',
       SEND_AGAIN_IN: '{{timeout}}초 후에 새 코드를 요청할 수 있어요',
       CHANGE_EMAIL: '이메일 변경',
@@ -2126,6 +2127,8 @@ const ko: PartialTranslationTable = {
       OTHER: '문제가 발생했어요. 잠시 후 다시 시도해 주세요.',
       OK: '확인',
     },
+    GOOGLE: 'Google로 로그인',
+    FACEBOOK: 'Facebook으로 로그인',
   },
   OR: '또는',
   COMPATIBILITY_BANNER: {

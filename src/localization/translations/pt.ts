@@ -2154,6 +2154,7 @@ const pt: PartialTranslationTable = {
       STATUS_DEFAULT: 'O código é válido por 10 minutos',
       STATUS_SENT: 'Um novo código foi enviado',
       STATUS_WRONG: 'O código está incorreto. Tente novamente.',
+      STATUS_EXPIRED: 'O código expirou. Peça um novo.',
       RESEND_BTN_TITLE: 'Enviar novo código',
       SEND_AGAIN_IN: 'Você pode pedir um novo código em {{timeout}} s',
       CHANGE_EMAIL: 'Alterar e-mail',
@@ -2171,6 +2172,8 @@ const pt: PartialTranslationTable = {
       OTHER: 'Algo deu errado. Tente novamente mais tarde.',
       OK: 'OK',
     },
+    GOOGLE: 'Entrar com o Google',
+    FACEBOOK: 'Entrar com o Facebook',
   },
   OR: 'ou',
   COMPATIBILITY_BANNER: {

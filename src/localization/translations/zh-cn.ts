@@ -2093,6 +2093,7 @@ const zhCn: PartialTranslationTable = {
       STATUS_DEFAULT: '验证码 10 分钟内有效',
       STATUS_SENT: '新的验证码已发送',
       STATUS_WRONG: '验证码错误，请重试。',
+      STATUS_EXPIRED: '验证码已过期，请重新获取。',
       RESEND_BTN_TITLE: '重新发送验证码',
       SEND_AGAIN_IN: '{{timeout}} 秒后可重新获取验证码',
       CHANGE_EMAIL: '更换邮箱',
@@ -2110,6 +2111,8 @@ const zhCn: PartialTranslationTable = {
       OTHER: '出错了，请稍后再试。',
       OK: '确定',
     },
+    GOOGLE: '使用 Google 登录',
+    FACEBOOK: '使用 Facebook 登录',
   },
   OR: '或',
   COMPATIBILITY_BANNER: {

@@ -2093,6 +2093,7 @@ const zhTw: PartialTranslationTable = {
       STATUS_DEFAULT: '驗證碼在 10 分鐘內有效',
       STATUS_SENT: '已寄出新的驗證碼',
       STATUS_WRONG: '驗證碼錯誤，請再試一次。',
+      STATUS_EXPIRED: '驗證碼已過期，請重新索取。',
       RESEND_BTN_TITLE: '重新寄送驗證碼',
       SEND_AGAIN_IN: '{{timeout}} 秒後可以索取新的驗證碼',
       CHANGE_EMAIL: '更改電子郵件',
@@ -2110,6 +2111,8 @@ const zhTw: PartialTranslationTable = {
       OTHER: '發生錯誤，請稍後再試。',
       OK: '確定',
     },
+    GOOGLE: '使用 Google 登入',
+    FACEBOOK: '使用 Facebook 登入',
   },
   OR: '或',
   COMPATIBILITY_BANNER: {

@@ -1,4 +1,8 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { ROUTE_NAMES } from './routeNames';
 import { STACK_ROUTE_NAMES, type StackRouteName } from './screenRegistry';
@@ -12,8 +16,42 @@ export const SCREEN_PATHS = Object.fromEntries(
   STACK_ROUTE_NAMES.map((name) => [name, name === ROUTE_NAMES.LOADING ? '' : name]),
 ) as Record<StackRouteName, string>;
 
+type PathState = Parameters<typeof getPathFromState>[0];
+
+interface RouteLike {
+  params?: object;
+  state?: PathState;
+}
+
+function withoutFunctions(params: object): object {
+  const kept = Object.entries(params)
+    .filter(([, value]) => typeof value !== 'function')
+    .map(([key, value]): [string, unknown] =>
+      // The params of a nested screen travel under `params`.
+      key === 'params' && typeof value === 'object' && value !== null
+        ? [key, withoutFunctions(value)]
+        : [key, value],
+    );
+  return Object.fromEntries(kept);
+}
+
+/**
+ * The state without the functions that some screens get as params (the onboarding's
+ * continuation of the palm camera): a function has no place in an address, where it would be
+ * written out as its source text.
+ */
+export function withoutFunctionParams(state: PathState): PathState {
+  const routes = (state.routes as readonly RouteLike[]).map((route) => ({
+    ...route,
+    ...(route.params ? { params: withoutFunctions(route.params) } : {}),
+    ...(route.state ? { state: withoutFunctionParams(route.state) } : {}),
+  }));
+  return { ...state, routes } as PathState;
+}
+
 export const LINKING: LinkingOptions<ParamListBase> = {
   // The web build reads the page's own address; the phones use no linking configuration.
   prefixes: [],
   config: { screens: SCREEN_PATHS },
+  getPathFromState: (state, options) => getPathFromState(withoutFunctionParams(state), options),
 };

@@ -3,9 +3,8 @@ import { Screens, type ScreenComponent } from './screens';
 
 /**
  * Every route of the one stack with the screen drawn for it; the comment names the screen that
- * takes the placeholder's place when its feature comes. The welcome and processing steps have a
- * stand-in that moves the flow on, so that the build's own flows can be walked to their end. The
- * stack opens on the first entry, so "loading" stays first; the order of the others has no effect.
+ * takes the placeholder's place when its feature comes. The stack opens on the first entry, so
+ * "loading" stays first; the order of the others has no effect.
  * The main tabs' own tabs and the birth chart's inner routes are registered by those navigators,
  * not here.
  */
@@ -20,21 +19,21 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.HOROSCOPE]: Screens.HoroscopeView,
   [ROUTE_NAMES.BIORHYTHM]: Screens.PlaceholderScreen, // Biorhythm
   [ROUTE_NAMES.MAGIC_BALL]: Screens.PlaceholderScreen, // MagicBall
-  [ROUTE_NAMES.CAMERA_SCREEN]: Screens.PlaceholderScreen, // CameraScreen (palm and face photos)
-  [ROUTE_NAMES.ONBOARDING_WELCOME]: Screens.OnboardingStepStandIn, // OnboardingWelcome
+  [ROUTE_NAMES.CAMERA_SCREEN]: Screens.CameraScreen, // stand-in: palm photo of the onboarding
+  [ROUTE_NAMES.ONBOARDING_WELCOME]: Screens.OnboardingWelcome,
   [ROUTE_NAMES.ONBOARDING_DATE]: Screens.OnboardingDateOfBirth,
-  [ROUTE_NAMES.ONBOARDING_PLACE]: Screens.PlaceholderScreen, // OnboardingPlaceOfBirth
-  [ROUTE_NAMES.ONBOARDING_TIME]: Screens.PlaceholderScreen, // OnboardingTimeOfBirth
+  [ROUTE_NAMES.ONBOARDING_PLACE]: Screens.OnboardingPlaceOfBirth,
+  [ROUTE_NAMES.ONBOARDING_TIME]: Screens.OnboardingTimeOfBirth,
   [ROUTE_NAMES.ONBOARDING_GENDER]: Screens.OnboardingGender,
   [ROUTE_NAMES.ONBOARDING_NAME]: Screens.OnboardingName,
   [ROUTE_NAMES.ONBOARDING_RELATIONSHIP]: Screens.OnboardingRelationship,
-  [ROUTE_NAMES.ONBOARDING_PALM_READING]: Screens.PlaceholderScreen, // OnboardingPalmReading
-  [ROUTE_NAMES.ONBOARDING_NOTIFICATIONS]: Screens.PlaceholderScreen, // OnboardingNotifications
-  [ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION]: Screens.PlaceholderScreen, // OnboardingDirection
-  [ROUTE_NAMES.ONBOARDING_MENTAL_GOALS]: Screens.PlaceholderScreen, // OnboardingGoals
-  [ROUTE_NAMES.ONBOARDING_LOADER]: Screens.OnboardingStepStandIn, // OnboardingLoader
-  [ROUTE_NAMES.ONBOARDING_GOAL]: Screens.PlaceholderScreen, // OnboardingGoal
-  [ROUTE_NAMES.ONBOARDING_COMPATIBILITY]: Screens.PlaceholderScreen, // OnboardingCompatibility
+  [ROUTE_NAMES.ONBOARDING_PALM_READING]: Screens.OnboardingPalmReading,
+  [ROUTE_NAMES.ONBOARDING_NOTIFICATIONS]: Screens.OnboardingNotifications,
+  [ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION]: Screens.OnboardingDirection,
+  [ROUTE_NAMES.ONBOARDING_MENTAL_GOALS]: Screens.OnboardingGoals,
+  [ROUTE_NAMES.ONBOARDING_LOADER]: Screens.OnboardingLoader,
+  [ROUTE_NAMES.ONBOARDING_GOAL]: Screens.OnboardingGoal,
+  [ROUTE_NAMES.ONBOARDING_COMPATIBILITY]: Screens.OnboardingCompatibility,
   [ROUTE_NAMES.PALM_READING]: Screens.PlaceholderScreen, // PalmReadingScreen
   [ROUTE_NAMES.COMPATIBILITY]: Screens.PlaceholderScreen, // CompatibilityScreen
   [ROUTE_NAMES.COMPATIBILITY_RESULT]: Screens.PlaceholderScreen, // CompatibilityResultScreen
@@ -51,16 +50,16 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.TERMS]: Screens.PlaceholderScreen, // Terms
   [ROUTE_NAMES.TASKS]: Screens.PlaceholderScreen, // Tasks
   [ROUTE_NAMES.TODAY_MATCHES]: Screens.PlaceholderScreen, // TodayMatches
-  [ROUTE_NAMES.RETROGRADE_PLANETS]: Screens.PlaceholderScreen, // RetrogradePlanets
-  [ROUTE_NAMES.FOCUS_OF_THE_DAY]: Screens.PlaceholderScreen, // FocusOfTheDay
-  [ROUTE_NAMES.COLOR_OF_THE_DAY]: Screens.PlaceholderScreen, // ColorOfTheDay
-  [ROUTE_NAMES.NUMBER_OF_THE_DAY]: Screens.PlaceholderScreen, // NumberOfTheDay
-  [ROUTE_NAMES.LUCKY_TIME]: Screens.PlaceholderScreen, // LuckyTime
+  [ROUTE_NAMES.RETROGRADE_PLANETS]: Screens.RetrogradePlanets,
+  [ROUTE_NAMES.FOCUS_OF_THE_DAY]: Screens.FocusOfTheDay,
+  [ROUTE_NAMES.COLOR_OF_THE_DAY]: Screens.ColorOfTheDay,
+  [ROUTE_NAMES.NUMBER_OF_THE_DAY]: Screens.NumberOfTheDay,
+  [ROUTE_NAMES.LUCKY_TIME]: Screens.LuckyTime,
   [ROUTE_NAMES.CONCEPTION_CALENDAR]: Screens.PlaceholderScreen, // ConceptionCalendar
   [ROUTE_NAMES.TRAVEL_CALENDAR]: Screens.PlaceholderScreen, // TravelCalendar
   [ROUTE_NAMES.SHOPPING_CALENDAR]: Screens.PlaceholderScreen, // ShoppingCalendar
   [ROUTE_NAMES.HAIRCUT_CALENDAR]: Screens.PlaceholderScreen, // HaircutCalendar
-  [ROUTE_NAMES.PERSONAL_READINGS]: Screens.PlaceholderScreen, // PersonalReadings
+  [ROUTE_NAMES.PERSONAL_READINGS]: Screens.PersonalReadings,
   [ROUTE_NAMES.QUESTIONNAIRE]: Screens.PlaceholderScreen, // QuestionnaireScreen
   [ROUTE_NAMES.GUIDE_PAGE]: Screens.PlaceholderScreen, // GuidePage
   [ROUTE_NAMES.COMPATIBILITY_DASHBOARD]: Screens.PlaceholderScreen, // CompatibilityDashboard
@@ -85,8 +84,8 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.PALM_READING_DAILY_ANALYZING]: Screens.PlaceholderScreen, // Analyzing
   [ROUTE_NAMES.DEV]: Screens.PlaceholderScreen, // Dev
   [ROUTE_NAMES.SUPPORT]: Screens.PlaceholderScreen, // SupportScreen
-  [ROUTE_NAMES.AUTH_BY_EMAIL]: Screens.PlaceholderScreen, // AuthScreen
-  [ROUTE_NAMES.AUTH_SUCCESS]: Screens.PlaceholderScreen, // AuthSuccessScreen
+  [ROUTE_NAMES.AUTH_BY_EMAIL]: Screens.AuthScreen,
+  [ROUTE_NAMES.AUTH_SUCCESS]: Screens.AuthSuccessScreen,
 } as const satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 export type StackRouteName = keyof typeof SCREEN_REGISTRY;

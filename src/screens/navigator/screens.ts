@@ -1,15 +1,33 @@
 import type { ComponentType } from 'react';
 
+import { CameraScreen } from '../camera/CameraScreen';
+import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import {
   OnboardingDateOfBirth,
   OnboardingGender,
+  OnboardingLoader,
   OnboardingName,
   OnboardingRelationship,
   OnboardingStepStandIn,
+  OnboardingCompatibility,
+  OnboardingDirection,
+  OnboardingGoal,
+  OnboardingGoals,
+  OnboardingNotifications,
+  OnboardingPalmReading,
+  OnboardingPlaceOfBirth,
+  OnboardingTimeOfBirth,
+  OnboardingWelcome,
 } from '../onboarding/onboardingScreens';
+import { PersonalReadings } from '../personal-readings/PersonalReadings';
+import { ColorOfTheDay } from '../todays-features/color-of-the-day/ColorOfTheDay';
+import { FocusOfTheDay } from '../todays-features/focus-of-the-day/FocusOfTheDay';
+import { LuckyTime } from '../todays-features/lucky-time/LuckyTime';
+import { NumberOfTheDay } from '../todays-features/number-of-the-day/NumberOfTheDay';
+import { RetrogradePlanets } from '../todays-features/retrograde-planets/RetrogradePlanets';
 import { MainTabsPlaceholder, PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
 
 export type ScreenComponent = ComponentType<ScreenProps>;
@@ -23,8 +41,27 @@ const phoneScreens = {
   OnboardingDateOfBirth,
   OnboardingRelationship,
   OnboardingStepStandIn,
+  OnboardingCompatibility,
+  OnboardingDirection,
+  OnboardingGoal,
+  OnboardingGoals,
+  OnboardingNotifications,
+  OnboardingPalmReading,
+  OnboardingPlaceOfBirth,
+  OnboardingTimeOfBirth,
+  OnboardingWelcome,
+  OnboardingLoader,
+  AuthScreen,
+  AuthSuccessScreen,
+  CameraScreen,
   Horoscopes,
   HoroscopeView,
+  PersonalReadings,
+  ColorOfTheDay,
+  FocusOfTheDay,
+  NumberOfTheDay,
+  LuckyTime,
+  RetrogradePlanets,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

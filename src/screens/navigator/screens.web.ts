@@ -74,6 +74,10 @@ function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
 const placeholders = () => import('./PlaceholderScreen');
 // One fetch for all the onboarding steps.
 const onboarding = () => import('../onboarding/onboardingScreens');
+// One fetch for the e-mail sign-in screens.
+const authScreens = () => import('../auth/authScreens');
+// One fetch for the four pages of the values of the day.
+const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -96,11 +100,48 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   OnboardingStepStandIn: lazyScreen(() =>
     onboarding().then((module) => module.OnboardingStepStandIn),
   ),
+  OnboardingWelcome: lazyScreen(() => onboarding().then((module) => module.OnboardingWelcome)),
+  OnboardingLoader: lazyScreen(() => onboarding().then((module) => module.OnboardingLoader)),
+  AuthScreen: lazyScreen(() => authScreens().then((module) => module.AuthScreen)),
+  AuthSuccessScreen: lazyScreen(() => authScreens().then((module) => module.AuthSuccessScreen)),
+  OnboardingCompatibility: lazyScreen(() =>
+    onboarding().then((module) => module.OnboardingCompatibility),
+  ),
+  OnboardingDirection: lazyScreen(() => onboarding().then((module) => module.OnboardingDirection)),
+  OnboardingGoal: lazyScreen(() => onboarding().then((module) => module.OnboardingGoal)),
+  OnboardingGoals: lazyScreen(() => onboarding().then((module) => module.OnboardingGoals)),
+  OnboardingNotifications: lazyScreen(() =>
+    onboarding().then((module) => module.OnboardingNotifications),
+  ),
+  OnboardingPalmReading: lazyScreen(() =>
+    onboarding().then((module) => module.OnboardingPalmReading),
+  ),
+  OnboardingPlaceOfBirth: lazyScreen(() =>
+    onboarding().then((module) => module.OnboardingPlaceOfBirth),
+  ),
+  OnboardingTimeOfBirth: lazyScreen(() =>
+    onboarding().then((module) => module.OnboardingTimeOfBirth),
+  ),
+  CameraScreen: lazyScreen(() =>
+    import('../camera/CameraScreen').then((module) => module.CameraScreen),
+  ),
   Horoscopes: lazyScreen(() =>
     import('../horoscopes/Horoscopes').then((module) => module.Horoscopes),
   ),
   HoroscopeView: lazyScreen(() =>
     import('../horoscope-view/HoroscopeView').then((module) => module.HoroscopeView),
+  ),
+  PersonalReadings: lazyScreen(() =>
+    import('../personal-readings/PersonalReadings').then((module) => module.PersonalReadings),
+  ),
+  ColorOfTheDay: lazyScreen(() => todaysFeatures().then((module) => module.ColorOfTheDay)),
+  FocusOfTheDay: lazyScreen(() => todaysFeatures().then((module) => module.FocusOfTheDay)),
+  NumberOfTheDay: lazyScreen(() => todaysFeatures().then((module) => module.NumberOfTheDay)),
+  LuckyTime: lazyScreen(() => todaysFeatures().then((module) => module.LuckyTime)),
+  RetrogradePlanets: lazyScreen(() =>
+    import('../todays-features/retrograde-planets/RetrogradePlanets').then(
+      (module) => module.RetrogradePlanets,
+    ),
   ),
 };
 

@@ -4,6 +4,16 @@
  */
 export { OnboardingDateOfBirth } from './date/OnboardingDateOfBirth';
 export { OnboardingGender } from './gender/OnboardingGender';
+export { OnboardingLoader } from './loader/OnboardingLoader';
 export { OnboardingName } from './name/OnboardingName';
 export { OnboardingRelationship } from './relationship/OnboardingRelationship';
 export { OnboardingStepStandIn } from './stand-in/OnboardingStepStandIn';
+export { OnboardingWelcome } from './welcome/OnboardingWelcome';
+export { OnboardingCompatibility } from './compatibility/OnboardingCompatibility';
+export { OnboardingDirection } from './directions/OnboardingDirection';
+export { OnboardingGoal } from './goal/OnboardingGoal';
+export { OnboardingGoals } from './mental-goals/OnboardingGoals';
+export { OnboardingNotifications } from './notifications/OnboardingNotifications';
+export { OnboardingPalmReading } from './palm-reading/OnboardingPalmReading';
+export { OnboardingPlaceOfBirth } from './place/OnboardingPlaceOfBirth';
+export { OnboardingTimeOfBirth } from './time/OnboardingTimeOfBirth';

@@ -1,4 +1,4 @@
-import { readDate } from '../../helpers/dateHelpers';
+import { readClockReading } from '../../helpers/dateHelpers';
 import { getTextForLocale } from '../../helpers/textHelpers';
 import { LUCKY_NUMBER_DESCRIPTIONS } from '../../screens/todays-features/luckyNumberDescriptions';
 import { createAction } from '../createAction';
@@ -23,8 +23,11 @@ export const setLuckyData = createAction<Partial<LuckyDataState>>(SET);
 
 /**
  * Whether a value of the day stored with `nextUpdateDate` is due again at `now`: once a whole
- * minute has passed since that instant. An empty or unreadable text counts as long past; read as
- * a date it would be NaN, which compares false with everything, and the first draw after an
+ * minute has passed since that midnight. The midnight is read as a clock reading of the zone the
+ * device is in now, not as the instant it was where it was stored: after a flight west the old
+ * values would otherwise be redrawn in the evening of the same local day, and after a flight east
+ * kept into the morning of the next one. An empty or unreadable text counts as long past; read
+ * as a date it would be NaN, which compares false with everything, and the first draw after an
  * installation or a reset would never come.
  */
 export function isUpdateDue(
@@ -34,7 +37,7 @@ export function isUpdateDue(
   if (nextUpdateDate === null || nextUpdateDate === undefined || nextUpdateDate === '') {
     return true;
   }
-  const dueAt = readDate(nextUpdateDate).valueOf();
+  const dueAt = readClockReading(nextUpdateDate).valueOf();
   if (!Number.isFinite(dueAt)) {
     return true;
   }

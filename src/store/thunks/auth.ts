@@ -97,6 +97,13 @@ export const handleWebAuth =
     }
   };
 
+/** Asks the server to mail a one-time code; a refused address rejects with the client's failure. */
+export const requestOTP =
+  (email: string): AppThunk<Promise<void>> =>
+  async () => {
+    await authApi.requestOTP(email);
+  };
+
 /** Resolves with the answer; a rejected code rejects with the client's failure, storing nothing. */
 export const authWithOTP =
   (code: string): AppThunk<Promise<authApi.SignInAnswer>> =>

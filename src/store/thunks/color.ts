@@ -1,4 +1,28 @@
+import { getNextMidnight } from '../../helpers/dateHelpers';
+import { sortRandomForPeriod } from '../../helpers/random';
+import { getTextForLocale } from '../../helpers/textHelpers';
+import { DAY_COLOR_DESCRIPTIONS } from '../../screens/todays-features/dayColorDescriptions';
+import { DAY_COLORS } from '../../screens/todays-features/dayColors';
+import { setColorOfTheDay } from '../slices/color';
+import { isUpdateDue } from '../slices/luckyData';
 import type { AppThunk } from '../StateStore';
 
-/** Will draw a new colour of the day once the stored next-update moment has passed. */
-export const generateColorOfTheDay = (): AppThunk => () => {};
+/**
+ * Draws the colour of the day once its stored midnight has passed; false, and nothing changed,
+ * while it has not. Only the English name is kept: the screens translate it and look up its
+ * display colour by it, so it follows a change of language at once.
+ */
+export const generateColorOfTheDay = (): AppThunk<false | void> => (dispatch, getState) => {
+  if (!isUpdateDue(getState().color.nextUpdateDate)) {
+    return false;
+  }
+  const color = sortRandomForPeriod(DAY_COLORS);
+  const description = sortRandomForPeriod(DAY_COLOR_DESCRIPTIONS);
+  dispatch(
+    setColorOfTheDay({
+      colorOfTheDay: color?.en ?? '',
+      colorOfTheDayDescription: getTextForLocale(description),
+      nextUpdateDate: getNextMidnight(),
+    }),
+  );
+};

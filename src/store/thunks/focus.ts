@@ -1,4 +1,27 @@
+import { getNextMidnight } from '../../helpers/dateHelpers';
+import { sortRandomForPeriod } from '../../helpers/random';
+import { getTextForLocale } from '../../helpers/textHelpers';
+import { FOCUS_DESCRIPTIONS } from '../../screens/todays-features/focusDescriptions';
+import { FOCUS_WORDS } from '../../screens/todays-features/focusWords';
+import { setFocusOfTheDay } from '../slices/focus';
+import { isUpdateDue } from '../slices/luckyData';
 import type { AppThunk } from '../StateStore';
 
-/** Will draw a new focus of the day once the stored next-update moment has passed. */
-export const generateFocusOfTheDay = (): AppThunk => () => {};
+/**
+ * Draws the focus of the day once its stored midnight has passed; false, and nothing changed,
+ * while it has not. The texts are stored in the language of the moment of the draw.
+ */
+export const generateFocusOfTheDay = (): AppThunk<false | void> => (dispatch, getState) => {
+  if (!isUpdateDue(getState().focus.nextUpdateDate)) {
+    return false;
+  }
+  const word = sortRandomForPeriod(FOCUS_WORDS);
+  const description = sortRandomForPeriod(FOCUS_DESCRIPTIONS);
+  dispatch(
+    setFocusOfTheDay({
+      focusOfTheDay: getTextForLocale(word),
+      focusOfTheDayDescription: getTextForLocale(description),
+      nextUpdateDate: getNextMidnight(),
+    }),
+  );
+};

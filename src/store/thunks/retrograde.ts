@@ -1,4 +1,9 @@
+import { isRetrograde } from '../../screens/todays-features/retrogradePeriods';
+import { setRetrograde } from '../slices/retrograde';
 import type { AppThunk } from '../StateStore';
 
-/** Will store which of the stored planets are retrograde now. */
-export const initRetrograde = (): AppThunk => () => {};
+/** Stores, in table order, the planets that are retrograde on today's local date. */
+export const initRetrograde = (): AppThunk => (dispatch, getState) => {
+  const { planets } = getState().retrograde;
+  dispatch(setRetrograde({ retrogradePlanets: planets.filter((planet) => isRetrograde(planet)) }));
+};

@@ -34,6 +34,24 @@ describe('web addresses of the stack routes', () => {
     expect(getStateFromPath(path, config)?.routes[0]).toMatchObject(state.routes[0]!);
   });
 
+  it('keeps a function param, such as the palm camera’s continuation, out of the address', () => {
+    const getPath = LINKING.getPathFromState!;
+    const continuation = () => undefined;
+    const state = {
+      index: 1,
+      routes: [
+        { name: ROUTE_NAMES.ONBOARDING_PALM_READING },
+        {
+          name: ROUTE_NAMES.CAMERA_SCREEN,
+          params: { onboardingButtonPress: continuation, hand: 'LEFT' },
+        },
+      ],
+    };
+    expect(getPath(state, config)).toBe('/camera-screen?hand=LEFT');
+    // The screen itself still gets the function.
+    expect(state.routes[1]?.params?.onboardingButtonPress).toBe(continuation);
+  });
+
   it.each([ROUTE_NAMES.DAILY, ROUTE_NAMES.BIRTH_CHART_DASHBOARD, ROUTE_NAMES.ASTROLOGIST_CHAT])(
     'has no address for "%s", which the stack does not know',
     (route) => {

@@ -4,6 +4,7 @@ import { DAY_COLORS } from '../dayColors';
 import { FOCUS_DESCRIPTIONS } from '../focusDescriptions';
 import { FOCUS_WORDS } from '../focusWords';
 import { LUCKY_NUMBER_DESCRIPTIONS } from '../luckyNumberDescriptions';
+import { LUCKY_TIME_DESCRIPTIONS } from '../luckyTimeDescriptions';
 import { RETROGRADE_PERIODS } from '../retrogradePeriods';
 
 const ELEVEN = ['en', 'ru', 'ar', 'de', 'es', 'ja', 'ko', 'he', 'fr', 'pt', 'zh-tw'];
@@ -14,6 +15,7 @@ describe('the tables of the values of the day', () => {
     ['FOCUS_WORDS', FOCUS_WORDS, 43, EN_RU],
     ['FOCUS_DESCRIPTIONS', FOCUS_DESCRIPTIONS, 5, EN_RU],
     ['LUCKY_NUMBER_DESCRIPTIONS', LUCKY_NUMBER_DESCRIPTIONS, 5, ELEVEN],
+    ['LUCKY_TIME_DESCRIPTIONS', LUCKY_TIME_DESCRIPTIONS, 5, ELEVEN],
     ['DAY_COLORS', DAY_COLORS, 30, ELEVEN],
     ['DAY_COLOR_DESCRIPTIONS', DAY_COLOR_DESCRIPTIONS, 5, ELEVEN],
   ])(
@@ -36,13 +38,16 @@ describe('the tables of the values of the day', () => {
   });
 
   it('keeps each English description within two to five sentences of ordinary length', () => {
-    [...FOCUS_DESCRIPTIONS, ...LUCKY_NUMBER_DESCRIPTIONS, ...DAY_COLOR_DESCRIPTIONS].forEach(
-      ({ en }) => {
-        expect(en.length).toBeGreaterThanOrEqual(125);
-        expect(en.length).toBeLessThanOrEqual(255);
-        expect(en.split(/[.!?](?:\s|$)/).filter(Boolean).length).toBeGreaterThanOrEqual(2);
-      },
-    );
+    [
+      ...FOCUS_DESCRIPTIONS,
+      ...LUCKY_NUMBER_DESCRIPTIONS,
+      ...LUCKY_TIME_DESCRIPTIONS,
+      ...DAY_COLOR_DESCRIPTIONS,
+    ].forEach(({ en }) => {
+      expect(en.length).toBeGreaterThanOrEqual(125);
+      expect(en.length).toBeLessThanOrEqual(255);
+      expect(en.split(/[.!?](?:\s|$)/).filter(Boolean).length).toBeGreaterThanOrEqual(2);
+    });
   });
 
   it('lists the eight planets in their order, each with periods that follow one another', () => {

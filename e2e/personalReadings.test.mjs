@@ -1,0 +1,249 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { openBrowser, startAppServer } from './support.mjs';
+
+const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
+const STEP_TIMEOUT = 20000;
+const HOROSCOPE_PATH = '/api/v1/horoscope';
+
+/** Born 15 July 1990: a Cancer of the zodiac. */
+const PROFILE_RECORD = {
+  name: 'Ada',
+  gender: 0,
+  birthdate: '1990-07-15',
+  marital_status: 4,
+  birthtime: 0,
+  utc_offset: 0,
+  lang: 'en',
+};
+
+/** The route the daily-horoscope notification opens, as its address. */
+const NOTIFICATION_ROUTE = '/personal-readings?id=SUMMARY';
+
+const PLANET_ORDER = [
+  'mercury',
+  'venus',
+  'mars',
+  'jupiter',
+  'saturn',
+  'uranus',
+  'neptune',
+  'pluto',
+];
+
+/** The planets whose period in the app's table contains `day` ("YYYY-MM-DD"), in table order. */
+function retrogradeOn(day) {
+  const table = readFileSync(
+    new URL('../src/astrology/data/retrogradeStations.ts', import.meta.url),
+    'utf8',
+  );
+  return PLANET_ORDER.filter((planet) => {
+    const block = new RegExp(`${planet}: \\[([^\\]]*)\\]`).exec(table)?.[1] ?? '';
+    return [...block.matchAll(/from: '([\d-]+)', to: '([\d-]+)'/g)].some(
+      ([, from, to]) => from <= day && to >= day,
+    );
+  });
+}
+
+/** A reading's paragraphs as the screen shows them: the text between its tags. */
+function paragraphs(markup) {
+  return markup
+    .split(/<[^>]*>/)
+    .map((part) => part.trim())
+    .filter(Boolean);
+}
+
+describe('personal readings in the browser', () => {
+  let server;
+  let browser;
+  /** Every horoscope answer the page received: its query and its body. */
+  const answers = [];
+
+  before(async () => {
+    mkdirSync(OUTPUT_DIR, { recursive: true });
+    server = await startAppServer();
+    browser = await openBrowser();
+    browser.page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (url.pathname !== HOROSCOPE_PATH) return;
+      answers.push({
+        system: url.searchParams.get('horoscope_type'),
+        sign: url.searchParams.get('sign'),
+        body: await response.json().catch(() => undefined),
+      });
+    });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  /** Waits for an answer for this zodiac sign arriving after the first `skip` answers. */
+  async function answerFor(sign, skip = 0) {
+    const deadline = Date.now() + STEP_TIMEOUT;
+    while (Date.now() < deadline) {
+      const found = answers
+        .slice(skip)
+        .find((answer) => answer.system === 'zodiac' && answer.sign === sign);
+      if (found?.body) return found.body;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.fail(`no answer for ${sign}: ${JSON.stringify(answers.map((a) => a.sign))}`);
+  }
+
+  /** Opens a route by its address, as a link inside the running app does. */
+  async function openRoute(path) {
+    await browser.page.evaluate((target) => {
+      window.history.pushState(null, '', target);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, path);
+  }
+
+  /** Checks that the cards show the entry's reading and its love, health and career texts. */
+  async function expectEntry(entry) {
+    const { page } = browser;
+    const card = page.getByTestId('info-block-YOUR_DAY');
+    for (const paragraph of paragraphs(entry.text)) {
+      await card.getByText(paragraph).first().waitFor({ timeout: STEP_TIMEOUT });
+    }
+    for (const tag of entry.tags.filter((item) => item.tag_type_id !== 'marriage')) {
+      const block = page.getByTestId(`info-block-${tag.tag_type_id.toUpperCase()}`);
+      await block.getByText(`${tag.percents}% success`).waitFor({ timeout: STEP_TIMEOUT });
+    }
+  }
+
+  const header = (part) => browser.page.getByTestId(`horoscope-header-${part}`);
+
+  it('opens on the route of the daily-horoscope notification with the own reading', async () => {
+    const { page } = browser;
+    const signIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth'));
+    await page.goto(server.origin + '/');
+    const token = (await (await signIn).json()).profile.access_token;
+    const update = await fetch(`${server.origin}/api/v1/profile`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(PROFILE_RECORD),
+    });
+    assert.equal(update.status, 200, await update.clone().text());
+    await page.reload();
+    await page.waitForURL((url) => url.pathname !== '/', { timeout: STEP_TIMEOUT });
+    await answerFor('cancer');
+
+    const before = answers.length;
+    await openRoute(NOTIFICATION_ROUTE);
+    await page.getByTestId('personal-readings').waitFor({ timeout: STEP_TIMEOUT });
+    const own = await answerFor('cancer', before);
+    assert.equal(await header('title').textContent(), 'Ada');
+    assert.equal(await header('subtitle').textContent(), 'Cancer');
+    await expectEntry(own.horoscope.find((entry) => entry.time_type === 'today'));
+    // The invitation to the home-screen widget is for iOS only.
+    assert.equal(await page.getByTestId('native-widget-banner').count(), 0);
+    await page.screenshot({ path: OUTPUT_DIR + 'personal-readings.png' });
+  });
+
+  it('switches period without a request, and the address follows', async () => {
+    const { page } = browser;
+    const before = answers.length;
+    await page.getByTestId('period-tab-WEEK').click();
+    const own = await answerFor('cancer');
+    await expectEntry(own.horoscope.find((entry) => entry.time_type === 'week'));
+    await page.waitForURL((url) => url.searchParams.get('currentDayIndex') === '2');
+    assert.equal(answers.length, before);
+  });
+
+  it('switches sign from the grid and back to the own sign', async () => {
+    const { page } = browser;
+    await header('toggle').click();
+    await page.getByTestId('header-sign-leo').waitFor();
+    assert.equal(await header('toggle').textContent(), 'Hide');
+    // The grid opens over 700 ms; the picture is of the open grid.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: OUTPUT_DIR + 'personal-readings-signs.png' });
+
+    let before = answers.length;
+    await page.getByTestId('header-sign-leo').click();
+    const leo = await answerFor('leo', before);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="horoscope-header-title"]')?.textContent === 'Leo',
+      undefined,
+      { timeout: STEP_TIMEOUT },
+    );
+    assert.match(await header('subtitle').textContent(), /^\w+ \d+ - \w+ \d+$/);
+    // The period stays the one chosen before.
+    await expectEntry(leo.horoscope.find((entry) => entry.time_type === 'week'));
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: OUTPUT_DIR + 'personal-readings-leo.png' });
+
+    before = answers.length;
+    await header('toggle').click();
+    await page.getByTestId('header-sign-cancer').click();
+    const own = await answerFor('cancer', before);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="horoscope-header-title"]')?.textContent === 'Ada',
+      undefined,
+      { timeout: STEP_TIMEOUT },
+    );
+    await page.getByTestId('period-tab-TODAY').click();
+    await expectEntry(own.horoscope.find((entry) => entry.time_type === 'today'));
+  });
+
+  it('shows the values of the day, each on its own page', async () => {
+    const { page } = browser;
+    for (const [route, title] of [
+      ['color-of-the-day', 'Lucky color'],
+      ['focus-of-the-day', 'Focus of the Day'],
+      ['number-of-the-day', 'Lucky number'],
+      ['lucky-time', 'Lucky time'],
+    ]) {
+      await openRoute(`/${route}`);
+      const feature = page.getByTestId('today-feature');
+      await feature.getByText(title, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+      const value = (await feature.getByTestId('today-feature-value').textContent()) ?? '';
+      assert.ok(value.trim() !== '' && value !== '0', `${route} shows "${value}"`);
+      assert.ok((await feature.getByTestId('today-feature-description').textContent())?.length);
+      await page.screenshot({ path: `${OUTPUT_DIR}${route}.png` });
+    }
+    assert.match(
+      await page.getByTestId('today-feature-value').textContent(),
+      /^\d{1,2}:\d\d [ap]m - \d{1,2}:\d\d [ap]m$/,
+    );
+  });
+
+  it("lists today's retrograde planets from the app's table", async () => {
+    const { page } = browser;
+    await openRoute('/retrograde-planets');
+    await page.getByTestId('retrograde-planets').waitFor({ timeout: STEP_TIMEOUT });
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (value) => String(value).padStart(2, '0');
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    });
+    const expected = retrogradeOn(today);
+    if (expected.length === 0) {
+      await page.getByTestId('retrograde-no-planets').waitFor();
+    } else {
+      await page.getByTestId(`planet-card-${expected[0]}`).waitFor();
+    }
+    const shown = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="planet-card-"]')]
+        .map((element) => element.getAttribute('data-testid'))
+        .filter((id) => /^planet-card-[a-z]+$/.test(id))
+        .map((id) => id.replace('planet-card-', '')),
+    );
+    assert.deepEqual(shown, expected);
+    for (const planet of expected) {
+      assert.match(
+        await page.getByTestId(`planet-card-${planet}-percents`).textContent(),
+        /^\d{1,3}%$/,
+      );
+    }
+    await page.screenshot({ path: OUTPUT_DIR + 'retrograde-planets.png' });
+  });
+
+  it('logs no errors', () => {
+    assert.deepEqual(browser.errors, []);
+  });
+});

@@ -1,0 +1,233 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { CloseButton } from '../../components/close-button/CloseButton';
+import { SHARED_ICONS } from '../../components/icons/sharedIcons';
+import { LoadingComponent } from '../../components/loading/LoadingComponent';
+import { COLORS } from '../../components/theme/colors';
+import { FONTS } from '../../components/theme/fonts';
+import { fs, HEADER_OFFSET, paddingVertical, sw } from '../../components/theme/UIHelper';
+import { t } from '../../localization/Localization';
+import { AppServices } from '../../services/analytics/AppServices';
+import { useAppDispatch } from '../../store/hooks';
+import { authWithOTP, requestOTP } from '../../store/thunks/auth';
+import { back, navigate } from '../navigator/navigation';
+import { ROUTE_NAMES } from '../navigator/routeNames';
+import { Button } from '../onboarding/components/Button';
+import { Description } from '../onboarding/components/Description';
+import { StepLayout } from '../onboarding/components/StepLayout';
+import { Title } from '../onboarding/components/Title';
+import { AuthOTPModal } from './AuthOTPModal';
+import { isSignInEmailValid } from './emailValidation';
+import { isRefusedStatus, STATUS, type OTPStatus } from './otpStatus';
+
+const ANALYTICS_CATEGORY = 'Auth_By_Email';
+// The address is no business of the advertising network.
+const ANALYTICS_OPTIONS = { skip: ['facebook'] };
+// The browser would scroll the page to the field and hide the heading above it.
+const IS_FOCUSED_ON_MOUNT = Platform.OS !== 'web';
+// The server's answer to a code past its lifetime.
+const EXPIRED_STATUS = 410;
+
+function track(action: string, params?: Record<string, unknown>): void {
+  AppServices.trackEvent(ANALYTICS_CATEGORY, action, params, ANALYTICS_OPTIONS);
+}
+
+function failureMessage(error: unknown): string {
+  if (error instanceof Error && error.message !== '') return error.message;
+  const body = (error ?? {}) as { message?: unknown };
+  return typeof body.message === 'string' ? body.message : String(error);
+}
+
+function isExpiredCode(error: unknown): boolean {
+  return (error as { status?: unknown } | null)?.status === EXPIRED_STATUS;
+}
+
+/** Sign-in with a one-time code mailed to the account's address. */
+export function AuthScreen() {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [pending, setPending] = useState(false);
+  const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const [status, setStatus] = useState<OTPStatus>(STATUS.DEFAULT);
+  const [isTimerVisible, setIsTimerVisible] = useState(false);
+  const [isRequestFailed, setIsRequestFailed] = useState(false);
+  const isValid = isSignInEmailValid(email);
+
+  useEffect(() => {
+    track('Open');
+  }, []);
+
+  const requestCode = async () => {
+    setPending(true);
+    setIsRequestFailed(false);
+    try {
+      await dispatch(requestOTP(email));
+      setIsSheetVisible(true);
+      setIsTimerVisible(true);
+      track('Sent', { email });
+      setStatus(STATUS.SENT);
+    } catch (error) {
+      setIsRequestFailed(true);
+      track('Error', { message: failureMessage(error) });
+    } finally {
+      setPending(false);
+    }
+  };
+
+  const onSubmitEmail = () => {
+    if (!isValid || pending) return;
+    track('Submit', { email });
+    void requestCode();
+  };
+
+  const onSubmitCode = async (code: string) => {
+    if (pending) return;
+    track('Submit_Code');
+    setPending(true);
+    try {
+      await dispatch(authWithOTP(code));
+      track('Success');
+      setIsSheetVisible(false);
+      navigate(ROUTE_NAMES.AUTH_SUCCESS, { analytics: ANALYTICS_CATEGORY });
+    } catch (error) {
+      // Whatever the cause, the code did not sign in; an expired one is told as such.
+      if (isExpiredCode(error)) {
+        setStatus(STATUS.EXPIRED);
+        track('Expired_Code');
+      } else {
+        setStatus(STATUS.WRONG);
+        track('Wrong_Code');
+      }
+    } finally {
+      setPending(false);
+    }
+  };
+
+  const onBack = () => {
+    track('Skip');
+    back();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StepLayout
+        testID="auth-by-email-screen"
+        footer={
+          <Button
+            title={t('AUTH_BY_EMAIL.BTN_TITLE')}
+            disabled={!isValid}
+            onPress={onSubmitEmail}
+            testID="auth-email-submit"
+          />
+        }
+      >
+        <Title text={t('AUTH_BY_EMAIL.TITLE')} />
+        <Description text={t('AUTH_BY_EMAIL.DESC')} />
+        <View style={styles.field}>
+          <TextInput
+            value={email}
+            onChangeText={(text) => setEmail(text.trim())}
+            onSubmitEditing={onSubmitEmail}
+            placeholder={t('AUTH_BY_EMAIL.EMAIL_PLACEHOLDER')}
+            placeholderTextColor={COLORS.PROFILE_PLACEHOLDER}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            autoCorrect={false}
+            autoFocus={IS_FOCUSED_ON_MOUNT}
+            allowFontScaling={false}
+            returnKeyType="send"
+            textAlign="center"
+            accessibilityLabel={t('AUTH_BY_EMAIL.EMAIL_PLACEHOLDER')}
+            style={[styles.input, isRequestFailed && styles.inputWithError]}
+            testID="auth-email-input"
+          />
+          {isRequestFailed ? (
+            <AppText
+              style={styles.error}
+              accessibilityLiveRegion="polite"
+              testID="auth-email-error"
+            >
+              {t('AUTH_BY_EMAIL.ERROR.EMAIL')}
+            </AppText>
+          ) : null}
+        </View>
+      </StepLayout>
+      <CloseButton
+        source={SHARED_ICONS.BACK_ICON}
+        onPress={onBack}
+        accessibilityLabel={t('ACCESSIBILITY.BACK')}
+        style={styles.back}
+        testID="auth-email-back"
+      />
+      <AuthOTPModal
+        isVisible={isSheetVisible}
+        isTimerVisible={isTimerVisible}
+        pending={pending}
+        status={status}
+        onClose={() => setIsSheetVisible(false)}
+        onResendPress={() => {
+          track('Resend');
+          void requestCode();
+        }}
+        onSubmit={(code) => void onSubmitCode(code)}
+        onTimeoutDone={() => {
+          setStatus(STATUS.DEFAULT);
+          setIsTimerVisible(false);
+        }}
+        onResetStatus={() =>
+          setStatus((current) => (isRefusedStatus(current) ? STATUS.DEFAULT : current))
+        }
+      />
+      {pending && !isSheetVisible ? (
+        <View style={styles.pending} testID="auth-email-pending">
+          <LoadingComponent size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  back: {
+    top: HEADER_OFFSET + paddingVertical(8),
+  },
+  field: {
+    flex: 1,
+    paddingTop: paddingVertical(80),
+    paddingBottom: paddingVertical(30),
+  },
+  input: {
+    width: '100%',
+    minHeight: sw(48),
+    paddingVertical: paddingVertical(8),
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BEIGE_WITH_OPACITY_05,
+    color: COLORS.WHITE,
+    fontFamily: FONTS.OpenSans,
+    fontSize: fs(22),
+    // The underline already marks the field; the browser's focus frame would box it in.
+    outlineWidth: 0,
+  },
+  inputWithError: {
+    borderBottomColor: COLORS.FADED_ORANGE,
+  },
+  error: {
+    marginTop: paddingVertical(10),
+    color: COLORS.FADED_ORANGE,
+    fontSize: fs(14),
+    textAlign: 'center',
+  },
+  pending: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 300,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BLACK_07,
+  },
+});

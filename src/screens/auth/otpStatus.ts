@@ -1,0 +1,23 @@
+import type { TextKey } from '../../components/TextKey';
+
+/** What the code sheet's info line says. An expired code is told apart from a wrong one. */
+export const STATUS = {
+  DEFAULT: 'DEFAULT',
+  WRONG: 'WRONG',
+  SENT: 'SENT',
+  EXPIRED: 'EXPIRED',
+} as const;
+
+export type OTPStatus = (typeof STATUS)[keyof typeof STATUS];
+
+export const STATUS_TEXT: Readonly<Record<OTPStatus, TextKey>> = {
+  DEFAULT: 'AUTH_BY_EMAIL.OTP.STATUS_DEFAULT',
+  WRONG: 'AUTH_BY_EMAIL.OTP.STATUS_WRONG',
+  SENT: 'AUTH_BY_EMAIL.OTP.STATUS_SENT',
+  EXPIRED: 'AUTH_BY_EMAIL.OTP.STATUS_EXPIRED',
+};
+
+/** A refused code: the boxes turn to the error colour, and the code is cleared. */
+export function isRefusedStatus(status: OTPStatus): boolean {
+  return status === STATUS.WRONG || status === STATUS.EXPIRED;
+}

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { Card } from '../../../components/card/Card';
+import { COLORS } from '../../../components/theme/colors';
+import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
+import { getTextForLocale } from '../../../helpers/textHelpers';
+import { AppServices } from '../../../services/analytics/AppServices';
+import { useAppDispatch } from '../../../store/hooks';
+import { goToNextStep } from '../../../store/thunks/onboarding';
+import { initTasks, setGoals } from '../../../store/thunks/tasks';
+import { back } from '../../navigator/navigation';
+import { findSkill } from '../../tasks/mentalGoalSkills';
+import { CARD_GRADIENT_END, CARD_GRADIENT_START, cardGradient } from '../directions/cardGradient';
+import { StepTemplate } from '../step-template/StepTemplate';
+
+const ANALYTICS_CATEGORY = 'Onboarding_Goals';
+
+export interface GoalsParams {
+  /** A skill id of the task programme. */
+  skill?: string;
+  /** Set by the tasks screen: go back there instead of moving the flow on. */
+  backAfterSuccess?: boolean;
+}
+
+export interface OnboardingGoalsProps {
+  route?: { params?: GoalsParams };
+}
+
+/**
+ * The goals within the life area chosen on the screen below. Its answer starts the daily
+ * tasks; inside the flow the critical-direction step is still the current one, so moving on
+ * marks that step passed.
+ */
+export function OnboardingGoals({ route }: OnboardingGoalsProps) {
+  const dispatch = useAppDispatch();
+  const { skill: skillId, backAfterSuccess } = route?.params ?? {};
+  // An unknown skill has no goals to offer, so the button stays faded.
+  const skill = findSkill(skillId);
+  const [selectedGoals, setSelectedGoals] = useState<string[]>([]);
+  // Moving on a second time would skip a step, going back twice would leave the tasks screen.
+  const isAnswered = useRef(false);
+
+  useEffect(() => {
+    AppServices.trackEvent(ANALYTICS_CATEGORY, 'Open');
+  }, []);
+
+  const toggle = (id: string) =>
+    setSelectedGoals((selected) =>
+      selected.includes(id) ? selected.filter((chosen) => chosen !== id) : [...selected, id],
+    );
+
+  const onResult = () => {
+    if (skill === undefined || selectedGoals.length === 0 || isAnswered.current) return;
+    isAnswered.current = true;
+    AppServices.trackEvent(ANALYTICS_CATEGORY, 'Click', { answer: selectedGoals });
+    dispatch(setGoals(skill.id, selectedGoals));
+    dispatch(initTasks());
+    if (backAfterSuccess === true) {
+      back();
+    } else {
+      dispatch(goToNextStep());
+    }
+  };
+
+  return (
+    <StepTemplate
+      title="ONBOARDING.GOALS.TITLE"
+      description="ONBOARDING.GOALS.TEXT"
+      isDisabled={selectedGoals.length === 0}
+      onResult={onResult}
+    >
+      <View style={styles.cards}>
+        {(skill?.goals ?? []).map(({ id, title }) => {
+          const isSelected = selectedGoals.includes(id);
+          const name = getTextForLocale(title);
+          return (
+            <Card
+              key={id}
+              square
+              gradient={cardGradient(isSelected)}
+              startGradient={CARD_GRADIENT_START}
+              endGradient={CARD_GRADIENT_END}
+              onPress={() => toggle(id)}
+              rootStyle={styles.card}
+              style={styles.cardContent}
+              accessibilityLabel={name.replace('\n', ' ')}
+              testID={`goal-${id}${isSelected ? '-selected' : ''}`}
+            >
+              <AppText style={styles.title}>{name}</AppText>
+            </Card>
+          );
+        })}
+      </View>
+    </StepTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: sw(8),
+  },
+  card: {
+    width: sw(150),
+    minHeight: sw(70),
+  },
+  cardContent: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: paddingHorizontal(10),
+    paddingVertical: paddingVertical(10),
+  },
+  title: {
+    color: COLORS.WHITE,
+    fontSize: fs(15),
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});
