@@ -6,8 +6,11 @@ import * as random from '../../../helpers/random';
 import I18n from '../../../localization/Localization';
 import en from '../../../localization/translations/en';
 import { DAY_COLOR_HEX } from '../../../screens/dashboard/dayColorHex';
+import { DAY_COLOR_DESCRIPTIONS } from '../../../screens/todays-features/dayColorDescriptions';
 import { DAY_COLORS } from '../../../screens/todays-features/dayColors';
 import { FOCUS_WORDS } from '../../../screens/todays-features/focusWords';
+import { LUCKY_NUMBER_DESCRIPTIONS } from '../../../screens/todays-features/luckyNumberDescriptions';
+import { LUCKY_TIME_DESCRIPTIONS } from '../../../screens/todays-features/luckyTimeDescriptions';
 import { rootReducer, type RootState } from '../../rootReducer';
 import { resetUserProfileData } from '../../slices/profile';
 import type { AppStore } from '../../StateStore';
@@ -206,12 +209,13 @@ describe('the texts and the colour of a draw', () => {
     const { focus, luckyData, color } = drawIn('de');
     expect(FOCUS_WORDS.map(({ en: word }) => word)).toContain(focus.focusOfTheDay);
     expect(isLatin(focus.focusOfTheDayDescription)).toBe(true);
-    for (const text of [
-      luckyData.numberOfTheDayDescription,
-      luckyData.luckyTimeDescription,
-      color.colorOfTheDayDescription,
-    ]) {
-      expect(text).toMatch(/\b(du|dich|dir|deine?[nrs]?)\b/i);
+    // Whichever entry the day draws, its German text is the one shown.
+    for (const [text, table] of [
+      [luckyData.numberOfTheDayDescription, LUCKY_NUMBER_DESCRIPTIONS],
+      [luckyData.luckyTimeDescription, LUCKY_TIME_DESCRIPTIONS],
+      [color.colorOfTheDayDescription, DAY_COLOR_DESCRIPTIONS],
+    ] as const) {
+      expect(table.map((entry) => entry.de)).toContain(text);
     }
     expect(DAY_COLORS.map(({ en: name }) => name)).toContain(color.colorOfTheDay);
   });
