@@ -14,7 +14,7 @@ import { DIST_DIR, findChromium, startAppServer } from '../e2e/support.mjs';
 const BUNDLE_BUDGET_BYTES = 1024 * 1024;
 const START_BUDGET_MS = 1500;
 const RUNS = 7;
-const STEP_TEST_ID = 'placeholder-onboarding-welcome';
+const STEP_TEST_ID = 'onboarding-welcome-screen';
 const STEP_TIMEOUT_MS = 30000;
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
