@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import { openBrowser, paragraphs, recordHoroscopeAnswers, startAppServer } from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
-const HOROSCOPE_PATH = '/api/v1/horoscope';
 
 /** Born 15 July 1990: a Cancer of the zodiac, Gemini of the Indian sun, a Horse of the Chinese. */
 const PROFILE_RECORD = {
@@ -29,35 +28,18 @@ const SYSTEMS = [
   { card: 'mayan', type: 'mayan', isOneCard: true, hasPeriods: false, firstSign: 'pop' },
 ];
 
-/** A reading's paragraphs as the screen shows them: the text between its tags. */
-function paragraphs(markup) {
-  return markup
-    .split(/<[^>]*>/)
-    .map((part) => part.trim())
-    .filter(Boolean);
-}
-
 describe('horoscopes in the browser', () => {
   let server;
   let browser;
   /** Every horoscope answer the page received: its query and its body. */
-  const answers = [];
+  let answers = [];
 
   before(async () => {
     mkdirSync(OUTPUT_DIR, { recursive: true });
     server = await startAppServer();
     browser = await openBrowser();
     const { page } = browser;
-    page.on('response', async (response) => {
-      const url = new URL(response.url());
-      if (url.pathname !== HOROSCOPE_PATH) return;
-      answers.push({
-        system: url.searchParams.get('horoscope_type'),
-        sign: url.searchParams.get('sign'),
-        early: url.searchParams.get('early'),
-        body: await response.json().catch(() => undefined),
-      });
-    });
+    answers = recordHoroscopeAnswers(page);
   });
 
   after(async () => {

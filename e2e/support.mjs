@@ -130,3 +130,30 @@ export async function waitFor(read, isDone, what, timeout = 20000) {
   }
   throw new Error(`${what} never came: ${JSON.stringify(value)}`);
 }
+
+/** A reading's paragraphs as the screen shows them: the text between its tags. */
+export function paragraphs(markup) {
+  return markup
+    .split(/<[^>]*>/)
+    .map((part) => part.trim())
+    .filter(Boolean);
+}
+
+/**
+ * Keeps every horoscope answer the page receives, in order of arrival: its system, sign and
+ * `early` query values and its body (undefined when it is not JSON).
+ */
+export function recordHoroscopeAnswers(page) {
+  const answers = [];
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== '/api/v1/horoscope') return;
+    answers.push({
+      system: url.searchParams.get('horoscope_type'),
+      sign: url.searchParams.get('sign'),
+      early: url.searchParams.get('early'),
+      body: await response.json().catch(() => undefined),
+    });
+  });
+  return answers;
+}
