@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+/** Where a widget is drawn; the widgets only report it with their analytics events. */
+export interface WidgetViewProps {
+  location: string;
+}
+
+export type WidgetView = ComponentType<WidgetViewProps>;
+
+/**
+ * The view drawn for each dashboard id. An id without a view here is skipped, so a widget whose
+ * feature has not come yet leaves no empty frame behind.
+ */
+export const WIDGETS_VIEWS: Readonly<Record<string, WidgetView>> = {};
