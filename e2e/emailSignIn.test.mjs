@@ -103,8 +103,8 @@ describe('sign-in with an e-mail code in the browser', () => {
 
     // The app starts again and signs in with the same device identifier, which now reaches the
     // account.
-    await page.getByTestId('placeholder-main').waitFor({ timeout: STEP_TIMEOUT });
-    assert.equal(new URL(page.url()).pathname, '/main');
+    await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, '/main/daily');
     await waitFor(
       () => signIns.length,
       (count) => count >= 2,
@@ -143,7 +143,7 @@ describe('sign-in with an e-mail code in the browser', () => {
     const { page } = browser;
     const before = signIns.length;
     await page.reload();
-    await page.getByTestId('placeholder-main').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
     await waitFor(
       () => signIns.length,
       (count) => count > before,

@@ -161,7 +161,7 @@ describe('the build’s own web flow', () => {
       'the Next button of the full bar',
     );
     await pressNext(page);
-    await showsStep(page, 'placeholder-main', '/main');
+    await showsStep(page, 'main-tabs', '/main/daily');
 
     // One update per answer, each sent with the answers before it.
     const updates = await waitFor(
@@ -201,7 +201,7 @@ describe('the build’s own web flow', () => {
   it('opens the main tabs at the next start', async () => {
     const { page } = road.browser;
     await page.reload();
-    await showsStep(page, 'placeholder-main', '/main');
+    await showsStep(page, 'main-tabs', '/main/daily');
   });
 
   it('logs no errors', () => {
@@ -243,7 +243,7 @@ describe('a flow that the remote configuration sets', () => {
   it('ends on the main tabs after its last step, without the steps it does not list', async () => {
     const { page } = road.browser;
     await pressNext(page);
-    await showsStep(page, 'placeholder-main', '/main');
+    await showsStep(page, 'main-tabs', '/main/daily');
     const stored = await waitFor(
       () => readStoredSlice(page, 'profile'),
       (profile) => profile?.profileData?.relationship === 'SOULMATE',

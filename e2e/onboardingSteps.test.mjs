@@ -187,7 +187,7 @@ describe('a remote flow with the choice, birth-data, reminder, palm and partner 
     await page.getByTestId('compatibility-sign-SAGITTARIUS').click();
     await page.getByTestId('compatibility-right-SAGITTARIUS').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('onboarding-next').click();
-    await showsStep(page, 'placeholder-main', '/main');
+    await showsStep(page, 'main-tabs', '/main/daily');
 
     const onboarding = await waitFor(
       () => readStoredSlice(page, 'onboarding'),
@@ -243,7 +243,7 @@ describe('the same flow skipped wherever a step allows it', () => {
     await showsStep(page, 'onboarding-compatibility-screen', '/onboarding-compatibility');
     await page.getByTestId('compatibility-sign-LEO').click();
     await page.getByTestId('onboarding-compatibility-skip').click();
-    await showsStep(page, 'placeholder-main', '/main');
+    await showsStep(page, 'main-tabs', '/main/daily');
 
     assert.equal(await page.evaluate(() => Notification.permission), 'default');
     const [birthChart, notification, compatibility] = await Promise.all(

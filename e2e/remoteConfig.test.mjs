@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { openBrowser, startAppServer } from './support.mjs';
 
-const MAIN = 'placeholder-main';
+const MAIN = 'main-tabs';
 const FIRST_ONBOARDING_STEP = 'onboarding-welcome-screen';
 const STEP_TIMEOUT = 20000;
 const CONFIG_ROUTE = '**/api/v2.0/config?*';

@@ -5,7 +5,7 @@ import { openBrowser, startAppServer } from './support.mjs';
 
 // The first step of the build's own onboarding flow on the web, shown by its route's screen.
 const FIRST_ONBOARDING_STEP = 'onboarding-welcome-screen';
-const MAIN = 'placeholder-main';
+const MAIN = 'main-tabs';
 const STEP_TIMEOUT = 20000;
 
 describe('start-up in the browser', () => {

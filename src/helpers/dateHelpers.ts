@@ -76,6 +76,27 @@ export function readClockReading(value: DateInput): moment.Moment {
     : written;
 }
 
+/**
+ * Whether `date` (a date, a date text in one of the forms `readDate` reads, or milliseconds since
+ * 1970) falls on today's local calendar date. 0 is what an unset stored moment reads as, so it
+ * never counts as today; neither does anything unreadable.
+ */
+export function isToday(date: unknown): boolean {
+  if (date === 0) {
+    return false;
+  }
+  if (
+    typeof date !== 'string' &&
+    typeof date !== 'number' &&
+    !(date instanceof Date) &&
+    !moment.isMoment(date)
+  ) {
+    return false;
+  }
+  const day = readDate(date);
+  return day.isValid() && day.isSame(moment(), 'day');
+}
+
 /** The start of the next local day as date text, written in English whatever the language. */
 export function getNextMidnight(): string {
   return moment().add(1, 'day').startOf('day').locale('en').format(DATE_TEXT_FORMAT);

@@ -101,3 +101,11 @@ export function twoDigits(value: number): string {
 export function positiveModulo(value: number, divisor: number): number {
   return ((value % divisor) + divisor) % divisor;
 }
+
+/**
+ * First letter upper case, the rest lower case: the form in which analytics values that carry a
+ * key ("WEEK", "love") are sent, so the reports group them whatever the key's own case.
+ */
+export function capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}

@@ -10,6 +10,7 @@ import {
   getStoryTime,
   getStringMonthByNumber,
   getTimeFromMilliseconds,
+  isToday,
 } from '../dateHelpers';
 
 // Noon of days on which clocks change in North America or Europe, and an ordinary day; run in a
@@ -171,5 +172,37 @@ describe('getStringMonthByNumber', () => {
     ['March', ''],
   ])('%p → %p', (month, expected) => {
     expect(getStringMonthByNumber(month)).toBe(expected);
+  });
+});
+
+describe.each(DAYS)('isToday on %s', (_name, noon) => {
+  beforeEach(() => {
+    jest.setSystemTime(noon);
+  });
+
+  const at = (dayOffset: number, hours: number, minutes = 0) => {
+    const day = localDay(noon, dayOffset);
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+  };
+
+  it.each<[string, () => unknown, boolean]>([
+    ['the first minute of today', () => at(0, 0, 0), true],
+    ['the last minute of today', () => at(0, 23, 59), true],
+    ['the last minute of yesterday', () => at(-1, 23, 59), false],
+    ['the first minute of tomorrow', () => at(1, 0, 0), false],
+    ['today in milliseconds', () => at(0, 8).getTime(), true],
+    ['today as ISO text', () => at(0, 8).toISOString(), true],
+    ['yesterday as ISO text', () => at(-1, 8).toISOString(), false],
+    ['today as the engine date text', () => engineText(at(0, 8)), true],
+    ['today as a calendar date', () => moment(noon).format('YYYY-MM-DD'), true],
+    ['0', () => 0, false],
+    ['an unreadable text', () => 'soon', false],
+    ['the empty text', () => '', false],
+    ['not a number', () => Number.NaN, false],
+    ['an invalid date', () => new Date(Number.NaN), false],
+    ['null', () => null, false],
+    ['a record', () => ({ day: 1 }), false],
+  ])('%s → %p', (_label, value, expected) => {
+    expect(isToday(value())).toBe(expected);
   });
 });

@@ -6,7 +6,6 @@ import { AppText } from '../../components/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { UIHelper } from '../../components/theme/UIHelper';
 import { t } from '../../localization/Localization';
-import { useAppSelector } from '../../store/hooks';
 
 export type ScreenProps = StackScreenProps<ParamListBase>;
 
@@ -18,22 +17,6 @@ export function PlaceholderScreen({ route }: ScreenProps) {
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
       <AppText style={styles.title}>{t('PLACEHOLDER_SCREEN.TEXT', { route: route.name })}</AppText>
-    </View>
-  );
-}
-
-/** The main tabs until their navigator comes: the tabs the remote parameters ask for, in order. */
-export function MainTabsPlaceholder({ route }: ScreenProps) {
-  const badges = useAppSelector((state) => state.remoteConfig.remoteConfigParams.tabBarBadges);
-  const tabs = Object.keys(badges ?? {});
-  return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
-      <AppText style={styles.title}>{t('PLACEHOLDER_SCREEN.TEXT', { route: route.name })}</AppText>
-      {tabs.map((tab) => (
-        <AppText key={tab} style={styles.item} testID={`placeholder-${route.name}-tab-${tab}`}>
-          {t('PLACEHOLDER_SCREEN.TAB', { route: tab })}
-        </AppText>
-      ))}
     </View>
   );
 }
@@ -50,12 +33,6 @@ const styles = StyleSheet.create({
     color: COLORS.WHITE,
     fontSize: UIHelper.fs(20),
     fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  item: {
-    marginTop: UIHelper.sh(8),
-    color: COLORS.WHITE,
-    fontSize: UIHelper.fs(16),
     textAlign: 'center',
   },
 });

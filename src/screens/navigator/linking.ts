@@ -1,11 +1,13 @@
 import {
   getPathFromState,
   type LinkingOptions,
+  type NavigatorScreenParams,
   type ParamListBase,
 } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from './routeNames';
 import { STACK_ROUTE_NAMES, type StackRouteName } from './screenRegistry';
+import { TAB_ROUTE_NAMES } from './tabs/tabRoutes';
 
 /**
  * The address of every stack route in the web build: the route name itself, and the bare origin
@@ -15,6 +17,12 @@ import { STACK_ROUTE_NAMES, type StackRouteName } from './screenRegistry';
 export const SCREEN_PATHS = Object.fromEntries(
   STACK_ROUTE_NAMES.map((name) => [name, name === ROUTE_NAMES.LOADING ? '' : name]),
 ) as Record<StackRouteName, string>;
+
+/**
+ * The main tabs live under "main", so the daily tab is "main/daily". Several tabs share their
+ * name with a route of the stack ("horoscopes", "compatibility"); the prefix keeps the two apart.
+ */
+export const TAB_PATHS = Object.fromEntries(TAB_ROUTE_NAMES.map((name) => [name, name]));
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
@@ -49,9 +57,19 @@ export function withoutFunctionParams(state: PathState): PathState {
   return { ...state, routes } as PathState;
 }
 
-export const LINKING: LinkingOptions<ParamListBase> = {
+// "main" holds a navigator of its own, which the address table may then describe.
+type LinkedRoutes = {
+  [Name in Exclude<StackRouteName, typeof ROUTE_NAMES.MAIN>]: object | undefined;
+} & { [ROUTE_NAMES.MAIN]: NavigatorScreenParams<ParamListBase> | undefined };
+
+export const LINKING: LinkingOptions<LinkedRoutes> = {
   // The web build reads the page's own address; the phones use no linking configuration.
   prefixes: [],
-  config: { screens: SCREEN_PATHS },
+  config: {
+    screens: {
+      ...SCREEN_PATHS,
+      [ROUTE_NAMES.MAIN]: { path: SCREEN_PATHS[ROUTE_NAMES.MAIN], screens: TAB_PATHS },
+    },
+  },
   getPathFromState: (state, options) => getPathFromState(withoutFunctionParams(state), options),
 };

@@ -10,11 +10,11 @@ import { Screens, type ScreenComponent } from './screens';
  */
 export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.LOADING]: Screens.LoadingScreen,
-  [ROUTE_NAMES.MAIN]: Screens.MainTabsPlaceholder, // Tabs
+  [ROUTE_NAMES.MAIN]: Screens.Tabs,
   [ROUTE_NAMES.TAROT]: Screens.PlaceholderScreen, // Tarot
   [ROUTE_NAMES.DIVINATIONS]: Screens.PlaceholderScreen, // Divinations
   [ROUTE_NAMES.PHYSIOGNOMY]: Screens.PlaceholderScreen, // PhysiognomyScreen
-  [ROUTE_NAMES.DASHBOARD]: Screens.PlaceholderScreen, // Dashboard
+  [ROUTE_NAMES.DASHBOARD]: Screens.Dashboard,
   [ROUTE_NAMES.HOROSCOPES]: Screens.Horoscopes,
   [ROUTE_NAMES.HOROSCOPE]: Screens.HoroscopeView,
   [ROUTE_NAMES.BIORHYTHM]: Screens.PlaceholderScreen, // Biorhythm

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CameraScreen } from '../camera/CameraScreen';
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
+import { Dashboard } from '../dashboard/Dashboard';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
@@ -28,14 +29,15 @@ import { FocusOfTheDay } from '../todays-features/focus-of-the-day/FocusOfTheDay
 import { LuckyTime } from '../todays-features/lucky-time/LuckyTime';
 import { NumberOfTheDay } from '../todays-features/number-of-the-day/NumberOfTheDay';
 import { RetrogradePlanets } from '../todays-features/retrograde-planets/RetrogradePlanets';
-import { MainTabsPlaceholder, PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
+import { PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
+import { Tabs } from './tabs/Tabs';
 
 export type ScreenComponent = ComponentType<ScreenProps>;
 
 const phoneScreens = {
   LoadingScreen,
   PlaceholderScreen,
-  MainTabsPlaceholder,
+  Tabs,
   OnboardingName,
   OnboardingGender,
   OnboardingDateOfBirth,
@@ -62,6 +64,7 @@ const phoneScreens = {
   NumberOfTheDay,
   LuckyTime,
   RetrogradePlanets,
+  Dashboard,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

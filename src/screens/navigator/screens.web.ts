@@ -86,9 +86,7 @@ const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 export const Screens: Record<ScreenName, ScreenComponent> = {
   LoadingScreen,
   PlaceholderScreen: lazyScreen(() => placeholders().then((module) => module.PlaceholderScreen)),
-  MainTabsPlaceholder: lazyScreen(() =>
-    placeholders().then((module) => module.MainTabsPlaceholder),
-  ),
+  Tabs: lazyScreen(() => import('./tabs/Tabs').then((module) => module.Tabs)),
   OnboardingName: lazyScreen(() => onboarding().then((module) => module.OnboardingName)),
   OnboardingGender: lazyScreen(() => onboarding().then((module) => module.OnboardingGender)),
   OnboardingDateOfBirth: lazyScreen(() =>
@@ -143,6 +141,7 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
       (module) => module.RetrogradePlanets,
     ),
   ),
+  Dashboard: lazyScreen(() => import('../dashboard/Dashboard').then((module) => module.Dashboard)),
 };
 
 const styles = StyleSheet.create({

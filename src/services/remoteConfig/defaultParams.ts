@@ -27,6 +27,8 @@ export interface SurveyConfig {
   skipText: string;
   /** The survey page; while empty no survey is offered. */
   paidUrl: string;
+  /** The page the survey button opens when `paidUrl` is empty. */
+  freeUrl: string;
   sessionNumber: number;
   maxShowCount: number;
   intervalBetweenSessions: number;
@@ -188,6 +190,7 @@ const IOS_SURVEY: SurveyConfig = {
   btnTitle: "Let's do it",
   skipText: 'Maybe later',
   paidUrl: '',
+  freeUrl: '',
   sessionNumber: 0,
   maxShowCount: 2,
   intervalBetweenSessions: 3,
@@ -200,6 +203,7 @@ const ANDROID_SURVEY: SurveyConfig = {
   btnTitle: 'Start Now!',
   skipText: 'Maybe later',
   paidUrl: '',
+  freeUrl: '',
   sessionNumber: 0,
   maxShowCount: 2,
   intervalBetweenSessions: 2,

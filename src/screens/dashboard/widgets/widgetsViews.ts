@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { TODAY_WIDGET_IDS } from '../widgetIds';
+import { SummaryWidget } from './summary/SummaryWidget';
+
 /** Where a widget is drawn; the widgets only report it with their analytics events. */
 export interface WidgetViewProps {
   location: string;
@@ -11,4 +14,6 @@ export type WidgetView = ComponentType<WidgetViewProps>;
  * The view drawn for each dashboard id. An id without a view here is skipped, so a widget whose
  * feature has not come yet leaves no empty frame behind.
  */
-export const WIDGETS_VIEWS: Readonly<Record<string, WidgetView>> = {};
+export const WIDGETS_VIEWS: Readonly<Record<string, WidgetView>> = {
+  [TODAY_WIDGET_IDS.SUMMARY_WIDGET]: SummaryWidget,
+};

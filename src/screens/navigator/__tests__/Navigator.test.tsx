@@ -159,7 +159,10 @@ describe('Navigator', () => {
       }
       // A header would show the bare route name as its title.
       expect(screen.queryByText(route)).toBeNull();
-      expect(store.getState().navigation.currentRoute).toBe(route);
+      // The current route is the innermost one: "main" opens on its first tab.
+      expect(store.getState().navigation.currentRoute).toBe(
+        route === ROUTE_NAMES.MAIN ? ROUTE_NAMES.DAILY : route,
+      );
     }
   });
 
@@ -167,14 +170,16 @@ describe('Navigator', () => {
     captureListeners();
     renderNavigator();
     act(() => navigate(ROUTE_NAMES.MAIN));
-    const tabs = screen.getAllByTestId(/^placeholder-main-tab-/).map((tab) => tab.props.testID);
+    expect(screen.getByTestId('main-tabs')).toBeTruthy();
+    const tabs = screen.getAllByTestId(/^tab-[a-z_]+$/).map((tab) => tab.props.testID);
     expect(tabs).toEqual([
-      'placeholder-main-tab-daily',
-      'placeholder-main-tab-birth_chart',
-      'placeholder-main-tab-divinations',
-      'placeholder-main-tab-compatibility_dashboard',
-      'placeholder-main-tab-guides',
+      'tab-daily',
+      'tab-birth_chart',
+      'tab-divinations',
+      'tab-compatibility_dashboard',
+      'tab-guides',
     ]);
+    expect(screen.getByTestId('tab-daily')).toBeSelected();
   });
 
   it('installs its listeners on mount and removes them on unmount', () => {

@@ -27,6 +27,26 @@ describe('web addresses of the stack routes', () => {
     expect(getStateFromPath(path, config)?.routes[0]?.name).toBe(route);
   });
 
+  it.each([
+    [ROUTE_NAMES.DAILY, '/main/daily'],
+    [ROUTE_NAMES.HOROSCOPES, '/main/horoscopes'],
+    [ROUTE_NAMES.COMPATIBILITY, '/main/compatibility'],
+    [ROUTE_NAMES.ADVISORS, '/main/advisors'],
+  ])('the main tab "%s" lives at %s, apart from any stack route of its name', (tab, path) => {
+    const state = { routes: [{ name: ROUTE_NAMES.MAIN, state: { routes: [{ name: tab }] } }] };
+    expect(getPathFromState(state, config)).toBe(path);
+    const main = getStateFromPath(path, config)?.routes[0];
+    expect(main?.name).toBe(ROUTE_NAMES.MAIN);
+    expect(main?.state?.routes[0]?.name).toBe(tab);
+  });
+
+  it('keeps the stack routes that share a name with a tab at their own addresses', () => {
+    expect(getStateFromPath('/horoscopes', config)?.routes[0]).toMatchObject({
+      name: ROUTE_NAMES.HOROSCOPES,
+    });
+    expect(getStateFromPath('/horoscopes', config)?.routes[0]?.state).toBeUndefined();
+  });
+
   it('writes route params into the address and reads them back', () => {
     const state = { routes: [{ name: ROUTE_NAMES.HOROSCOPE, params: { type: 'zodiac' } }] };
     const path = getPathFromState(state, config);

@@ -1,0 +1,171 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  VectorAnimation,
+  type VectorAnimationHandle,
+} from '../../components/animations/VectorAnimation';
+import { useLottieAnimationRestart } from '../../components/loading/useLottieAnimationRestart';
+import { COLORS } from '../../components/theme/colors';
+import { BOTTOM_OFFSET, paddingVertical, sh, sw } from '../../components/theme/UIHelper';
+import { AppServices } from '../../services/analytics/AppServices';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hideBadge } from '../../store/thunks/badges';
+import { generateDataBirthChart } from '../../store/thunks/natalCharts';
+import { checkAndNavigateIfNativeWidgetPressed } from '../../store/thunks/nativeWidgets';
+import { checkAndSetUtcOffset, updateProfileLang } from '../../store/thunks/profile';
+import { initStories } from '../../store/thunks/stories';
+import { ROUTE_NAMES } from '../navigator/routeNames';
+import { getAnimationForDay } from './animations/getAnimationForDay';
+import { AstrologistBlock } from './components/AstrologistBlock';
+import { DailyHeader } from './components/DailyHeader';
+import { SurveyModal } from './components/SurveyModal';
+import { WIDGETS_VIEWS, type WidgetView } from './widgets/widgetsViews';
+
+/** What the widgets report as the place they were drawn in. */
+export const TODAY_LOCATION = 'today';
+
+const BACKGROUND = COLORS.DARK_BLUE_GREY_2;
+// The animation melts into the screen: the background at alpha 0x11 above, opaque below.
+const FADE: readonly [string, string] = [`${BACKGROUND}11`, BACKGROUND];
+
+// Own entries only: an id such as "constructor" must not find the record's inherited members.
+function viewOf(id: string): WidgetView | undefined {
+  return Object.prototype.hasOwnProperty.call(WIDGETS_VIEWS, id) ? WIDGETS_VIEWS[id] : undefined;
+}
+
+interface WidgetEntry {
+  id: string;
+  key: string;
+  View: WidgetView;
+}
+
+// The remote list may name an id twice, and both are drawn; the second one needs its own key.
+function widgetEntries(ids: readonly string[]): WidgetEntry[] {
+  const seen = new Map<string, number>();
+  const entries: WidgetEntry[] = [];
+  for (const id of ids) {
+    const View = viewOf(id);
+    if (View === undefined) {
+      continue;
+    }
+    const repeat = seen.get(id) ?? 0;
+    seen.set(id, repeat + 1);
+    entries.push({ id, key: repeat === 0 ? id : `${id}#${repeat}`, View });
+  }
+  return entries;
+}
+
+/** The Today screen: the animation of the day, the header and the user's widgets in order. */
+export function Dashboard() {
+  const dispatch = useAppDispatch();
+  const widgets = useAppSelector((state) => state.widgets.widgets);
+  const currentRoute = useAppSelector((state) => state.navigation.currentRoute);
+  const previousRoute = useAppSelector((state) => state.navigation.previousRoute);
+  const needToRefreshBirthChart = useAppSelector(
+    (state) => state.birthChart.needToRefreshBirthChart,
+  );
+  const animationRef = useRef<VectorAnimationHandle>(null);
+  useLottieAnimationRestart(animationRef);
+
+  useEffect(() => {
+    dispatch(checkAndSetUtcOffset());
+    dispatch(checkAndNavigateIfNativeWidgetPressed());
+    dispatch(updateProfileLang());
+    AppServices.trackEvent('Dashboard_Content', 'Open');
+  }, [dispatch]);
+
+  // A return from the story viewer is no arrival: the strip keeps the list the viewer showed.
+  useEffect(() => {
+    if (currentRoute === ROUTE_NAMES.DAILY && previousRoute !== ROUTE_NAMES.STORIES) {
+      void dispatch(initStories());
+    }
+  }, [currentRoute, previousRoute, dispatch]);
+
+  useEffect(() => {
+    if (currentRoute === ROUTE_NAMES.DAILY && needToRefreshBirthChart) {
+      void dispatch(generateDataBirthChart());
+    }
+  }, [currentRoute, needToRefreshBirthChart, dispatch]);
+
+  // Asked at the start of every touch anywhere on the screen, before any child takes it; it
+  // never claims the touch, so scrolling and presses go on as usual.
+  const onTouchStart = () => {
+    dispatch(hideBadge(ROUTE_NAMES.DAILY));
+    return false;
+  };
+
+  return (
+    <View
+      style={styles.screen}
+      onStartShouldSetResponderCapture={onTouchStart}
+      testID="dashboard-screen"
+    >
+      <View style={styles.animationBox} pointerEvents="none">
+        <VectorAnimation
+          ref={animationRef}
+          source={getAnimationForDay()}
+          autoPlay
+          resizeMode="cover"
+          style={styles.animation}
+          testID="dashboard-animation"
+        />
+        <LinearGradient colors={FADE} style={styles.fade} />
+      </View>
+      <DailyHeader />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="dashboard-scroll"
+      >
+        <AstrologistBlock />
+        {widgetEntries(widgets).map(({ id, key, View: Widget }) => (
+          <View key={key} testID={`dashboard-widget-${id}`}>
+            <Widget location={TODAY_LOCATION} />
+          </View>
+        ))}
+      </ScrollView>
+      <SurveyModal />
+    </View>
+  );
+}
+
+const ANIMATION_HEIGHT = sw(300);
+const FADE_HEIGHT = sh(100);
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: BACKGROUND,
+  },
+  animationBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: ANIMATION_HEIGHT,
+  },
+  animation: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+  fade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: FADE_HEIGHT,
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    paddingTop: paddingVertical(10),
+    paddingBottom: paddingVertical(20) + BOTTOM_OFFSET,
+  },
+});

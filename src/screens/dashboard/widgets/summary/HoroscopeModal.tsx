@@ -1,0 +1,217 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { AppText } from '../../../../components/AppText';
+import { formatTextWithoutTags } from '../../../../components/formatTextWithoutTags';
+import { SHARED_ICONS } from '../../../../components/icons/sharedIcons';
+import { ProgressBar } from '../../../../components/progress-bar/ProgressBar';
+import type { TextKey } from '../../../../components/TextKey';
+import { COLORS } from '../../../../components/theme/colors';
+import {
+  BOTTOM_OFFSET,
+  HEADER_OFFSET,
+  fs,
+  paddingHorizontal,
+  paddingVertical,
+  sh,
+  sw,
+} from '../../../../components/theme/UIHelper';
+import { t } from '../../../../localization/Localization';
+import { tagColorOf, tagLabelKeyOf, type TagRecord } from './tagTypes';
+
+export interface HoroscopeModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** The life area whose section the sheet opens at. */
+  selectedTag?: string | null;
+  tags: readonly TagRecord[];
+}
+
+interface ScrollTarget {
+  y: number;
+  x: number;
+  animated: boolean;
+}
+
+export const SLIDE_DURATION = 500;
+/** The space above and below the list of sections. */
+export const LIST_MARGIN = paddingVertical(15);
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const INITIAL_TARGET: ScrollTarget = { y: 0, x: 0, animated: false };
+
+/** The bottom sheet with the texts of all life areas of the shown period. */
+export function HoroscopeModal({ isVisible, onClose, selectedTag, tags }: HoroscopeModalProps) {
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const [scrollTarget, setScrollTarget] = useState<ScrollTarget>(INITIAL_TARGET);
+  const scrollView = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (!isVisible) {
+      offset.setValue(Dimensions.get('window').height);
+      return undefined;
+    }
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_DURATION,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [isVisible, offset]);
+
+  useEffect(() => {
+    scrollView.current?.scrollTo(scrollTarget);
+  }, [scrollTarget]);
+
+  const onSectionLayout = (type: string) => (event: LayoutChangeEvent) => {
+    if (type !== selectedTag) {
+      return;
+    }
+    // The extra point scrolls the section's own dividing line out of sight.
+    setScrollTarget({ y: event.nativeEvent.layout.y + LIST_MARGIN + 1, x: 0, animated: false });
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.root} testID="horoscope-modal">
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
+          testID="horoscope-modal-backdrop"
+        />
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+          accessibilityViewIsModal
+        >
+          <View style={styles.header}>
+            <AppText font="Philosopher" style={styles.title}>
+              {t('TODAY.WIDGETS.SUMMARY.TITLE')}
+            </AppText>
+            <TouchableOpacity
+              onPress={onClose}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
+              testID="horoscope-modal-close"
+            >
+              <Image source={SHARED_ICONS.CLOSE_ICON} />
+            </TouchableOpacity>
+          </View>
+          <ScrollView ref={scrollView} testID="horoscope-modal-scroll">
+            <View style={styles.list}>
+              {tags.map((tag, index) => (
+                <View
+                  key={`${tag.type}-${index}`}
+                  style={[styles.section, index > 0 && styles.divided]}
+                  onLayout={onSectionLayout(tag.type)}
+                  testID={`horoscope-modal-section-${tag.type}`}
+                >
+                  <AppText font="Philosopher" style={styles.sectionTitle}>
+                    {t(tagLabelKeyOf(tag.type) as TextKey)}
+                  </AppText>
+                  <View style={styles.barRow}>
+                    <ProgressBar
+                      percents={tag.percents}
+                      color={tagColorOf(tag.type)}
+                      style={styles.bar}
+                    />
+                    <AppText style={styles.percents}>{`${tag.percents}%`}</AppText>
+                  </View>
+                  <AppText style={styles.text}>{formatTextWithoutTags(tag.text)}</AppText>
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    paddingTop: HEADER_OFFSET + sh(90),
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: COLORS.SURVEY_MODAL_BACKGROUND,
+  },
+  sheet: {
+    flex: 1,
+    borderTopLeftRadius: sw(24),
+    borderTopRightRadius: sw(24),
+    backgroundColor: COLORS.DARK_BLUE_GREY,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: paddingVertical(16),
+    paddingHorizontal: paddingHorizontal(48),
+  },
+  title: {
+    fontSize: fs(20),
+    lineHeight: fs(26),
+    fontWeight: '700',
+    textAlign: 'center',
+    color: COLORS.BEIGE_2,
+  },
+  close: {
+    position: 'absolute',
+    top: paddingVertical(10),
+    right: paddingHorizontal(10),
+    padding: 8,
+  },
+  list: {
+    marginVertical: LIST_MARGIN,
+    paddingHorizontal: paddingHorizontal(20),
+    paddingBottom: BOTTOM_OFFSET,
+  },
+  section: {
+    paddingVertical: paddingVertical(12),
+  },
+  divided: {
+    borderTopWidth: 1,
+    borderTopColor: COLORS.BEIGE_WITH_OPACITY_01,
+  },
+  sectionTitle: {
+    fontSize: fs(20),
+    lineHeight: fs(24),
+    fontWeight: '700',
+    color: COLORS.BEIGE_2,
+  },
+  barRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bar: {
+    width: sw(130),
+  },
+  percents: {
+    marginStart: sw(10),
+    fontSize: fs(14),
+    color: COLORS.BEIGE,
+  },
+  text: {
+    marginTop: paddingVertical(6),
+    fontSize: fs(15),
+    lineHeight: fs(22),
+    color: COLORS.BEIGE,
+  },
+});

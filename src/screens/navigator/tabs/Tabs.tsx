@@ -1,0 +1,113 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { Suspense, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../../components/theme/colors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectZodiacSign } from '../../../store/selectors/profileSelectors';
+import { setCompatibilityBannerVisible } from '../../../store/slices/compatibility';
+import type { AppThunk } from '../../../store/StateStore';
+import { showFeedbackModalDependingOnSession } from '../../../store/thunks/modals';
+import { notificationsRequest } from '../../../store/thunks/notification';
+import { checkNextDailyScanAvailable } from '../../../store/thunks/palmReadingDaily';
+import { initPWAInstructions } from '../../../store/thunks/pwa';
+import { LoaderOverlay } from '../../modal/LoaderOverlay';
+import { preloadScreens } from '../screens';
+import { TabBar } from './TabBar';
+import { getTabSet } from './tabRoutes';
+import { TAB_SCREENS } from './tabScreens';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+/** What the tabs do on every tab press before the move itself. */
+const pressTab =
+  (navigateTo: () => void): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(checkNextDailyScanAvailable());
+    // Any press on the bar takes the banner away, whichever tab it leads to.
+    if (getState().compatibility.isBannerVisible) {
+      dispatch(setCompatibilityBannerVisible(false));
+    }
+    navigateTo();
+  };
+
+const loader = <LoaderOverlay visible />;
+
+// A tab whose code is still being fetched (web build) waits inside its own scene, so the bar
+// stays usable meanwhile.
+function screenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={loader}>{children}</Suspense>;
+}
+
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  sceneStyle: { backgroundColor: COLORS.DARK_BLUE_GREY_2 },
+} as const;
+
+/**
+ * The main tabs: the set, the order and the badges come from the remote `tabBarBadges`. The route
+ * params of "main" are not read: the navigator always starts on the first tab of the set.
+ */
+export function Tabs() {
+  const dispatch = useAppDispatch();
+  const tabBarBadges = useAppSelector(
+    (state) => state.remoteConfig.remoteConfigParams.tabBarBadges,
+  );
+  const zodiacSign = useAppSelector(selectZodiacSign)?.toLowerCase();
+  const isCompatibilityBannerVisible = useAppSelector(
+    (state) => state.compatibility.isBannerVisible === true,
+  );
+  const tabs = useMemo(() => getTabSet(tabBarBadges), [tabBarBadges]);
+
+  useEffect(() => {
+    dispatch(showFeedbackModalDependingOnSession());
+    void dispatch(notificationsRequest(false));
+    dispatch(checkNextDailyScanAvailable());
+    dispatch(initPWAInstructions());
+  }, [dispatch]);
+
+  // So that switching tabs in the web build does not wait for a screen's code.
+  useEffect(() => {
+    preloadScreens(tabs.map((route) => TAB_SCREENS[route]));
+  }, [tabs]);
+
+  const handlePress = useCallback(
+    (navigateTo: () => void) => dispatch(pressTab(navigateTo)),
+    [dispatch],
+  );
+  const renderTabBar = useCallback(
+    ({ state, descriptors, navigation }: BottomTabBarProps) => (
+      <TabBar
+        state={state}
+        descriptors={descriptors}
+        navigation={navigation}
+        onPress={handlePress}
+        zodiacSign={zodiacSign}
+        isCompatibilityBannerVisible={isCompatibilityBannerVisible}
+      />
+    ),
+    [handlePress, zodiacSign, isCompatibilityBannerVisible],
+  );
+
+  return (
+    <View style={styles.root} testID="main-tabs">
+      <Tab.Navigator
+        screenOptions={SCREEN_OPTIONS}
+        screenLayout={screenLayout}
+        tabBar={renderTabBar}
+      >
+        {tabs.map((route) => (
+          <Tab.Screen key={route} name={route} component={TAB_SCREENS[route]} />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: COLORS.DARK_BLUE_GREY_2,
+  },
+});

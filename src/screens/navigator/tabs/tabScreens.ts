@@ -1,0 +1,23 @@
+import { Dashboard } from '../../dashboard/Dashboard';
+import { Horoscopes } from '../../horoscopes/Horoscopes';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { ScreenComponent } from '../screens';
+import type { TabRouteName } from './tabRoutes';
+
+/**
+ * The screen of each route that can be a main tab; the comment names the one still to come.
+ * The web build takes the same screens from its table of lazily loaded ones
+ * (`tabScreens.web.ts`), so that a screen that is also a stack route is fetched as one piece.
+ */
+export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
+  daily: Dashboard,
+  horoscopes: Horoscopes,
+  divinations: PlaceholderScreen, // Divinations
+  compatibility: PlaceholderScreen, // CompatibilityScreen
+  tasks: PlaceholderScreen, // Tasks
+  guides: PlaceholderScreen, // Guides
+  compatibility_dashboard: PlaceholderScreen, // CompatibilityDashboard
+  birth_chart: PlaceholderScreen, // BirthChart
+  astrologers: PlaceholderScreen, // Astrologers
+  advisors: PlaceholderScreen, // Astrologist
+};

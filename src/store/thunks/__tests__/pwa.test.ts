@@ -1,0 +1,31 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { AppServices } from '../../../services/analytics/AppServices';
+import { rootReducer, type RootState } from '../../rootReducer';
+import type { AppStore } from '../../StateStore';
+import { setBannerSessionStarted } from '../pwa';
+
+jest.mock('../../../services/analytics/AppServices', () => ({
+  AppServices: { getSessionNumber: jest.fn() },
+}));
+
+function storeWith(bannerSessionStarted: unknown): AppStore {
+  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const state = { ...initial, pwa: { ...initial.pwa, bannerSessionStarted } } as RootState;
+  return createStore(rootReducer, state as never, applyMiddleware(thunk)) as unknown as AppStore;
+}
+
+describe('setBannerSessionStarted', () => {
+  it.each([
+    ['keeps the current session, counted from 1', 0, 4, 5],
+    ['keeps the first session when the sessions are not counted yet', 0, undefined, 1],
+    ['leaves a session already kept', 3, 4, 3],
+    ['replaces a stored entry that is no session', 'three', 4, 5],
+  ])('%s', (_case, stored, sessionNumber, expected) => {
+    jest.mocked(AppServices.getSessionNumber).mockReturnValue(sessionNumber);
+    const store = storeWith(stored);
+    store.dispatch(setBannerSessionStarted());
+    expect(store.getState().pwa.bannerSessionStarted).toBe(expected);
+  });
+});
