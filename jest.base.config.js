@@ -30,7 +30,4 @@ module.exports = {
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/content-server/', '/scripts/', '/dist/'],
   clearMocks: true,
-  // A screen suite's first render pays for loading the whole screen tree; on a machine busy with
-  // every other suite that alone can pass jest's 5 s default.
-  testTimeout: 30000,
 };

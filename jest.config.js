@@ -1,6 +1,9 @@
 const base = require('./jest.base.config');
 
 module.exports = {
+  // A screen suite's first render pays for loading the whole screen tree; on a machine busy with
+  // every other suite that alone can pass jest's 5 s default. A run-wide option: projects ignore it.
+  testTimeout: 30000,
   projects: [
     { ...base, displayName: 'app' },
     // The date, text and random helpers once more in a zone whose clocks change twice a year, so

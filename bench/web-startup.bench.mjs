@@ -1,6 +1,7 @@
 // The web build's weight and its cold start: the main script's gzipped size, and the time from
-// navigation start until the first onboarding step is drawn in headless chromium, as the median
-// of several first starts (each in a fresh browser profile, so nothing is cached or stored).
+// navigation start until the first screen is drawn in headless chromium, as the median of several
+// first starts (each in a fresh browser profile, so nothing is cached or stored). The first screen
+// is the first onboarding step, or the Today tab where the remote parameters skip onboarding.
 // Budgets: 1 MB and 1.5 s. Exits with 1 when either is exceeded.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -14,7 +15,25 @@ import { DIST_DIR, findChromium, startAppServer } from '../e2e/support.mjs';
 const BUNDLE_BUDGET_BYTES = 1024 * 1024;
 const START_BUDGET_MS = 1500;
 const RUNS = 7;
-const STEP_TEST_ID = 'onboarding-welcome-screen';
+const FIRST_SCREENS = [
+  { name: 'first onboarding step', testId: 'onboarding-welcome-screen' },
+  {
+    name: 'Today tab (onboarding off)',
+    testId: 'summary-widget',
+    fixtureOverrides: {
+      remoteConfig: {
+        config: {
+          country: 'DE',
+          remote_config: {
+            conditions: [],
+            parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
+          },
+          experiments: [],
+        },
+      },
+    },
+  },
+];
 const STEP_TIMEOUT_MS = 30000;
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -70,18 +89,18 @@ function watchForStep(testId) {
   });
 }
 
-async function timeFirstStart(browser, origin) {
+async function timeFirstStart(browser, origin, testId) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForStep, STEP_TEST_ID);
+    await page.addInitScript(watchForStep, testId);
     await page.goto(origin + '/');
     return await page.evaluate(
       (timeout) =>
         Promise.race([
           window.__stepDrawn,
           new Promise((_, reject) =>
-            setTimeout(() => reject(new Error('the first onboarding step never came')), timeout),
+            setTimeout(() => reject(new Error('the first screen never came')), timeout),
           ),
         ]),
       STEP_TIMEOUT_MS,
@@ -97,8 +116,8 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function measureStarts() {
-  const server = await startAppServer();
+async function measureStarts({ testId, fixtureOverrides }) {
+  const server = await startAppServer({ fixtureOverrides });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -106,10 +125,10 @@ async function measureStarts() {
   });
   try {
     // One start first, unmeasured, so that the server's and the disk's caches are warm for all.
-    await timeFirstStart(browser, server.origin);
+    await timeFirstStart(browser, server.origin, testId);
     const times = [];
     for (let run = 0; run < RUNS; run += 1) {
-      times.push(await timeFirstStart(browser, server.origin));
+      times.push(await timeFirstStart(browser, server.origin, testId));
     }
     return times;
   } finally {
@@ -120,28 +139,38 @@ async function measureStarts() {
 
 buildWebExport();
 const script = mainScript();
-let times;
-try {
-  times = await measureStarts();
-} catch (error) {
-  // Someone else's export may have replaced dist/ under the run: build again and retry once.
-  console.error(`start measurement failed (${error.message}); exporting again`);
-  buildWebExport();
-  times = await measureStarts();
+async function measureWithRetry(screen) {
+  try {
+    return await measureStarts(screen);
+  } catch (error) {
+    // Someone else's export may have replaced dist/ under the run: build again and retry once.
+    console.error(`start measurement failed (${error.message}); exporting again`);
+    buildWebExport();
+    return measureStarts(screen);
+  }
 }
 
-const startMedian = median(times);
+const starts = [];
+for (const screen of FIRST_SCREENS) {
+  const times = await measureWithRetry(screen);
+  starts.push({ name: screen.name, times, median: median(times) });
+}
+
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(
   `web bundle ${script.name}: ${kilobytes(script.bytes)}, ${kilobytes(script.gzipped)} gzipped ` +
     `(budget ${kilobytes(BUNDLE_BUDGET_BYTES)} gzipped)`,
 );
-console.log(
-  `first onboarding step drawn after: median ${startMedian.toFixed(0)} ms of ${RUNS} first starts ` +
-    `(${times.map((time) => time.toFixed(0)).join(', ')} ms; budget ${START_BUDGET_MS} ms)`,
-);
+for (const { name, times, median: startMedian } of starts) {
+  console.log(
+    `${name} drawn after: median ${startMedian.toFixed(0)} ms of ${RUNS} first starts ` +
+      `(${times.map((time) => time.toFixed(0)).join(', ')} ms; budget ${START_BUDGET_MS} ms)`,
+  );
+}
 
-const isWithinBudget = script.gzipped <= BUNDLE_BUDGET_BYTES && startMedian <= START_BUDGET_MS;
+const isWithinBudget =
+  script.gzipped <= BUNDLE_BUDGET_BYTES &&
+  starts.every(({ median: startMedian }) => startMedian <= START_BUDGET_MS);
 if (!isWithinBudget) {
   console.error('over budget');
 }

@@ -93,8 +93,11 @@ export async function openBrowser({ locale } = {}) {
   };
 }
 
-/** A remote configuration of the local server's fixture form with the given onboarding flow. */
-export function remoteConfigWithFlow(flow) {
+/**
+ * A remote configuration of the local server's fixture form with the given onboarding flow and
+ * any further parameters, each given as its key and text value.
+ */
+export function remoteConfigWithFlow(flow, parameters = {}) {
   return {
     config: {
       country: 'DE',
@@ -103,6 +106,7 @@ export function remoteConfigWithFlow(flow) {
         parameters: [
           { key: 'isOnboarding', value: 'true', conditions: [] },
           { key: 'onboardingFlow', value: flow, conditions: [] },
+          ...Object.entries(parameters).map(([key, value]) => ({ key, value, conditions: [] })),
         ],
       },
       experiments: [],

@@ -7,6 +7,7 @@ import {
   paragraphs,
   readStoredSlice,
   recordHoroscopeAnswers,
+  remoteConfigWithFlow,
   startAppServer,
   waitFor,
 } from './support.mjs';
@@ -15,20 +16,9 @@ const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
 
 /** A short onboarding, and the dashboard's order drawn from the installation's kept seed. */
-const REMOTE_CONFIG = {
-  config: {
-    country: 'DE',
-    remote_config: {
-      conditions: [],
-      parameters: [
-        { key: 'isOnboarding', value: 'true', conditions: [] },
-        { key: 'onboardingFlow', value: 'name, date_of_birth', conditions: [] },
-        { key: 'randomWidgetsSequence', value: 'true', conditions: [] },
-      ],
-    },
-    experiments: [],
-  },
-};
+const REMOTE_CONFIG = remoteConfigWithFlow('name, date_of_birth', {
+  randomWidgetsSequence: 'true',
+});
 
 describe('the Today tab in the browser', () => {
   let server;

@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Localization } from '../../../localization/Localization';
 import { navigate } from '../../../screens/navigator/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootReducer';
 import { setChoicePick, setCompatibilityBannerVisible } from '../../../store/slices/compatibility';
 import { setCurrentRouteName } from '../../../store/slices/navigation';
 import type { AppStore } from '../../../store/StateStore';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../store/testing/testStore';
 import { CompatibilityBanner } from '../CompatibilityBanner';
 
 jest.mock('../../../screens/navigator/navigation', () => ({ navigate: jest.fn() }));
@@ -25,22 +27,14 @@ beforeAll(() => {
 });
 
 function renderBanner({ isBannerVisible = true, pick = PAIR, currentRoute = 'daily' } = {}) {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state = {
     ...initial,
     compatibility: { ...initial.compatibility, isBannerVisible, pick },
     navigation: { ...initial.navigation, currentRoute },
   } as RootState;
-  const store = createStore(
-    rootReducer,
-    state as never,
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
-  render(
-    <Provider store={store}>
-      <CompatibilityBanner />
-    </Provider>,
-  );
+  const store = createTestStore(state);
+  renderWithStore(<CompatibilityBanner />, store);
   return store;
 }
 

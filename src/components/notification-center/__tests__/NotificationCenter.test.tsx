@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { getDefaultParams } from '../../../services/remoteConfig/defaultParams';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootReducer';
 import type { AppStore } from '../../../store/StateStore';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../store/testing/testStore';
 import {
   addNotificationToQueue,
   removeNotificationFromQueue,
@@ -35,7 +37,7 @@ afterEach(() => {
 });
 
 function renderCenter(notificationCenter: unknown = getDefaultParams().notificationCenter) {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state = {
     ...initial,
     remoteConfig: {
@@ -43,16 +45,8 @@ function renderCenter(notificationCenter: unknown = getDefaultParams().notificat
       remoteConfigParams: { ...initial.remoteConfig.remoteConfigParams, notificationCenter },
     },
   } as RootState;
-  const store = createStore(
-    rootReducer,
-    state as never,
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
-  const view = render(
-    <Provider store={store}>
-      <NotificationCenter />
-    </Provider>,
-  );
+  const store = createTestStore(state);
+  const view = renderWithStore(<NotificationCenter />, store);
   return { store, view };
 }
 

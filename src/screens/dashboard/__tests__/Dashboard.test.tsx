@@ -1,15 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { Middleware } from 'redux';
 
 import { vibrate } from '../../../components/haptics/vibrate';
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootReducer';
 import { BIRTH_CHART_TYPES } from '../../../store/slices/birthChart';
 import { setCurrentRouteName, setPrevRouteName } from '../../../store/slices/navigation';
 import type { AppStore } from '../../../store/StateStore';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../store/testing/testStore';
 import type { AppAction } from '../../../store/types';
 import { navigate } from '../../navigator/navigation';
 import { Dashboard } from '../Dashboard';
@@ -75,7 +78,7 @@ function renderDashboard({
   previousRoute = 'loading',
   needToRefreshBirthChart = false,
 }: Setup = {}) {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state = {
     ...initial,
     widgets: { ...initial.widgets, widgets },
@@ -115,16 +118,8 @@ function renderDashboard({
     }
     return next(action);
   };
-  const store = createStore(
-    rootReducer,
-    state as never,
-    applyMiddleware(thunk, recorder),
-  ) as unknown as AppStore;
-  const view = render(
-    <Provider store={store}>
-      <Dashboard />
-    </Provider>,
-  );
+  const store = createTestStore(state, recorder);
+  const view = renderWithStore(<Dashboard />, store);
   return { store, view, started };
 }
 

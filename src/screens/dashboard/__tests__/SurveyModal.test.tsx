@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { openBrowserLink } from '../../../services/browser/openBrowserLink';
 import { APP_NAME } from '../../../services/config/AppConfig';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootReducer';
 import type { SurveyState } from '../../../store/slices/survey';
-import type { AppStore } from '../../../store/StateStore';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../store/testing/testStore';
 import { SurveyModal } from '../components/SurveyModal';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
@@ -35,7 +36,7 @@ const OFFERED = {
 };
 
 function renderSheet(surveyConfig: object, survey: Partial<SurveyState> = {}) {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state = {
     ...initial,
     survey: { ...initial.survey, ...survey },
@@ -44,16 +45,8 @@ function renderSheet(surveyConfig: object, survey: Partial<SurveyState> = {}) {
       remoteConfigParams: { ...initial.remoteConfig.remoteConfigParams, surveyConfig },
     },
   } as unknown as RootState;
-  const store = createStore(
-    rootReducer,
-    state as never,
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
-  render(
-    <Provider store={store}>
-      <SurveyModal />
-    </Provider>,
-  );
+  const store = createTestStore(state);
+  renderWithStore(<SurveyModal />, store);
   return store;
 }
 
@@ -70,9 +63,7 @@ beforeAll(() => {
 
 describe('SurveyModal', () => {
   it('stays closed with the build defaults', () => {
-    const store = renderSheet(
-      rootReducer(undefined, { type: 'TEST/INIT' }).remoteConfig.remoteConfigParams.surveyConfig,
-    );
+    const store = renderSheet(initialRootState().remoteConfig.remoteConfigParams.surveyConfig);
     expect(screen.queryByTestId('survey-modal')).toBeNull();
     expect(trackEvent).not.toHaveBeenCalled();
     expect(store.getState().survey.showCount).toBe(0);

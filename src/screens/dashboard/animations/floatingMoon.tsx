@@ -5,9 +5,8 @@ import type {
   AnimationDocument,
   AnimationLayersProps,
 } from '../../../components/animations/animationDocument';
-import { sparklePath } from '../../../components/animations/documents/sparklePath';
+import { scatterStars, SkyStarLayer } from '../../../components/animations/skyStars';
 import { COLORS } from '../../../components/theme/colors';
-import { scatterStars } from './skyStars';
 
 const WIDTH = 375;
 const HEIGHT = 300;
@@ -39,19 +38,13 @@ function Layers({ time, width, height }: AnimationLayersProps) {
     <>
       {[firstHalf, secondHalf].map((opacity, half) => (
         <Animated.View key={half} style={[StyleSheet.absoluteFill, { opacity }]}>
-          <Svg width={width} height={height} viewBox={viewBox}>
-            {STARS.filter((_, index) => index % 2 === half).map((star, index) =>
-              star.isSparkle ? (
-                <Path
-                  key={index}
-                  d={sparklePath(star.x, star.y, star.r * 3)}
-                  fill={COLORS.BEIGE_2}
-                />
-              ) : (
-                <Circle key={index} cx={star.x} cy={star.y} r={star.r} fill={COLORS.BEIGE} />
-              ),
-            )}
-          </Svg>
+          <SkyStarLayer
+            stars={STARS.filter((_, index) => index % 2 === half)}
+            width={width}
+            height={height}
+            viewBox={viewBox}
+            sparkleScale={3}
+          />
         </Animated.View>
       ))}
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: float }] }]}>

@@ -6,7 +6,7 @@ import type {
   AnimationLayersProps,
 } from '../../../components/animations/animationDocument';
 import { COLORS } from '../../../components/theme/colors';
-import { scatterStars } from './skyStars';
+import { scatterStars } from '../../../components/animations/skyStars';
 
 const WIDTH = 375;
 const HEIGHT = 300;

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { BottomSheet } from '../../../components/bottom-sheet/BottomSheet';
 import { Button } from '../../../components/button/Button';
 import { COLORS } from '../../../components/theme/colors';
 import {
@@ -9,7 +10,6 @@ import {
   fs,
   paddingHorizontal,
   paddingVertical,
-  sw,
 } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
@@ -25,10 +25,7 @@ import {
 import { MessageImage } from './icons/MessageImage';
 
 export const SURVEY_SLIDE_DURATION = 500;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const IMAGE_WIDTH = 140;
-// Only the sheet's two buttons close it: the system back key leaves it open.
-const ignoreBack = () => undefined;
 
 /** A remote text when there is one, else the built-in text. */
 function textOr(remote: unknown, builtIn: string): string {
@@ -43,26 +40,11 @@ export function SurveyModal() {
   const link = getSurveyLink(config);
   // A sheet left open by the last run stays hidden while the remote link is unusable.
   const isVisible = isModalVisible && link !== undefined;
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
   const isOpening = useRef(false);
 
   useEffect(() => {
     dispatch(handleSurveyOpen());
   }, [dispatch]);
-
-  useEffect(() => {
-    if (!isVisible) {
-      offset.setValue(Dimensions.get('window').height);
-      return undefined;
-    }
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SURVEY_SLIDE_DURATION,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [isVisible, offset]);
 
   const onOpen = () => {
     // A second press while the browser opens would open it twice.
@@ -89,51 +71,45 @@ export function SurveyModal() {
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop} accessibilityViewIsModal testID="survey-modal">
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
-          <MessageImage width={IMAGE_WIDTH} />
-          <AppText font="Philosopher" style={styles.title}>
-            {textOr(config.title, t('SURVEY_MODAL.TITLE'))}
-          </AppText>
-          <AppText style={styles.text}>
-            {textOr(config.text, t('SURVEY_MODAL.TEXT', { appName: APP_NAME }))}
-          </AppText>
-          <Button
-            title={textOr(config.btnTitle, t('SURVEY_MODAL.BUTTON_TEXT'))}
-            onPress={onOpen}
-            style={styles.button}
-            testID="survey-open"
-          />
-          <Button
-            title={textOr(config.skipText, t('SURVEY_MODAL.SKIP_TEXT'))}
-            onPress={onSkip}
-            isTransparent
-            fontFamily="OpenSans"
-            titleStyle={styles.skipTitle}
-            style={styles.skip}
-            testID="survey-skip"
-          />
-        </Animated.View>
-      </View>
-    </Modal>
+    // Only the sheet's two buttons close it: neither the backdrop nor the back key does.
+    <BottomSheet
+      isVisible={isVisible}
+      slideDuration={SURVEY_SLIDE_DURATION}
+      testID="survey-modal"
+      sheetStyle={styles.sheet}
+    >
+      <MessageImage width={IMAGE_WIDTH} />
+      <AppText font="Philosopher" style={styles.title}>
+        {textOr(config.title, t('SURVEY_MODAL.TITLE'))}
+      </AppText>
+      <AppText style={styles.text}>
+        {textOr(config.text, t('SURVEY_MODAL.TEXT', { appName: APP_NAME }))}
+      </AppText>
+      <Button
+        title={textOr(config.btnTitle, t('SURVEY_MODAL.BUTTON_TEXT'))}
+        onPress={onOpen}
+        style={styles.button}
+        testID="survey-open"
+      />
+      <Button
+        title={textOr(config.skipText, t('SURVEY_MODAL.SKIP_TEXT'))}
+        onPress={onSkip}
+        isTransparent
+        fontFamily="OpenSans"
+        titleStyle={styles.skipTitle}
+        style={styles.skip}
+        testID="survey-skip"
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: COLORS.SURVEY_MODAL_BACKGROUND,
-  },
   sheet: {
     alignItems: 'center',
     paddingTop: paddingVertical(28),
     paddingHorizontal: paddingHorizontal(24),
     paddingBottom: paddingVertical(16) + BOTTOM_OFFSET,
-    borderTopLeftRadius: sw(24),
-    borderTopRightRadius: sw(24),
-    backgroundColor: COLORS.DARK_BLUE_GREY,
   },
   title: {
     marginTop: paddingVertical(18),

@@ -1,13 +1,11 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Middleware } from 'redux';
 
-import { rootReducer, type RootState } from '../../../store/rootReducer';
-import type { AppStore } from '../../../store/StateStore';
+import type { RootState } from '../../../store/rootReducer';
+import { createTestStore, initialRootState } from '../../../store/testing/testStore';
 import type { AppAction } from '../../../store/types';
+
+export { renderWithStore } from '../../../store/testing/testStore';
 
 export interface StepProgress {
   /** The remote flow; absent: the build's own. */
@@ -29,7 +27,7 @@ export function makeStepStore({
     actions.push(action as AppAction);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const params = initial.remoteConfig.remoteConfigParams;
   const state: RootState = {
     ...initial,
@@ -39,17 +37,9 @@ export function makeStepStore({
     },
     onboarding: { ...initial.onboarding, step, passedSteps, isOnboardingCompleted },
   };
-  const store = createStore(
-    rootReducer,
-    state as never,
-    applyMiddleware(thunk, record),
-  ) as unknown as AppStore;
+  const store = createTestStore(state, record);
   const actionsOf = (type: string) => actions.filter((action) => action.type === type);
   return { store, actions, actionsOf };
-}
-
-export function renderWithStore(ui: ReactElement, store: AppStore) {
-  return render(<Provider store={store}>{ui}</Provider>);
 }
 
 /**

@@ -1,13 +1,5 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import { rootReducer } from '../../rootReducer';
-import type { AppStore } from '../../StateStore';
+import { createTestStore } from '../../testing/testStore';
 import { hideBadge } from '../badges';
-
-function makeStore(): AppStore {
-  return createStore(rootReducer, applyMiddleware(thunk)) as unknown as AppStore;
-}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -16,7 +8,7 @@ afterEach(() => {
 describe('hideBadge', () => {
   it('keeps the moment of the touch for the daily tab, not the route', () => {
     jest.useFakeTimers({ now: new Date(2024, 4, 15, 9, 30) });
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(hideBadge('daily'));
     expect(store.getState().badges).toEqual({
       badgesShowed: [],
@@ -25,7 +17,7 @@ describe('hideBadge', () => {
   });
 
   it('adds any other route to the cleared badges, also once more', () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(hideBadge('guides'));
     store.dispatch(hideBadge('advisors'));
     store.dispatch(hideBadge('guides'));

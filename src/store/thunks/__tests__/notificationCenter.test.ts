@@ -1,9 +1,6 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { AppServices } from '../../../services/analytics/AppServices';
-import { rootReducer } from '../../rootReducer';
 import type { AppStore } from '../../StateStore';
+import { createTestStore } from '../../testing/testStore';
 import {
   addNotificationToQueue,
   removeNotificationFromQueue,
@@ -14,15 +11,11 @@ jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
 
-function makeStore(): AppStore {
-  return createStore(rootReducer, applyMiddleware(thunk)) as unknown as AppStore;
-}
-
 const center = (store: AppStore) => store.getState().notificationCenter;
 
 describe('notification queue', () => {
   it('reports a notice once, queues it in front each time, and one press takes all of it', () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(addNotificationToQueue('PWA_INSTRUCTIONS'));
     store.dispatch(addNotificationToQueue('PWA_INSTRUCTIONS'));
     expect(center(store).queue).toEqual(['PWA_INSTRUCTIONS', 'PWA_INSTRUCTIONS']);
@@ -35,7 +28,7 @@ describe('notification queue', () => {
   });
 
   it('puts a new notice in front and keeps the others and the earlier presses', () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(addNotificationToQueue('A'));
     store.dispatch(removeNotificationFromQueue('A'));
     store.dispatch(addNotificationToQueue('B'));
@@ -59,7 +52,7 @@ describe('notification queue', () => {
     [['A'], ['A']],
     [[], []],
   ])('turns %j into %j', (queue, turned) => {
-    const store = makeStore();
+    const store = createTestStore();
     for (const id of [...queue].reverse()) {
       store.dispatch(addNotificationToQueue(id));
     }

@@ -1,9 +1,7 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { AppServices } from '../../../services/analytics/AppServices';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import type { AppStore } from '../../StateStore';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import { setBannerSessionStarted } from '../pwa';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
@@ -11,9 +9,9 @@ jest.mock('../../../services/analytics/AppServices', () => ({
 }));
 
 function storeWith(bannerSessionStarted: unknown): AppStore {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state = { ...initial, pwa: { ...initial.pwa, bannerSessionStarted } } as RootState;
-  return createStore(rootReducer, state as never, applyMiddleware(thunk)) as unknown as AppStore;
+  return createTestStore(state);
 }
 
 describe('setBannerSessionStarted', () => {

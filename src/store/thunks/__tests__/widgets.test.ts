@@ -1,11 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { sortRandom } from '../../../helpers/random';
 import { ANDROID_WIDGETS_LIST, FULL_WIDGETS_LIST } from '../../../screens/dashboard/widgetIds';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import { setShown, type WidgetsState } from '../../slices/widgets';
-import type { AppStore } from '../../StateStore';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import { checkResetVisited, initWidgets, MAX_WIDGETS_SEED } from '../widgets';
 
 interface Start {
@@ -17,7 +14,7 @@ interface Start {
 
 /** A store as it stands when the start-up orders the dashboard. */
 function startWith({ seed = null, todayWidgets, randomWidgetsSequence = false, widgets }: Start) {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state = {
     ...initial,
     widgets: { ...initial.widgets, seed, ...widgets },
@@ -30,7 +27,7 @@ function startWith({ seed = null, todayWidgets, randomWidgetsSequence = false, w
       },
     },
   } as unknown as RootState;
-  return createStore(rootReducer, state as never, applyMiddleware(thunk)) as unknown as AppStore;
+  return createTestStore(state);
 }
 
 function orderAtStart(start: Start): WidgetsState {

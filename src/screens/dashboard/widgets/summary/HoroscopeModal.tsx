@@ -1,21 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
+import { BottomSheet } from '../../../../components/bottom-sheet/BottomSheet';
+import { BottomSheetHeader } from '../../../../components/bottom-sheet/BottomSheetHeader';
 import { formatTextWithoutTags } from '../../../../components/formatTextWithoutTags';
-import { SHARED_ICONS } from '../../../../components/icons/sharedIcons';
 import { ProgressBar } from '../../../../components/progress-bar/ProgressBar';
 import type { TextKey } from '../../../../components/TextKey';
 import { COLORS } from '../../../../components/theme/colors';
@@ -48,28 +37,12 @@ interface ScrollTarget {
 export const SLIDE_DURATION = 500;
 /** The space above and below the list of sections. */
 export const LIST_MARGIN = paddingVertical(15);
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const INITIAL_TARGET: ScrollTarget = { y: 0, x: 0, animated: false };
 
 /** The bottom sheet with the texts of all life areas of the shown period. */
 export function HoroscopeModal({ isVisible, onClose, selectedTag, tags }: HoroscopeModalProps) {
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
   const [scrollTarget, setScrollTarget] = useState<ScrollTarget>(INITIAL_TARGET);
   const scrollView = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    if (!isVisible) {
-      offset.setValue(Dimensions.get('window').height);
-      return undefined;
-    }
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_DURATION,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [isVisible, offset]);
 
   useEffect(() => {
     scrollView.current?.scrollTo(scrollTarget);
@@ -84,100 +57,49 @@ export function HoroscopeModal({ isVisible, onClose, selectedTag, tags }: Horosc
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.root} testID="horoscope-modal">
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
-          testID="horoscope-modal-backdrop"
-        />
-        <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-          accessibilityViewIsModal
-        >
-          <View style={styles.header}>
-            <AppText font="Philosopher" style={styles.title}>
-              {t('TODAY.WIDGETS.SUMMARY.TITLE')}
-            </AppText>
-            <TouchableOpacity
-              onPress={onClose}
-              style={styles.close}
-              accessibilityRole="button"
-              accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
-              testID="horoscope-modal-close"
+    <BottomSheet
+      isVisible={isVisible}
+      slideDuration={SLIDE_DURATION}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      testID="horoscope-modal"
+      topGap={HEADER_OFFSET + sh(90)}
+    >
+      <BottomSheetHeader
+        title={t('TODAY.WIDGETS.SUMMARY.TITLE')}
+        onClose={onClose}
+        closeTestID="horoscope-modal-close"
+      />
+      <ScrollView ref={scrollView} testID="horoscope-modal-scroll">
+        <View style={styles.list}>
+          {tags.map((tag, index) => (
+            <View
+              key={`${tag.type}-${index}`}
+              style={[styles.section, index > 0 && styles.divided]}
+              onLayout={onSectionLayout(tag.type)}
+              testID={`horoscope-modal-section-${tag.type}`}
             >
-              <Image source={SHARED_ICONS.CLOSE_ICON} />
-            </TouchableOpacity>
-          </View>
-          <ScrollView ref={scrollView} testID="horoscope-modal-scroll">
-            <View style={styles.list}>
-              {tags.map((tag, index) => (
-                <View
-                  key={`${tag.type}-${index}`}
-                  style={[styles.section, index > 0 && styles.divided]}
-                  onLayout={onSectionLayout(tag.type)}
-                  testID={`horoscope-modal-section-${tag.type}`}
-                >
-                  <AppText font="Philosopher" style={styles.sectionTitle}>
-                    {t(tagLabelKeyOf(tag.type) as TextKey)}
-                  </AppText>
-                  <View style={styles.barRow}>
-                    <ProgressBar
-                      percents={tag.percents}
-                      color={tagColorOf(tag.type)}
-                      style={styles.bar}
-                    />
-                    <AppText style={styles.percents}>{`${tag.percents}%`}</AppText>
-                  </View>
-                  <AppText style={styles.text}>{formatTextWithoutTags(tag.text)}</AppText>
-                </View>
-              ))}
+              <AppText font="Philosopher" style={styles.sectionTitle}>
+                {t(tagLabelKeyOf(tag.type) as TextKey)}
+              </AppText>
+              <View style={styles.barRow}>
+                <ProgressBar
+                  percents={tag.percents}
+                  color={tagColorOf(tag.type)}
+                  style={styles.bar}
+                />
+                <AppText style={styles.percents}>{`${tag.percents}%`}</AppText>
+              </View>
+              <AppText style={styles.text}>{formatTextWithoutTags(tag.text)}</AppText>
             </View>
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+          ))}
+        </View>
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    paddingTop: HEADER_OFFSET + sh(90),
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: COLORS.SURVEY_MODAL_BACKGROUND,
-  },
-  sheet: {
-    flex: 1,
-    borderTopLeftRadius: sw(24),
-    borderTopRightRadius: sw(24),
-    backgroundColor: COLORS.DARK_BLUE_GREY,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: paddingVertical(16),
-    paddingHorizontal: paddingHorizontal(48),
-  },
-  title: {
-    fontSize: fs(20),
-    lineHeight: fs(26),
-    fontWeight: '700',
-    textAlign: 'center',
-    color: COLORS.BEIGE_2,
-  },
-  close: {
-    position: 'absolute',
-    top: paddingVertical(10),
-    right: paddingHorizontal(10),
-    padding: 8,
-  },
   list: {
     marginVertical: LIST_MARGIN,
     paddingHorizontal: paddingHorizontal(20),

@@ -1,16 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Middleware } from 'redux';
 
 import { vibrate } from '../../../../components/haptics/vibrate';
 import { Localization } from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
-import { rootReducer, type RootState } from '../../../../store/rootReducer';
-import type { AppStore } from '../../../../store/StateStore';
+import type { RootState } from '../../../../store/rootReducer';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../../store/testing/testStore';
 import { WIDGETS_WITH_NEW } from '../../../dashboard/widgetIds';
 import { navigationRef } from '../../navigation';
 import { Tabs } from '../Tabs';
@@ -73,7 +75,7 @@ function renderTabs({
   todayWidgets = [],
   visited = [],
 }: Setup = {}) {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state = {
     ...initial,
     remoteConfig: {
@@ -104,20 +106,15 @@ function renderTabs({
     actions.push((action as { type: string }).type);
     return next(action);
   };
-  const store = createStore(
-    rootReducer,
-    state as never,
-    applyMiddleware(thunk, record),
-  ) as unknown as AppStore;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="main" component={Tabs} />
-          <Stack.Screen name="compatibility-result" component={ReportScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const store = createTestStore(state, record);
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="main" component={Tabs} />
+        <Stack.Screen name="compatibility-result" component={ReportScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
   );
   return { store, actions };
 }

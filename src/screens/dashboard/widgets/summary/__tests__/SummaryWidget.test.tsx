@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { COLORS } from '../../../../../components/theme/colors';
 import { Localization } from '../../../../../localization/Localization';
 import { AppServices } from '../../../../../services/analytics/AppServices';
-import { rootReducer, type RootState } from '../../../../../store/rootReducer';
 import {
   setErrorHoroscope,
   setHoroscope,
   type HoroscopeEntry,
   type HoroscopeTag,
 } from '../../../../../store/slices/horoscope';
+import { createTestStore, renderWithStore } from '../../../../../store/testing/testStore';
 import { LIST_MARGIN } from '../HoroscopeModal';
 // The browsers' copy is measured here too; the phone run would otherwise never load it.
 import { MeasuringText as WebMeasuringText } from '../MeasuringText.web';
@@ -44,7 +42,7 @@ const WEEK: HoroscopeEntry = {
 };
 
 function storeWith(entries?: HoroscopeEntry[]) {
-  const store = createStore(rootReducer);
+  const store = createTestStore();
   if (entries) {
     fill(store, entries);
   }
@@ -60,18 +58,13 @@ function fill(store: ReturnType<typeof storeWith>, entries: HoroscopeEntry[]) {
 }
 
 function renderWidget(store = storeWith([TODAY, WEEK])) {
-  render(
-    <Provider store={store}>
-      <SummaryWidget />
-    </Provider>,
-  );
+  renderWithStore(<SummaryWidget />, store);
   return store;
 }
 
 const prediction = () => screen.getByTestId('summary-prediction');
 const tab = (index: number) => screen.getByTestId(`SUMMARY-tab-${index}`);
-const visited = (store: ReturnType<typeof storeWith>) =>
-  (store.getState() as RootState).widgets.visited;
+const visited = (store: ReturnType<typeof storeWith>) => store.getState().widgets.visited;
 
 /** The text's full length as the phones' text layout reports it. */
 function layOutLines(count: number) {

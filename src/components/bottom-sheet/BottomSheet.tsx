@@ -1,0 +1,124 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '../../localization/Localization';
+import { COLORS } from '../theme/colors';
+import { sw } from '../theme/UIHelper';
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+// Android asks every modal for a back handler; a sheet without one stays open on the back key.
+const ignoreBack = () => undefined;
+
+export interface BottomSheetProps {
+  isVisible: boolean;
+  /** How long the sheet takes to rise from below the screen, in milliseconds. */
+  slideDuration: number;
+  /** The system back key; none leaves the sheet open. */
+  onRequestClose?: () => void;
+  /**
+   * A press on the dimmed backdrop. With it the backdrop is a close button of its own (named
+   * `${testID}-backdrop`) and only the sheet is the screen reader's view; without it the
+   * backdrop takes no press.
+   */
+  onBackdropPress?: () => void;
+  testID: string;
+  /** The gap above a sheet that fills the rest of the screen; none: the sheet fits its content. */
+  topGap?: number;
+  sheetStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A sheet with rounded top corners that slides up over a dimmed backdrop while visible. */
+export function BottomSheet({
+  isVisible,
+  slideDuration,
+  onRequestClose = ignoreBack,
+  onBackdropPress,
+  testID,
+  topGap,
+  sheetStyle,
+  children,
+}: BottomSheetProps) {
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+
+  useEffect(() => {
+    if (!isVisible) {
+      // The window may have turned since the last opening, so the start is measured anew.
+      offset.setValue(Dimensions.get('window').height);
+      return undefined;
+    }
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: slideDuration,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [isVisible, offset, slideDuration]);
+
+  const isTall = topGap !== undefined;
+  const rootStyle = [styles.root, isTall && { paddingTop: topGap }];
+  const sheetStyles = [
+    styles.sheet,
+    // A tall sheet scrolls its content, which its rounded corners must clip.
+    isTall && styles.tallSheet,
+    sheetStyle,
+    { transform: [{ translateY: offset }] },
+  ];
+
+  return (
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onRequestClose}>
+      {onBackdropPress ? (
+        <View style={rootStyle} testID={testID}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={onBackdropPress}
+            accessibilityRole="button"
+            accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
+            testID={`${testID}-backdrop`}
+          />
+          <Animated.View style={sheetStyles} accessibilityViewIsModal>
+            {children}
+          </Animated.View>
+        </View>
+      ) : (
+        <View style={[rootStyle, styles.dimmed]} accessibilityViewIsModal testID={testID}>
+          <Animated.View style={sheetStyles}>{children}</Animated.View>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  dimmed: {
+    backgroundColor: COLORS.SURVEY_MODAL_BACKGROUND,
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: COLORS.SURVEY_MODAL_BACKGROUND,
+  },
+  sheet: {
+    borderTopLeftRadius: sw(24),
+    borderTopRightRadius: sw(24),
+    backgroundColor: COLORS.DARK_BLUE_GREY,
+  },
+  tallSheet: {
+    flex: 1,
+    overflow: 'hidden',
+  },
+});
