@@ -1,4 +1,5 @@
 import { getPlanetsAndHouses } from '../src/astrology/natalChart';
+import { BIRTHS } from './births';
 
 // One natal chart as the app computes it: the zone of the birth place, the wall clock read in it,
 // the ten bodies from the ephemeris, a whole engine for the twelve Placidus cusps, and each body's
@@ -9,14 +10,6 @@ const WARM_UP = 200;
 // batches and each batch's time is shared among its charts.
 const BATCHES = 40;
 const CHARTS_PER_BATCH = 50;
-
-const BIRTHS: [string, string, number, number][] = [
-  ['1990-07-15', '14:30', 48.8566, 2.3522],
-  ['1985-01-20', '08:15', 40.7128, -74.006],
-  ['2001-11-03', '23:45', -33.8688, 151.2093],
-  ['1975-12-01', '03:05', 69.6492, 18.9553],
-  ['1932-04-09', '17:50', 35.6762, 139.6503],
-];
 
 function natalChart(run: number) {
   const [date, time, latitude, longitude] = BIRTHS[run % BIRTHS.length]!;

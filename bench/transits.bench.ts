@@ -3,6 +3,7 @@ import { getPlanetsAndHouses } from '../src/astrology/natalChart';
 import { getWallClockAt } from '../src/astrology/planetsAndHouses';
 import { generateNextTransitTime, getTransitDuration } from '../src/astrology/transitTimes';
 import { checkTerm, generateTransitsForDateTime } from '../src/astrology/transits';
+import { BIRTHS } from './births';
 
 // The searches that run on the script thread: the next new transit of each term, as the transits
 // are filled, and the duration of a transit, as its detail screen opens. Each probe of a search is
@@ -11,14 +12,6 @@ const SEARCH_BUDGET_MS = 100;
 // A search takes milliseconds, well above the clock's tick, but each is repeated so that one
 // garbage collection does not decide its time.
 const REPEATS = 3;
-
-const BIRTHS: [string, string, number, number][] = [
-  ['1990-07-15', '14:30', 48.8566, 2.3522],
-  ['1985-01-20', '08:15', 40.7128, -74.006],
-  ['2001-11-03', '23:45', -33.8688, 151.2093],
-  ['1975-12-01', '03:05', 69.6492, 18.9553],
-  ['1932-04-09', '17:50', 35.6762, 139.6503],
-];
 
 // Fixed moments of "now", so that every run times the same searches.
 const NOWS = ['2024-03-10T06:00:00Z', '2025-06-21T18:30:00Z', '2026-01-05T12:00:00Z'].map(

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, paragraphs, recordHoroscopeAnswers, startAppServer } from './support.mjs';
+import {
+  openBrowser,
+  paragraphs,
+  recordHoroscopeAnswers,
+  startAppServer,
+  waitFor,
+} from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
@@ -49,13 +55,13 @@ describe('horoscopes in the browser', () => {
 
   /** Waits for the page's answer for this system and sign, and gives its body. */
   async function answerFor(system, sign) {
-    const deadline = Date.now() + STEP_TIMEOUT;
-    while (Date.now() < deadline) {
-      const found = answers.find((answer) => answer.system === system && answer.sign === sign);
-      if (found?.body) return found.body;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    assert.fail(`no answer for ${system} ${sign}: ${JSON.stringify(answers.map((a) => a.sign))}`);
+    const found = await waitFor(
+      () => answers.find((answer) => answer.system === system && answer.sign === sign),
+      (answer) => Boolean(answer?.body),
+      `the answer for ${system} ${sign}`,
+      STEP_TIMEOUT,
+    );
+    return found.body;
   }
 
   /** Opens a route by its address, as a link inside the running app does. */
@@ -146,11 +152,12 @@ describe('horoscopes in the browser', () => {
 
       await page.getByTestId('sign-header-next').click();
       const shownSigns = answers.map((answer) => answer.sign);
-      const deadline = Date.now() + STEP_TIMEOUT;
-      while (answers.length < 2 && Date.now() < deadline) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-      const next = answers[1];
+      const next = await waitFor(
+        () => answers[1],
+        Boolean,
+        `a request after ${shownSigns.join(', ')}`,
+        STEP_TIMEOUT,
+      );
       assert.ok(next, `no request after ${shownSigns.join(', ')}`);
       assert.notEqual(next.sign, system.firstSign);
       const nextBody = await answerFor(system.type, next.sign);

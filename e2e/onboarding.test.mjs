@@ -1,50 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import {
+  openBrowser,
+  readStoredSlice,
+  remoteConfigWithFlow,
+  startAppServer,
+  waitFor,
+} from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 const PROFILE_PATH = '/api/v1/profile';
 // The requests of onboarding itself; other features' loads are not this road's business.
 const ONBOARDING_PATHS = ['/api/v1/auth', PROFILE_PATH, '/api/v2.0/config'];
-
-/** A remote configuration of the local server's fixture form with the given flow. */
-function remoteConfigWithFlow(flow) {
-  return {
-    config: {
-      country: 'DE',
-      remote_config: {
-        conditions: [],
-        parameters: [
-          { key: 'isOnboarding', value: 'true', conditions: [] },
-          { key: 'onboardingFlow', value: flow, conditions: [] },
-        ],
-      },
-      experiments: [],
-    },
-  };
-}
-
-/** A slice as the store keeps it in the browser: each field stored as its own JSON text. */
-async function readStoredSlice(page, name) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), `persist:${name}`);
-  if (text === null) return undefined;
-  return Object.fromEntries(
-    Object.entries(JSON.parse(text)).map(([field, value]) => [field, JSON.parse(value)]),
-  );
-}
-
-/** Waits until `read` gives a value that `isDone` accepts, and returns it. */
-async function waitFor(read, isDone, what) {
-  const deadline = Date.now() + STEP_TIMEOUT;
-  let value;
-  while (Date.now() < deadline) {
-    value = await read();
-    if (isDone(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} never came: ${JSON.stringify(value)}`);
-}
 
 /** The browser and the app server of one road, with the profile updates and failures seen. */
 function openRoad({ fixtureOverrides } = {}) {

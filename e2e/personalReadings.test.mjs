@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, paragraphs, recordHoroscopeAnswers, startAppServer } from './support.mjs';
+import {
+  openBrowser,
+  paragraphs,
+  recordHoroscopeAnswers,
+  startAppServer,
+  waitFor,
+} from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
@@ -66,15 +72,14 @@ describe('personal readings in the browser', () => {
 
   /** Waits for an answer for this zodiac sign arriving after the first `skip` answers. */
   async function answerFor(sign, skip = 0) {
-    const deadline = Date.now() + STEP_TIMEOUT;
-    while (Date.now() < deadline) {
-      const found = answers
-        .slice(skip)
-        .find((answer) => answer.system === 'zodiac' && answer.sign === sign);
-      if (found?.body) return found.body;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    assert.fail(`no answer for ${sign}: ${JSON.stringify(answers.map((a) => a.sign))}`);
+    const found = await waitFor(
+      () =>
+        answers.slice(skip).find((answer) => answer.system === 'zodiac' && answer.sign === sign),
+      (answer) => Boolean(answer?.body),
+      `the answer for ${sign}`,
+      STEP_TIMEOUT,
+    );
+    return found.body;
   }
 
   /** Opens a route by its address, as a link inside the running app does. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import { openBrowser, readStoredSlice, startAppServer } from './support.mjs';
 
 // A new user lands on the first step of the build's own onboarding flow.
 const FIRST_ONBOARDING_STEP = 'onboarding-welcome-screen';
@@ -21,15 +21,6 @@ const PROFILE_RECORD = {
   utc_offset: 5.5,
   lang: 'en',
 };
-
-/** A slice as the store keeps it in the browser: each field stored as its own JSON text. */
-async function readStoredSlice(page, name) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), `persist:${name}`);
-  if (text === null) return undefined;
-  return Object.fromEntries(
-    Object.entries(JSON.parse(text)).map(([field, value]) => [field, JSON.parse(value)]),
-  );
-}
 
 describe('sign-in in the browser', () => {
   let server;

@@ -193,32 +193,21 @@ function mayan(canvas, s) {
   sparkle(canvas, 50 * s, 12 * s, 7 * s, MUSTARD);
 }
 
-const EMBLEMS = { solar, lunar, chinese, druid, mayan };
-
 function emblem(draw, size) {
   return (canvas) => draw(canvas, size / 100);
 }
 
-// The header's system icon, 83 × 83 points.
-for (const [file, draw] of [
-  ['indian-solar', EMBLEMS.solar],
-  ['indian-lunar', EMBLEMS.lunar],
-  ['chinese', EMBLEMS.chinese],
-  ['druid', EMBLEMS.druid],
-  ['mayan', EMBLEMS.mayan],
+// Each emblem twice: as the header's system icon, 83 × 83 points, and as the picture at the right
+// of the horoscopes tab's card, 96 × 96 (the two folders name the Indian files differently).
+for (const [headerFile, cardFile, draw] of [
+  ['indian-solar', 'indian_solar', solar],
+  ['indian-lunar', 'indian_lunar', lunar],
+  ['chinese', 'chinese', chinese],
+  ['druid', 'druid', druid],
+  ['mayan', 'mayan', mayan],
 ]) {
-  art.write(`src/screens/horoscope-view/images/${file}.png`, 83, 83, emblem(draw, 83));
-}
-
-// The pictures at the right of the horoscopes tab's cards.
-for (const [file, draw] of [
-  ['indian_solar', EMBLEMS.solar],
-  ['indian_lunar', EMBLEMS.lunar],
-  ['chinese', EMBLEMS.chinese],
-  ['druid', EMBLEMS.druid],
-  ['mayan', EMBLEMS.mayan],
-]) {
-  art.write(`src/screens/horoscopes/images/${file}.png`, 96, 96, emblem(draw, 96));
+  art.write(`src/screens/horoscope-view/images/${headerFile}.png`, 83, 83, emblem(draw, 83));
+  art.write(`src/screens/horoscopes/images/${cardFile}.png`, 96, 96, emblem(draw, 96));
 }
 
 // ---- the sky behind the reading cards ----------------------------------------------------

@@ -56,6 +56,33 @@ function sparkle(canvas, cx, cy, r, colour, opacity = 1) {
   paint(canvas, shape, colour, { bounds: [cx - r, cy - r, cx + r, cy + r], opacity });
 }
 
+/** A soft light over the whole picture, fading from `opacity` at its centre to nothing at `r`. */
+function glow(canvas, cx, cy, r, colour, opacity) {
+  paint(
+    canvas,
+    () => -1,
+    radialGradient(cx, cy, r, [
+      [0, withAlpha(colour, opacity)],
+      [1, withAlpha(colour, 0)],
+    ]),
+  );
+}
+
+/** Sparkles strewn over a sky picture, away from its edges; `colourOf` picks from a draw. */
+function strewSparkles(canvas, seed, count, { radius, opacity, colourOf }) {
+  const random = seededRandom(seed);
+  for (let index = 0; index < count; index += 1) {
+    sparkle(
+      canvas,
+      12 + random() * (SKY_WIDTH - 24),
+      12 + random() * (SKY_HEIGHT - 24),
+      radius[0] + random() * radius[1],
+      colourOf(random()),
+      opacity[0] + random() * opacity[1],
+    );
+  }
+}
+
 function stars(canvas, seed, count, area) {
   const random = seededRandom(seed);
   const [x0, y0, x1, y1] = area;
@@ -90,42 +117,15 @@ art.write(
         [1, NIGHT],
       ]),
     );
-    paint(
-      canvas,
-      () => -1,
-      radialGradient(300, 120, 260, [
-        [0, withAlpha(DENIM, 0.45)],
-        [1, withAlpha(DENIM, 0)],
-      ]),
-    );
-    paint(
-      canvas,
-      () => -1,
-      radialGradient(40, 520, 280, [
-        [0, withAlpha(LILAC, 0.18)],
-        [1, withAlpha(LILAC, 0)],
-      ]),
-    );
-    paint(
-      canvas,
-      () => -1,
-      radialGradient(190, 860, 300, [
-        [0, withAlpha(DARK_TEAL, 0.9)],
-        [1, withAlpha(DARK_TEAL, 0)],
-      ]),
-    );
+    glow(canvas, 300, 120, 260, DENIM, 0.45);
+    glow(canvas, 40, 520, 280, LILAC, 0.18);
+    glow(canvas, 190, 860, 300, DARK_TEAL, 0.9);
     stars(canvas, 18, 260, [0, 0, SKY_WIDTH, SKY_HEIGHT]);
-    const random = seededRandom(1803);
-    for (let index = 0; index < 14; index += 1) {
-      sparkle(
-        canvas,
-        12 + random() * (SKY_WIDTH - 24),
-        12 + random() * (SKY_HEIGHT - 24),
-        2.5 + random() * 4,
-        random() < 0.3 ? AQUA : BEIGE_2,
-        0.35 + random() * 0.5,
-      );
-    }
+    strewSparkles(canvas, 1803, 14, {
+      radius: [2.5, 4],
+      opacity: [0.35, 0.5],
+      colourOf: (draw) => (draw < 0.3 ? AQUA : BEIGE_2),
+    });
   },
   [1, 2],
 );
@@ -388,33 +388,13 @@ art.write(
         [1, STONE],
       ]),
     );
-    paint(
-      canvas,
-      () => -1,
-      radialGradient(190, 430, 260, [
-        [0, withAlpha(WHITE, 0.55)],
-        [1, withAlpha(WHITE, 0)],
-      ]),
-    );
-    paint(
-      canvas,
-      () => -1,
-      radialGradient(330, 760, 240, [
-        [0, withAlpha(SAND_BROWN, 0.35)],
-        [1, withAlpha(SAND_BROWN, 0)],
-      ]),
-    );
-    const random = seededRandom(2024);
-    for (let index = 0; index < 18; index += 1) {
-      sparkle(
-        canvas,
-        12 + random() * (SKY_WIDTH - 24),
-        12 + random() * (SKY_HEIGHT - 24),
-        2 + random() * 3.5,
-        random() < 0.5 ? WHITE : SAND_BROWN,
-        0.3 + random() * 0.4,
-      );
-    }
+    glow(canvas, 190, 430, 260, WHITE, 0.55);
+    glow(canvas, 330, 760, 240, SAND_BROWN, 0.35);
+    strewSparkles(canvas, 2024, 18, {
+      radius: [2, 3.5],
+      opacity: [0.3, 0.4],
+      colourOf: (draw) => (draw < 0.5 ? WHITE : SAND_BROWN),
+    });
   },
   [1, 2],
 );

@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/isRecord';
 import { ApiClient } from './ApiClient';
 import type { ProfileAnswer, ProfileRecord } from './profile';
 
@@ -41,14 +42,5 @@ export function authWithFirebase(token: string): Promise<unknown> {
  * missing; the client then holds none.
  */
 export function isSignInAnswer(value: unknown): value is SignInAnswer {
-  if (value === null || typeof value !== 'object') {
-    return false;
-  }
-  const { profile, signs } = value as Partial<SignInAnswer>;
-  return (
-    profile !== null &&
-    typeof profile === 'object' &&
-    !Array.isArray(profile) &&
-    Array.isArray(signs)
-  );
+  return isRecord(value) && isRecord(value.profile) && Array.isArray(value.signs);
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/isRecord';
 import type {
   HoroscopeEntry,
   HoroscopeResponse,
@@ -13,19 +14,18 @@ const ALL_SIGNS_PATH = '/horoscope/all-signs';
 /** The all-signs answer: per system key, that system's sign records as the server sends them. */
 export type AllSignsAnswer = Record<string, unknown[]>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function readTag(value: unknown): HoroscopeTag | undefined {
   if (!isRecord(value) || typeof value.tag_type_id !== 'string') {
     return undefined;
   }
   const percents = typeof value.percents === 'string' ? Number(value.percents) : value.percents;
+  // A tag whose percentage is no number is left out, so its tile shows the loader of a missing tag.
+  if (typeof percents !== 'number' || !Number.isFinite(percents)) {
+    return undefined;
+  }
   return {
     tag_type_id: value.tag_type_id as HoroscopeTag['tag_type_id'],
-    // A percentage that is no number shows the tile's loader, as a missing tag does.
-    percents: typeof percents === 'number' && Number.isFinite(percents) ? percents : NaN,
+    percents,
     text: typeof value.text === 'string' ? value.text : '',
   };
 }
@@ -39,9 +39,7 @@ function readEntry(value: unknown): HoroscopeEntry | undefined {
     time_type: value.time_type as HoroscopeEntry['time_type'],
     text: typeof value.text === 'string' ? value.text : '',
     focus: typeof value.focus === 'string' ? value.focus : '',
-    tags: tags.filter(
-      (tag): tag is HoroscopeTag => tag !== undefined && !Number.isNaN(tag.percents),
-    ),
+    tags: tags.filter((tag): tag is HoroscopeTag => tag !== undefined),
   };
 }
 

@@ -1,12 +1,9 @@
+import { isRecord } from '../helpers/isRecord';
 import type { HouseContent, PlanetContent } from '../store/slices/natalCharts';
 import { ApiClient } from './ApiClient';
 
 const PLANETS_PATH = '/planets';
 const HOUSES_PATH = '/houses';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function isPlanetContentList(value: unknown): value is PlanetContent[] {
   return (

@@ -1,7 +1,9 @@
+import { isRecord } from '../helpers/isRecord';
 import I18n from '../localization/Localization';
 import { BUILD_VARIABLES } from '../services/config/buildVariables';
 import type { Place } from '../store/slices/addresses';
 import { DOMAIN } from './ApiClient';
+import { buildPath } from './buildPath';
 
 const SEARCH_PATH = '/nominatim/search';
 const MATCH_LIMIT = 5;
@@ -39,24 +41,21 @@ export class PlaceSearchError extends Error {
   }
 }
 
-// The protocol's form encoding: a space is "+", everything else percent-encoded.
-function encodeQueryValue(value: string): string {
-  return encodeURIComponent(value).replace(/%20/g, '+');
-}
-
-/** The request path with the query keys in the order the service documents them. */
+/**
+ * The request path with the query keys in the order the service documents them, in the
+ * protocol's form encoding: a space is "+". A "+" typed by the user is already "%2B" by then, so
+ * the two cannot be confused.
+ */
 export function buildSearchPath(text: string, locale: string = I18n.locale): string {
   const language = locale.split('-')[0] ?? locale;
-  const query: [string, string][] = [
-    ['q', text],
-    ['format', 'json'],
-    ['addressdetails', '1'],
-    ['limit', String(MATCH_LIMIT)],
-    ['accept-language', language],
-  ];
-  return (
-    SEARCH_PATH + '?' + query.map(([key, value]) => `${key}=${encodeQueryValue(value)}`).join('&')
-  );
+  const path = buildPath(SEARCH_PATH, {
+    q: text,
+    format: 'json',
+    addressdetails: 1,
+    limit: MATCH_LIMIT,
+    'accept-language': language,
+  });
+  return path.replace(/%20/g, '+');
 }
 
 // One search at a time for the whole app: each new one cancels the one before.
@@ -118,11 +117,10 @@ export function toPlaces(answer: unknown): Place[] {
   }
   const places: Place[] = [];
   for (const match of answer as unknown[]) {
-    if (typeof match !== 'object' || match === null) continue;
+    if (!isRecord(match)) continue;
     const { lat, lon, address } = match as Partial<Record<keyof GeocodingMatch, unknown>>;
     if (!isCoordinate(lat) || !isCoordinate(lon)) continue;
-    const parts =
-      typeof address === 'object' && address !== null ? (address as GeocodingAddress) : undefined;
+    const parts = isRecord(address) ? (address as GeocodingAddress) : undefined;
     places.push({ name: getAddressName(parts), lat, lon });
   }
   return places;

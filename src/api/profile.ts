@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/isRecord';
 import I18n from '../localization/Localization';
 import type { ProfileSign } from '../store/slices/profile';
 import { ApiClient } from './ApiClient';
@@ -42,10 +43,6 @@ export type ProfileUpdateRecord = Omit<
   ProfileRecord,
   'id' | 'access_token' | 'device_id' | 'utc_offset'
 >;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The answer in the shape the store relies on; throws on one that has no profile record, so that

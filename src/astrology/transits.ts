@@ -43,12 +43,17 @@ export function getSeparation(natalLongitude: number, transitLongitude: number):
   return Math.min(difference, 360 - difference);
 }
 
+/** The wider orb where the Sun or the Moon takes part and the rule has one. */
+function appliedOrb(rule: AspectRule, isLuminary: boolean): number {
+  return isLuminary && rule.extra_orbis !== undefined ? rule.extra_orbis : rule.orbis;
+}
+
 /**
  * The aspect whose angle is nearest to the separation, when the separation lies strictly inside
  * its orb. Of two equally near aspects the earlier of the table wins. An opposition's orb is the
  * mean weight of the pair, so the rule is returned with that orb; the table itself stays as it is.
  */
-export function getAspect(
+function getAspect(
   separation: number,
   isLuminary: boolean,
   names: readonly [PlanetId, PlanetId],
@@ -62,7 +67,7 @@ export function getAspect(
   if (rule.name === OPPOSITION) {
     rule = { ...rule, orbis: (PLANETS_POINTS[names[0]] + PLANETS_POINTS[names[1]]) / 2 };
   }
-  const orb = isLuminary && rule.extra_orbis !== undefined ? rule.extra_orbis : rule.orbis;
+  const orb = appliedOrb(rule, isLuminary);
   return rule.diff - orb < separation && separation < rule.diff + orb ? rule : undefined;
 }
 
@@ -84,11 +89,10 @@ export function calculateAspects(
       const diff = getSeparation(natalPlanet.dms360, transitPlanet.dms360);
       const rule = getAspect(diff, isLuminary, [transitPlanet.name, natalPlanet.name]);
       if (rule !== undefined) {
-        const orbis = isLuminary && rule.extra_orbis !== undefined ? rule.extra_orbis : rule.orbis;
         transits.push({
           transitPlanet,
           natalPlanet,
-          aspect: { name: rule.name, diff: rule.diff, orbis },
+          aspect: { name: rule.name, diff: rule.diff, orbis: appliedOrb(rule, isLuminary) },
           diff,
         });
       }

@@ -39,8 +39,4 @@ export const YEAR = KEYS.YEAR;
 /** The reading periods in tab order; callers index them 0 to 4. */
 export const PERIOD: readonly PeriodKey[] = [TODAY, TOMORROW, WEEK, MONTH, YEAR];
 
-export function isPeriodKey(value: unknown): value is PeriodKey {
-  return typeof value === 'string' && (PERIOD as readonly string[]).includes(value);
-}
-
 export type HandSide = typeof KEYS.LEFT | typeof KEYS.RIGHT;

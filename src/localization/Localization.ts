@@ -1,11 +1,15 @@
-import { I18n as I18nClass, type TranslateOptions } from 'i18n-js';
+import { I18n as I18nClass, type Dict, type TranslateOptions } from 'i18n-js';
 import moment from 'moment';
 
 import { CalendarLocaleConfig } from './calendarLocale';
 import './dateLocales';
 import { findAvailableLocalization, getDeviceLanguageTag, getLocale } from './locale';
 import { APP_TRANSLATIONS, loadTranslationTable } from './translations/appTranslations';
-import type { EnglishTable, TranslationKey } from './translations/tableTypes';
+import type {
+  EnglishTable,
+  PartialTranslationTable,
+  TranslationKey,
+} from './translations/tableTypes';
 
 export const DEFAULT_CONTENT_LOCALES = ['en'];
 
@@ -100,28 +104,6 @@ export function applyDeviceLocaleChange(): void {
   void loadLanguageTable();
 }
 
-type TextTree = { [key: string]: unknown };
-
-function isTree(value: unknown): value is TextTree {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A copy of `base` with every text that `top` already has laid over it. */
-function overlay(base: unknown, top: unknown): unknown {
-  if (top === undefined) return base;
-  if (!isTree(base) || !isTree(top)) return top;
-  const result: TextTree = { ...base };
-  for (const [key, value] of Object.entries(top)) {
-    result[key] = overlay(base[key], value);
-  }
-  return result;
-}
-
-/**
- * Fetches the built-in table of the current language where the first script does not carry it
- * (the web build), and files it beneath the texts that language already has, so remote texts
- * merged before it keep their place. Without a connection the language reads English.
- */
 function tableCodesOf(locale: string): string[] {
   return [...new Set([locale.toLowerCase(), locale.split('-')[0]?.toLowerCase() ?? ''])];
 }
@@ -131,18 +113,28 @@ function isLanguageTableLoaded(locale: string = I18n.locale): boolean {
   return tableCodesOf(locale).some((code) => code === 'en' || code in I18n.translations);
 }
 
+/**
+ * Fetches the built-in table of the current language where the first script does not carry it
+ * (the web build), and files it beneath the texts that language already has, so remote texts
+ * merged before it keep their place. Without a connection the language reads English.
+ */
 async function loadLanguageTable(locale: string = I18n.locale): Promise<void> {
   const codes = tableCodesOf(locale);
   for (const code of codes) {
     if (code === '' || code === 'en') return;
-    let table: unknown;
+    let table: PartialTranslationTable | undefined;
     try {
       table = await loadTranslationTable(code);
     } catch {
       return;
     }
     if (table !== undefined) {
-      I18n.store({ [code]: overlay(table, I18n.translations[code]) } as Record<string, never>);
+      // The texts already filed under the code go back over the table by the same deep merge
+      // as remote texts, so a short remote list still leaves the table's later entries.
+      const earlier = I18n.translations[code] as Dict | undefined;
+      delete I18n.translations[code];
+      I18n.store({ [code]: table });
+      if (earlier !== undefined) I18n.store({ [code]: earlier });
       return;
     }
   }

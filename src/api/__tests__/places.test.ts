@@ -60,6 +60,7 @@ describe('the search request', () => {
       'q=S%C3%A3o+Paulo&format=json&addressdetails=1&limit=5&accept-language=zh',
     ],
     ['de', 'a&b=c', 'q=a%26b%3Dc&format=json&addressdetails=1&limit=5&accept-language=de'],
+    ['en', 'A + B', 'q=A+%2B+B&format=json&addressdetails=1&limit=5&accept-language=en'],
   ])('in the locale %s for "%s"', (locale, text, query) => {
     expect(buildSearchPath(text, locale)).toBe(`/nominatim/search?${query}`);
   });

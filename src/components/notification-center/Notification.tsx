@@ -1,10 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, I18nManager, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import { AppText } from '../AppText';
-import type { TextKey } from '../TextKey';
 import { COLORS } from '../theme/colors';
 import { fs, paddingHorizontal, sh, sw } from '../theme/UIHelper';
 import { withHaptic } from '../touchable/withHaptic';
@@ -14,7 +12,7 @@ export interface NotificationProps {
   id: string;
   /** Drawn at the left; the message bubble without one. */
   icon?: ReactNode;
-  /** A translation key or a ready text. */
+  /** Ready to show: a remote text is drawn as it came, never looked up as a key. */
   title: string;
   subTitle?: string;
   onPress?: (id: string) => void;
@@ -43,7 +41,6 @@ function NotificationDrawing({ id, icon, title, subTitle, onPress }: Notificatio
     onPress?.(id);
   };
 
-  const titleText = t(title as TextKey);
   const translateY = appearance.interpolate({ inputRange: [0, 1], outputRange: [sh(20), 0] });
 
   return (
@@ -52,13 +49,13 @@ function NotificationDrawing({ id, icon, title, subTitle, onPress }: Notificatio
         style={styles.card}
         onPress={handlePress}
         accessibilityRole="button"
-        accessibilityLabel={titleText}
+        accessibilityLabel={title}
         testID={`notification-${id}`}
       >
         <View style={styles.icon}>{icon ?? <MessageIcon size={ICON_SIZE} />}</View>
         <View style={styles.texts}>
-          <AppText style={styles.title}>{titleText}</AppText>
-          {subTitle ? <AppText style={styles.subTitle}>{t(subTitle as TextKey)}</AppText> : null}
+          <AppText style={styles.title}>{title}</AppText>
+          {subTitle ? <AppText style={styles.subTitle}>{subTitle}</AppText> : null}
         </View>
         {/* Forward is the way the text runs. */}
         <View style={I18nManager.isRTL && styles.mirrored}>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { t } from '../../localization/Localization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setPWAInstructionsModalVisible } from '../../store/slices/pwa';
 import { removeNotificationFromQueue } from '../../store/thunks/notificationCenter';
@@ -9,8 +10,6 @@ import { Notification } from './Notification';
 import { AppIcon } from './notificationImages';
 import { NOTIFICATIONS } from './notificationIds';
 
-const DEFAULT_TITLE = 'NOTIFICATION_CENTER.PWA_INSTRUCTIONS.TITLE';
-
 /** The invitation to install the web app; a press opens the install instructions. */
 export function PWAInstructionsNotification() {
   const dispatch = useAppDispatch();
@@ -19,7 +18,9 @@ export function PWAInstructionsNotification() {
     (state) => state.remoteConfig.remoteConfigParams.notificationCenter?.pwaInstructions?.title,
   );
   const title =
-    typeof remoteTitle === 'string' && remoteTitle.trim() !== '' ? remoteTitle : DEFAULT_TITLE;
+    typeof remoteTitle === 'string' && remoteTitle.trim() !== ''
+      ? remoteTitle
+      : t('NOTIFICATION_CENTER.PWA_INSTRUCTIONS.TITLE');
 
   useEffect(() => {
     dispatch(setBannerSessionStarted());

@@ -11,7 +11,11 @@ jest.mock('../translations/appTranslations', () => {
 });
 
 const load = loadTranslationTable as jest.Mock;
-const GERMAN = { WAIT: 'Bitte warten...', ERROR_MODAL: { RETRY: 'Erneut versuchen' } };
+const GERMAN = {
+  WAIT: 'Bitte warten...',
+  ERROR_MODAL: { RETRY: 'Erneut versuchen' },
+  SAMPLE: { ANSWERS: ['Ja', 'Nein', 'Vielleicht'] },
+};
 
 beforeEach(() => {
   load.mockReset();
@@ -36,6 +40,13 @@ describe('a language table fetched at start', () => {
     await Localization.loadLanguageTable();
     expect(t('ERROR_MODAL.RETRY')).toBe('Nochmal');
     expect(t('WAIT')).toBe('Bitte warten...');
+  });
+
+  it('keeps the table entries after a shorter remote list merged before it arrived', async () => {
+    load.mockImplementation(async (code: string) => (code === 'de' ? GERMAN : undefined));
+    mergeLocalization({ de: { SAMPLE: { ANSWERS: ['Sicher'] } } } as TranslationMap);
+    await Localization.loadLanguageTable();
+    expect(t('SAMPLE.ANSWERS' as never)).toEqual(['Sicher', 'Nein', 'Vielleicht']);
   });
 
   it('leaves English in place when the table cannot be fetched', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import {
   Image,
   ScrollView,
@@ -62,12 +62,7 @@ export function TodayFeature({
   imageStyle,
 }: TodayFeatureProps) {
   // Sent once per opening: a new value drawn while the page is shown redraws it, nothing more.
-  const isOpenSent = useRef(false);
   useEffect(() => {
-    if (isOpenSent.current) {
-      return;
-    }
-    isOpenSent.current = true;
     AppServices.trackEvent(`${analyticsCategory}_Content`, 'Open');
   }, [analyticsCategory]);
 

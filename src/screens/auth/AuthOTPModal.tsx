@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { BottomSheet } from '../../components/bottom-sheet/BottomSheet';
 import { SHARED_ICONS } from '../../components/icons/sharedIcons';
 import { LoadingComponent } from '../../components/loading/LoadingComponent';
 import { COLORS } from '../../components/theme/colors';
@@ -97,7 +97,6 @@ function Sheet({
 }: Omit<AuthOTPModalProps, 'isVisible'>) {
   const [code, setCode] = useState('');
   const [wasRefused, setWasRefused] = useState(false);
-  const [slide] = useState(() => new Animated.Value(Dimensions.get('window').height));
   const input = useRef<TextInput>(null);
   const isRefused = isRefusedStatus(status);
 
@@ -106,16 +105,6 @@ function Sheet({
     setWasRefused(isRefused);
     if (isRefused) setCode('');
   }
-
-  useEffect(() => {
-    const slideIn = Animated.timing(slide, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    slideIn.start();
-    return () => slideIn.stop();
-  }, [slide]);
 
   useEffect(() => {
     if (isRefused) input.current?.focus();
@@ -127,13 +116,16 @@ function Sheet({
   };
 
   return (
-    <View style={styles.root} testID="auth-otp-modal">
-      <View style={styles.backdrop} />
-      <KeyboardAvoidingView
-        style={styles.keyboard}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>
+    // The back key closes the sheet as the cross does.
+    <BottomSheet
+      isVisible
+      slideDuration={SLIDE_MS}
+      onRequestClose={onClose}
+      testID="auth-otp-modal"
+      sheetStyle={styles.sheet}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.content}>
           <Pressable
             onPress={onClose}
             withHitSlop
@@ -228,37 +220,25 @@ function Sheet({
               <LoadingComponent size="large" />
             </View>
           ) : null}
-        </Animated.View>
+        </View>
       </KeyboardAvoidingView>
-    </View>
+    </BottomSheet>
   );
 }
 
 const BOX = sw(56);
-const RADIUS = sw(24);
 
 const styles = StyleSheet.create({
-  // Above the screen's back button, which the sheet covers while it is open.
-  root: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 200,
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: COLORS.SURVEY_MODAL_BACKGROUND,
-  },
-  keyboard: {
-    flex: 1,
-    justifyContent: 'flex-end',
-  },
+  // The loading layer must keep to the rounded corners.
   sheet: {
     backgroundColor: COLORS.MODAL_BG_COLOR,
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
+    overflow: 'hidden',
+  },
+  // Inside the keyboard's lift, which would replace a bottom padding of its own frame.
+  content: {
     paddingHorizontal: paddingHorizontal(24),
     paddingTop: paddingVertical(28),
     paddingBottom: BOTTOM_OFFSET + paddingVertical(28),
-    overflow: 'hidden',
   },
   close: {
     position: 'absolute',

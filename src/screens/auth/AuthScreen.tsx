@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
 import { CloseButton } from '../../components/close-button/CloseButton';
 import { SHARED_ICONS } from '../../components/icons/sharedIcons';
 import { LoadingComponent } from '../../components/loading/LoadingComponent';
 import { COLORS } from '../../components/theme/colors';
-import { FONTS } from '../../components/theme/fonts';
-import { fs, HEADER_OFFSET, paddingVertical, sw } from '../../components/theme/UIHelper';
+import { fs, HEADER_OFFSET, paddingVertical } from '../../components/theme/UIHelper';
+import { messageOf } from '../../helpers/messageOf';
 import { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch } from '../../store/hooks';
@@ -16,6 +15,7 @@ import { back, navigate } from '../navigator/navigation';
 import { ROUTE_NAMES } from '../navigator/routeNames';
 import { Button } from '../onboarding/components/Button';
 import { Description } from '../onboarding/components/Description';
+import { FieldError, textFieldStyles } from '../onboarding/components/FieldError';
 import { StepLayout } from '../onboarding/components/StepLayout';
 import { Title } from '../onboarding/components/Title';
 import { AuthOTPModal } from './AuthOTPModal';
@@ -35,9 +35,9 @@ function track(action: string, params?: Record<string, unknown>): void {
 }
 
 function failureMessage(error: unknown): string {
-  if (error instanceof Error && error.message !== '') return error.message;
-  const body = (error ?? {}) as { message?: unknown };
-  return typeof body.message === 'string' ? body.message : String(error);
+  // A rejection with the parsed answer body carries the server's message.
+  const { message } = (error ?? {}) as { message?: unknown };
+  return !(error instanceof Error) && typeof message === 'string' ? message : messageOf(error);
 }
 
 function isExpiredCode(error: unknown): boolean {
@@ -141,17 +141,15 @@ export function AuthScreen() {
             returnKeyType="send"
             textAlign="center"
             accessibilityLabel={t('AUTH_BY_EMAIL.EMAIL_PLACEHOLDER')}
-            style={[styles.input, isRequestFailed && styles.inputWithError]}
+            style={[
+              textFieldStyles.input,
+              styles.input,
+              isRequestFailed && textFieldStyles.inputWithError,
+            ]}
             testID="auth-email-input"
           />
           {isRequestFailed ? (
-            <AppText
-              style={styles.error}
-              accessibilityLiveRegion="polite"
-              testID="auth-email-error"
-            >
-              {t('AUTH_BY_EMAIL.ERROR.EMAIL')}
-            </AppText>
+            <FieldError text={t('AUTH_BY_EMAIL.ERROR.EMAIL')} testID="auth-email-error" />
           ) : null}
         </View>
       </StepLayout>
@@ -203,25 +201,7 @@ const styles = StyleSheet.create({
     paddingBottom: paddingVertical(30),
   },
   input: {
-    width: '100%',
-    minHeight: sw(48),
-    paddingVertical: paddingVertical(8),
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.BEIGE_WITH_OPACITY_05,
-    color: COLORS.WHITE,
-    fontFamily: FONTS.OpenSans,
     fontSize: fs(22),
-    // The underline already marks the field; the browser's focus frame would box it in.
-    outlineWidth: 0,
-  },
-  inputWithError: {
-    borderBottomColor: COLORS.FADED_ORANGE,
-  },
-  error: {
-    marginTop: paddingVertical(10),
-    color: COLORS.FADED_ORANGE,
-    fontSize: fs(14),
-    textAlign: 'center',
   },
   pending: {
     ...StyleSheet.absoluteFill,

@@ -4,7 +4,6 @@ import { t } from '../../localization/Localization';
 import { Button } from '../onboarding/components/Button';
 import type { PhotoSourceProps } from './photoSourceTypes';
 
-// A file field without `capture`: phone browsers then offer the camera and the photo library.
 const HIDDEN = { display: 'none' } as const;
 
 /** A photo from the browser's file field, which phone browsers open with their camera. */
@@ -37,6 +36,7 @@ export function PhotoSource({ onPhoto, onReject }: PhotoSourceProps) {
 
   return (
     <>
+      {/* Without `capture`: phone browsers then offer the camera and the photo library. */}
       <input
         ref={input}
         type="file"

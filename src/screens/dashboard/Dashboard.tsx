@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -61,6 +61,8 @@ function widgetEntries(ids: readonly string[]): WidgetEntry[] {
 export function Dashboard() {
   const dispatch = useAppDispatch();
   const widgets = useAppSelector((state) => state.widgets.widgets);
+  // The list is kept for the whole run, while the routes change the screen on every visit.
+  const entries = useMemo(() => widgetEntries(widgets), [widgets]);
   const currentRoute = useAppSelector((state) => state.navigation.currentRoute);
   const previousRoute = useAppSelector((state) => state.navigation.previousRoute);
   const needToRefreshBirthChart = useAppSelector(
@@ -121,7 +123,7 @@ export function Dashboard() {
         testID="dashboard-scroll"
       >
         <AstrologistBlock />
-        {widgetEntries(widgets).map(({ id, key, View: Widget }) => (
+        {entries.map(({ id, key, View: Widget }) => (
           <View key={key} testID={`dashboard-widget-${id}`}>
             <Widget location={TODAY_LOCATION} />
           </View>

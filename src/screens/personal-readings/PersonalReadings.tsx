@@ -9,13 +9,13 @@ import { VoiceShortcutBlock } from '../../components/voice-shortcut/VoiceShortcu
 import { PERIOD } from '../../helpers/keys';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { HoroscopeEntry } from '../../store/slices/horoscope';
 import { narrateHoroscopePrediction } from '../../store/thunks/horoscope';
 import { donateHoroscopeShortcut } from '../../store/thunks/siriShortcuts';
 import { GuidesBanner } from '../guides/GuidesBanner';
 import { BANNERS } from '../guides/guideBanners';
 import type { ScrollTarget } from '../horoscope-view/HoroscopeView';
 import { BigInfoBlock } from '../horoscope-view/multi-card/BigInfoBlock';
+import { findPeriodEntry } from '../horoscope-view/periodEntry';
 import { NativeWidgetModal } from '../modal/native-widget/NativeWidgetModal';
 import { back, navigate } from '../navigator/navigation';
 import type { ScreenProps } from '../navigator/PlaceholderScreen';
@@ -33,17 +33,6 @@ export function readDayIndex(value: unknown): number | undefined {
   const index = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < PERIOD.length
     ? index
-    : undefined;
-}
-
-/** The entry of the period at `dayIndex` in the stored zodiac reading; none while there is none. */
-export function findPeriodEntry(
-  entries: readonly HoroscopeEntry[] | undefined,
-  dayIndex: number,
-): HoroscopeEntry | undefined {
-  const period = PERIOD[dayIndex]?.toLowerCase();
-  return Array.isArray(entries) && period
-    ? entries.find((entry) => entry.time_type === period)
     : undefined;
 }
 
@@ -74,12 +63,7 @@ export function PersonalReadings({ route }: ScreenProps) {
   const [isNativeWidgetModalVisible, setIsNativeWidgetModalVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
 
-  const isOpened = useRef(false);
   useEffect(() => {
-    if (isOpened.current) {
-      return;
-    }
-    isOpened.current = true;
     AppServices.trackEvent(`${ANALYTICS_NAME}_Content`, 'Open');
     void dispatch(donateHoroscopeShortcut());
   }, [dispatch]);
@@ -154,7 +138,7 @@ export function PersonalReadings({ route }: ScreenProps) {
         testID="personal-readings-scroll"
       >
         <BigInfoBlock
-          horoscope={findPeriodEntry(zodiacEntries, currentDayIndex)}
+          horoscope={findPeriodEntry(zodiacEntries, PERIOD[currentDayIndex])}
           isLoading={isLoading}
           currentPeriod={PERIOD[currentDayIndex]}
           showYourDay

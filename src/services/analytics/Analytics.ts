@@ -1,5 +1,6 @@
 import { createAppStateTracker, type AppStateTrackerService } from './AppStateTracker';
 import { createPromise } from './createPromise';
+import { ignoreFailure } from './ignoreFailure';
 import { PushTokenProvider, type PushTokenProviderService } from './PushTokenProvider';
 import { createSessionCounter, type SessionCounterService } from './SessionCounter';
 import {
@@ -32,14 +33,6 @@ export interface AnalyticsDependencies {
 
 type OperationArguments<K extends AdapterOperation> = Parameters<NonNullable<AnalyticsAdapter[K]>>;
 
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
-
 /** A session value as the services receive it: "null" while it is not known. */
 function sessionText(value: number | undefined): string {
   return value === undefined ? 'null' : String(value);
@@ -71,12 +64,7 @@ export function createAnalytics({
       if (typeof operation !== 'function') continue;
       // One service's failure must neither reach the feature nor keep the later services
       // from receiving the call.
-      try {
-        const result: unknown = operation.apply(adapter, args);
-        if (isPromiseLike(result)) result.then(undefined, () => undefined);
-      } catch {
-        // Dropped: analytics is never a reason for a feature to fail.
-      }
+      ignoreFailure(() => operation.apply(adapter, args));
     }
   }
 

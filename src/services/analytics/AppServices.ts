@@ -4,6 +4,7 @@ import { AppConfig } from '../config/AppConfig';
 import { ShiftwellClient } from '../remoteConfig/ShiftwellClient';
 import { Analytics } from './Analytics';
 import { APP_ADAPTERS } from './appAdapters';
+import { ignoreFailure } from './ignoreFailure';
 import { type AnalyticsServices, type DeepLinkHandler } from './analyticsServices';
 import type {
   AttributionInfo,
@@ -18,17 +19,6 @@ const CONSENT_SOURCE = 'google_ump_sdk';
 
 /** Only the store's dispatch is used, to pass deferred links on like any other link. */
 export type LinkStore = Pick<AppStore, 'dispatch'>;
-
-function ignoreFailure(run: () => unknown): void {
-  try {
-    const result = run();
-    if (result instanceof Promise) {
-      result.catch(() => undefined);
-    }
-  } catch {
-    // Analytics is never a reason for a feature or the start-up to fail.
-  }
-}
 
 async function attempt<T>(run: () => Promise<T>, fallback: T): Promise<T> {
   try {

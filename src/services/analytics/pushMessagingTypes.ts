@@ -3,6 +3,17 @@ export interface PushMessage {
   data?: Readonly<Record<string, unknown>>;
 }
 
+/** The data entry of a push message that brings new conversion events, as JSON text. */
+export const CONVERSION_PUSH_KEY = 'renewbird';
+
+export function hasConversionPush(message: PushMessage): boolean {
+  return (
+    typeof message.data === 'object' &&
+    message.data !== null &&
+    Object.prototype.hasOwnProperty.call(message.data, CONVERSION_PUSH_KEY)
+  );
+}
+
 export interface Subscription {
   remove(): void;
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 
+import { isRecord } from '../../helpers/isRecord';
 import { Analytics, _registerModule } from '../analytics/Analytics';
 import {
   CONSENT_NOT_REQUIRED,
@@ -8,11 +9,12 @@ import {
   hasChoice,
 } from '../analytics/adapters/adapterRules';
 import { createPromise } from '../analytics/createPromise';
+import { ignoreFailure } from '../analytics/ignoreFailure';
 import { PushMessaging } from '../analytics/pushMessaging';
-import type {
-  PushMessage,
-  PushMessagingService,
-  Subscription,
+import {
+  hasConversionPush,
+  type PushMessagingService,
+  type Subscription,
 } from '../analytics/pushMessagingTypes';
 import {
   ADAPTER_NAMES,
@@ -43,7 +45,6 @@ export const DEFAULT_DEEPLINK_TIMEOUT_MS = 3000;
 export const ACTIVITY_INTERVAL_MS = 60_000;
 /** After a conversion push the service needs activity while it settles the new conversions. */
 export const CONVERSION_PUSH_ACTIVITY_DELAYS_MS: readonly number[] = [2000, 6000, 14_000];
-export const CONVERSION_PUSH_KEY = 'renewbird';
 const ORGANIC_TRACKER = 'Organic';
 const SCREEN_VIEW_EVENT = 'navigate';
 const DMA_PARTNER = 'google_dma';
@@ -60,18 +61,6 @@ const ATTRIBUTION_FIELDS = [
 /** A pre-release version has exactly one "-" ("2.3.0-rc1") and reports to the sandbox. */
 export function isStage(appVersion: string): boolean {
   return appVersion.split('-').length === 2;
-}
-
-export function hasConversionPush(message: PushMessage): boolean {
-  return (
-    typeof message.data === 'object' &&
-    message.data !== null &&
-    Object.prototype.hasOwnProperty.call(message.data, CONVERSION_PUSH_KEY)
-  );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function toSecret(secret: readonly number[] | undefined): AdjustSdkConfig['appSecret'] {
@@ -178,8 +167,9 @@ export function createAdjust({
     sdk.trackEvent({ token, callbackParameters });
   }
 
+  // Runs from timers and listeners, where an SDK failure would be an uncaught error of the app.
   function trackActivity(): void {
-    adapter.trackEvent('app', 'activity');
+    ignoreFailure(() => adapter.trackEvent('app', 'activity'));
   }
 
   function removeIosListeners(): void {
@@ -272,6 +262,7 @@ export function createAdjust({
     async getAttribution(
       timeout: number = DEFAULT_ATTRIBUTION_TIMEOUT_MS,
     ): Promise<AttributionInfo> {
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const chosen = await new Promise<AttributionInfo>((resolve) => {
         void attributionArrived.promise.then((record) => {
           if (record?.trackerName) resolve(convertAtts(record));
@@ -283,8 +274,13 @@ export function createAdjust({
           })
           .catch(() => undefined);
         // Without an SDK nothing can arrive, so the start-up does not wait for it.
-        setTimeout(() => void readStoredAttribution().then(resolve), sdk.isAvailable ? timeout : 0);
+        timer = setTimeout(
+          () => void readStoredAttribution().then(resolve),
+          sdk.isAvailable ? timeout : 0,
+        );
       });
+      // The fallback of an answered call would only be read to be ignored.
+      clearTimeout(timer);
       await storeAttribution(chosen);
       return chosen;
     },
@@ -294,10 +290,13 @@ export function createAdjust({
     getDeferredDeeplink(
       timeout: number = DEFAULT_DEEPLINK_TIMEOUT_MS,
     ): Promise<DeferredDeepLink | null> {
+      let timer: ReturnType<typeof setTimeout> | undefined;
       return Promise.race([
         deeplinkArrived.promise,
-        new Promise<null>((resolve) => setTimeout(() => resolve(null), timeout)),
-      ]);
+        new Promise<null>((resolve) => {
+          timer = setTimeout(() => resolve(null), timeout);
+        }),
+      ]).finally(() => clearTimeout(timer));
     },
 
     trackAdRevenue(record: AdRevenueRecord): void {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../helpers/isRecord';
 import type { AttributionInfo, UserProperties } from '../analytics/types';
 import type { AdjustAttribution } from './adjustSdk';
 import { parseBigNumberJson } from './parseBigNumberJson';
@@ -22,10 +23,6 @@ const SOCIAL_PLATFORMS: readonly string[] = ['instagram', 'messenger', 'audience
 const SOCIAL_NETWORK = 'facebook';
 
 type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../helpers/isRecord';
 import type { BuildVariables } from './buildVariables';
 
 export type ConfigPlatform = 'ios' | 'android' | 'web';
@@ -50,10 +51,6 @@ const NATIVE_NAMES = {
     SUPPORT_EMAIL: 'mirelune@support.kelvaro.app',
   },
 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

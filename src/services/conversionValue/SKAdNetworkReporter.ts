@@ -1,7 +1,12 @@
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { PushMessaging } from '../analytics/pushMessaging';
-import type { PushMessagingService, Subscription } from '../analytics/pushMessagingTypes';
+import {
+  CONVERSION_PUSH_KEY,
+  hasConversionPush,
+  type PushMessagingService,
+  type Subscription,
+} from '../analytics/pushMessagingTypes';
 import { ShiftwellClient } from '../remoteConfig/ShiftwellClient';
 import { TallybirdClient } from '../tallybird/TallybirdClient';
 import { UserProps } from '../userProps/UserProps';
@@ -15,7 +20,6 @@ import { RNSKAdNetwork } from './RNSKAdNetwork';
 
 /** 2, 4 and 8 s after activation: the conversions of a fresh install arrive in that time. */
 export const CHECK_DELAYS_MS: readonly number[] = [0, 1, 2].map((i) => 2 ** (i + 1) * 1000);
-const CONVERSION_PUSH_KEY = 'renewbird';
 
 export interface SKAdNetworkReporterDependencies {
   api?: Pick<RenewbirdConversionsApiService, 'init' | 'fetchRemoteEvents'>;
@@ -104,8 +108,8 @@ export function createSKAdNetworkReporter({
       reporter.deactivate();
       appStateSubscription = appState.addEventListener('change', onAppStateChange);
       messageSubscription = messaging.onMessage((message) => {
+        if (!hasConversionPush(message)) return;
         const entry = message.data?.[CONVERSION_PUSH_KEY];
-        if (entry === undefined) return;
         let remoteEvents: unknown = entry;
         if (typeof entry === 'string') {
           try {

@@ -1,3 +1,5 @@
+import { isRecord } from '../../helpers/isRecord';
+
 /** SKAdNetwork carries 6 bits of conversion value. */
 export const MAX_CONVERSION_VALUE = 63;
 
@@ -11,10 +13,6 @@ export interface ConversionRule {
   value: number;
   events?: Readonly<Record<string, number>>;
   remote_events?: readonly string[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isConversionValue(value: unknown): value is number {

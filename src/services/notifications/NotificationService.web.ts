@@ -145,7 +145,10 @@ async function scheduleRepeatedNotificationInternal({
   const repeat = (time: number) => {
     at(uniqId, time, () => {
       show(uniqId, title, body, id);
-      repeat(nextTime(time, interval));
+      // A page that slept through several repeats shows one notice, not one for each it missed.
+      let next = nextTime(time, interval);
+      while (next <= Date.now()) next = nextTime(next, interval);
+      repeat(next);
     });
   };
   repeat(notifyTime);

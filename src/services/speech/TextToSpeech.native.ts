@@ -1,20 +1,13 @@
 import * as Speech from 'expo-speech';
 
 import type { TextToSpeechApi } from './textToSpeechTypes';
+import { hasVoiceFor } from './voiceLanguages';
 
 let language = 'en-US';
 
-function normalise(tag: string): string {
-  return tag.toLowerCase().replace('_', '-');
-}
-
-function languagePart(tag: string): string {
-  return normalise(tag).split('-')[0] ?? '';
-}
-
 async function voiceLanguages(): Promise<string[]> {
   try {
-    return (await Speech.getAvailableVoicesAsync()).map((voice) => normalise(voice.language));
+    return (await Speech.getAvailableVoicesAsync()).map((voice) => voice.language);
   } catch {
     return [];
   }
@@ -25,9 +18,7 @@ async function voiceLanguages(): Promise<string[]> {
 export const TextToSpeech: TextToSpeechApi = {
   ready: () => Promise.resolve(true),
   async isLanguageAvailable(tag) {
-    const wanted = normalise(tag);
-    const voices = await voiceLanguages();
-    return voices.some((voice) => voice === wanted || languagePart(voice) === languagePart(tag));
+    return hasVoiceFor(tag, await voiceLanguages());
   },
   setDefaultLanguage(tag) {
     language = tag;

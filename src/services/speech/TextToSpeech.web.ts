@@ -1,4 +1,5 @@
 import type { TextToSpeechApi } from './textToSpeechTypes';
+import { hasVoiceFor } from './voiceLanguages';
 
 // Browsers list their voices only after a while, and some never announce it: after this long
 // the engine counts as ready with whatever voices it has (speaking then uses the default voice).
@@ -28,10 +29,6 @@ function waitForVoices(synthesis: SpeechSynthesis): Promise<boolean> {
   });
 }
 
-function languagePart(tag: string): string {
-  return tag.toLowerCase().replace('_', '-').split('-')[0] ?? '';
-}
-
 export const TextToSpeech: TextToSpeechApi = {
   ready() {
     const synthesis = engine();
@@ -46,9 +43,10 @@ export const TextToSpeech: TextToSpeechApi = {
     if (!synthesis) {
       return false;
     }
-    const wanted = tag.toLowerCase().replace('_', '-');
-    const voices = synthesis.getVoices().map((voice) => voice.lang.toLowerCase().replace('_', '-'));
-    return voices.some((voice) => voice === wanted || languagePart(voice) === languagePart(tag));
+    return hasVoiceFor(
+      tag,
+      synthesis.getVoices().map((voice) => voice.lang),
+    );
   },
   setDefaultLanguage(tag) {
     language = tag;

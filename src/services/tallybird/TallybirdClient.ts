@@ -10,6 +10,7 @@ import {
   type TallybirdUserProperty,
 } from './TallybirdQueueStore';
 import { debounce } from '../../helpers/debounce';
+import { isRecord } from '../../helpers/isRecord';
 import { DeviceProps } from '../device/DeviceProps';
 import { UserProps } from '../userProps/UserProps';
 
@@ -20,10 +21,6 @@ export const WEB_MEASUREMENTS_ENTRY = '@TALLYBIRD/WEB_MEASUREMENTS';
 const WEB_MEASUREMENTS_DEBOUNCE_MS = 500;
 
 type Params = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isEvent(entry: unknown): entry is TallybirdEvent {
   return isRecord(entry) && 'event_name' in entry;

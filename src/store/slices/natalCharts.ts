@@ -5,6 +5,7 @@ import {
   getChartTableEngine,
   type ChartTableRow,
 } from '../../astrology/chartTable';
+import { messageOf } from '../../helpers/messageOf';
 import { AppServices } from '../../services/analytics/AppServices';
 import type { RootState } from '../StateStore';
 import type { AppAction } from '../types';
@@ -176,9 +177,7 @@ export const chartTableDataSelector = createSelector(
     try {
       return buildChartTableRows(engine, date, birthTime, birthPlace);
     } catch (error) {
-      AppServices.trackEvent('natal_charts', 'error', {
-        message: error instanceof Error ? error.message : String(error),
-      });
+      AppServices.trackEvent('natal_charts', 'error', { message: messageOf(error) });
       return [];
     }
   },

@@ -1,5 +1,6 @@
 import * as authApi from '../../api/auth';
 import { ApiClient } from '../../api/ApiClient';
+import { messageOf } from '../../helpers/messageOf';
 import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { restartApp } from '../../services/appRestart/restartApp';
@@ -27,11 +28,6 @@ const WEB_ACCOUNT_LINK_KEY = 'uuid';
 export const setUserCredentials = createAction<Pick<AuthState, 'id' | 'accessToken'>>(
   AUTH_TYPES.SET_USER_CREDENTIALS,
 );
-
-function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}
 
 /**
  * Applies a sign-in answer: the client's token, the account's credentials, then the profile.
@@ -79,7 +75,7 @@ export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState
     dispatch(processAuthResponse(answer));
     AppServices.trackEvent('auth', 'success');
   } catch (error) {
-    AppServices.trackEvent('auth', 'error', { error: failureText(error) });
+    AppServices.trackEvent('auth', 'error', { error: messageOf(error) });
   }
 };
 

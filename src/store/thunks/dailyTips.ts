@@ -1,13 +1,14 @@
 import { getDailyTips } from '../../api/dailyTips';
+import { isRecord } from '../../helpers/isRecord';
 import { orderByPriority } from '../../helpers/orderByPriority';
 import { PRIORITIES, setDailyTips, type DailyTip } from '../slices/dailyTips';
 import type { AppThunk } from '../StateStore';
 
 function readTip(value: unknown): DailyTip | undefined {
-  if (value === null || typeof value !== 'object') {
+  if (!isRecord(value)) {
     return undefined;
   }
-  const { id, category, text } = value as Partial<Record<keyof DailyTip, unknown>>;
+  const { id, category, text } = value;
   const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id);
   if (!hasId || typeof category !== 'string' || typeof text !== 'string') {
     return undefined;

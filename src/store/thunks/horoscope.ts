@@ -5,6 +5,7 @@ import { CURRENT_YEAR, START_YEAR } from '../../astrology/numerology';
 import { SIGNS_ZODIAC, ZODIAC_EMOJI_MAP, type SignId } from '../../astrology/signs';
 import { formatTextWithoutTags } from '../../components/formatTextWithoutTags';
 import { SHORT_PATTERN } from '../../helpers/dateHelpers';
+import { isRecord } from '../../helpers/isRecord';
 import I18n, { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import {
@@ -18,7 +19,6 @@ import { NotificationService } from '../../services/notifications/NotificationSe
 import { TextToSpeech } from '../../services/speech/TextToSpeech';
 import { selectIndianSignNextFromUser, selectZodiacSign } from '../selectors/profileSelectors';
 import {
-  isCurrentHoroscopeAnswer,
   isCurrentHoroscopeRequest,
   setAllSigns,
   setErrorHoroscope,
@@ -46,10 +46,6 @@ const TOMORROW_PERIOD = 'tomorrow';
 const HOROSCOPE_NOTIFICATION_HOUR = 7;
 // Spoken when the app's language has no voice on the device.
 const FALLBACK_SPEECH_LANGUAGE = 'en-US';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A record the screens can draw: a header page and a request need the sign's name. */
 function isNamedRecord(value: unknown): value is Record<string, unknown> & { name: string } {
@@ -138,11 +134,8 @@ export const loadHoroscope =
       return;
     }
     // An answer that names another system or sign than the one asked for is no answer to it.
-    const isAnswer =
-      answer !== undefined &&
-      answer.horoscope_info?.sign === sign &&
-      isCurrentHoroscopeAnswer(getState().horoscope, horoscope_type, answer);
-    if (!answer || !isAnswer) {
+    const answered = answer?.horoscope_info;
+    if (!answer || answered?.horoscope_type !== horoscope_type || answered.sign !== sign) {
       dispatch(setErrorHoroscope({ type: horoscope_type, sign, isUser }));
       return;
     }

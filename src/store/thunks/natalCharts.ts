@@ -2,6 +2,7 @@ import moment from 'moment';
 
 import { getHousesContents, getPlanetsContent } from '../../api/natalCharts';
 import { getPlanetsAndHouses } from '../../astrology/natalChart';
+import { messageOf } from '../../helpers/messageOf';
 import { getCurrentHourFormat } from '../../screens/birth-chart/helpers/hourFormat';
 import { BIRTH_CHART_ONBOARDING_STEPS } from '../../screens/birth-chart/onboarding/birthChartOnboardingSteps';
 import { replace } from '../../screens/navigator/navigation';
@@ -14,10 +15,6 @@ import { updateProfile } from './profile';
 import { generateTransits, initTransitsDescription } from './transits';
 
 const BIRTH_CHART_STEP_COUNT = Object.keys(BIRTH_CHART_ONBOARDING_STEPS).length;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function isAbsent(value: unknown): boolean {
   return value === undefined || value === null || value === '';

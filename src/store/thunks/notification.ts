@@ -1,3 +1,4 @@
+import { messageOf } from '../../helpers/messageOf';
 import { AppServices } from '../../services/analytics/AppServices';
 import { isPushBehaviorAllowed } from '../../services/notifications/notificationIds';
 import { NotificationService } from '../../services/notifications/NotificationService';
@@ -6,10 +7,6 @@ import type { AppThunk, RootState } from '../StateStore';
 import { ONBOARDING_IDS } from './onboarding';
 
 export { setNotificationTime } from '../slices/notification';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The onboarding has a notifications step of its own still ahead, which asks by itself. */
 function isOnboardingStepPending(state: RootState): boolean {

@@ -105,10 +105,15 @@ export function toBirthMinutes(time: string | null | undefined): number {
   return hours * MINUTES_PER_HOUR + minutes;
 }
 
-/** The server's minutes as "HH:mm"; past the day's last hour they read as 23 o'clock. */
+/**
+ * The server's minutes as "HH:mm"; past the day's last hour they read as 23 o'clock. A fraction
+ * of a minute is dropped, as a clock drops its seconds: it would otherwise be written into the
+ * stored birth time ("07:05.5"), which nothing can read back.
+ */
 export function fromBirthMinutes(minutes: number): string {
-  const hours = Math.min(Math.floor(minutes / MINUTES_PER_HOUR), LAST_HOUR);
-  const rest = minutes % MINUTES_PER_HOUR;
+  const whole = Math.floor(minutes);
+  const hours = Math.min(Math.floor(whole / MINUTES_PER_HOUR), LAST_HOUR);
+  const rest = whole % MINUTES_PER_HOUR;
   return `${String(hours).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
 }
 
@@ -276,25 +281,17 @@ export const checkAndSetUtcOffset = (): AppThunk => (dispatch, getState) => {
   dispatch(setUtcOffset());
 };
 
-function languageOf(locale: string): string {
-  return (locale.split('-')[0] ?? locale).toLowerCase();
-}
-
 /**
  * The update carries the whole locale ("zh-tw") and the server may keep it whole or cut to its
  * language, so a stored value in either form counts as the current language; otherwise every
  * dashboard visit would send an update.
  */
-function isCurrentLanguage(storedLang: string, locale: string): boolean {
-  const stored = storedLang.toLowerCase();
-  return stored === locale.toLowerCase() || stored === languageOf(locale);
-}
-
 export const updateProfileLang = (): AppThunk => (dispatch, getState) => {
   try {
     const locale = I18n.locale;
     const newLocale = locale.split('-')[0] ?? locale;
-    if (isCurrentLanguage(getState().profile.profileData.lang ?? '', locale)) {
+    const stored = (getState().profile.profileData.lang ?? '').toLowerCase();
+    if (stored === locale.toLowerCase() || stored === newLocale.toLowerCase()) {
       return;
     }
     AppServices.trackEvent('profile', 'locale_changed', { newLocale });

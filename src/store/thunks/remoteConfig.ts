@@ -1,12 +1,9 @@
+import { messageOf } from '../../helpers/messageOf';
 import { AppServices } from '../../services/analytics/AppServices';
 import type { RemoteConfigParams } from '../../services/remoteConfig/defaultParams';
 import { remoteConfigLoader } from '../../services/remoteConfig/remoteConfigLoader';
 import { handleFetchRemoteConfigError, setRemoteConfig } from '../slices/remoteConfig';
 import type { AppThunk } from '../StateStore';
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : String(failure);
-}
 
 /**
  * Fetches, normalises and stores the remote parameters; resolves with the parameters in force.

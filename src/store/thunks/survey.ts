@@ -1,3 +1,4 @@
+import { isRecord } from '../../helpers/isRecord';
 import { AppServices } from '../../services/analytics/AppServices';
 import { isHttpsLink } from '../../services/browser/httpsLink';
 import type { SurveyConfig } from '../../services/remoteConfig/defaultParams';
@@ -21,9 +22,7 @@ const NO_SURVEY_CONFIG: ReceivedSurveyConfig = Object.freeze({});
 
 export function selectSurveyConfig(state: RootState): ReceivedSurveyConfig {
   const config: unknown = state.remoteConfig.remoteConfigParams.surveyConfig;
-  return typeof config === 'object' && config !== null
-    ? (config as ReceivedSurveyConfig)
-    : NO_SURVEY_CONFIG;
+  return isRecord(config) ? (config as ReceivedSurveyConfig) : NO_SURVEY_CONFIG;
 }
 
 function numberOr(value: unknown, fallback: number): number {

@@ -7,6 +7,7 @@ import { getWallClockAt, hasCoordinates, type Coordinate } from '../../astrology
 import { generateNextTransitTime } from '../../astrology/transitTimes';
 import { generateTransitsForDateTime } from '../../astrology/transits';
 import { KEYS } from '../../helpers/keys';
+import { messageOf } from '../../helpers/messageOf';
 import { AppServices } from '../../services/analytics/AppServices';
 import type { NatalPlanet } from '../slices/natalCharts';
 import {
@@ -27,10 +28,6 @@ const EARLIER_DAYS: readonly [TransitDay, number][] = [
   [KEYS.BEFORE_YESTERDAY, 2],
   [KEYS.YESTERDAY, 1],
 ];
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function emptyTransitsData(): SetTransitsDataPayload {
   return {

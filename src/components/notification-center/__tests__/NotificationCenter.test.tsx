@@ -70,6 +70,8 @@ describe('NotificationCenter', () => {
 
   it.each([
     ['the remote title', 'Install us', 'Install us'],
+    // A remote text is no key, even one that names a group of the texts.
+    ['a remote title that names a group of the texts as it came', 'TODAY', 'TODAY'],
     [
       'the built-in title for an empty one',
       '  ',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -223,15 +224,27 @@ describe('AuthScreen: the code sheet', () => {
     expect(screen.queryByTestId('auth-otp-modal')).toBeNull();
   });
 
-  it('opens again with an empty code after it was closed and the address sent again', async () => {
-    renderScreen();
-    await requestCodeFor(EMAIL);
-    fireEvent.changeText(screen.getByTestId('auth-otp-input'), '12');
-    fireEvent.press(screen.getByTestId('auth-otp-close'));
-    expect(screen.queryByTestId('auth-otp-modal')).toBeNull();
-    fireEvent.press(screen.getByTestId('auth-email-submit'));
-    await flush();
-    expect(requestOTP).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('auth-otp-input')).toHaveProp('value', '');
-  });
+  it.each<[string, () => void]>([
+    ['its cross', () => fireEvent.press(screen.getByTestId('auth-otp-close'))],
+    [
+      'the back key',
+      () =>
+        act(() =>
+          (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose(),
+        ),
+    ],
+  ])(
+    'opens again with an empty code after %s closed it and the address went again',
+    async (_way, close) => {
+      renderScreen();
+      await requestCodeFor(EMAIL);
+      fireEvent.changeText(screen.getByTestId('auth-otp-input'), '12');
+      close();
+      expect(screen.queryByTestId('auth-otp-modal')).toBeNull();
+      fireEvent.press(screen.getByTestId('auth-email-submit'));
+      await flush();
+      expect(requestOTP).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('auth-otp-input')).toHaveProp('value', '');
+    },
+  );
 });

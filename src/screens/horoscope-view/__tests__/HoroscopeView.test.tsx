@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient, type RequestOptions } from '../../../api/ApiClient';
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootReducer';
 import type { HoroscopeEntry, SignList } from '../../../store/slices/horoscope';
-import type { AppStore } from '../../../store/StateStore';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../store/testing/testStore';
 import { narrateHoroscopePrediction } from '../../../store/thunks/horoscope';
 import type { ScreenProps } from '../../navigator/PlaceholderScreen';
 import { HoroscopeView } from '../HoroscopeView';
@@ -84,7 +85,7 @@ function answeringServer() {
 }
 
 function renderView(horoscopeName: string, params: object = {}, signs = ALL_SIGNS) {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state: RootState = {
     ...initial,
     horoscope: { ...initial.horoscope, allSigns: signs },
@@ -99,20 +100,12 @@ function renderView(horoscopeName: string, params: object = {}, signs = ALL_SIGN
       },
     },
   };
-  const store = createStore(
-    rootReducer,
-    state as never,
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
+  const store = createTestStore(state);
   const props = {
     route: { key: 'horoscope-1', name: 'horoscope', params: { horoscopeName, ...params } },
     navigation: {},
   } as unknown as ScreenProps;
-  render(
-    <Provider store={store}>
-      <HoroscopeView {...props} />
-    </Provider>,
-  );
+  renderWithStore(<HoroscopeView {...props} />, store);
   return store;
 }
 
@@ -240,6 +233,24 @@ describe('HoroscopeView', () => {
       expect(screen.getByTestId('big-block-dates')).toHaveTextContent(dates);
       expect(screen.getByTestId('big-block-overview')).toHaveTextContent(`${key} ${sign} today.`);
       expect(screen.getByText(`Element:`, { exact: false })).toHaveTextContent(`Element: ${sign}`);
+    },
+  );
+
+  it.each([
+    ['DRUID', 'apple', 'Apple'],
+    ['MAYAN', 'pop', 'Pop'],
+  ])(
+    'shows a %s sign the server sent without dates by its name over an empty line',
+    async (system, sign, name) => {
+      answeringServer();
+      const undated = [{ name: sign }, { name: 'wo', date: 'soon' }] as unknown as SignList;
+      renderView(system, {}, { ...ALL_SIGNS, [system.toLowerCase()]: undated });
+      await settle();
+      expect(screen.getByTestId('big-block-sign')).toHaveTextContent(name);
+      expect(screen.getByTestId('big-block-dates')).toHaveTextContent('', { exact: true });
+      expect(screen.getByTestId('big-block-overview')).toHaveTextContent(
+        `${system.toLowerCase()} ${sign} today.`,
+      );
     },
   );
 

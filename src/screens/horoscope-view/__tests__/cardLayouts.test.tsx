@@ -1,13 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { Localization } from '../../../localization/Localization';
-import { rootReducer } from '../../../store/rootReducer';
 import type { HoroscopeEntry } from '../../../store/slices/horoscope';
-import type { AppStore } from '../../../store/StateStore';
+import { createTestStore, renderWithStore } from '../../../store/testing/testStore';
 import { BigInfoBlock, getSectionTitle } from '../multi-card/BigInfoBlock';
 import { formatDatesOnOneString, readFactLines } from '../one-card/factLines';
 import { PeriodSelector } from '../period-selector/PeriodSelector';
@@ -20,7 +17,7 @@ beforeAll(() => {
   Localization.init('en');
 });
 
-const store = createStore(rootReducer, applyMiddleware(thunk)) as unknown as AppStore;
+const store = createTestStore();
 
 function entry(text: string): HoroscopeEntry {
   return { time_type: 'today', text, focus: '', tags: [] };
@@ -67,15 +64,14 @@ describe('the section cards', () => {
   });
 
   it('leaves out the reading card and what would follow it without showYourDay', () => {
-    render(
-      <Provider store={store}>
-        <BigInfoBlock
-          horoscope={entry('<p>Day.</p>')}
-          currentPeriod="TODAY"
-          insertAfterIndex={0}
-          insertComponent={() => <Text testID="inserted">Banner</Text>}
-        />
-      </Provider>,
+    renderWithStore(
+      <BigInfoBlock
+        horoscope={entry('<p>Day.</p>')}
+        currentPeriod="TODAY"
+        insertAfterIndex={0}
+        insertComponent={() => <Text testID="inserted">Banner</Text>}
+      />,
+      store,
     );
     expect(screen.queryByTestId('info-block-YOUR_DAY')).toBeNull();
     expect(screen.queryByTestId('inserted')).toBeNull();

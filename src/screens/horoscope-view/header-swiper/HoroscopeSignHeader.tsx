@@ -100,27 +100,28 @@ function HoroscopeSignHeaderDrawing({
 
   useEffect(() => () => clearTimeout(waitTimer.current), []);
 
+  /** Arrow presses only vibrate for the next `ms`; a later hold replaces an earlier one. */
+  const holdArrows = useCallback((ms: number) => {
+    isWait.current = true;
+    clearTimeout(waitTimer.current);
+    waitTimer.current = setTimeout(() => {
+      isWait.current = false;
+    }, ms);
+  }, []);
+
   const onSettle = useCallback(
     (index: number) => {
       setCurrentIndex(index);
-      isWait.current = true;
+      holdArrows(SETTLE_PAUSE_MS);
       onChangeIndex(index);
-      clearTimeout(waitTimer.current);
-      waitTimer.current = setTimeout(() => {
-        isWait.current = false;
-      }, SETTLE_PAUSE_MS);
       vibrate();
     },
-    [onChangeIndex],
+    [holdArrows, onChangeIndex],
   );
 
   const onSliderButtonPress = (direction: 'Prev' | 'Next') => {
     if (!isWait.current) {
-      isWait.current = true;
-      clearTimeout(waitTimer.current);
-      waitTimer.current = setTimeout(() => {
-        isWait.current = false;
-      }, PRESS_PAUSE_MS);
+      holdArrows(PRESS_PAUSE_MS);
       const commands = carousel.current;
       if (direction === 'Prev' && commands?.snapToPrev) {
         commands.snapToPrev();

@@ -1,11 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type {
-  HoroscopeEntry,
-  HoroscopeState,
-  HoroscopeTypeKey,
-} from '../../../store/slices/horoscope';
+import type { HoroscopeState, HoroscopeTypeKey } from '../../../store/slices/horoscope';
+import { findPeriodEntry } from '../periodEntry';
 import { BigInfoBlock } from './BigInfoBlock';
 import { InfoBlock } from './InfoBlock';
 
@@ -21,21 +18,6 @@ export interface MultiCardsWrapperProps {
   narrateHoroscopePrediction?: (text: string) => void;
   onReadMorePress?: (id: string) => void;
   onLayout?: (event: LayoutChangeEvent, id: string) => void;
-}
-
-/** The entry of one period, or none while loading or when the system has none for it. */
-export function findPeriodEntry(
-  horoscopeData: Pick<HoroscopeState, 'isLoading' | 'horoscopes'>,
-  horoscopeName: string,
-  period: string,
-): HoroscopeEntry | undefined {
-  if (horoscopeData.isLoading) {
-    return undefined;
-  }
-  const entries = horoscopeData.horoscopes[horoscopeName.toLowerCase() as HoroscopeTypeKey];
-  return Array.isArray(entries)
-    ? entries.find((entry) => entry.time_type === period.toLowerCase())
-    : undefined;
 }
 
 /**
@@ -63,7 +45,12 @@ function MultiCardsWrapperDrawing({
       ? openTab.id
       : '';
 
-  const entry = findPeriodEntry(horoscopeData, horoscopeName, currentPeriod);
+  const entry = horoscopeData.isLoading
+    ? undefined
+    : findPeriodEntry(
+        horoscopeData.horoscopes[horoscopeName.toLowerCase() as HoroscopeTypeKey],
+        currentPeriod,
+      );
 
   const onReadMore = useCallback(
     (id: string) => {

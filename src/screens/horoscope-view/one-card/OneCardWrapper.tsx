@@ -8,6 +8,7 @@ import { fs, sh } from '../../../components/theme/UIHelper';
 import { generateDatesToString } from '../../../helpers/dateHelpers';
 import { t } from '../../../localization/Localization';
 import type { HoroscopeState, HoroscopeTypeKey, SignInfo } from '../../../store/slices/horoscope';
+import { findPeriodEntry } from '../periodEntry';
 import { getSignDisplayName } from '../signNames';
 import { BigBlock } from './BigBlock';
 import { formatDatesOnOneString } from './factLines';
@@ -32,12 +33,7 @@ function findOverview(
     return '';
   }
   const entries = horoscopeData.horoscopes[key];
-  if (!Array.isArray(entries)) {
-    return '';
-  }
-  const entry = isPeriods
-    ? entries.find((item) => item.time_type === currentPeriod.toLowerCase())
-    : entries[0];
+  const entry = isPeriods ? findPeriodEntry(entries, currentPeriod) : entries?.[0];
   return entry?.text ?? '';
 }
 
@@ -46,14 +42,15 @@ function signLines(horoscopeName: string, sign: SignInfo | undefined): [string, 
     return null;
   }
   const name = getSignDisplayName(horoscopeName, sign.name);
+  // The server's records of these systems reach the list unchecked: a sign without dates shows
+  // its name over an empty line.
+  const dates: readonly unknown[] = Array.isArray(sign.date) ? sign.date : [];
   switch (horoscopeName) {
     case 'DRUID':
     case 'MAYAN':
-      return [name, generateDatesToString(sign.date, sign.date.length < 2)];
+      return [name, generateDatesToString(dates, dates.length < 2)];
     case 'CHINESE': {
-      const years = (sign.date as unknown[]).filter(
-        (year): year is number => typeof year === 'number',
-      );
+      const years = dates.filter((year): year is number => typeof year === 'number');
       return [
         `${t('HOROSCOPES.OTHERS_TEXTS.YEARS_OF_THE')} ${name}`,
         years.reduce(formatDatesOnOneString, ''),

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { Localization } from '../../../localization/Localization';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootReducer';
 import { resetUserProfileData } from '../../../store/slices/profile';
-import type { AppStore } from '../../../store/StateStore';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../store/testing/testStore';
 import { navigate } from '../../navigator/navigation';
 import type { ScreenProps } from '../../navigator/PlaceholderScreen';
 import { Horoscopes } from '../Horoscopes';
@@ -22,7 +23,7 @@ beforeAll(() => {
 });
 
 function renderTab() {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state: RootState = {
     ...initial,
     profile: {
@@ -30,11 +31,7 @@ function renderTab() {
       profileData: { ...initial.profile.profileData, signs: [{ type: 'zodiac', sign: 'leo' }] },
     },
   };
-  const store = createStore(
-    rootReducer,
-    state as never,
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
+  const store = createTestStore(state);
   const focusListeners: (() => void)[] = [];
   const navigation = {
     addListener: jest.fn((event: string, listener: () => void) => {
@@ -42,10 +39,9 @@ function renderTab() {
       return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
     }),
   };
-  const view = render(
-    <Provider store={store}>
-      <Horoscopes {...({ navigation, route: {} } as unknown as ScreenProps)} />
-    </Provider>,
+  const view = renderWithStore(
+    <Horoscopes {...({ navigation, route: {} } as unknown as ScreenProps)} />,
+    store,
   );
   const focus = () => act(() => focusListeners.forEach((listener) => listener()));
   return { store, view, focus, focusListeners };

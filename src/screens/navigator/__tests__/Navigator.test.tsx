@@ -152,10 +152,7 @@ describe('Navigator', () => {
       });
       // Screens of features that have come draw themselves; the stand-ins show their route.
       if (SCREEN_REGISTRY[route] === Screens.PlaceholderScreen) {
-        // A route's own screen carries the route's name; a placeholder says it is one.
-        expect(
-          screen.queryByTestId(`placeholder-${route}`) ?? screen.getByTestId(`${route}-screen`),
-        ).toBeTruthy();
+        expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
       }
       // A header would show the bare route name as its title.
       expect(screen.queryByText(route)).toBeNull();

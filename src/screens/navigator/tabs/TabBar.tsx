@@ -2,14 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import {
+  Animated,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { CompatibilityBanner } from '../../../components/compatibility-banner/CompatibilityBanner';
@@ -55,7 +54,16 @@ function TabBarDrawing({
 }: TabBarProps) {
   // The arrow is drawn by the bar, above the row: the row clips what sticks out of it.
   const [arrowTab, setArrowTab] = useState<TabPlace | null>(null);
-  const [scrollX, setScrollX] = useState(0);
+  // The row's offset moves the arrow without drawing the bar again at every frame of a scroll.
+  const [scroll] = useState(() => {
+    const offset = new Animated.Value(0);
+    return {
+      arrowShift: Animated.multiply(offset, -1),
+      follow: Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver: false,
+      }),
+    };
+  });
   const focusedRoute = state.routes[state.index]?.name;
   const isArrowShown =
     isCompatibilityBannerVisible &&
@@ -65,32 +73,32 @@ function TabBarDrawing({
   const placeArrowTab = ({ nativeEvent }: LayoutChangeEvent) => {
     setArrowTab({ x: nativeEvent.layout.x, width: nativeEvent.layout.width });
   };
-  const followScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setScrollX(nativeEvent.contentOffset.x);
-  };
 
   return (
     <View style={styles.bar} testID="main-tab-bar">
       <CompatibilityBanner />
       {isArrowShown ? (
-        <View
+        <Animated.View
           pointerEvents="none"
           style={[
             styles.arrow,
             arrowTab
-              ? { left: arrowTab.x + (arrowTab.width - ARROW_WIDTH) / 2 - scrollX }
+              ? {
+                  left: arrowTab.x + (arrowTab.width - ARROW_WIDTH) / 2,
+                  transform: [{ translateX: scroll.arrowShift }],
+                }
               : styles.unplaced,
           ]}
         >
           <CompatibilityArrow />
-        </View>
+        </Animated.View>
       ) : null}
       <NotificationCenter />
       <ScrollView
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onScroll={followScroll}
+        onScroll={scroll.follow}
         scrollEventThrottle={16}
         style={styles.scroll}
         contentContainerStyle={styles.row}

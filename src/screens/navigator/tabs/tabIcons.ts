@@ -13,6 +13,7 @@ import {
   VIRGO,
   type SignId,
 } from '../../../astrology/signs';
+import { sparklePath } from '../../../components/animations/documents/sparklePath';
 import { ROUTE_NAMES } from '../routeNames';
 import type { TabRouteName } from './tabRoutes';
 
@@ -34,14 +35,6 @@ export const ICON_BOX = { width: 34, height: 24 } as const;
 /** A circle as a path, so that it can join the other lines of a shape. */
 function ring(cx: number, cy: number, r: number): string {
   return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
-}
-
-/** The four-pointed star of the app's artwork, its points on the axes. */
-function sparkle(cx: number, cy: number, r: number): string {
-  return (
-    `M${cx} ${cy - r}Q${cx} ${cy} ${cx + r} ${cy}Q${cx} ${cy} ${cx} ${cy + r}` +
-    `Q${cx} ${cy} ${cx - r} ${cy}Q${cx} ${cy} ${cx} ${cy - r}z`
-  );
 }
 
 // The sign glyphs of the app's sign pictures, in their 100 × 100 design box.
@@ -68,7 +61,7 @@ const SIGN_GLYPHS: Readonly<Record<SignId, string>> = {
 
 // A glyph fills an 18-point square in the middle; the sparkle of the day sits at its corner.
 const GLYPH_PLACE = { x: 8, y: 3, scale: 0.18 } as const;
-const DAY_SPARKLE = sparkle(28, 5, 3);
+const DAY_SPARKLE = sparklePath(28, 5, 3);
 
 /** The daily tab's drawings by the user's sign in lower case, with "default" for no sign. */
 export const DAILY_ICONS: Readonly<Record<SignId | 'default', TabIconShape>> = {
@@ -83,7 +76,7 @@ export const DAILY_ICONS: Readonly<Record<SignId | 'default', TabIconShape>> = {
     lines:
       `${ring(17, 12, 5)}M17 2.5v2M17 19.5v2M7.5 12h2M24.5 12h2` +
       'M10.3 5.3l1.4 1.4M22.3 17.3l1.4 1.4M23.7 5.3l-1.4 1.4M11.7 17.3l-1.4 1.4',
-    accentFill: sparkle(17, 12, 2.2),
+    accentFill: sparklePath(17, 12, 2.2),
   },
 };
 
@@ -92,30 +85,30 @@ export const TAB_ICONS: Readonly<Partial<Record<TabRouteName, TabIconShape>>> = 
   // A crescent under a star.
   [ROUTE_NAMES.HOROSCOPES]: {
     lines: 'M19.5 4.2a8 8 0 1 0 4.6 11.9a6.4 6.4 0 0 1 -4.6 -11.9z',
-    accentFill: sparkle(25, 6, 3),
+    accentFill: sparklePath(25, 6, 3),
   },
   // Two signs that meet.
   [ROUTE_NAMES.COMPATIBILITY]: {
     lines: `${ring(13, 12, 6.5)}${ring(21, 12, 6.5)}`,
-    accentFill: sparkle(17, 12, 2.4),
+    accentFill: sparklePath(17, 12, 2.4),
   },
   [ROUTE_NAMES.COMPATIBILITY_DASHBOARD]: {
     lines:
       'M17 20.5C11 16.6 7.5 13.4 7.5 9.4C7.5 6.7 9.6 4.5 12.2 4.5c2 0 3.6 1.1 4.8 2.9' +
       'c1.2 -1.8 2.8 -2.9 4.8 -2.9c2.6 0 4.7 2.2 4.7 4.9c0 4 -3.5 7.2 -9.5 11.1z',
-    accentFill: sparkle(28, 4, 2.6),
+    accentFill: sparklePath(28, 4, 2.6),
   },
   // A crystal ball on its stand.
   [ROUTE_NAMES.DIVINATIONS]: {
     lines: `${ring(17, 10, 7)}M11.5 18h11l1.5 3.5h-14z`,
-    accentFill: sparkle(14.5, 8, 2.6),
+    accentFill: sparklePath(14.5, 8, 2.6),
   },
   // An open book.
   [ROUTE_NAMES.GUIDES]: {
     lines:
       'M17 6.5C14.5 4.8 11 4.3 7 4.8v13.7c4 -0.5 7.5 0 10 1.7c2.5 -1.7 6 -2.2 10 -1.7V4.8' +
       'c-4 -0.5 -7.5 0 -10 1.7zM17 6.5v13.7',
-    accentFill: sparkle(22, 11.5, 2.2),
+    accentFill: sparklePath(22, 11.5, 2.2),
   },
   // A list with two ticks.
   [ROUTE_NAMES.TASKS]: {
@@ -133,7 +126,7 @@ export const TAB_ICONS: Readonly<Partial<Record<TabRouteName, TabIconShape>>> = 
   // An astrologer under a star.
   [ROUTE_NAMES.ASTROLOGERS]: {
     lines: `${ring(17, 8, 4)}M9 21.5c0 -4.4 3.6 -7.5 8 -7.5s8 3.1 8 7.5`,
-    accentFill: sparkle(26.5, 5, 2.6),
+    accentFill: sparklePath(26.5, 5, 2.6),
   },
   // A chat bubble with a message being written.
   [ROUTE_NAMES.ADVISORS]: {

@@ -15,14 +15,20 @@ const SIZE = sw(6);
 const LEFT = { x: 0, y: 0 };
 const RIGHT = { x: 1, y: 0 };
 
-/** One dot per question of the flow; the flow's current step, when it is one, is lit. */
-export function DotsProgressBar({ style }: DotsProgressBarProps) {
+/** The questions of the flow and the place of its current step among them, -1 when it is none. */
+export function useDottedSteps() {
   const steps = useAppSelector(selectOnboardingStepsWithDots);
   const current = useAppSelector((state) => state.onboarding.step);
+  const position = current ? steps.indexOf(current as (typeof steps)[number]) : -1;
+  return { steps, position };
+}
+
+/** One dot per question of the flow; the flow's current step, when it is one, is lit. */
+export function DotsProgressBar({ style }: DotsProgressBarProps) {
+  const { steps, position } = useDottedSteps();
   if (steps.length === 0) {
     return null;
   }
-  const position = current ? steps.indexOf(current as (typeof steps)[number]) : -1;
   return (
     <View style={[styles.row, style]} testID="dots-progress-bar">
       {steps.map((step, index) =>

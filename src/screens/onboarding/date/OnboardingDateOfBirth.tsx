@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { COLORS } from '../../../components/theme/colors';
-import { fs, paddingVertical } from '../../../components/theme/UIHelper';
+import { paddingVertical } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppDispatch } from '../../../store/hooks';
@@ -14,6 +12,7 @@ import { Button } from '../components/Button';
 import { MyDatePicker } from '../components/date-picker/MyDatePicker';
 import { formatDay, readCalendarDay } from '../components/date-picker/dateWheelColumns';
 import { Description } from '../components/Description';
+import { FieldError } from '../components/FieldError';
 import { DotsProgressBar } from '../components/DotsProgressBar';
 import { StepLayout } from '../components/StepLayout';
 import { Title } from '../components/Title';
@@ -94,15 +93,7 @@ export function OnboardingDateOfBirth() {
           minimumDate={EARLIEST_BIRTH_DATE}
           style={styles.picker}
         />
-        {error !== null ? (
-          <AppText
-            style={styles.error}
-            accessibilityLiveRegion="polite"
-            testID="onboarding-date-error"
-          >
-            {t(error)}
-          </AppText>
-        ) : null}
+        {error !== null ? <FieldError text={t(error)} testID="onboarding-date-error" /> : null}
       </View>
     </StepLayout>
   );
@@ -116,11 +107,5 @@ const styles = StyleSheet.create({
   },
   picker: {
     marginTop: paddingVertical(16),
-  },
-  error: {
-    marginTop: paddingVertical(10),
-    color: COLORS.FADED_ORANGE,
-    fontSize: fs(14),
-    textAlign: 'center',
   },
 });

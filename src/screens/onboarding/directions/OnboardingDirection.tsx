@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Card } from '../../../components/card/Card';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
 import { getTextForLocale } from '../../../helpers/textHelpers';
@@ -18,7 +17,7 @@ import {
   type SkillId,
 } from '../../tasks/mentalGoalSkills';
 import { StepTemplate } from '../step-template/StepTemplate';
-import { CARD_GRADIENT_END, CARD_GRADIENT_START, cardGradient } from './cardGradient';
+import { ChoiceCard, toggled } from './ChoiceCard';
 
 const ANALYTICS_CATEGORY = 'Onboarding_Critical_Direction';
 
@@ -50,11 +49,6 @@ export function OnboardingDirection({ route }: OnboardingDirectionProps) {
     AppServices.trackEvent(ANALYTICS_CATEGORY, 'Open');
   }, []);
 
-  const toggle = (id: SkillId) =>
-    setSelectedDirections((selected) =>
-      selected.includes(id) ? selected.filter((chosen) => chosen !== id) : [...selected, id],
-    );
-
   const onResult = () => {
     const [skill] = selectedDirections;
     if (skill === undefined) return;
@@ -71,25 +65,22 @@ export function OnboardingDirection({ route }: OnboardingDirectionProps) {
     >
       <View style={styles.cards}>
         {MENTAL_GOAL_SKILLS.map(({ id, title }) => {
-          const isSelected = selectedDirections.includes(id);
           const name = getTextForLocale(title);
           return (
-            <Card
+            <ChoiceCard
               key={id}
-              gradient={cardGradient(isSelected)}
-              startGradient={CARD_GRADIENT_START}
-              endGradient={CARD_GRADIENT_END}
-              onPress={() => toggle(id)}
+              isSelected={selectedDirections.includes(id)}
+              onPress={() => setSelectedDirections((selected) => toggled(selected, id))}
+              label={name}
               rootStyle={styles.card}
               style={styles.cardContent}
-              accessibilityLabel={name}
-              testID={`direction-${id}${isSelected ? '-selected' : ''}`}
+              testID={`direction-${id}`}
             >
               <View style={styles.pictureHolder}>
                 <Image source={SKILL_PICTURES[id]} style={styles.picture} accessible={false} />
               </View>
               <AppText style={styles.title}>{name}</AppText>
-            </Card>
+            </ChoiceCard>
           );
         })}
       </View>

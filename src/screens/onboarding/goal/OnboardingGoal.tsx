@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Card } from '../../../components/card/Card';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
@@ -10,7 +9,7 @@ import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppDispatch } from '../../../store/hooks';
 import { setDownloadGoal } from '../../../store/slices/onboarding';
 import { goToNextStep } from '../../../store/thunks/onboarding';
-import { CARD_GRADIENT_END, CARD_GRADIENT_START, cardGradient } from '../directions/cardGradient';
+import { ChoiceCard } from '../directions/ChoiceCard';
 import { StepTemplate } from '../step-template/StepTemplate';
 
 const ANALYTICS_CATEGORY = 'Onboarding_Goal';
@@ -55,25 +54,22 @@ export function OnboardingGoal() {
     >
       <View style={styles.cards}>
         {MAIN_GOALS.map((id) => {
-          const isSelected = selected === id;
           const name = t(`ONBOARDING.GOAL.${id}`);
           return (
-            <Card
+            <ChoiceCard
               key={id}
-              gradient={cardGradient(isSelected)}
-              startGradient={CARD_GRADIENT_START}
-              endGradient={CARD_GRADIENT_END}
+              isSelected={selected === id}
               onPress={() => setSelected(id)}
+              label={name}
               rootStyle={styles.card}
               style={styles.cardContent}
-              accessibilityLabel={name}
-              testID={`main-goal-${id}${isSelected ? '-selected' : ''}`}
+              testID={`main-goal-${id}`}
             >
               <View style={styles.iconHolder}>
                 <Image source={GOAL_ICONS[id]} style={styles.icon} accessible={false} />
               </View>
               <AppText style={styles.title}>{name}</AppText>
-            </Card>
+            </ChoiceCard>
           );
         })}
       </View>

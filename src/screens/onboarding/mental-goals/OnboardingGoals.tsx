@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Card } from '../../../components/card/Card';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
 import { getTextForLocale } from '../../../helpers/textHelpers';
@@ -12,7 +11,7 @@ import { goToNextStep } from '../../../store/thunks/onboarding';
 import { initTasks, setGoals } from '../../../store/thunks/tasks';
 import { back } from '../../navigator/navigation';
 import { findSkill } from '../../tasks/mentalGoalSkills';
-import { CARD_GRADIENT_END, CARD_GRADIENT_START, cardGradient } from '../directions/cardGradient';
+import { ChoiceCard, toggled } from '../directions/ChoiceCard';
 import { StepTemplate } from '../step-template/StepTemplate';
 
 const ANALYTICS_CATEGORY = 'Onboarding_Goals';
@@ -46,11 +45,6 @@ export function OnboardingGoals({ route }: OnboardingGoalsProps) {
     AppServices.trackEvent(ANALYTICS_CATEGORY, 'Open');
   }, []);
 
-  const toggle = (id: string) =>
-    setSelectedGoals((selected) =>
-      selected.includes(id) ? selected.filter((chosen) => chosen !== id) : [...selected, id],
-    );
-
   const onResult = () => {
     if (skill === undefined || selectedGoals.length === 0 || isAnswered.current) return;
     isAnswered.current = true;
@@ -73,23 +67,20 @@ export function OnboardingGoals({ route }: OnboardingGoalsProps) {
     >
       <View style={styles.cards}>
         {(skill?.goals ?? []).map(({ id, title }) => {
-          const isSelected = selectedGoals.includes(id);
           const name = getTextForLocale(title);
           return (
-            <Card
+            <ChoiceCard
               key={id}
               square
-              gradient={cardGradient(isSelected)}
-              startGradient={CARD_GRADIENT_START}
-              endGradient={CARD_GRADIENT_END}
-              onPress={() => toggle(id)}
+              isSelected={selectedGoals.includes(id)}
+              onPress={() => setSelectedGoals((selected) => toggled(selected, id))}
+              label={name.replace('\n', ' ')}
               rootStyle={styles.card}
               style={styles.cardContent}
-              accessibilityLabel={name.replace('\n', ' ')}
-              testID={`goal-${id}${isSelected ? '-selected' : ''}`}
+              testID={`goal-${id}`}
             >
               <AppText style={styles.title}>{name}</AppText>
-            </Card>
+            </ChoiceCard>
           );
         })}
       </View>

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
 import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { fs, paddingVertical, sw } from '../../../components/theme/UIHelper';
+import { fs, paddingVertical } from '../../../components/theme/UIHelper';
 import { MAX_NAME_LENGTH } from '../../../helpers/profileCodes';
 import { t } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
@@ -13,6 +11,7 @@ import { goToNextStep } from '../../../store/thunks/onboarding';
 import { updateProfile } from '../../../store/thunks/profile';
 import { Button } from '../components/Button';
 import { Description } from '../components/Description';
+import { FieldError, textFieldStyles } from '../components/FieldError';
 import { StepLayout } from '../components/StepLayout';
 import { Title } from '../components/Title';
 import { getNameError } from './nameValidation';
@@ -80,17 +79,15 @@ export function OnboardingName() {
           allowFontScaling={false}
           textAlign="center"
           accessibilityLabel={t('ONBOARDING.NAME.PLACEHOLDER')}
-          style={[styles.input, isEdited && error !== null && styles.inputWithError]}
+          style={[
+            textFieldStyles.input,
+            styles.input,
+            isEdited && error !== null && textFieldStyles.inputWithError,
+          ]}
           testID="onboarding-name-input"
         />
         {isEdited && error !== null ? (
-          <AppText
-            style={styles.error}
-            accessibilityLiveRegion="polite"
-            testID="onboarding-name-error"
-          >
-            {t(error, { number: MAX_NAME_LENGTH })}
-          </AppText>
+          <FieldError text={t(error, { number: MAX_NAME_LENGTH })} testID="onboarding-name-error" />
         ) : null}
       </View>
     </StepLayout>
@@ -104,25 +101,6 @@ const styles = StyleSheet.create({
     paddingBottom: paddingVertical(30),
   },
   input: {
-    width: '100%',
-    minHeight: sw(48),
-    paddingVertical: paddingVertical(8),
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.BEIGE_WITH_OPACITY_05,
-    color: COLORS.WHITE,
-    fontFamily: FONTS.OpenSans,
     fontSize: fs(24),
-    textAlign: 'center',
-    // The underline already marks the field; the browser's focus frame would box it in.
-    outlineWidth: 0,
-  },
-  inputWithError: {
-    borderBottomColor: COLORS.FADED_ORANGE,
-  },
-  error: {
-    marginTop: paddingVertical(10),
-    color: COLORS.FADED_ORANGE,
-    fontSize: fs(14),
-    textAlign: 'center',
   },
 });

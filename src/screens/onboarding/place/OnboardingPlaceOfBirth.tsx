@@ -24,11 +24,7 @@ function isPresent(value: unknown): boolean {
 /** A place can be drawn from its name, but a chart needs its coordinates. */
 export function hasCoordinates(place: Partial<BirthPlace> | null | undefined): place is BirthPlace {
   return (
-    typeof place === 'object' &&
-    place !== null &&
-    Object.keys(place).length > 0 &&
-    isPresent(place.lat) &&
-    isPresent(place.lon)
+    typeof place === 'object' && place !== null && isPresent(place.lat) && isPresent(place.lon)
   );
 }
 
@@ -40,7 +36,7 @@ export function hasCoordinates(place: Partial<BirthPlace> | null | undefined): p
 export function OnboardingPlaceOfBirth() {
   const dispatch = useAppDispatch();
   const [place, setPlace] = useState<BirthPlace | null>(null);
-  const [isEnabled, setIsEnabled] = useState(false);
+  const isEnabled = hasCoordinates(place);
   // The stack is replaced a moment after the press; a second press must not skip the next step.
   const isAnswered = useRef(false);
 
@@ -48,13 +44,8 @@ export function OnboardingPlaceOfBirth() {
     AppServices.trackEvent(ANALYTICS_CATEGORY, 'Open');
   }, []);
 
-  const onChange = (picked: BirthPlace) => {
-    setPlace(picked);
-    setIsEnabled(hasCoordinates(picked));
-  };
-
   const onNext = () => {
-    if (!isEnabled || place === null || isAnswered.current) return;
+    if (!isEnabled || isAnswered.current) return;
     isAnswered.current = true;
     AppServices.trackEvent(ANALYTICS_CATEGORY, 'Click', { answer: place });
     dispatch(processBirthPlaceData(place));
@@ -81,7 +72,7 @@ export function OnboardingPlaceOfBirth() {
       <View style={styles.content}>
         <AddressPicker
           value={place}
-          onChange={onChange}
+          onChange={setPlace}
           placeholder={t('ONBOARDING.PLACE_OF_BIRTH.PLACEHOLDER')}
         />
       </View>

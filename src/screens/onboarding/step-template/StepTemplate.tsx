@@ -26,14 +26,12 @@ import {
 import { t } from '../../../localization/Localization';
 import type { TranslationKey } from '../../../localization/translations/tableTypes';
 import { APP_NAME } from '../../../services/config/AppConfig';
-import { useAppSelector } from '../../../store/hooks';
 import type { BirthPlace } from '../../../store/slices/birthChart';
-import { selectOnboardingStepsWithDots } from '../../../store/thunks/onboarding';
 import { AddressPicker } from '../../modal/address-picker/AddressPicker';
 import { Button } from '../components/Button';
 import { MyDatePicker } from '../components/date-picker/MyDatePicker';
 import { Description } from '../components/Description';
-import { DotsProgressBar } from '../components/DotsProgressBar';
+import { DotsProgressBar, useDottedSteps } from '../components/DotsProgressBar';
 import { KeyboardDismissArea } from '../components/KeyboardDismissArea';
 import { Pressable } from '../components/Pressable';
 import { isAndroid, isSmallHeight } from '../components/screenSize';
@@ -47,6 +45,7 @@ import {
 } from '../components/stepDataTypes';
 import { TimePicker } from '../components/time-picker/TimePicker';
 import { WheelPicker } from '../components/wheel/WheelPicker';
+import { EARLIEST_BIRTH_DATE } from '../date/birthDateValidation';
 import { starField } from './starField';
 import { isPlace, isPresent, toTimeOfDay, type StepValue } from './stepValue';
 
@@ -76,7 +75,6 @@ export interface StepTemplateProps {
   withoutDots?: boolean;
 }
 
-const EARLIEST_DATE = '1920-01-01';
 /** How far the bottom block rises while the keyboard is up. */
 const KEYBOARD_LIFT = 22;
 // The wheels reach up into the picture block, more so where a short Android screen needs room.
@@ -125,9 +123,7 @@ export function StepTemplate({
 }: StepTemplateProps) {
   const [value, setValue] = useState<StepValue>(() => initialValue(initData, dataType));
   const isKeyboardShown = useIsKeyboardShown();
-  const dottedSteps = useAppSelector(selectOnboardingStepsWithDots);
-  const step = useAppSelector((state) => state.onboarding.step);
-  const position = step ? dottedSteps.indexOf(step as (typeof dottedSteps)[number]) : -1;
+  const { steps: dottedSteps, position } = useDottedSteps();
   const hasChildren = children !== undefined && children !== null && children !== false;
 
   const mainTitle = buttonTitle
@@ -148,7 +144,7 @@ export function StepTemplate({
           <MyDatePicker
             date={value instanceof Date || typeof value === 'string' ? value : ''}
             setValue={setValue}
-            minimumDate={EARLIEST_DATE}
+            minimumDate={EARLIEST_BIRTH_DATE}
             style={styles.wheel}
           />
         );

@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootReducer';
 import type { HoroscopeEntry, HoroscopeResponse, SignList } from '../../../store/slices/horoscope';
 import type { NativeWidgetsState } from '../../../store/slices/nativeWidgets';
-import type { AppStore } from '../../../store/StateStore';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../store/testing/testStore';
 import { narrateHoroscopePrediction } from '../../../store/thunks/horoscope';
 import { navigate } from '../../navigator/navigation';
 import type { ScreenProps } from '../../navigator/PlaceholderScreen';
@@ -104,7 +105,7 @@ function renderReadings({
   nativeWidgets = {},
   showUpdateButton = true,
 }: Options = {}) {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const zodiac: SignList = SIGNS.map((name) => ({
     name,
     date: [
@@ -131,20 +132,12 @@ function renderReadings({
       },
     },
   };
-  const store = createStore(
-    rootReducer,
-    state as never,
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
+  const store = createTestStore(state);
   const props = {
     route: { key: 'personal-readings-1', name: 'personal-readings', params },
     navigation: {},
   } as unknown as ScreenProps;
-  const view = render(
-    <Provider store={store}>
-      <PersonalReadings {...props} />
-    </Provider>,
-  );
+  const view = renderWithStore(<PersonalReadings {...props} />, store);
   return { store, view };
 }
 

@@ -105,7 +105,16 @@ export function HoroscopeHeader({
   /** Another sign than the user's whose readings are shown; null while the own sign is. */
   const [pickedSign, setPickedSign] = useState<string | null>(null);
   const [isGridOpen, setIsGridOpen] = useState(false);
-  const [gridHeight] = useState(() => new Animated.Value(0));
+  const [{ gridHeight, gridOpacity }] = useState(() => {
+    const height = new Animated.Value(0);
+    // Full from the first point of height on, so the grid shows at once as it starts to open.
+    const opacity = height.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    });
+    return { gridHeight: height, gridOpacity: opacity };
+  });
   // The pick whose load the header waits for. Only the latest one changes the header, so after
   // two quick picks it names the sign the cards show, whichever load ends last.
   const latestPick = useRef<{ sign: string; count: number } | null>(null);
@@ -179,11 +188,6 @@ export function HoroscopeHeader({
   const toggleText = isGridOpen
     ? t('ASTROLOGERS.REPORT.HIDE')
     : t('COMPATIBILITY_DASHBOARD.BEST_MATCHES.SEE_ALL');
-  const gridOpacity = gridHeight.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
 
   return (
     <View style={styles.root} testID="horoscope-header">

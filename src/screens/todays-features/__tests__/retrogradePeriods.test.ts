@@ -1,9 +1,6 @@
 import moment from 'moment-timezone';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '../../../store/rootReducer';
-import type { AppStore } from '../../../store/StateStore';
+import { createTestStore } from '../../../store/testing/testStore';
 import { initRetrograde } from '../../../store/thunks/retrograde';
 import {
   getCurrentPeriod,
@@ -80,7 +77,7 @@ describe('the built-in retrograde table', () => {
     ['2042-06-15', []],
   ])('on %s lists the retrograde planets in table order', (day, ids) => {
     onLocalDay(day);
-    const store = createStore(rootReducer, applyMiddleware(thunk)) as unknown as AppStore;
+    const store = createTestStore();
     store.dispatch(initRetrograde());
     const { retrogradePlanets, planets } = store.getState().retrograde;
     expect(retrogradePlanets.map(({ id }) => id)).toEqual(ids);

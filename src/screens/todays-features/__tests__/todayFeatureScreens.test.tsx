@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import I18n, { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootReducer';
 import { setColorOfTheDay } from '../../../store/slices/color';
 import { setRetrograde } from '../../../store/slices/retrograde';
-import type { AppStore } from '../../../store/StateStore';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../store/testing/testStore';
 import { back } from '../../navigator/navigation';
 import { ColorOfTheDay } from '../color-of-the-day/ColorOfTheDay';
 import { FocusOfTheDay } from '../focus-of-the-day/FocusOfTheDay';
@@ -40,24 +41,15 @@ afterEach(() => {
 });
 
 function renderWith(Screen: ComponentType, changes: Partial<RootState> = {}) {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
-  const store = createStore(
-    rootReducer,
-    { ...initial, ...changes } as never,
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
-  render(
-    <Provider store={store}>
-      <Screen />
-    </Provider>,
-  );
+  const store = createTestStore({ ...initialRootState(), ...changes });
+  renderWithStore(<Screen />, store);
   return store;
 }
 
 const opened = () => trackEvent.mock.calls.filter(([, action]) => action === 'Open');
 
 describe('the today-feature screens', () => {
-  const base = rootReducer(undefined, { type: 'TEST/INIT' });
+  const base = initialRootState();
 
   it.each<[string, ComponentType, Partial<RootState>, string, string, string]>([
     [
@@ -166,7 +158,7 @@ describe('the retrograde planets screen', () => {
   });
 
   function renderPlanets(retrogradePlanets: RetrogradePlanet[]) {
-    const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+    const initial = initialRootState();
     return renderWith(RetrogradePlanets, {
       retrograde: { ...initial.retrograde, retrogradePlanets },
     });

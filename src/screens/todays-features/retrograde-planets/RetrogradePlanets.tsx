@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -33,12 +33,7 @@ function onBackPress() {
 export function RetrogradePlanets() {
   const retrogradePlanets = useAppSelector((state) => state.retrograde.retrogradePlanets);
 
-  const isOpenSent = useRef(false);
   useEffect(() => {
-    if (isOpenSent.current) {
-      return;
-    }
-    isOpenSent.current = true;
     AppServices.trackEvent(`${ANALYTICS_NAME}_Content`, 'Open');
   }, []);
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { _registerModule } from '../Analytics';
+import { ignoreFailure } from '../ignoreFailure';
 import { PushTokenProvider } from '../PushTokenProvider';
 import {
   ADAPTER_NAMES,
@@ -91,15 +92,6 @@ export function getFirebaseConsent(status: string, choices: ConsentChoices): Con
   };
 }
 
-/** One refused call must not affect the next, so every failure of the SDK is dropped here. */
-function drop(call: () => Promise<void> | void): void {
-  try {
-    call()?.catch(() => undefined);
-  } catch {
-    // Dropped with the call.
-  }
-}
-
 export interface FirebaseAdapterDependencies {
   sdk?: FirebaseAnalyticsSdk;
   pushTokens?: { getToken(): Promise<string | null> };
@@ -107,7 +99,7 @@ export interface FirebaseAdapterDependencies {
   platform?: typeof Platform.OS;
 }
 
-/** App analytics. */
+/** App analytics. One refused call must not affect the next, so every SDK failure is dropped. */
 export function createFirebase({
   sdk = FIREBASE_ANALYTICS_SDK,
   pushTokens = PushTokenProvider,
@@ -118,7 +110,7 @@ export function createFirebase({
     MODULE_NAME: ADAPTER_NAMES.FIREBASE,
 
     init(): void {
-      drop(() => sdk.setAnalyticsCollectionEnabled(true));
+      ignoreFailure(() => sdk.setAnalyticsCollectionEnabled(true));
       pushTokens
         .getToken()
         .then((token) => {
@@ -129,15 +121,15 @@ export function createFirebase({
     },
 
     setUserId(id: string): void {
-      drop(() => sdk.setUserId(id));
+      ignoreFailure(() => sdk.setUserId(id));
     },
 
     setUserProperty(name: string, value: unknown): void {
-      drop(() => sdk.setUserProperty(name, String(value).slice(0, USER_PROPERTY_LENGTH)));
+      ignoreFailure(() => sdk.setUserProperty(name, String(value).slice(0, USER_PROPERTY_LENGTH)));
     },
 
     trackScreenView(screenName: string): void {
-      drop(() => sdk.logScreenView({ screen_name: screenName, screen_class: screenName }));
+      ignoreFailure(() => sdk.logScreenView({ screen_name: screenName, screen_class: screenName }));
     },
 
     trackEvent(
@@ -147,11 +139,13 @@ export function createFirebase({
       options?: TrackEventOptions,
     ): void {
       if (isSkipped(options, adapter.MODULE_NAME)) return;
-      drop(() => sdk.logEvent(toFirebaseEventName(category, action), toFirebaseParams(params)));
+      ignoreFailure(() =>
+        sdk.logEvent(toFirebaseEventName(category, action), toFirebaseParams(params)),
+      );
     },
 
     trackAdRevenue(record: AdRevenueRecord): void {
-      drop(() =>
+      ignoreFailure(() =>
         sdk.logEvent('ad_impression_custom', {
           ad_platform: AdRevenueSources[record.source],
           ad_source: record.adNetwork ?? '',
@@ -173,12 +167,12 @@ export function createFirebase({
 
     sendConversionDataToFirebase(email: string): void {
       if (platform !== 'ios') return;
-      drop(() => sdk.initiateOnDeviceConversionMeasurementWithEmailAddress(email));
+      ignoreFailure(() => sdk.initiateOnDeviceConversionMeasurementWithEmailAddress(email));
     },
 
     setConsentStatus(source: string, status: string, choices: ConsentChoices): void {
       if (source !== CONSENT_SOURCE) return;
-      drop(() => sdk.setConsent(getFirebaseConsent(status, choices)));
+      ignoreFailure(() => sdk.setConsent(getFirebaseConsent(status, choices)));
     },
   };
   return adapter;

@@ -174,6 +174,15 @@ describe('getAttribution', () => {
     },
   );
 
+  it('leaves no fallback timer behind once an answer came', async () => {
+    const { adapter, config } = setUp({ platform: 'android', answer: INSTALL });
+    adapter.init({ key: 'token' });
+    await adapter.getAttribution();
+    config().onDeferredDeeplink({ uri: 'kelvaro://open' });
+    await adapter.getDeferredDeeplink();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('does not wait where no SDK is connected', async () => {
     const { sdk } = fakeSdk();
     const { adapter } = setUp({ sdk: { ...sdk, isAvailable: false } });
@@ -248,6 +257,17 @@ describe('init', () => {
     await jest.advanceTimersByTimeAsync(14_000);
     expect(sdk.trackEvent).toHaveBeenCalledTimes(5);
     expect(sdk.trackEvent).toHaveBeenLastCalledWith({ token: 'act123', callbackParameters: {} });
+  });
+
+  it('keeps a failing SDK call of its activity reports from reaching the app', async () => {
+    const { adapter, sdk, appState } = setUp();
+    sdk.trackEvent.mockImplementation(() => {
+      throw new Error('SDK crashed');
+    });
+    adapter.init({ key: 'token', events: EVENTS });
+    expect(() => appState('active')).not.toThrow();
+    await expect(jest.advanceTimersByTimeAsync(120_000)).resolves.toBeUndefined();
+    expect(sdk.trackEvent).toHaveBeenCalledTimes(3);
   });
 
   it('sets up no activity on Android', async () => {

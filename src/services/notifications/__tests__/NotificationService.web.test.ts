@@ -85,6 +85,25 @@ describe('web notifications', () => {
     expect(FakeNotification.shown.map(({ title }) => title)).toEqual(['Daily', 'Daily']);
   });
 
+  it('shows one notice, not every missed repeat, when the page wakes after days asleep', async () => {
+    await NotificationService.scheduleRepeatedNotificationInternal({
+      notifyTime: AT,
+      title: 'Hourly',
+      body: 'B',
+      id: 'X',
+      uniqId: 7,
+      interval: 'hour',
+    });
+
+    // The clock moves on while the page's timers stand still.
+    jest.setSystemTime(AT + 3 * DAY);
+    jest.advanceTimersByTime(60_000);
+    expect(FakeNotification.shown).toHaveLength(1);
+
+    jest.advanceTimersByTime(3_600_000);
+    expect(FakeNotification.shown).toHaveLength(2);
+  });
+
   it('cancels a notice by its number, and a new one replaces the old under the same number', async () => {
     const planned = { title: 'T', body: 'B', id: 'X', visibility: 'public' } as const;
     await NotificationService.schedulePlannedNotificationInternal({

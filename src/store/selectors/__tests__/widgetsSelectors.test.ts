@@ -1,12 +1,11 @@
-import { legacy_createStore as createStore } from 'redux';
-
 import { WIDGETS_WITH_NEW } from '../../../screens/dashboard/widgetIds';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import { resetVisited, setShown } from '../../slices/widgets';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import { getUnopenedWidgetsCount } from '../widgetsSelectors';
 
 function storeWith(todayWidgets: unknown, visited: unknown = []) {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state = {
     ...initial,
     widgets: { ...initial.widgets, visited },
@@ -15,7 +14,7 @@ function storeWith(todayWidgets: unknown, visited: unknown = []) {
       remoteConfigParams: { ...initial.remoteConfig.remoteConfigParams, todayWidgets },
     },
   } as RootState;
-  return createStore(rootReducer, state as never);
+  return createTestStore(state);
 }
 
 // Every widget drawn, as once all of them have come; the last test takes one away.

@@ -1,9 +1,6 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import { rootReducer } from '../../rootReducer';
 import { clearAddresses } from '../../slices/addresses';
 import type { AppStore } from '../../StateStore';
+import { createTestStore } from '../../testing/testStore';
 import { getAddresses } from '../addresses';
 
 const PARIS = { lat: '48.85', lon: '2.32', address: { city: 'Paris', country: 'France' } };
@@ -43,7 +40,7 @@ afterEach(() => {
 });
 
 function makeStore(): AppStore {
-  return createStore(rootReducer, applyMiddleware(thunk)) as unknown as AppStore;
+  return createTestStore();
 }
 
 async function flush() {

@@ -1,5 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Middleware } from 'redux';
 
 import { ApiClient, ServerError, type RequestOptions } from '../../../api/ApiClient';
 import type { SignInAnswer } from '../../../api/auth';
@@ -11,8 +10,8 @@ import {
   removePageQueryKey,
   storeWebInstallId,
 } from '../../../services/webIdentity/webIdentity';
-import { rootReducer, type RootState } from '../../rootReducer';
-import type { AppStore } from '../../StateStore';
+import type { RootState } from '../../rootReducer';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import type { AppAction } from '../../types';
 import { authWithOTP, finalizeWebAuth, initAuth, processWebUUID } from '../auth';
 
@@ -86,22 +85,18 @@ function makeStore(overrides: Partial<RootState> = {}) {
     actions.push((action as AppAction).type);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = createStore(
-    rootReducer,
-    { ...initial, ...overrides } as never,
-    applyMiddleware(thunk, noteActions),
-  ) as unknown as AppStore;
+  const initial = initialRootState();
+  const store = createTestStore({ ...initial, ...overrides }, noteActions);
   return { store, actions };
 }
 
 function withWebUUID(): Partial<RootState> {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = initialRootState();
   return { auth: { ...initial.auth, webUUID: WEB_UUID } };
 }
 
 function onRoute(currentRoute: string): Partial<RootState> {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = initialRootState();
   return { navigation: { ...initial.navigation, currentRoute } };
 }
 
@@ -216,7 +211,7 @@ describe('processWebUUID', () => {
   it('away from the loading screen clears the data, keeps the id and restarts 200 ms later', async () => {
     jest.useFakeTimers();
     ApiClient.setToken('token-of-the-old-account');
-    const initial = rootReducer(undefined, { type: '@@test/INIT' });
+    const initial = initialRootState();
     const { store } = makeStore({
       ...onRoute('main'),
       auth: { ...initial.auth, id: 7, accessToken: 'token-of-the-old-account', webUUID: '' },

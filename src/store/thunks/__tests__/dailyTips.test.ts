@@ -1,11 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { ApiClient, ServerError } from '../../../api/ApiClient';
 import { rateDailyTips } from '../../../api/dailyTips';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import type { DailyTip } from '../../slices/dailyTips';
-import type { AppStore } from '../../StateStore';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import { initDailyTips } from '../dailyTips';
 
 afterEach(() => {
@@ -15,9 +12,9 @@ afterEach(() => {
 const STORED: DailyTip[] = [{ id: 1, category: 'love', text: '<p>Kept.</p>' }];
 
 function makeStore() {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state: RootState = { ...initial, dailyTips: { tips: STORED } };
-  return createStore(rootReducer, state as never, applyMiddleware(thunk)) as unknown as AppStore;
+  return createTestStore(state);
 }
 
 const tip = (id: number, category: string) => ({ id, category, text: `<p>${id}</p>`, extra: 'x' });

@@ -1,6 +1,4 @@
 import moment from 'moment-timezone';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import * as random from '../../../helpers/random';
 import I18n from '../../../localization/Localization';
@@ -11,9 +9,10 @@ import { DAY_COLORS } from '../../../screens/todays-features/dayColors';
 import { FOCUS_WORDS } from '../../../screens/todays-features/focusWords';
 import { LUCKY_NUMBER_DESCRIPTIONS } from '../../../screens/todays-features/luckyNumberDescriptions';
 import { LUCKY_TIME_DESCRIPTIONS } from '../../../screens/todays-features/luckyTimeDescriptions';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import { resetUserProfileData } from '../../slices/profile';
 import type { AppStore } from '../../StateStore';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import { generateColorOfTheDay } from '../color';
 import { generateFocusOfTheDay } from '../focus';
 import { generateLuckyData, generateNumber, generateTime } from '../luckyData';
@@ -42,9 +41,9 @@ function at(text: string, zone = ZONE): Date {
  * created, which for these tests' clocks is a date of the machine's own: it is made due here.
  */
 function makeStore(state?: RootState): AppStore {
-  const fresh = rootReducer(undefined, { type: 'TEST/INIT' });
+  const fresh = initialRootState();
   const initial = state ?? { ...fresh, focus: { ...fresh.focus, nextUpdateDate: '' } };
-  return createStore(rootReducer, initial as never, applyMiddleware(thunk)) as unknown as AppStore;
+  return createTestStore(initial);
 }
 
 /** Each generator with the slice it draws into. */

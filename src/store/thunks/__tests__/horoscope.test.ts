@@ -1,15 +1,12 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { ApiClient, ServerError, type RequestOptions } from '../../../api/ApiClient';
 import { CURRENT_YEAR } from '../../../astrology/numerology';
 import I18n, { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import { TextToSpeech } from '../../../services/speech/TextToSpeech';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import type { HoroscopeEntry, HoroscopeResponse, HoroscopeTypeKey } from '../../slices/horoscope';
-import type { AppStore } from '../../StateStore';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import {
   createArrayYearsByReminder,
   incrementZodiacAnimationCount,
@@ -122,7 +119,7 @@ const ZODIAC_LIST = [
 ].map((name) => ({ name, date: [{ start: '01:01', end: '02:01' }] }));
 
 function makeStore(overrides: (state: RootState) => Partial<RootState> = () => ({})) {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state: RootState = {
     ...initial,
     profile: {
@@ -137,7 +134,7 @@ function makeStore(overrides: (state: RootState) => Partial<RootState> = () => (
     },
     ...overrides(initial),
   };
-  return createStore(rootReducer, state as never, applyMiddleware(thunk)) as unknown as AppStore;
+  return createTestStore(state);
 }
 
 describe('the road of one horoscope request', () => {

@@ -1,11 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { getNextMidnight } from '../../../helpers/dateHelpers';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import type { SignInfo, SignList } from '../../slices/horoscope';
 import type { MatchesState } from '../../slices/matches';
-import type { AppStore } from '../../StateStore';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import { initMatches } from '../matches';
 
 afterEach(() => {
@@ -30,7 +27,7 @@ const ZODIAC: SignList = NAMES.map((name) => ({ name, date: [] }));
 const NOW = new Date(2024, 4, 10, 12, 0);
 
 function makeStore(sign: string | undefined, matches: Partial<MatchesState>, zodiac = ZODIAC) {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state: RootState = {
     ...initial,
     profile: {
@@ -43,7 +40,7 @@ function makeStore(sign: string | undefined, matches: Partial<MatchesState>, zod
     horoscope: { ...initial.horoscope, allSigns: { zodiac } },
     matches: { ...initial.matches, ...matches },
   };
-  return createStore(rootReducer, state as never, applyMiddleware(thunk)) as unknown as AppStore;
+  return createTestStore(state);
 }
 
 const names = (signs: SignInfo[]) => signs.map((sign) => sign.name);

@@ -1,15 +1,14 @@
 import { Platform } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { DOMAIN } from '../../../api/ApiClient';
 import { navigate } from '../../../screens/navigator/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { DeviceProps } from '../../../services/device/DeviceProps';
 import { NativeWidgetBridge } from '../../../services/widgets/NativeWidgetBridge';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import type { ProfileSign } from '../../slices/profile';
 import type { AppStore } from '../../StateStore';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import { handleDeepLink } from '../app';
 import {
   checkActiveNativeWidgets,
@@ -62,7 +61,7 @@ function makeStore({
   isOnboardingCompleted = true,
   isHoroscopeWidgetPressed = false,
 }: Situation = {}): AppStore {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state: RootState = {
     ...initial,
     profile: { ...initial.profile, profileData: { ...initial.profile.profileData, signs } },
@@ -70,7 +69,7 @@ function makeStore({
     onboarding: { ...initial.onboarding, isOnboardingCompleted },
     nativeWidgets: { ...initial.nativeWidgets, isHoroscopeWidgetPressed },
   };
-  return createStore(rootReducer, state as never, applyMiddleware(thunk)) as unknown as AppStore;
+  return createTestStore(state);
 }
 
 async function settle(): Promise<void> {

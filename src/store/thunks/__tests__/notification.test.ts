@@ -1,11 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { AppServices } from '../../../services/analytics/AppServices';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import type { RemoteConfigParams } from '../../../services/remoteConfig/defaultParams';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import type { AppStore } from '../../StateStore';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import {
   initNotifications,
   isNotificationAvailableToShow,
@@ -54,7 +52,7 @@ function makeStore({
   isGranted = false,
   allowsAtPrompt = true,
 }: Situation = {}): AppStore {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const defaults = initial.remoteConfig.remoteConfigParams;
   const state: RootState = {
     ...initial,
@@ -85,7 +83,7 @@ function makeStore({
   });
   service.scheduleFirstSessionNotifications.mockResolvedValue();
   service.scheduleEveryDayNotification.mockResolvedValue();
-  return createStore(rootReducer, state as never, applyMiddleware(thunk)) as unknown as AppStore;
+  return createTestStore(state);
 }
 
 /** Lets the request's unawaited initialisation run to its end. */

@@ -1,6 +1,3 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { ApiClient, ServerError, type RequestOptions } from '../../../api/ApiClient';
 import type { ProfileAnswer, ProfileRecord } from '../../../api/profile';
 import { showSystemAlert } from '../../../components/alert/showSystemAlert';
@@ -11,10 +8,10 @@ import { restartApp } from '../../../services/appRestart/restartApp';
 import { getUniqueDeviceId } from '../../../services/device/deviceId';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import { removePageQueryKey } from '../../../services/webIdentity/webIdentity';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import type { BirthChartState } from '../../slices/birthChart';
 import type { ProfileData } from '../../slices/profile';
-import type { AppStore } from '../../StateStore';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import {
   checkAndSetUtcOffset,
   removeUserProfile,
@@ -150,7 +147,7 @@ function makeStore(
     change?: (state: RootState) => RootState;
   } = {},
 ) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = initialRootState();
   const state: RootState = {
     ...initial,
     profile: {
@@ -159,11 +156,7 @@ function makeStore(
     },
     birthChart: { ...initial.birthChart, ...parts.birthChart },
   };
-  return createStore(
-    rootReducer,
-    (parts.change ?? ((s) => s))(state) as never,
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
+  return createTestStore((parts.change ?? ((s) => s))(state));
 }
 
 const putBodies = (sent: SentRequest[]) =>
@@ -226,9 +219,11 @@ describe('setProfile', () => {
 
   it.each([
     [425, '07:05'],
+    [425.5, '07:05'],
+    [1439.9, '23:59'],
     [1500, '23:00'],
     [0, '12:30'],
-  ])('takes a birth time of %i minutes as %s', (birthtime, expected) => {
+  ])('takes a birth time of %s minutes as %s', (birthtime, expected) => {
     const store = makeStore({ birthChart: { birthTime: '12:30' } });
     store.dispatch(setProfile(answerWith({ birthtime })));
     expect(store.getState().birthChart.birthTime).toBe(expected);

@@ -1,15 +1,13 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { Localization } from '../../../localization/Localization';
 import { fillInProfile, navigate } from '../../../screens/navigator/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import * as SiriShortcuts from '../../../services/siriShortcuts/siriShortcuts';
 import type { RemoteConfigParams } from '../../../services/remoteConfig/defaultParams';
 import { VoiceShortcuts } from '../../../services/siriShortcuts/VoiceShortcuts';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import type { SiriShortcutsState } from '../../slices/siriShortcuts';
 import type { AppStore } from '../../StateStore';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import {
   addHoroscopeVoiceCommand,
   addVoiceCommand,
@@ -56,7 +54,7 @@ function makeStore({
   isFullProfile = true,
   isLoaded = true,
 }: Situation = {}): AppStore {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state: RootState = {
     ...initial,
     siriShortcuts: { ...initial.siriShortcuts, ...slice },
@@ -66,7 +64,7 @@ function makeStore({
     },
     app: { ...initial.app, isFullProfile, isLoaded },
   };
-  return createStore(rootReducer, state as never, applyMiddleware(thunk)) as unknown as AppStore;
+  return createTestStore(state);
 }
 
 beforeAll(() => {
@@ -274,7 +272,7 @@ describe('receiveNsUserActivityType', () => {
     ['ignores a shortcut before the start-up has loaded', false, 0],
     ['hands a shortcut on once the start-up has loaded', true, 1],
   ])('%s', (_case, isLoaded, handled) => {
-    const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+    const initial = initialRootState();
     const state: RootState = { ...initial, app: { ...initial.app, isLoaded } };
     const dispatch = jest.fn();
     receiveNsUserActivityType({ activityType: 'horoscope' })(dispatch, () => state, undefined);

@@ -1,15 +1,14 @@
 import moment from 'moment-timezone';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Middleware } from 'redux';
 
 import { getPlanetsAndHouses } from '../../../astrology/natalChart';
 import { getPlanetsAtInstant } from '../../../astrology/planetsAndHouses';
 import * as transitFunctions from '../../../astrology/transits';
 import { AppServices } from '../../../services/analytics/AppServices';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import type { BirthChartState } from '../../slices/birthChart';
 import type { NatalPlanet } from '../../slices/natalCharts';
-import type { AppStore } from '../../StateStore';
+import { createTestStore, initialRootState } from '../../testing/testStore';
 import type { AppAction } from '../../types';
 import {
   generateTransits,
@@ -42,17 +41,13 @@ function makeStore(
     actions.push((action as AppAction).type);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = initialRootState();
   const state: RootState = {
     ...initial,
     birthChart: { ...initial.birthChart, ...birthChart },
     natalCharts: { ...initial.natalCharts, planets },
   };
-  const store = createStore(
-    rootReducer,
-    state as never,
-    applyMiddleware(thunk, noteActions),
-  ) as unknown as AppStore;
+  const store = createTestStore(state, noteActions);
   return { store, actions };
 }
 

@@ -1,26 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { AllUpdatesButton } from '../../../../components/all-updates/AllUpdatesButton';
 import { vibrate } from '../../../../components/haptics/vibrate';
 import { Localization } from '../../../../localization/Localization';
-import { rootReducer } from '../../../../store/rootReducer';
 import { setShown } from '../../../../store/slices/widgets';
+import { createTestStore, renderWithStore } from '../../../../store/testing/testStore';
 import { InlineTabSwitcher } from '../components/InlineTabSwitcher';
 import { WidgetTemplate, type WidgetTemplateProps } from '../WidgetTemplate';
 
 jest.mock('../../../../components/haptics/vibrate', () => ({ vibrate: jest.fn() }));
 
 function renderTemplate(props: WidgetTemplateProps) {
-  const store = createStore(rootReducer);
-  render(
-    <Provider store={store}>
-      <WidgetTemplate {...props}>
-        <Text>Body</Text>
-      </WidgetTemplate>
-    </Provider>,
+  const store = createTestStore();
+  renderWithStore(
+    <WidgetTemplate {...props}>
+      <Text>Body</Text>
+    </WidgetTemplate>,
+    store,
   );
   return store;
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../helpers/isRecord';
 import type { PeriodKey } from '../../../../helpers/keys';
 import type { TagRecord } from './tagTypes';
 
@@ -10,10 +11,6 @@ export interface SummaryContent {
 }
 
 export const EMPTY_CONTENT: SummaryContent = { prediction: '', focus: '', tags: [] };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

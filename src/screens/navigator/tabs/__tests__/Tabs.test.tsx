@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { Middleware } from 'redux';
 
 import { vibrate } from '../../../../components/haptics/vibrate';
@@ -222,6 +223,31 @@ describe('Tabs', () => {
       expect(focusedTab()).toBe('guides');
       expect(store.getState().compatibility.isBannerVisible).toBe(false);
       expect(screen.queryByTestId('compatibility-banner-arrow')).toBeNull();
+    });
+
+    it('keeps the arrow over its tab while the row scrolls', () => {
+      renderTabs({ isBannerVisible: true });
+      fireEvent(screen.getByTestId('tab-compatibility_dashboard'), 'layout', {
+        nativeEvent: { layout: { x: 150, y: 0, width: 80, height: 60 } },
+      });
+      // Where the arrow's box stands in the bar: its place less the row's scroll.
+      const arrowLeft = () => {
+        let place: ReactTestInstance | null = screen.getByTestId('compatibility-banner-arrow');
+        while (place && StyleSheet.flatten(place.props.style)?.left === undefined) {
+          place = place.parent;
+        }
+        const { left, transform } = StyleSheet.flatten(place?.props.style) as ViewStyle;
+        const [shift] = (transform ?? []) as { translateX: number }[];
+        return Number(left) + (shift?.translateX ?? 0);
+      };
+      const centred = arrowLeft();
+      expect(centred).toBeGreaterThan(150);
+      expect(centred).toBeLessThan(230);
+
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 40, y: 0 } },
+      });
+      expect(arrowLeft()).toBe(centred - 40);
     });
 
     it('shows no arrow away from the daily tab', () => {
