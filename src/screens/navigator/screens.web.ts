@@ -95,9 +95,6 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   OnboardingRelationship: lazyScreen(() =>
     onboarding().then((module) => module.OnboardingRelationship),
   ),
-  OnboardingStepStandIn: lazyScreen(() =>
-    onboarding().then((module) => module.OnboardingStepStandIn),
-  ),
   OnboardingWelcome: lazyScreen(() => onboarding().then((module) => module.OnboardingWelcome)),
   OnboardingLoader: lazyScreen(() => onboarding().then((module) => module.OnboardingLoader)),
   AuthScreen: lazyScreen(() => authScreens().then((module) => module.AuthScreen)),

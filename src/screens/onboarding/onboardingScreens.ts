@@ -7,7 +7,6 @@ export { OnboardingGender } from './gender/OnboardingGender';
 export { OnboardingLoader } from './loader/OnboardingLoader';
 export { OnboardingName } from './name/OnboardingName';
 export { OnboardingRelationship } from './relationship/OnboardingRelationship';
-export { OnboardingStepStandIn } from './stand-in/OnboardingStepStandIn';
 export { OnboardingWelcome } from './welcome/OnboardingWelcome';
 export { OnboardingCompatibility } from './compatibility/OnboardingCompatibility';
 export { OnboardingDirection } from './directions/OnboardingDirection';
