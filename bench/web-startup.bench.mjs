@@ -119,7 +119,7 @@ function median(values) {
 async function measureStarts({ testId, fixtureOverrides }) {
   const server = await startAppServer({ fixtureOverrides });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: BROWSER_ARGS,
   });

@@ -1,6 +1,5 @@
 // Shared set-up of the browser tests: the exported web build and the local content server on one
-// origin, and Debian's chromium driven by playwright-core (which never downloads a browser).
-import { execFileSync } from 'node:child_process';
+// origin, and a headless Chromium driven by playwright-core (which never downloads a browser).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,21 +11,17 @@ import { createAppServer } from '../content-server/serve.mjs';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const DIST_DIR = path.join(root, 'dist');
 
-export function findChromium() {
+/**
+ * The browser of the tests: `CHROMIUM_PATH` when set, otherwise the headless Chromium that the
+ * @sparticuz/chromium dev dependency ships (unpacked to the temp folder on first use), so a
+ * machine with nothing but Node and npm runs every browser test.
+ */
+export async function findChromium() {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) {
-        return found;
-      }
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  const { default: packaged } = await import('@sparticuz/chromium');
+  return packaged.executablePath();
 }
 
 const BROWSER_ARGS = [
@@ -68,7 +63,7 @@ export async function startAppServer({ fixtureOverrides } = {}) {
 export async function openBrowser({ locale } = {}) {
   const profileDir = mkdtempSync(path.join(tmpdir(), 'app-e2e-'));
   const context = await chromium.launchPersistentContext(profileDir, {
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: BROWSER_ARGS,
     viewport: { width: 390, height: 844 },

@@ -4,11 +4,22 @@ import { getLocales } from 'expo-localization';
 export const DATE_LOCALES = ['en-ca', 'es', 'fr', 'de'] as const;
 export type DateLocale = (typeof DATE_LOCALES)[number];
 
+/**
+ * A platform language tag in BCP 47 form: POSIX forms such as "en_US.UTF-8" or "en-US@posix"
+ * come from some browsers and shells, and "C"/"POSIX" name no language at all.
+ */
+export function normalizeLanguageTag(raw: string | null | undefined): string | undefined {
+  const tag = (raw ?? '').trim().split(/[@.]/)[0]?.replace(/_/g, '-') ?? '';
+  if (!tag || /^(c|posix)$/i.test(tag) || !/^[a-z]{2,8}(-[a-z0-9]{1,8})*$/i.test(tag)) {
+    return undefined;
+  }
+  return tag;
+}
+
 /** The device's first preferred language tag, or nothing when the platform gives none. */
 export function getDeviceLanguageTag(): string | undefined {
   try {
-    const tag = getLocales()[0]?.languageTag;
-    return tag ? tag : undefined;
+    return normalizeLanguageTag(getLocales()[0]?.languageTag);
   } catch {
     return undefined;
   }

@@ -63,6 +63,11 @@ describe('locale choice', () => {
     ['zh', 'zh-cn'],
     ['de-DE', 'de-DE'],
     ['pt-BR', 'pt-BR'],
+    ['en-US@posix', 'en-US'],
+    ['de_DE.UTF-8', 'de-DE'],
+    ['C', 'en'],
+    ['POSIX', 'en'],
+    ['', 'en'],
   ])('device tag %s gives locale %s', (tag, locale) => {
     deviceTags(tag);
     expect(getLocale()).toBe(locale);
