@@ -19,6 +19,49 @@ export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers' | '
   /** The body source: sent as JSON text, or as it is with the raw-body flag. */
   data?: unknown;
   headers?: Record<string, string>;
+  /** Milliseconds until the request counts as failed; uploads and long polls pass their own. */
+  timeoutMs?: number;
+}
+
+/** The time limit of a request that sets none. */
+export const REQUEST_TIMEOUT_MS = BUILD_VARIABLES.requestTimeoutMs;
+
+/** The failure of a request that got no whole answer within its time limit. */
+export function timeoutFailure(timeoutMs: number): { name: string; message: string } {
+  return {
+    name: 'TimeoutError',
+    message: `No answer within ${Math.round(timeoutMs / 1000)} s`,
+  };
+}
+
+/**
+ * A signal that aborts at the time limit or when the caller's own signal does; `done` stops the
+ * timer once the answer is in.
+ */
+export function withTimeLimit(
+  timeoutMs: number,
+  callerSignal?: AbortSignal | null,
+): { signal: AbortSignal; timedOut: () => boolean; done: () => void } {
+  const controller = new AbortController();
+  let expired = false;
+  const timer = setTimeout(() => {
+    expired = true;
+    controller.abort();
+  }, timeoutMs);
+  const forward = () => controller.abort();
+  if (callerSignal?.aborted) {
+    controller.abort();
+  } else {
+    callerSignal?.addEventListener('abort', forward);
+  }
+  return {
+    signal: controller.signal,
+    timedOut: () => expired,
+    done: () => {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', forward);
+    },
+  };
 }
 
 /** The fields a failure may carry: the server's error body has all four. */
@@ -99,7 +142,7 @@ function isSuccess(status: number): boolean {
 }
 
 async function send<T>(path: string, options: RequestOptions = {}, isRawBody = false): Promise<T> {
-  const { data, headers, ...rest } = options;
+  const { data, headers, timeoutMs = REQUEST_TIMEOUT_MS, signal, ...rest } = options;
   const token = ApiClient.token;
   const requestHeaders = mergeHeaders(
     {
@@ -114,18 +157,29 @@ async function send<T>(path: string, options: RequestOptions = {}, isRawBody = f
   const body =
     data === undefined ? undefined : isRawBody ? (data as BodyInit) : JSON.stringify(data);
 
+  const limit = withTimeLimit(timeoutMs, signal);
+  const failure = (error: unknown) => (limit.timedOut() ? timeoutFailure(timeoutMs) : error);
   let response: Response;
   let text: string;
   try {
-    response = await fetch(DOMAIN + path, { ...rest, headers: requestHeaders, body });
-  } catch (error) {
-    throw new ServerError(error);
-  }
-  try {
-    text = await response.text();
-  } catch (error) {
-    // The connection broke while the body was arriving.
-    throw new ServerError(error, response.status);
+    try {
+      response = await fetch(DOMAIN + path, {
+        ...rest,
+        headers: requestHeaders,
+        body,
+        signal: limit.signal,
+      });
+    } catch (error) {
+      throw new ServerError(failure(error));
+    }
+    try {
+      text = await response.text();
+    } catch (error) {
+      // The connection broke (or the time ran out) while the body was arriving.
+      throw new ServerError(failure(error), response.status);
+    }
+  } finally {
+    limit.done();
   }
 
   // A success without a body (a 204 after a deletion) is a success, not a parse failure.

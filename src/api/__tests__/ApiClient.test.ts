@@ -90,9 +90,60 @@ describe('requests', () => {
   });
 
   it('hand other options on to the HTTP client', async () => {
+    await ApiClient.fetch('/profile', { method: 'DELETE', mode: 'cors' });
+    expect(sent().init).toMatchObject({ method: 'DELETE', mode: 'cors' });
+  });
+
+  it('end when the caller aborts', async () => {
+    fetchMock.mockImplementation(neverAnswered);
     const controller = new AbortController();
-    await ApiClient.fetch('/profile', { method: 'DELETE', signal: controller.signal });
-    expect(sent().init).toMatchObject({ method: 'DELETE', signal: controller.signal });
+    const request = failure(ApiClient.fetch('/profile', { signal: controller.signal }));
+    controller.abort();
+    expect(await request).toMatchObject({ name: 'AbortError' });
+  });
+});
+
+/** A request the server accepts and never answers, until its signal aborts it. */
+function neverAnswered(_input: string, init: RequestInit): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+  });
+}
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails an unanswered request as a ServerError once 30 s have passed', async () => {
+    fetchMock.mockImplementation(neverAnswered);
+    let settled: unknown;
+    const request = failure(ApiClient.fetch('/auth', { method: 'POST' })).then((error) => {
+      settled = error;
+      return error;
+    });
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await request;
+    expect(error).toMatchObject({
+      name: 'TimeoutError',
+      message: 'Server Error: No answer within 30 s',
+    });
+    expect(error.status).toBeUndefined();
+  });
+
+  it('takes a request’s own limit, and counts the body’s arrival in it', async () => {
+    fetchMock.mockImplementation((_input, init) =>
+      Promise.resolve({ status: 200, text: () => neverAnswered('', init) } as unknown as Response),
+    );
+    const request = failure(ApiClient.fetch('/palm/', { timeoutMs: 120_000 }));
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(await request).toMatchObject({ name: 'TimeoutError', status: 200 });
+  });
+
+  it('leaves no timer behind an answered request', async () => {
+    await ApiClient.fetch('/profile');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
