@@ -16,6 +16,7 @@ const WEB_VARIABLES: BuildVariables = {
   collectorBase: '/api/v1',
   cloudStorageBase: '/storage/v0',
   geocodingBase: '',
+  requestTimeoutMs: 30000,
 };
 
 const table = (platform: ConfigPlatform, appVersion = '1.0.0') =>
