@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { APP_VERSION, AppConfig, IS_DEV_BUILD } from '../services/config/AppConfig';
+import { timeoutFailure, withTimeLimit } from '../helpers/timeLimit';
 import { BUILD_VARIABLES } from '../services/config/buildVariables';
 
 const API_PATH = '/api/v1';
@@ -25,44 +26,6 @@ export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers' | '
 
 /** The time limit of a request that sets none. */
 export const REQUEST_TIMEOUT_MS = BUILD_VARIABLES.requestTimeoutMs;
-
-/** The failure of a request that got no whole answer within its time limit. */
-export function timeoutFailure(timeoutMs: number): { name: string; message: string } {
-  return {
-    name: 'TimeoutError',
-    message: `No answer within ${Math.round(timeoutMs / 1000)} s`,
-  };
-}
-
-/**
- * A signal that aborts at the time limit or when the caller's own signal does; `done` stops the
- * timer once the answer is in.
- */
-export function withTimeLimit(
-  timeoutMs: number,
-  callerSignal?: AbortSignal | null,
-): { signal: AbortSignal; timedOut: () => boolean; done: () => void } {
-  const controller = new AbortController();
-  let expired = false;
-  const timer = setTimeout(() => {
-    expired = true;
-    controller.abort();
-  }, timeoutMs);
-  const forward = () => controller.abort();
-  if (callerSignal?.aborted) {
-    controller.abort();
-  } else {
-    callerSignal?.addEventListener('abort', forward);
-  }
-  return {
-    signal: controller.signal,
-    timedOut: () => expired,
-    done: () => {
-      clearTimeout(timer);
-      callerSignal?.removeEventListener('abort', forward);
-    },
-  };
-}
 
 /** The fields a failure may carry: the server's error body has all four. */
 export interface ServerFailure {
