@@ -147,14 +147,19 @@ function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
       ),
     );
 
+  // Kept outside the screen: a first drawing that waits for the code keeps no state, so an
+  // attempt made in it would be made afresh, and fetched again, at every try.
+  let current: ComponentType<AttemptProps> | null = null;
+  const nextAttempt = () => (current = attempt());
+
   function Screen(props: ScreenProps) {
     // Chosen once per mount (and per retry), so that the screen is never drawn by two components.
     const [Attempt, setAttempt] = useState<ComponentType<AttemptProps>>(() =>
-      loaded ? readyScreen(loaded) : attempt(),
+      loaded ? readyScreen(loaded) : (current ?? nextAttempt()),
     );
     return createElement(Attempt, {
       screenProps: props,
-      onRetry: () => setAttempt(() => attempt()),
+      onRetry: () => setAttempt(nextAttempt),
     });
   }
   Screen.preload = () => {

@@ -72,6 +72,8 @@ export function createTallybirdClient({
   let inFlight = new Map<string, unknown>();
   // Events sent as the page went, whose answer has not come: not sent again by the loop meanwhile.
   const leaving = new Map<string, unknown>();
+  // Keys of the batch whose request has left: the page's going must not send them a second time.
+  let onTheWire = new Set<string>();
   // The common fields of the last cycle: as the page goes there is no time to read them again.
   let lastFields: object | undefined;
   let removeLeaveListener: (() => void) | undefined;
@@ -120,14 +122,17 @@ export function createTallybirdClient({
     events: readonly [string, TallybirdEvent][],
     fields: object,
   ): Promise<void> {
-    if (events.length === 0) return;
+    // Those sent meanwhile as the page went are not sent twice.
+    const sent = events.filter(([key]) => !leaving.has(key));
+    if (sent.length === 0) return;
+    for (const [key] of sent) onTheWire.add(key);
     try {
-      await api.request(TALLYBIRD_PATHS.event, { ...fields, events: events.map(([, e]) => e) });
+      await api.request(TALLYBIRD_PATHS.event, { ...fields, events: sent.map(([, e]) => e) });
     } catch (error) {
-      putBack(events);
+      putBack(sent);
       throw failure('Failed to send Tallybird events', error);
     }
-    await queue.multiRemove(events.map(([key]) => key)).catch(() => undefined);
+    await queue.multiRemove(sent.map(([key]) => key)).catch(() => undefined);
   }
 
   async function sendUserProperties(
@@ -191,20 +196,22 @@ export function createTallybirdClient({
       return results.every((result) => result.status === 'fulfilled');
     } finally {
       inFlight = new Map();
+      onTheWire = new Set();
       isSending = false;
     }
   }
 
   /**
-   * The page is going: its events, queued or under way, are sent with a request that outlives
-   * it. They stay on the device until the collector's answer is seen, so an answer that never
+   * The page is going: its events, queued or gathered for a request that has not left, are sent
+   * with a request that outlives it (one that has left is on its way already). They stay on the device until the collector's answer is seen, so an answer that never
    * comes (the page is gone, the request was cut) sends them again at the next start.
    */
   function sendOnLeave(): void {
     if (lastFields === undefined) return;
     const fields = lastFields;
     const events = [...inFlight, ...pending].filter(
-      (pair): pair is [string, TallybirdEvent] => isEvent(pair[1]) && !leaving.has(pair[0]),
+      (pair): pair is [string, TallybirdEvent] =>
+        isEvent(pair[1]) && !leaving.has(pair[0]) && !onTheWire.has(pair[0]),
     );
     const batch: [string, TallybirdEvent][] = [];
     let size = JSON.stringify(fields).length;

@@ -166,7 +166,7 @@ function heldAnswer() {
 describe('leaving the page', () => {
   const names = (body: RequestBody | undefined) => body?.events?.map((e) => e.event_name);
 
-  it('sends queued and under-way events with a request that outlives the page', async () => {
+  it('sends the queued events with a request that outlives the page, and none twice', async () => {
     let time = NOW;
     const held = [heldAnswer(), heldAnswer()];
     let requests = 0;
@@ -184,9 +184,8 @@ describe('leaving the page', () => {
 
     leaveListeners.forEach((listener) => listener());
     const leaveCalls = request.mock.calls.filter(([, , options]) => options?.keepalive);
-    expect(leaveCalls.map(([, body]) => names(body as RequestBody))).toEqual([
-      ['under-way', 'queued'],
-    ]);
+    // The event whose request has left is on its way already.
+    expect(leaveCalls.map(([, body]) => names(body as RequestBody))).toEqual([['queued']]);
     // A second leave (back-forward cache) does not send them twice while the answer is out.
     leaveListeners.forEach((listener) => listener());
     expect(request.mock.calls.filter(([, , options]) => options?.keepalive)).toHaveLength(1);
@@ -195,6 +194,8 @@ describe('leaving the page', () => {
     held.forEach((answer) => answer.resolve());
     await jest.advanceTimersByTimeAsync(INTERVAL);
     expect(await storedKeys()).toEqual([]);
+    const sentNames = request.mock.calls.flatMap(([, body]) => names(body as RequestBody) ?? []);
+    expect(sentNames).toEqual(['under-way', 'queued']);
   });
 
   it('keeps the events of a cut leave request on the device for the next start', async () => {
