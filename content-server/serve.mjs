@@ -84,14 +84,15 @@ const ENCODINGS = [
 /**
  * Scripts only from the page's own origin, and no eval: an injected text can then never run.
  * The bundler's page and react-native-web put their style rules into style elements, and the
- * artwork comes partly as data addresses, so those are allowed. Connections are left open: a
- * build may be pointed at content servers on other origins.
+ * artwork comes partly as data addresses, so those are allowed. Pictures, media and connections
+ * may come from other origins: a build may be pointed at content servers and buckets elsewhere.
  */
 export const CONTENT_SECURITY_POLICY = [
   "script-src 'self'",
   "worker-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
+  "img-src 'self' data: blob: https:",
+  "media-src 'self' data: blob: https:",
   "font-src 'self' data:",
   "manifest-src 'self'",
   "object-src 'none'",
