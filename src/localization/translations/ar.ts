@@ -313,6 +313,8 @@ const ar: PartialTranslationTable = {
     RETRY: 'إعادة المحاولة',
     DISCONNECT: 'قطع الاتصال',
     SOME_PROBLEMS: 'بعض المشكلات...',
+    SCREEN_NOT_LOADED: 'لم يتم تحميل هذه الصفحة',
+    SCREEN_TRY_AGAIN: 'تعذّر جلب جزء من التطبيق. يُرجى المحاولة مرة أخرى.',
   },
   SINGS: {
     ELEMENTS: {

@@ -319,6 +319,9 @@ const de: PartialTranslationTable = {
     RETRY: 'Erneut versuchen',
     DISCONNECT: 'Trennen',
     SOME_PROBLEMS: 'Es gibt Probleme...',
+    SCREEN_NOT_LOADED: 'Diese Seite wurde nicht geladen',
+    SCREEN_TRY_AGAIN:
+      'Ein Teil der App konnte nicht abgerufen werden. Bitte versuche es noch einmal.',
   },
   SINGS: {
     ELEMENTS: {

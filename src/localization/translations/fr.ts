@@ -320,6 +320,8 @@ const fr: PartialTranslationTable = {
     RETRY: 'Réessayer',
     DISCONNECT: 'Hors connexion',
     SOME_PROBLEMS: 'Un petit souci...',
+    SCREEN_NOT_LOADED: 'Cette page ne s’est pas chargée',
+    SCREEN_TRY_AGAIN: 'Une partie de l’app n’a pas pu être récupérée. Veuillez réessayer.',
   },
   SINGS: {
     ELEMENTS: {

@@ -314,6 +314,8 @@ const ja: PartialTranslationTable = {
     RETRY: '再試行',
     DISCONNECT: '切断',
     SOME_PROBLEMS: '問題が発生しました...',
+    SCREEN_NOT_LOADED: 'このページを読み込めませんでした',
+    SCREEN_TRY_AGAIN: 'アプリの一部を取得できませんでした。もう一度お試しください。',
   },
   SINGS: {
     ELEMENTS: {
