@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { getHousesContents, getPlanetsContent } from '../../api/natalCharts';
 import { getPlanetsAndHouses } from '../../astrology/natalChart';
 import { messageOf } from '../../helpers/messageOf';
@@ -13,6 +11,7 @@ import { NATAL_CHARTS_TYPES } from '../slices/natalCharts';
 import type { AppThunk } from '../StateStore';
 import { updateProfile } from './profile';
 import { generateTransits, initTransitsDescription } from './transits';
+import { formatWire } from '../../helpers/wireFormat';
 
 const BIRTH_CHART_STEP_COUNT = Object.keys(BIRTH_CHART_ONBOARDING_STEPS).length;
 
@@ -51,7 +50,7 @@ export const setBirthTime =
 export const processBirthTimeData =
   (dateTime: Date | string | number): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await dispatch(setBirthTime(moment(dateTime).format('HH:mm')));
+    await dispatch(setBirthTime(formatWire(dateTime, 'HH:mm')));
   };
 
 /** A user whose birth data came with the profile need not walk through the introduction. */
