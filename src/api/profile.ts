@@ -1,5 +1,5 @@
 import { isRecord } from '../helpers/isRecord';
-import I18n from '../localization/Localization';
+import { getInterfaceLanguage } from '../localization/Localization';
 import type { ProfileSign } from '../store/slices/profile';
 import { ApiClient } from './ApiClient';
 
@@ -75,7 +75,8 @@ export function update(record: ProfileUpdateRecord): Promise<unknown> {
   return ApiClient.fetch<unknown>(PROFILE_PATH, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
-    data: { ...fields, utc_offset: getUtcOffset(), lang: lang || I18n.locale },
+    // The table's code, never the device's tag ("en-US@posix" is refused as a language).
+    data: { ...fields, utc_offset: getUtcOffset(), lang: getInterfaceLanguage(lang || undefined) },
   });
 }
 

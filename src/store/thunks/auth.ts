@@ -55,7 +55,7 @@ export const processAuthResponse =
 /**
  * The start-up sign-in, with the linked web account or else the device's identifier. The
  * identifier alone yields a token, so it is never part of an event. Never rejects: without a
- * token the app goes on and later requests fail in their own features.
+ * token the app goes on, and the next request that needs one signs in again.
  */
 export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
@@ -76,6 +76,10 @@ export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState
     AppServices.trackEvent('auth', 'success');
   } catch (error) {
     AppServices.trackEvent('auth', 'error', { error: messageOf(error) });
+  } finally {
+    // From here on a request that finds no token, or has its token refused, signs in again
+    // first instead of going out without one.
+    ApiClient.setSignIn(() => dispatch(initAuth()));
   }
 };
 

@@ -14,7 +14,7 @@ import {
   type Gender,
   type Relationship,
 } from '../../helpers/profileCodes';
-import I18n, { t } from '../../localization/Localization';
+import I18n, { getInterfaceLanguage, t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import { restartApp } from '../../services/appRestart/restartApp';
 import { NotificationService } from '../../services/notifications/NotificationService';
@@ -282,16 +282,16 @@ export const checkAndSetUtcOffset = (): AppThunk => (dispatch, getState) => {
 };
 
 /**
- * The update carries the whole locale ("zh-tw") and the server may keep it whole or cut to its
- * language, so a stored value in either form counts as the current language; otherwise every
- * dashboard visit would send an update.
+ * The update carries the code of the interface language's table ("zh-tw", "en" for en-US), and
+ * a server may keep it whole or cut to its language, so a stored value in either form counts as
+ * the current language; otherwise every dashboard visit would send an update.
  */
 export const updateProfileLang = (): AppThunk => (dispatch, getState) => {
   try {
-    const locale = I18n.locale;
-    const newLocale = locale.split('-')[0] ?? locale;
+    const language = getInterfaceLanguage();
+    const newLocale = I18n.locale.split('-')[0] ?? I18n.locale;
     const stored = (getState().profile.profileData.lang ?? '').toLowerCase();
-    if (stored === locale.toLowerCase() || stored === newLocale.toLowerCase()) {
+    if (stored === language || stored === (language.split('-')[0] ?? language)) {
       return;
     }
     AppServices.trackEvent('profile', 'locale_changed', { newLocale });
