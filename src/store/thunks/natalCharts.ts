@@ -8,6 +8,7 @@ import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { BIRTH_CHART_TYPES, setBirthPlace, type BirthPlace } from '../slices/birthChart';
 import { NATAL_CHARTS_TYPES } from '../slices/natalCharts';
+import { markUnconfirmedFields } from '../slices/profile';
 import type { AppThunk } from '../StateStore';
 import { updateProfile } from './profile';
 import { generateTransits, initTransitsDescription } from './transits';
@@ -27,10 +28,12 @@ function isEmptyRecord(value: unknown): boolean {
   );
 }
 
+/** The place is kept on the device, unconfirmed, until a profile update carries it. */
 export const processBirthPlaceData =
   (place: BirthPlace): AppThunk =>
   (dispatch) => {
     dispatch(setBirthPlace(place));
+    dispatch(markUnconfirmedFields(['place']));
   };
 
 /** The time is stored at once; its display form follows when the clock convention is known. */
@@ -50,6 +53,8 @@ export const setBirthTime =
 export const processBirthTimeData =
   (dateTime: Date | string | number): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // Kept on the device, unconfirmed, until a profile update carries it.
+    dispatch(markUnconfirmedFields(['time']));
     await dispatch(setBirthTime(formatWire(dateTime, 'HH:mm')));
   };
 
