@@ -2137,6 +2137,10 @@ const de: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: 'Das konnte nicht geladen werden.',
+    RETRY: 'Erneut versuchen',
+  },
   LOADING_SCREEN: {
     TEXT: 'Nutze die Kraft der Astrologie',
   },

@@ -2130,6 +2130,10 @@ const es: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: 'No se ha podido cargar.',
+    RETRY: 'Reintentar',
+  },
   LOADING_SCREEN: {
     TEXT: 'Usa el poder de la astrología',
   },

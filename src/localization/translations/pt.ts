@@ -2126,6 +2126,10 @@ const pt: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: 'Não foi possível carregar.',
+    RETRY: 'Tentar de novo',
+  },
   LOADING_SCREEN: {
     TEXT: 'Use o poder da astrologia',
   },

@@ -24,7 +24,7 @@ import { selectHasLinkedWebAccount } from '../selectors/authSelectors';
 import { toggleOverlayLoaderActivity } from '../slices/app';
 import { resetAuthData } from '../slices/auth';
 import { setBirthPlace, type BirthPlace } from '../slices/birthChart';
-import { selectUnconfirmedFields } from '../selectors/profileSelectors';
+import { selectUnconfirmedFields, selectZodiacSign } from '../selectors/profileSelectors';
 import { resetOnboardingData } from '../slices/onboarding';
 import {
   confirmProfileFields,
@@ -350,6 +350,21 @@ export const resendUnconfirmedProfile = (): AppThunk<Promise<void>> => (dispatch
     return Promise.resolve();
   }
   return dispatch(updateProfile());
+};
+
+/**
+ * The retry of a screen waiting for the user's reading. Without a sign, or with answers the
+ * server has not confirmed (the sign follows from the birth date), the profile goes first: its
+ * answer brings the signs and loads the reading. Otherwise, or when that brought no load, the
+ * reading is asked for again. Never rejects.
+ */
+export const reloadUserHoroscope = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!selectZodiacSign(getState()) || selectUnconfirmedFields(getState()).length > 0) {
+    await dispatch(updateProfile());
+  }
+  if (getState().horoscope.lastRequests.zodiac?.isPending !== true) {
+    await dispatch(loadZodiacForUser());
+  }
 };
 
 export const loadProfile = (): AppThunk<Promise<void>> => async (dispatch) => {
