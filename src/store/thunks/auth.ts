@@ -15,7 +15,8 @@ import {
 import { createAction } from '../createAction';
 import { AUTH_TYPES, resetAuthData, setWebUUID, type AuthState } from '../slices/auth';
 import { setOnboardingCompleted } from '../slices/onboarding';
-import { resetUserProfileData } from '../slices/profile';
+import { selectUnconfirmedFields } from '../selectors/profileSelectors';
+import { confirmProfileFields, resetUserProfileData } from '../slices/profile';
 import type { AppThunk } from '../StateStore';
 import { setProfile } from './profile';
 
@@ -86,7 +87,10 @@ export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState
 /** Applies the answer of a code or social sign-in, which signs in to an existing account. */
 export const handleWebAuth =
   (answer: authApi.SignInAnswer): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    // The account signed in to keeps its own answers: those this device had not handed over
+    // belong to the account it leaves, and must neither cover nor overwrite the new one's.
+    dispatch(confirmProfileFields(selectUnconfirmedFields(getState())));
     dispatch(processAuthResponse(answer));
     const identifier = answer.profile?.device_id;
     // The mode tells the sign-ins apart; the account's identifier is a credential and stays out.

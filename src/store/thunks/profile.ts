@@ -201,8 +201,8 @@ function keepUnconfirmed(
 
 /**
  * Applies a profile answer of the sign-in, an update or a load: the profile replaced whole, the
- * birth time and place taken when the answer has them, then the day's values recomputed. An
- * answer the user has not seen confirmed yet is kept: the server's value is the older one.
+ * birth time and place taken when the answer has them, then the day's values recomputed. A
+ * user's answer that the server has not confirmed yet is kept: the server's value is older.
  * Throws, before anything is stored, for an answer that is not a well-formed profile answer.
  */
 export const setProfile =
@@ -270,7 +270,7 @@ function writeAnswers(dispatch: AppDispatch, fields: ProfileFields): void {
   dispatch(setLocalProfileFields(local));
   if (fields.time) {
     dispatch(markUnconfirmedFields(['time']));
-    startLoad(dispatch, setBirthTime(fields.time));
+    startLoad(dispatch, setBirthTime(toLatinDigits(fields.time)));
   }
 }
 
