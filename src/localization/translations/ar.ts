@@ -2062,6 +2062,10 @@ const ar: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: 'تعذّر التحميل.',
+    RETRY: 'إعادة المحاولة',
+  },
   LOADING_SCREEN: {
     TEXT: 'استخدم قوة علم التنجيم',
   },

@@ -2140,6 +2140,10 @@ const de: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: 'Das konnte nicht geladen werden.',
+    RETRY: 'Erneut versuchen',
+  },
   LOADING_SCREEN: {
     TEXT: 'Nutze die Kraft der Astrologie',
   },

@@ -2103,6 +2103,10 @@ const en = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: 'This could not be loaded.',
+    RETRY: 'Try again',
+  },
   LOADING_SCREEN: {
     TEXT: 'Use the power of astrology',
   },

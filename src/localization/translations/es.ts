@@ -2132,6 +2132,10 @@ const es: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: 'No se ha podido cargar.',
+    RETRY: 'Reintentar',
+  },
   LOADING_SCREEN: {
     TEXT: 'Usa el poder de la astrología',
   },

@@ -2146,6 +2146,10 @@ const fr: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: 'Le chargement a échoué.',
+    RETRY: 'Réessayer',
+  },
   LOADING_SCREEN: {
     TEXT: 'Profitez du pouvoir de l’astrologie',
   },

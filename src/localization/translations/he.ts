@@ -2079,6 +2079,10 @@ const he: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: 'לא ניתן היה לטעון.',
+    RETRY: 'לנסות שוב',
+  },
   LOADING_SCREEN: {
     TEXT: 'רתמו את הכוח של האסטרולוגיה',
   },

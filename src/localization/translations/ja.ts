@@ -2088,6 +2088,10 @@ const ja: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: '読み込めませんでした。',
+    RETRY: '再試行',
+  },
   LOADING_SCREEN: {
     TEXT: '占星術の力を活用しよう',
   },

@@ -2083,6 +2083,10 @@ const ko: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: '불러오지 못했습니다.',
+    RETRY: '다시 시도',
+  },
   LOADING_SCREEN: {
     TEXT: '점성술의 힘을 누려 보세요',
   },

@@ -2128,6 +2128,10 @@ const pt: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: 'Não foi possível carregar.',
+    RETRY: 'Tentar de novo',
+  },
   LOADING_SCREEN: {
     TEXT: 'Use o poder da astrologia',
   },

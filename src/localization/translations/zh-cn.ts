@@ -2067,6 +2067,10 @@ const zhCn: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: '无法加载。',
+    RETRY: '重试',
+  },
   LOADING_SCREEN: {
     TEXT: '运用占星的力量',
   },

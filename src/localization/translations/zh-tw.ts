@@ -2067,6 +2067,10 @@ const zhTw: PartialTranslationTable = {
       },
     },
   },
+  LOADING_FAILED: {
+    TEXT: '無法載入。',
+    RETRY: '重試',
+  },
   LOADING_SCREEN: {
     TEXT: '運用占星的力量',
   },

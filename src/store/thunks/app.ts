@@ -60,7 +60,7 @@ import { isNotificationAvailableToShow, notificationsRequest } from './notificat
 import { stepNavigate } from './onboarding';
 import { initPalmReading } from './palmReading';
 import { loadPhysiognomyData } from './physiognomy';
-import { updateProfile } from './profile';
+import { resendUnconfirmedProfile, updateProfile } from './profile';
 import { initPWAListeners } from './pwa';
 import { initRemoteConfig } from './remoteConfig';
 import { initRetrograde } from './retrograde';
@@ -243,6 +243,9 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   const isOnboarding = remoteConfigParams?.isOnboarding === true;
 
   await Promise.all([dispatch(initAuth()), dispatch(initWidgets())]);
+  // Answers that an earlier run could not hand over go now that there is a token; the update's
+  // own follow-ups reload what depends on them.
+  load('profile', resendUnconfirmedProfile());
   load('pwa', initPWAListeners());
 
   const sessionNumber = AppServices.getSessionNumber();
