@@ -1,4 +1,4 @@
-import { BUILD_VARIABLES } from '../config/buildVariables';
+import { AppConfig } from '../config/AppConfig';
 
 /** A failure of the storage service, with the service's own code ("storage/object-not-found"). */
 export class CloudStorageError extends Error {
@@ -82,4 +82,4 @@ export function createCloudStorage(baseUrl: string, fetchImpl: Fetch = fetch): C
   };
 }
 
-export const cloudStorage = createCloudStorage(BUILD_VARIABLES.cloudStorageBase);
+export const cloudStorage = createCloudStorage(AppConfig.cloudStorageServer);
