@@ -7,6 +7,7 @@ import { LoadingComponent } from '../../components/loading/LoadingComponent';
 import { COLORS } from '../../components/theme/colors';
 import { fs, HEADER_OFFSET, paddingVertical } from '../../components/theme/UIHelper';
 import { messageOf } from '../../helpers/messageOf';
+import { isEmailValid } from '../../helpers/textHelpers';
 import { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch } from '../../store/hooks';
@@ -19,7 +20,6 @@ import { FieldError, textFieldStyles } from '../onboarding/components/FieldError
 import { StepLayout } from '../onboarding/components/StepLayout';
 import { Title } from '../onboarding/components/Title';
 import { AuthOTPModal } from './AuthOTPModal';
-import { isSignInEmailValid } from './emailValidation';
 import { isRefusedStatus, STATUS, type OTPStatus } from './otpStatus';
 
 const ANALYTICS_CATEGORY = 'Auth_By_Email';
@@ -53,7 +53,7 @@ export function AuthScreen() {
   const [status, setStatus] = useState<OTPStatus>(STATUS.DEFAULT);
   const [isTimerVisible, setIsTimerVisible] = useState(false);
   const [isRequestFailed, setIsRequestFailed] = useState(false);
-  const isValid = isSignInEmailValid(email);
+  const isValid = isEmailValid(email);
 
   useEffect(() => {
     track('Open');
