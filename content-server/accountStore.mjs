@@ -36,10 +36,14 @@ import { randomBytes } from 'node:crypto';
  */
 
 /**
- * A one-time code that was mailed for an account and not yet used.
+ * A one-time code that was mailed for an account and not yet used. It belongs to the device that
+ * asked for it and to the address it was mailed to: no other device can redeem it.
  * @typedef {object} PendingCode
- * @property {Account} account
+ * @property {string} code four digits
+ * @property {string} email the address the code was mailed to
+ * @property {Account} account the account of that address
  * @property {number} expiresAt milliseconds since the epoch
+ * @property {number} failedAttempts wrong codes typed for it so far
  */
 
 /** @typedef {ReturnType<typeof createAccountStore>} AccountStore */
@@ -120,26 +124,29 @@ export function createAccountStore() {
     },
 
     /**
-     * Keeps `code` as mailed for `account` until `expiresAt`; a code mailed again starts afresh.
-     * @param {string} code
-     * @param {Account} account
-     * @param {number} expiresAt
+     * Keeps `code` as mailed to `email` for the device `requester` until `expiresAt`. One code
+     * per device: a new request replaces the last one, with its count of wrong attempts.
+     * @param {string} requester the device whose token asked for the code
+     * @param {Omit<PendingCode, 'failedAttempts'>} pending
      */
-    keepCode(code, account, expiresAt) {
-      pendingCodes.set(code, { account, expiresAt });
+    keepCode(requester, pending) {
+      pendingCodes.set(requester, { ...pending, failedAttempts: 0 });
     },
 
-    /** @param {string} code */
-    findCode(code) {
-      return pendingCodes.get(code);
+    /**
+     * The code pending for the device `requester`, if any.
+     * @param {string} requester
+     */
+    findCode(requester) {
+      return pendingCodes.get(requester);
     },
 
     /**
      * A code signs in once.
-     * @param {string} code
+     * @param {string} requester
      */
-    forgetCode(code) {
-      pendingCodes.delete(code);
+    forgetCode(requester) {
+      pendingCodes.delete(requester);
     },
 
     /**
@@ -159,8 +166,8 @@ export function createAccountStore() {
           deviceByToken.delete(key);
         }
       }
-      for (const [code, pending] of pendingCodes) {
-        if (pending.account.profile.id === id) pendingCodes.delete(code);
+      for (const [requester, pending] of pendingCodes) {
+        if (pending.account.profile.id === id) pendingCodes.delete(requester);
       }
     },
   };

@@ -1,4 +1,7 @@
 // @ts-check
+import { Buffer } from 'node:buffer';
+import { timingSafeEqual } from 'node:crypto';
+
 import { HttpError } from '../httpError.mjs';
 import { signsForBirthdate } from '../signs.mjs';
 
@@ -9,6 +12,10 @@ const EMAIL_MAX_LENGTH = 254;
 const CODE_PATTERN = /^\d{4}$/;
 // What the app tells its users ("The code is valid for 10 minutes").
 const DEFAULT_CODE_LIFETIME_SECONDS = 600;
+// Four digits are 10,000 codes: five tries give a guesser one chance in 2,000 per mailed code.
+const MAX_CODE_ATTEMPTS = 5;
+export const TOO_MANY_ATTEMPTS_STATUS = 429;
+export const EXPIRED_STATUS = 410;
 
 /**
  * An account that signs in with an e-mail code. The stand-in mails nothing: each account's code
@@ -106,31 +113,71 @@ async function requestCode(context) {
   const account =
     accounts.findByDevice(known.device_id) ??
     accounts.create(known.device_id, known.profile, signsForBirthdate(known.profile.birthdate));
-  accounts.keepCode(known.code, account, Date.now() + lifetimeMs);
+  accounts.keepCode(requesterOf(context), {
+    code: known.code,
+    email,
+    account,
+    expiresAt: Date.now() + lifetimeMs,
+  });
   return { status: 204, body: undefined };
 }
 
+/**
+ * The device that makes the request: both code requests travel with its token, so the code is
+ * kept for it and only it can redeem it.
+ * @param {import('../server.mjs').RouteContext} context
+ * @returns {string}
+ */
+function requesterOf({ token, accounts }) {
+  const device = token === undefined ? undefined : accounts.findDeviceByToken(token);
+  if (device === undefined) throw new HttpError(401, 'Missing bearer token');
+  return device;
+}
+
+/**
+ * Compares in constant time, so the answer's timing tells nothing about the digits.
+ * @param {string} typed
+ * @param {string} expected
+ */
+function isSameCode(typed, expected) {
+  const a = Buffer.from(typed);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 /** @type {import('../server.mjs').RouteHandler} */
-function signInWithCode({ body, token, accounts }) {
+function signInWithCode(context) {
+  const { body, accounts } = context;
   const code = readField(body, 'code');
   if (typeof code !== 'string' || !CODE_PATTERN.test(code)) {
     throw new HttpError(400, 'code must be four digits');
   }
-  const pending = accounts.findCode(code);
+  const requester = requesterOf(context);
+  const pending = accounts.findCode(requester);
   if (!pending) {
     throw new HttpError(400, 'The code is wrong');
   }
   if (Date.now() >= pending.expiresAt) {
-    accounts.forgetCode(code);
-    throw new HttpError(410, 'The code has expired');
+    accounts.forgetCode(requester);
+    throw new HttpError(EXPIRED_STATUS, 'The code has expired');
   }
-  accounts.forgetCode(code);
+  if (pending.failedAttempts >= MAX_CODE_ATTEMPTS) {
+    // Even the right code no longer opens it: only a new code does.
+    throw new HttpError(TOO_MANY_ATTEMPTS_STATUS, 'Too many wrong codes; ask for a new one');
+  }
+  if (!isSameCode(code, pending.code)) {
+    pending.failedAttempts += 1;
+    if (pending.failedAttempts >= MAX_CODE_ATTEMPTS) {
+      throw new HttpError(TOO_MANY_ATTEMPTS_STATUS, 'Too many wrong codes; ask for a new one');
+    }
+    throw new HttpError(400, 'The code is wrong');
+  }
+  accounts.forgetCode(requester);
   const { account } = pending;
   // The device that typed the code belongs to the account from now on: its next start-up
   // sign-in, with the same device identifier as before, reaches this account.
-  const deviceId = token === undefined ? undefined : accounts.findDeviceByToken(token);
-  if (deviceId !== undefined) accounts.bindDevice(deviceId, account);
-  const accessToken = accounts.issueToken(account, deviceId);
+  accounts.bindDevice(requester, account);
+  const accessToken = accounts.issueToken(account, requester);
   return {
     status: 200,
     body: { profile: { ...account.profile, access_token: accessToken }, signs: account.signs },
