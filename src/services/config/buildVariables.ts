@@ -32,6 +32,15 @@ export const BUILD_VARIABLES = {
   cloudStorageBase: readSet(process.env.EXPO_PUBLIC_CLOUD_STORAGE_URL),
   // The place search in the Nominatim protocol; empty means the content server's own base.
   geocodingBase: process.env.EXPO_PUBLIC_GEOCODING_URL || '',
+  // The web build's social sign-in: per provider the authorization endpoint (absolute, or a path
+  // on the page's own origin), the OAuth client id and the scopes. A provider without an endpoint
+  // or a client id is not offered.
+  googleAuthorizationEndpoint: process.env.EXPO_PUBLIC_GOOGLE_AUTH_URL || '',
+  googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID || '',
+  googleScopes: process.env.EXPO_PUBLIC_GOOGLE_SCOPES || 'openid email profile',
+  facebookAuthorizationEndpoint: process.env.EXPO_PUBLIC_FACEBOOK_AUTH_URL || '',
+  facebookClientId: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_ID || '',
+  facebookScopes: process.env.EXPO_PUBLIC_FACEBOOK_SCOPES || 'email public_profile',
   // How long a content-server request may take, in milliseconds, before it counts as failed.
   requestTimeoutMs: readPositiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 };

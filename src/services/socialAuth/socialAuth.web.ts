@@ -1,12 +1,27 @@
-import type { SignInAnswer } from '../../api/auth';
-import type { SocialProviderId } from './socialProviders';
+import { authWithSocial } from '../../api/auth';
+import { BUILD_VARIABLES } from '../config/buildVariables';
+import { createRedirectSignIn, takeRedirectResult, type SignInPage } from './redirectSignIn';
+import { readSocialProviders } from './socialProviders';
 
-// No identity provider is configured for this build yet: a sign-in cannot start, and so no
-// redirect can be pending when the page opens.
-export function signInWithSocial(_provider: SocialProviderId): Promise<unknown> {
-  return Promise.reject(new Error('not supported'));
-}
+const page: SignInPage = {
+  origin: window.location.origin,
+  readQuery: () => window.location.search,
+  replaceQuery(query) {
+    const { pathname, hash } = window.location;
+    window.history.replaceState(window.history.state, '', pathname + query + hash);
+  },
+  leaveFor(url) {
+    window.location.assign(url);
+  },
+  session: window.sessionStorage,
+};
 
-export function checkRedirectResult(): Promise<SignInAnswer | null> {
-  return Promise.resolve(null);
-}
+// Read as the script loads, before the navigator takes over the address and drops its query.
+const signIn = createRedirectSignIn({
+  providers: readSocialProviders(BUILD_VARIABLES),
+  page,
+  redirect: takeRedirectResult(page),
+  exchange: authWithSocial,
+});
+
+export const { availableSocialProviders, signInWithSocial, checkRedirectResult } = signIn;

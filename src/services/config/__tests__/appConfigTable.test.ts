@@ -16,6 +16,12 @@ const WEB_VARIABLES: BuildVariables = {
   collectorBase: '/api/v1',
   cloudStorageBase: '/storage/v0',
   geocodingBase: '',
+  googleAuthorizationEndpoint: '',
+  googleClientId: '',
+  googleScopes: '',
+  facebookAuthorizationEndpoint: '',
+  facebookClientId: '',
+  facebookScopes: '',
   requestTimeoutMs: 30000,
 };
 
