@@ -46,6 +46,17 @@ import { randomBytes } from 'node:crypto';
  * @property {number} failedAttempts wrong codes typed for it so far
  */
 
+/**
+ * An authorization code a provider stand-in gave for one sign-in: what it was asked with, so the
+ * exchange can check the same client, the same redirect address and the PKCE verifier.
+ * @typedef {object} SocialCode
+ * @property {string} provider "google" or "facebook"
+ * @property {string} subject the social identity that approved
+ * @property {string} redirectUri
+ * @property {string} challenge the S256 code challenge of the authorization request
+ * @property {number} expiresAt milliseconds since the epoch
+ */
+
 /** @typedef {ReturnType<typeof createAccountStore>} AccountStore */
 
 /** In-memory accounts and bearer tokens; a restart forgets everything, as a fresh server would. */
@@ -60,6 +71,8 @@ export function createAccountStore() {
   const deviceByToken = new Map();
   /** @type {Map<string, PendingCode>} */
   const pendingCodes = new Map();
+  /** @type {Map<string, SocialCode>} */
+  const socialCodes = new Map();
   let lastAccountId = 0;
 
   return {
@@ -147,6 +160,24 @@ export function createAccountStore() {
      */
     forgetCode(requester) {
       pendingCodes.delete(requester);
+    },
+
+    /**
+     * @param {string} code
+     * @param {SocialCode} grant
+     */
+    keepSocialCode(code, grant) {
+      socialCodes.set(code, grant);
+    },
+
+    /**
+     * An authorization code is redeemed once, whether the exchange then succeeds or not.
+     * @param {string} code
+     */
+    takeSocialCode(code) {
+      const grant = socialCodes.get(code);
+      socialCodes.delete(code);
+      return grant;
     },
 
     /**

@@ -1,9 +1,10 @@
 // @ts-check
 import { Buffer } from 'node:buffer';
-import { timingSafeEqual } from 'node:crypto';
+import { createHash, timingSafeEqual as sameBytes } from 'node:crypto';
 
 import { HttpError } from '../httpError.mjs';
 import { signsForBirthdate } from '../signs.mjs';
+import { readSocialFixture } from './socialProviders.mjs';
 
 // Device identifiers are UUID-like; the bound keeps a misbehaving client from filling memory.
 const DEVICE_ID_MAX_LENGTH = 255;
@@ -142,7 +143,7 @@ function requesterOf({ token, accounts }) {
 function isSameCode(typed, expected) {
   const a = Buffer.from(typed);
   const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
+  return a.length === b.length && sameBytes(a, b);
 }
 
 /** @type {import('../server.mjs').RouteHandler} */
@@ -184,6 +185,77 @@ function signInWithCode(context) {
   };
 }
 
+// RFC 7636: 43 to 128 characters of the unreserved set.
+const VERIFIER_PATTERN = /^[A-Za-z0-9._~-]{43,128}$/;
+const SOCIAL_TEXT_MAX_LENGTH = 2048;
+
+/**
+ * @param {unknown} body
+ * @param {string} field
+ */
+function readSocialField(body, field) {
+  const value = readField(body, field);
+  if (typeof value !== 'string' || value === '' || value.length > SOCIAL_TEXT_MAX_LENGTH) {
+    throw new HttpError(400, `${field} must be a non-empty string`);
+  }
+  return value;
+}
+
+/**
+ * Redeems a provider's authorization code, as the real server does with the provider's token
+ * endpoint (it holds the client secret): the code must be the provider's, for the same redirect
+ * address, and the verifier must hash to the challenge it was asked with. Then the social identity
+ * names the account; without one the answer is 404, which the app tells its user as such.
+ * @type {import('../server.mjs').RouteHandler}
+ */
+async function signInWithSocial(context) {
+  const { body, accounts } = context;
+  const provider = readSocialField(body, 'provider');
+  const code = readSocialField(body, 'code');
+  const redirectUri = readSocialField(body, 'redirect_uri');
+  const verifier = readSocialField(body, 'code_verifier');
+  if (!VERIFIER_PATTERN.test(verifier)) {
+    throw new HttpError(400, 'code_verifier must be 43 to 128 unreserved characters');
+  }
+  const requester = requesterOf(context);
+  const grant = accounts.takeSocialCode(code);
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  if (
+    !grant ||
+    grant.provider !== provider ||
+    grant.redirectUri !== redirectUri ||
+    Date.now() >= grant.expiresAt ||
+    !isSameCode(challenge, grant.challenge)
+  ) {
+    throw new HttpError(400, 'The authorization code is not valid');
+  }
+  const social = await readSocialFixture(context);
+  const identity = social.identities.find(
+    (candidate) => candidate.provider === provider && candidate.subject === grant.subject,
+  );
+  const { emailAccounts } = await readEmailFixture(context);
+  const profile =
+    identity?.profile ??
+    emailAccounts.find((entry) => entry.device_id === identity?.device_id)?.profile;
+  if (!identity?.device_id || !profile) {
+    throw new HttpError(404, 'No account has this social identity');
+  }
+  const account =
+    accounts.findByDevice(identity.device_id) ??
+    accounts.create(
+      identity.device_id,
+      /** @type {EmailAccount['profile']} */ (profile),
+      signsForBirthdate(/** @type {EmailAccount['profile']} */ (profile).birthdate),
+    );
+  // As after a code sign-in, the device that signed in reaches the account from now on.
+  accounts.bindDevice(requester, account);
+  const accessToken = accounts.issueToken(account, requester);
+  return {
+    status: 200,
+    body: { profile: { ...account.profile, access_token: accessToken }, signs: account.signs },
+  };
+}
+
 /** @type {import('../server.mjs').Route[]} */
 export const routes = [
   // Public: the app signs in again after a server restart while still holding its old token.
@@ -192,4 +264,6 @@ export const routes = [
   // code check knows the device that is signing in.
   { method: 'POST', path: '/auth/otp-requests', handle: requestCode },
   { method: 'POST', path: '/auth/otp-requests/auth', handle: signInWithCode },
+  // Like the code requests, with the token of the identity the app holds.
+  { method: 'POST', path: '/auth/social', handle: signInWithSocial },
 ];
