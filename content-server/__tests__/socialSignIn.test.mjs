@@ -77,6 +77,7 @@ describe('social sign-in through the provider stand-ins', () => {
 
   /** @param {string} subject @param {string} [provider] */
   async function codeFor(subject, provider = 'google') {
+    /** @type {Record<string, string>} */
     const changes = provider === 'facebook' ? { client_id: 'local-facebook-client' } : {};
     const answer = await approve(provider, subject, changes);
     assert.equal(answer.status, 302, answer.text);
