@@ -36,13 +36,13 @@ const BROWSER_ARGS = [
 /**
  * Starts the app server on a free port; resolves with its origin and a stop function.
  * `fixtureOverrides` gives this server content of its own in place of fixture files (see the
- * content server's README).
+ * content server's README); `staticDir` serves another build than `dist/`.
  */
-export async function startAppServer({ fixtureOverrides } = {}) {
-  if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first');
+export async function startAppServer({ fixtureOverrides, staticDir = DIST_DIR } = {}) {
+  if (!existsSync(path.join(staticDir, 'index.html'))) {
+    throw new Error(`No web build in ${staticDir}: run \`npm run build:web\` first`);
   }
-  const server = createAppServer({ staticDir: DIST_DIR, fixtureOverrides });
+  const server = createAppServer({ staticDir, fixtureOverrides });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
