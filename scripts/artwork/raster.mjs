@@ -110,24 +110,107 @@ export function segmentDistance(x, y, ax, ay, bx, by) {
 
 export const capsule = (ax, ay, bx, by, r) => (x, y) => segmentDistance(x, y, ax, ay, bx, by) - r;
 
+// Segments are grouped in runs along their polyline; a run whose bounding box is farther than the
+// nearest segment seen so far cannot hold the nearest one and is passed over.
+const STROKE_RUN = 8;
+
 /** A line of `width` along each polyline, with round ends and joins. */
 export function stroke(polylines, width) {
-  const segments = [];
+  const ends = [];
   for (const points of polylines) {
     for (let index = 1; index < points.length; index += 1) {
-      segments.push([...points[index - 1], ...points[index]]);
+      ends.push([...points[index - 1], ...points[index]]);
     }
     if (points.length === 1) {
-      segments.push([...points[0], ...points[0]]);
+      ends.push([...points[0], ...points[0]]);
     }
   }
+  const count = ends.length;
+  const runs = Math.ceil(count / STROKE_RUN);
+  // Per segment: start, direction and squared length, the terms of `segmentDistance`.
+  const segments = new Float64Array(count * 5);
+  const boxes = new Float64Array(runs * 4).fill(Infinity);
+  for (let run = 0; run < runs; run += 1) {
+    boxes[run * 4 + 2] = -Infinity;
+    boxes[run * 4 + 3] = -Infinity;
+  }
+  ends.forEach(([ax, ay, bx, by], index) => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    segments.set([ax, ay, dx, dy, dx * dx + dy * dy], index * 5);
+    const box = Math.floor(index / STROKE_RUN) * 4;
+    boxes[box] = Math.min(boxes[box], ax, bx);
+    boxes[box + 1] = Math.min(boxes[box + 1], ay, by);
+    boxes[box + 2] = Math.max(boxes[box + 2], ax, bx);
+    boxes[box + 3] = Math.max(boxes[box + 3], ay, by);
+  });
+  const offsets = new Float64Array(count * 3);
+  const isSkipped = new Uint8Array(runs);
   const half = width / 2;
+  let lastNearest = 0;
+
+  // The squared offset from (x, y) to the nearest point of segment `index`, kept for the exact
+  // distance below.
+  const measure = (index, x, y) => {
+    const base = index * 5;
+    const ax = segments[base];
+    const ay = segments[base + 1];
+    const dx = segments[base + 2];
+    const dy = segments[base + 3];
+    const length = segments[base + 4];
+    const t = length === 0 ? 0 : clamp01(((x - ax) * dx + (y - ay) * dy) / length);
+    const offsetX = x - ax - dx * t;
+    const offsetY = y - ay - dy * t;
+    const squared = offsetX * offsetX + offsetY * offsetY;
+    offsets[index * 3] = offsetX;
+    offsets[index * 3 + 1] = offsetY;
+    offsets[index * 3 + 2] = squared;
+    return squared;
+  };
+
+  // Strokes of hundreds of segments are painted over large canvases, and Math.hypot to every
+  // segment is what took the time. The nearest segments are found by squared distance, far runs
+  // are passed over with a margin far above rounding, and only the segments within a hair of the
+  // nearest get Math.hypot: the result is the minimum of `segmentDistance` over all segments, to
+  // the last bit, so the pictures stay byte for byte the same.
   return (x, y) => {
+    if (count === 0) {
+      return Infinity;
+    }
+    // The previous pixel's nearest segment is usually near this one too.
+    let nearest = measure(lastNearest, x, y);
+    for (let run = 0; run < runs; run += 1) {
+      const box = run * 4;
+      const gapX = Math.max(boxes[box] - x, 0, x - boxes[box + 2]);
+      const gapY = Math.max(boxes[box + 1] - y, 0, y - boxes[box + 3]);
+      if (gapX * gapX + gapY * gapY > nearest * (1 + 1e-5) + 1e-199) {
+        isSkipped[run] = 1;
+        continue;
+      }
+      isSkipped[run] = 0;
+      const last = Math.min(count, (run + 1) * STROKE_RUN);
+      for (let index = run * STROKE_RUN; index < last; index += 1) {
+        const squared = measure(index, x, y);
+        if (squared < nearest) {
+          nearest = squared;
+          lastNearest = index;
+        }
+      }
+    }
+    const limit = nearest * (1 + 1e-6) + 1e-200;
     let best = Infinity;
-    for (const [ax, ay, bx, by] of segments) {
-      const d = segmentDistance(x, y, ax, ay, bx, by);
-      if (d < best) {
-        best = d;
+    for (let run = 0; run < runs; run += 1) {
+      if (isSkipped[run] === 1) {
+        continue;
+      }
+      const last = Math.min(count, (run + 1) * STROKE_RUN);
+      for (let index = run * STROKE_RUN; index < last; index += 1) {
+        if (offsets[index * 3 + 2] <= limit) {
+          const d = Math.hypot(offsets[index * 3], offsets[index * 3 + 1]);
+          if (d < best) {
+            best = d;
+          }
+        }
       }
     }
     return best - half;
