@@ -35,7 +35,12 @@ function clamp01(value) {
  */
 export function paint(canvas, sdf, colour, { bounds, soft = 0, opacity = 1 } = {}) {
   const { w, h, scale, data } = canvas;
-  const [x0, y0, x1, y1] = bounds ?? [0, 0, canvas.width, canvas.height];
+  // A shape that knows its extent (see `within`) is worked only there: beyond it and the edge's
+  // margin its coverage is zero, so the result is the same.
+  const [x0, y0, x1, y1] = intersectBounds(
+    bounds ?? [0, 0, canvas.width, canvas.height],
+    sdf.bounds ?? [-Infinity, -Infinity, Infinity, Infinity],
+  );
   const edge = Math.max(1 / scale, soft);
   const margin = edge + 1 / scale;
   const px0 = Math.max(0, Math.floor((x0 - margin) * scale));
@@ -66,6 +71,10 @@ export function paint(canvas, sdf, colour, { bounds, soft = 0, opacity = 1 } = {
   }
 }
 
+function intersectBounds([ax0, ay0, ax1, ay1], [bx0, by0, bx1, by1]) {
+  return [Math.max(ax0, bx0), Math.max(ay0, by0), Math.min(ax1, bx1), Math.min(ay1, by1)];
+}
+
 /** Fills the whole canvas. */
 export function fill(canvas, colour) {
   paint(canvas, () => -1e9, colour);
@@ -89,16 +98,32 @@ export function flipHorizontal(canvas) {
 
 // ---- shapes -------------------------------------------------------------------------------
 
-export const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+// A shape's `bounds` ([x0, y0, x1, y1] in points) hold every point where it is less than the
+// distance to them outside, so paint() can pass over the rest of the canvas with the same result.
+// Given only where that holds: a negative radius or width would break it.
+function within(shape, bounds, isSound) {
+  if (isSound) {
+    shape.bounds = bounds;
+  }
+  return shape;
+}
+
+export const circle = (cx, cy, r) =>
+  within((x, y) => Math.hypot(x - cx, y - cy) - r, [cx - r, cy - r, cx + r, cy + r], r >= 0);
 
 export const ellipse = (cx, cy, rx, ry) => (x, y) =>
   (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
 
-export const roundedBox = (cx, cy, halfWidth, halfHeight, radius) => (x, y) => {
-  const qx = Math.abs(x - cx) - halfWidth + radius;
-  const qy = Math.abs(y - cy) - halfHeight + radius;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-};
+export const roundedBox = (cx, cy, halfWidth, halfHeight, radius) =>
+  within(
+    (x, y) => {
+      const qx = Math.abs(x - cx) - halfWidth + radius;
+      const qy = Math.abs(y - cy) - halfHeight + radius;
+      return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
+    },
+    [cx - halfWidth, cy - halfHeight, cx + halfWidth, cy + halfHeight],
+    halfWidth >= 0 && halfHeight >= 0 && radius >= 0,
+  );
 
 export function segmentDistance(x, y, ax, ay, bx, by) {
   const dx = bx - ax;
@@ -108,7 +133,12 @@ export function segmentDistance(x, y, ax, ay, bx, by) {
   return Math.hypot(x - ax - dx * t, y - ay - dy * t);
 }
 
-export const capsule = (ax, ay, bx, by, r) => (x, y) => segmentDistance(x, y, ax, ay, bx, by) - r;
+export const capsule = (ax, ay, bx, by, r) =>
+  within(
+    (x, y) => segmentDistance(x, y, ax, ay, bx, by) - r,
+    [Math.min(ax, bx) - r, Math.min(ay, by) - r, Math.max(ax, bx) + r, Math.max(ay, by) + r],
+    r >= 0,
+  );
 
 // Segments are grouped in runs along their polyline; a run whose bounding box is farther than the
 // nearest segment seen so far cannot hold the nearest one and is passed over.
@@ -173,7 +203,7 @@ export function stroke(polylines, width) {
   // are passed over with a margin far above rounding, and only the segments within a hair of the
   // nearest get Math.hypot: the result is the minimum of `segmentDistance` over all segments, to
   // the last bit, so the pictures stay byte for byte the same.
-  return (x, y) => {
+  const distance = (x, y) => {
     if (count === 0) {
       return Infinity;
     }
@@ -215,10 +245,35 @@ export function stroke(polylines, width) {
     }
     return best - half;
   };
+  // The line lies within the segments' extent widened by half its width.
+  const corner = (offset, pick) =>
+    pick(
+      ...boxes.filter((_, index) => index % 4 === offset),
+      pick === Math.min ? Infinity : -Infinity,
+    );
+  return within(
+    distance,
+    [
+      corner(0, Math.min) - half,
+      corner(1, Math.min) - half,
+      corner(2, Math.max) + half,
+      corner(3, Math.max) + half,
+    ],
+    half >= 0,
+  );
 }
 
 /** The filled polygon, by the winding of its edges. */
 export function polygon(points) {
+  // Outside the corners' extent no edge is crossed an odd number of times, so the shape there is
+  // the distance to its edges.
+  const xs = points.map(([x]) => x);
+  const ys = points.map(([, y]) => y);
+  const bounds = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+  return within(distanceToPolygon(points), bounds, points.length > 0);
+}
+
+function distanceToPolygon(points) {
   return (x, y) => {
     let best = Infinity;
     let inside = false;
