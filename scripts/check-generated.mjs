@@ -19,14 +19,21 @@ try {
   const filesByGenerator = {};
   for (const { generator, isOk, output } of results) {
     if (!isOk) {
-      problems.push(`${generator} failed:\n${output.replace(/^/gm, '  ')}`);
+      problems.push(`${generator} failed:\n${output.trimEnd().replace(/^/gm, '  ')}`);
       continue;
     }
-    const { files, changed, missing } = compareOutputs(outputRootOf(generator), PROJECT_ROOT);
+    const { files, changed, missing, recompressed } = compareOutputs(
+      outputRootOf(generator),
+      PROJECT_ROOT,
+    );
     filesByGenerator[generator] = files;
     fileCount += files.length;
     for (const file of changed) {
-      problems.push(`${file} differs from what ${generator} writes`);
+      problems.push(
+        recompressed.includes(file)
+          ? `${file}: ${generator} draws the same pixels but this Node's zlib (${process.versions.zlib}) compresses them differently`
+          : `${file} differs from what ${generator} writes`,
+      );
     }
     for (const file of missing) {
       problems.push(`${file} (written by ${generator}) is not in the project`);

@@ -7,7 +7,7 @@ const results = await runGenerators(
   () => OUTPUT_ROOT,
   ({ generator, isOk, output }) =>
     process.stdout.write(
-      `${isOk ? 'done' : 'FAILED'}: ${generator}\n${output.replace(/^/gm, '  ')}`,
+      `${isOk ? 'done' : 'FAILED'}: ${generator}\n${output.trimEnd().replace(/^/gm, '  ')}\n`,
     ),
 );
 const failed = results.filter(({ isOk }) => !isOk);

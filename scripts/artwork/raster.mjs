@@ -98,9 +98,9 @@ export function flipHorizontal(canvas) {
 
 // ---- shapes -------------------------------------------------------------------------------
 
-// A shape's `bounds` ([x0, y0, x1, y1] in points) hold every point where it is less than the
-// distance to them outside, so paint() can pass over the rest of the canvas with the same result.
-// Given only where that holds: a negative radius or width would break it.
+// Outside a shape's `bounds` ([x0, y0, x1, y1] in points) its value is at least the distance to
+// them, so paint() may pass over the rest of the canvas and still paint the same pixels. Given only
+// where that holds: a negative radius or width would break it.
 function within(shape, bounds, isSound) {
   if (isSound) {
     shape.bounds = bounds;
