@@ -27,6 +27,7 @@ import {
   withAlpha,
 } from './artwork/raster.mjs';
 import { createArtWriter, seededRandom } from './artwork/output.mjs';
+import { outputPath } from './generate/paths.mjs';
 import { PLANET_GLYPHS } from './artwork/shapes.mjs';
 
 const NIGHT = hex('#101D23');
@@ -44,7 +45,6 @@ const LILAC = hex('#c583fa');
 const SILVER = hex('#d9e3e8');
 const DEEP_AQUA = hex('#0a6058');
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const SCREEN = 'src/screens/birth-chart';
 const art = createArtWriter(SCREEN);
 const writeArt = art.write;
@@ -400,6 +400,6 @@ for (const [name, entries] of Object.entries(tables)) {
   }
   moduleLines.push('};', '');
 }
-writeFileSync(path.join(root, SCREEN, 'images.ts'), moduleLines.join('\n'));
+writeFileSync(outputPath(path.join(SCREEN, 'images.ts')), moduleLines.join('\n'));
 
 console.log(`wrote ${art.count()} pictures and ${SCREEN}/images.ts`);

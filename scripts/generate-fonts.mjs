@@ -4,12 +4,13 @@
 // names typed on the web, where the browser fetches it only when such a letter appears.
 // Run it again after updating a font package: `node scripts/generate-fonts.mjs`.
 import { Buffer } from 'node:buffer';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const outputDir = path.join(root, 'assets', 'fonts');
+import { PROJECT_ROOT, outputPath } from './generate/paths.mjs';
+
+const OUTPUT_FOLDER = 'assets/fonts';
 
 const FACES = [
   ['philosopher', 'Philosopher', 400, 'Regular'],
@@ -95,22 +96,21 @@ function zeroAdjustment(head) {
   return copy;
 }
 
-mkdirSync(outputDir, { recursive: true });
 for (const [pkg, family, weight, style] of FACES) {
   for (const subset of SUBSETS) {
-    const source = path.join(root, 'node_modules', '@fontsource', pkg, 'files');
+    const source = path.join(PROJECT_ROOT, 'node_modules', '@fontsource', pkg, 'files');
     const woff = readFileSync(path.join(source, `${pkg}-${subset}-${weight}-normal.woff`));
     const suffix = subset === 'latin' ? '' : `-${subset}`;
-    writeFileSync(path.join(outputDir, `${family}-${style}${suffix}.ttf`), woffToSfnt(woff));
+    writeFileSync(outputPath(`${OUTPUT_FOLDER}/${family}-${style}${suffix}.ttf`), woffToSfnt(woff));
   }
 }
 // The SIL Open Font License travels with the fonts.
 copyFileSync(
-  path.join(root, 'node_modules', '@fontsource', 'philosopher', 'LICENSE'),
-  path.join(outputDir, 'LICENSE-Philosopher.txt'),
+  path.join(PROJECT_ROOT, 'node_modules', '@fontsource', 'philosopher', 'LICENSE'),
+  outputPath(`${OUTPUT_FOLDER}/LICENSE-Philosopher.txt`),
 );
 copyFileSync(
-  path.join(root, 'node_modules', '@fontsource', 'open-sans', 'LICENSE'),
-  path.join(outputDir, 'LICENSE-OpenSans.txt'),
+  path.join(PROJECT_ROOT, 'node_modules', '@fontsource', 'open-sans', 'LICENSE'),
+  outputPath(`${OUTPUT_FOLDER}/LICENSE-OpenSans.txt`),
 );
-console.log(`fonts written to ${outputDir}`);
+console.log(`fonts written to ${OUTPUT_FOLDER}`);

@@ -2,9 +2,10 @@
 // writes it as PNG files of the sizes the web app and the phones ask for. Run it again after
 // changing the drawing: `node scripts/generate-icons.mjs`.
 import { Buffer } from 'node:buffer';
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
-import path from 'node:path';
+
+import { outputPath } from './generate/paths.mjs';
 
 const GROUND = [0x10, 0x1d, 0x23];
 const GLOW = [0x1e, 0x3b, 0x48];
@@ -103,9 +104,6 @@ function draw(size, safe) {
   return encodePng(size, pixels);
 }
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const iconsDir = path.join(root, 'public', 'icons');
-mkdirSync(iconsDir, { recursive: true });
 const outputs = [
   ['icon-192.png', 192, false],
   ['icon-512.png', 512, false],
@@ -114,9 +112,8 @@ const outputs = [
   ['favicon-32.png', 32, false],
 ];
 for (const [name, size, safe] of outputs) {
-  writeFileSync(path.join(iconsDir, name), draw(size, safe));
+  writeFileSync(outputPath(`public/icons/${name}`), draw(size, safe));
 }
-mkdirSync(path.join(root, 'assets'), { recursive: true });
-writeFileSync(path.join(root, 'assets', 'icon.png'), draw(1024, false));
-writeFileSync(path.join(root, 'assets', 'adaptive-icon.png'), draw(1024, true));
-console.log(`icons written to ${iconsDir} and assets/`);
+writeFileSync(outputPath('assets/icon.png'), draw(1024, false));
+writeFileSync(outputPath('assets/adaptive-icon.png'), draw(1024, true));
+console.log('icons written to public/icons/ and assets/');

@@ -2,8 +2,7 @@
 // like and dislike buttons, the stars band of the thanks footer and the read-more arrow) with
 // the artwork rasteriser, in the device-pixel scales the phones pick from. Run it again after
 // changing a drawing: `node scripts/generate-kit-images.mjs`.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { writeFileSync } from 'node:fs';
 
 import {
   capsule,
@@ -24,6 +23,7 @@ import {
   union,
   withAlpha,
 } from './artwork/raster.mjs';
+import { outputPath } from './generate/paths.mjs';
 
 const TOUPE = hex('#d0b894');
 const BEIGE_2 = hex('#f2e6c4');
@@ -145,12 +145,8 @@ function drawHeaderBackground(scale) {
   return canvas;
 }
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-
 function write(relativePath, canvas) {
-  const file = path.join(root, relativePath);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, encodePng(canvas));
+  writeFileSync(outputPath(relativePath), encodePng(canvas));
 }
 
 // Phones pick the file of their pixel density; the plain name is the one-pixel-per-point file.

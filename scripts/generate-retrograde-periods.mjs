@@ -12,11 +12,10 @@
 // Every period that overlaps the years is written, also one that began the year before.
 import { Body, Ecliptic, GeoVector, MakeTime } from 'astronomy-engine';
 import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const target = path.join(root, 'src/astrology/data/retrogradeStations.ts');
+import { outputPath } from './generate/paths.mjs';
+
+const TARGET = 'src/astrology/data/retrogradeStations.ts';
 const firstYear = Number(process.argv[2] ?? 2020);
 const lastYear = Number(process.argv[3] ?? 2040);
 
@@ -114,5 +113,5 @@ for (const [id, body] of PLANETS) {
 }
 lines.push('};', '');
 
-writeFileSync(target, lines.join('\n'));
-console.log(`${count} retrograde periods of ${firstYear} to ${lastYear} written to ${target}`);
+writeFileSync(outputPath(TARGET), lines.join('\n'));
+console.log(`${count} retrograde periods of ${firstYear} to ${lastYear} written to ${TARGET}`);

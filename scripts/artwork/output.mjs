@@ -1,19 +1,17 @@
 // Writing drawn pictures: every picture in the pixel densities the screens ask for, under the
 // file names the bundler resolves (name.png, name@2x.png, name@3x.png).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { outputPath } from '../generate/paths.mjs';
 import { createCanvas, encodePng } from './raster.mjs';
-
-export const PROJECT_ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 
 /** A writer of pictures below `folder` (relative to the project), counting the files it writes. */
 export function createArtWriter(folder) {
   let written = 0;
   return {
     write(file, width, height, draw, scales = [1, 2, 3]) {
-      const target = path.join(PROJECT_ROOT, folder, file);
-      mkdirSync(path.dirname(target), { recursive: true });
+      const target = outputPath(path.join(folder, file));
       for (const scale of scales) {
         const canvas = createCanvas(width, height, scale);
         draw(canvas);

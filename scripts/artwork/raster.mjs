@@ -35,7 +35,12 @@ function clamp01(value) {
  */
 export function paint(canvas, sdf, colour, { bounds, soft = 0, opacity = 1 } = {}) {
   const { w, h, scale, data } = canvas;
-  const [x0, y0, x1, y1] = bounds ?? [0, 0, canvas.width, canvas.height];
+  // A shape that knows its extent (see `within`) is worked only there: beyond it and the edge's
+  // margin its coverage is zero, so the result is the same.
+  const [x0, y0, x1, y1] = intersectBounds(
+    bounds ?? [0, 0, canvas.width, canvas.height],
+    sdf.bounds ?? [-Infinity, -Infinity, Infinity, Infinity],
+  );
   const edge = Math.max(1 / scale, soft);
   const margin = edge + 1 / scale;
   const px0 = Math.max(0, Math.floor((x0 - margin) * scale));
@@ -66,6 +71,10 @@ export function paint(canvas, sdf, colour, { bounds, soft = 0, opacity = 1 } = {
   }
 }
 
+function intersectBounds([ax0, ay0, ax1, ay1], [bx0, by0, bx1, by1]) {
+  return [Math.max(ax0, bx0), Math.max(ay0, by0), Math.min(ax1, bx1), Math.min(ay1, by1)];
+}
+
 /** Fills the whole canvas. */
 export function fill(canvas, colour) {
   paint(canvas, () => -1e9, colour);
@@ -89,16 +98,32 @@ export function flipHorizontal(canvas) {
 
 // ---- shapes -------------------------------------------------------------------------------
 
-export const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+// Outside a shape's `bounds` ([x0, y0, x1, y1] in points) its value is at least the distance to
+// them, so paint() may pass over the rest of the canvas and still paint the same pixels. Given only
+// where that holds: a negative radius or width would break it.
+function within(shape, bounds, isSound) {
+  if (isSound) {
+    shape.bounds = bounds;
+  }
+  return shape;
+}
+
+export const circle = (cx, cy, r) =>
+  within((x, y) => Math.hypot(x - cx, y - cy) - r, [cx - r, cy - r, cx + r, cy + r], r >= 0);
 
 export const ellipse = (cx, cy, rx, ry) => (x, y) =>
   (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
 
-export const roundedBox = (cx, cy, halfWidth, halfHeight, radius) => (x, y) => {
-  const qx = Math.abs(x - cx) - halfWidth + radius;
-  const qy = Math.abs(y - cy) - halfHeight + radius;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-};
+export const roundedBox = (cx, cy, halfWidth, halfHeight, radius) =>
+  within(
+    (x, y) => {
+      const qx = Math.abs(x - cx) - halfWidth + radius;
+      const qy = Math.abs(y - cy) - halfHeight + radius;
+      return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
+    },
+    [cx - halfWidth, cy - halfHeight, cx + halfWidth, cy + halfHeight],
+    halfWidth >= 0 && halfHeight >= 0 && radius >= 0,
+  );
 
 export function segmentDistance(x, y, ax, ay, bx, by) {
   const dx = bx - ax;
@@ -108,34 +133,147 @@ export function segmentDistance(x, y, ax, ay, bx, by) {
   return Math.hypot(x - ax - dx * t, y - ay - dy * t);
 }
 
-export const capsule = (ax, ay, bx, by, r) => (x, y) => segmentDistance(x, y, ax, ay, bx, by) - r;
+export const capsule = (ax, ay, bx, by, r) =>
+  within(
+    (x, y) => segmentDistance(x, y, ax, ay, bx, by) - r,
+    [Math.min(ax, bx) - r, Math.min(ay, by) - r, Math.max(ax, bx) + r, Math.max(ay, by) + r],
+    r >= 0,
+  );
+
+// Segments are grouped in runs along their polyline; a run whose bounding box is farther than the
+// nearest segment seen so far cannot hold the nearest one and is passed over.
+const STROKE_RUN = 8;
 
 /** A line of `width` along each polyline, with round ends and joins. */
 export function stroke(polylines, width) {
-  const segments = [];
+  const ends = [];
   for (const points of polylines) {
     for (let index = 1; index < points.length; index += 1) {
-      segments.push([...points[index - 1], ...points[index]]);
+      ends.push([...points[index - 1], ...points[index]]);
     }
     if (points.length === 1) {
-      segments.push([...points[0], ...points[0]]);
+      ends.push([...points[0], ...points[0]]);
     }
   }
+  const count = ends.length;
+  const runs = Math.ceil(count / STROKE_RUN);
+  // Per segment: start, direction and squared length, the terms of `segmentDistance`.
+  const segments = new Float64Array(count * 5);
+  const boxes = new Float64Array(runs * 4).fill(Infinity);
+  for (let run = 0; run < runs; run += 1) {
+    boxes[run * 4 + 2] = -Infinity;
+    boxes[run * 4 + 3] = -Infinity;
+  }
+  ends.forEach(([ax, ay, bx, by], index) => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    segments.set([ax, ay, dx, dy, dx * dx + dy * dy], index * 5);
+    const box = Math.floor(index / STROKE_RUN) * 4;
+    boxes[box] = Math.min(boxes[box], ax, bx);
+    boxes[box + 1] = Math.min(boxes[box + 1], ay, by);
+    boxes[box + 2] = Math.max(boxes[box + 2], ax, bx);
+    boxes[box + 3] = Math.max(boxes[box + 3], ay, by);
+  });
+  const offsets = new Float64Array(count * 3);
+  const isSkipped = new Uint8Array(runs);
   const half = width / 2;
-  return (x, y) => {
+  let lastNearest = 0;
+
+  // The squared offset from (x, y) to the nearest point of segment `index`, kept for the exact
+  // distance below.
+  const measure = (index, x, y) => {
+    const base = index * 5;
+    const ax = segments[base];
+    const ay = segments[base + 1];
+    const dx = segments[base + 2];
+    const dy = segments[base + 3];
+    const length = segments[base + 4];
+    const t = length === 0 ? 0 : clamp01(((x - ax) * dx + (y - ay) * dy) / length);
+    const offsetX = x - ax - dx * t;
+    const offsetY = y - ay - dy * t;
+    const squared = offsetX * offsetX + offsetY * offsetY;
+    offsets[index * 3] = offsetX;
+    offsets[index * 3 + 1] = offsetY;
+    offsets[index * 3 + 2] = squared;
+    return squared;
+  };
+
+  // Strokes of hundreds of segments are painted over large canvases, and Math.hypot to every
+  // segment is what took the time. The nearest segments are found by squared distance, far runs
+  // are passed over with a margin far above rounding, and only the segments within a hair of the
+  // nearest get Math.hypot: the result is the minimum of `segmentDistance` over all segments, to
+  // the last bit, so the pictures stay byte for byte the same.
+  const distance = (x, y) => {
+    if (count === 0) {
+      return Infinity;
+    }
+    // The previous pixel's nearest segment is usually near this one too.
+    let nearest = measure(lastNearest, x, y);
+    for (let run = 0; run < runs; run += 1) {
+      const box = run * 4;
+      const gapX = Math.max(boxes[box] - x, 0, x - boxes[box + 2]);
+      const gapY = Math.max(boxes[box + 1] - y, 0, y - boxes[box + 3]);
+      if (gapX * gapX + gapY * gapY > nearest * (1 + 1e-5) + 1e-199) {
+        isSkipped[run] = 1;
+        continue;
+      }
+      isSkipped[run] = 0;
+      const last = Math.min(count, (run + 1) * STROKE_RUN);
+      for (let index = run * STROKE_RUN; index < last; index += 1) {
+        const squared = measure(index, x, y);
+        if (squared < nearest) {
+          nearest = squared;
+          lastNearest = index;
+        }
+      }
+    }
+    const limit = nearest * (1 + 1e-6) + 1e-200;
     let best = Infinity;
-    for (const [ax, ay, bx, by] of segments) {
-      const d = segmentDistance(x, y, ax, ay, bx, by);
-      if (d < best) {
-        best = d;
+    for (let run = 0; run < runs; run += 1) {
+      if (isSkipped[run] === 1) {
+        continue;
+      }
+      const last = Math.min(count, (run + 1) * STROKE_RUN);
+      for (let index = run * STROKE_RUN; index < last; index += 1) {
+        if (offsets[index * 3 + 2] <= limit) {
+          const d = Math.hypot(offsets[index * 3], offsets[index * 3 + 1]);
+          if (d < best) {
+            best = d;
+          }
+        }
       }
     }
     return best - half;
   };
+  // The line lies within the segments' extent widened by half its width.
+  const corner = (offset, pick) =>
+    pick(
+      ...boxes.filter((_, index) => index % 4 === offset),
+      pick === Math.min ? Infinity : -Infinity,
+    );
+  return within(
+    distance,
+    [
+      corner(0, Math.min) - half,
+      corner(1, Math.min) - half,
+      corner(2, Math.max) + half,
+      corner(3, Math.max) + half,
+    ],
+    half >= 0,
+  );
 }
 
 /** The filled polygon, by the winding of its edges. */
 export function polygon(points) {
+  // Outside the corners' extent no edge is crossed an odd number of times, so the shape there is
+  // the distance to its edges.
+  const xs = points.map(([x]) => x);
+  const ys = points.map(([, y]) => y);
+  const bounds = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+  return within(distanceToPolygon(points), bounds, points.length > 0);
+}
+
+function distanceToPolygon(points) {
   return (x, y) => {
     let best = Infinity;
     let inside = false;
