@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, readStoredSlice, startAppServer, waitFor } from './support.mjs';
+import {
+  assertAccessible,
+  openBrowser,
+  readStoredSlice,
+  startAppServer,
+  waitFor,
+} from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 const SIGN_IN_PATH = '/api/v1/auth';
@@ -70,15 +76,18 @@ describe('sign-in with an e-mail code in the browser', () => {
     await page.getByTestId('onboarding-welcome-sign-in').click();
     await page.getByTestId('auth-by-email-screen').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, '/auth-by-email');
+    await assertAccessible(page, 'the e-mail sign-in');
 
     await page.getByTestId('auth-email-input').fill('nobody@example.online');
     await page.getByTestId('auth-email-submit').click();
     await page.getByTestId('auth-email-error').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the e-mail sign-in with a refused address');
 
     await page.getByTestId('auth-email-input').fill(ACCOUNT.email);
     await page.getByTestId('auth-email-submit').click();
     await page.getByTestId('auth-otp-modal').waitFor({ timeout: STEP_TIMEOUT });
     assert.match(await page.getByTestId('auth-otp-timeout').innerText(), /60 s|59 s/);
+    await assertAccessible(page, 'the code sheet');
 
     await page.getByTestId('auth-otp-input').fill('0000');
     await page.getByTestId('auth-otp-submit').click();
@@ -98,6 +107,7 @@ describe('sign-in with an e-mail code in the browser', () => {
     await page.getByTestId('auth-otp-input').fill(ACCOUNT.code);
     await page.getByTestId('auth-otp-submit').click();
     await page.getByTestId('auth-success-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the sign-in success');
     assert.equal(new URL(page.url()).pathname, '/auth-success');
     await page.getByTestId('auth-success-done').click();
 

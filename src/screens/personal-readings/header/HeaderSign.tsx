@@ -28,7 +28,7 @@ function HeaderSignDrawing({ sign, onPress, isActive, isYou }: HeaderSignProps) 
       onPress={() => onPress(sign)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`header-sign-${sign}`}
     >
       <View style={[styles.iconArea, isActive && styles.active]}>

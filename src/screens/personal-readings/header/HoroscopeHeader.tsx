@@ -222,7 +222,7 @@ export function HoroscopeHeader({
             style={styles.toggle}
             accessibilityRole="button"
             accessibilityLabel={toggleText}
-            accessibilityState={{ expanded: isGridOpen }}
+            aria-expanded={isGridOpen}
             testID="horoscope-header-toggle"
           >
             <AppText style={styles.toggleText}>{toggleText}</AppText>
