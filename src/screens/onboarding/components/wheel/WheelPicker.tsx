@@ -14,8 +14,7 @@ import { AppText } from '../../../../components/AppText';
 import { COLORS } from '../../../../components/theme/colors';
 import { fs, sw } from '../../../../components/theme/UIHelper';
 import { Pressable } from '../Pressable';
-import { wheelKeyProps } from './wheelKeyProps';
-import { indexAfterStep } from './wheelKeys';
+import { indexAfterStep, wheelStepOfKey, type WheelKeyProps } from './wheelKeys';
 
 export interface WheelItem {
   /** Stable across renders; also names the row for tests. */
@@ -126,9 +125,17 @@ export function WheelPicker({
     }
   };
 
-  const keyProps = wheelKeyProps((step) =>
-    choose(indexAfterStep(current.current.selectedIndex, step, current.current.count)),
-  );
+  const keyProps: WheelKeyProps = {
+    onKeyDown: (event) => {
+      const step = wheelStepOfKey(event.nativeEvent.key);
+      if (step === undefined) {
+        return;
+      }
+      // The same keys would scroll the page as well.
+      event.preventDefault();
+      choose(indexAfterStep(selectedIndex, step, items.length));
+    },
+  };
 
   const isLight = theme === 'light';
   const shownIndex = clampIndex(selectedIndex, items.length);

@@ -27,3 +27,17 @@ export function indexAfterStep(index: number, step: WheelStep, count: number): n
   const target = step === 'first' ? 0 : step === 'last' ? count - 1 : index + step;
   return Math.min(Math.max(target, 0), Math.max(count - 1, 0));
 }
+
+/** A key press as a wheel's control receives it. */
+export interface WheelKeyEvent {
+  nativeEvent: { key: string };
+  preventDefault: () => void;
+}
+
+/**
+ * The key props of a wheel's control. React Native takes `onKeyDown` on every platform (the web
+ * build and phones with a hardware keyboard), but the View typings in use do not list it yet.
+ */
+export interface WheelKeyProps {
+  onKeyDown: (event: WheelKeyEvent) => void;
+}
