@@ -134,9 +134,11 @@ describe('the build’s own web flow', () => {
     );
     await assertAccessible(page, 'the processing step, done');
     await pressNext(page);
-    await showsStep(page, 'main-tabs', '/main/daily');
+    await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(pathOf(page), '/main/daily');
 
-    // One update per answer, each sent with the answers before it.
+    // One update per answer, each sent with the answers before it (read before the dashboard's
+    // own updates can follow them).
     const updates = await waitFor(
       () => road.profileUpdates,
       (list) => list.length === 4 && list.every(({ answer }) => answer !== undefined),
@@ -169,6 +171,7 @@ describe('the build’s own web flow', () => {
       'DATE_OF_BIRTH',
       'RELATIONSHIP',
     ]);
+    await assertAccessible(page, 'the Today tab after onboarding');
   });
 
   it('opens the main tabs at the next start', async () => {

@@ -46,6 +46,8 @@ function PressableDrawing({
       hitSlop={withHitSlop ? HIT_SLOP : undefined}
       disabled={disabled}
       focusable={focusable}
+      // The web build's pressable sets its own tab index, which only an explicit one overrides.
+      tabIndex={focusable === false ? -1 : undefined}
       style={style}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}

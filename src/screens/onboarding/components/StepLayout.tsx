@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -33,6 +33,11 @@ export interface StepLayoutProps {
  * On iOS the content moves up with the keyboard; the other platforms resize the window themselves.
  */
 export function StepLayout({ children, footer, contentStyle, testID }: StepLayoutProps) {
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  // Content taller than its window can only be read by scrolling, so a keyboard must be able to
+  // reach the scroller even when nothing inside it takes focus.
+  const isScrollable = contentHeight > viewportHeight + 1;
   return (
     <View style={styles.screen} testID={testID}>
       <OnboardingBackground />
@@ -46,6 +51,9 @@ export function StepLayout({ children, footer, contentStyle, testID }: StepLayou
             contentContainerStyle={[styles.content, contentStyle]}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
+            onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_width, height) => setContentHeight(height)}
+            focusable={isScrollable}
           >
             {children}
           </ScrollView>

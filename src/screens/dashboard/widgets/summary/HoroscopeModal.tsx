@@ -62,6 +62,7 @@ export function HoroscopeModal({ isVisible, onClose, selectedTag, tags }: Horosc
       slideDuration={SLIDE_DURATION}
       onRequestClose={onClose}
       onBackdropPress={onClose}
+      title={t('TODAY.WIDGETS.SUMMARY.TITLE')}
       testID="horoscope-modal"
       topGap={HEADER_OFFSET + sh(90)}
     >
