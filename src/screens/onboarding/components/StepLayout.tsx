@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useKeyboardScrollable } from '../../../components/scroll/useKeyboardScrollable';
 import { COLORS } from '../../../components/theme/colors';
 import {
   BOTTOM_OFFSET,
@@ -33,11 +34,7 @@ export interface StepLayoutProps {
  * On iOS the content moves up with the keyboard; the other platforms resize the window themselves.
  */
 export function StepLayout({ children, footer, contentStyle, testID }: StepLayoutProps) {
-  const [viewportHeight, setViewportHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  // Content taller than its window can only be read by scrolling, so a keyboard must be able to
-  // reach the scroller even when nothing inside it takes focus.
-  const isScrollable = contentHeight > viewportHeight + 1;
+  const scrollable = useKeyboardScrollable();
   return (
     <View style={styles.screen} testID={testID}>
       <OnboardingBackground />
@@ -51,9 +48,7 @@ export function StepLayout({ children, footer, contentStyle, testID }: StepLayou
             contentContainerStyle={[styles.content, contentStyle]}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
-            onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-            onContentSizeChange={(_width, height) => setContentHeight(height)}
-            focusable={isScrollable}
+            {...scrollable}
           >
             {children}
           </ScrollView>
