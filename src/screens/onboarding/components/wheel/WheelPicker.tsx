@@ -148,8 +148,8 @@ export function WheelPicker({
         style={[styles.selectionBand, isLight ? styles.lightBand : styles.darkBand]}
       />
       {/*
-        The rows are for touch and pointer only: the control that a screen reader or a keyboard
-        meets is the band below, one stop per wheel, so no pressable sits inside it.
+        The rows are for touch and pointer only: what a screen reader or a keyboard meets is the
+        control laid over the middle row after them, one stop per wheel with no pressable inside.
       */}
       <ScrollView
         ref={scrollRef}
