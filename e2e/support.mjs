@@ -60,8 +60,10 @@ export async function startAppServer({ fixtureOverrides } = {}) {
  * A browser with a persistent profile of its own (service workers and IndexedDB behave as for
  * an installed app), and the page's console errors and uncaught exceptions collected. `locale`
  * is the device language the page sees (navigator.languages), English unless given.
+ * `serviceWorkers: 'block'` keeps the app's service worker out, so that every request of the page
+ * reaches the test's routes.
  */
-export async function openBrowser({ locale } = {}) {
+export async function openBrowser({ locale, serviceWorkers } = {}) {
   const profileDir = mkdtempSync(path.join(tmpdir(), 'app-e2e-'));
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: await findChromium(),
@@ -69,6 +71,7 @@ export async function openBrowser({ locale } = {}) {
     args: BROWSER_ARGS,
     viewport: { width: 390, height: 844 },
     ...(locale ? { locale } : {}),
+    ...(serviceWorkers ? { serviceWorkers } : {}),
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];
