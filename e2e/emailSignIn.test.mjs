@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   openBrowser,
   readProtectedEntry,
   readStoredSlice,
@@ -76,15 +77,18 @@ describe('sign-in with an e-mail code in the browser', () => {
     await page.getByTestId('onboarding-welcome-sign-in').click();
     await page.getByTestId('auth-by-email-screen').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, '/auth-by-email');
+    await assertAccessible(page, 'the e-mail sign-in');
 
     await page.getByTestId('auth-email-input').fill('nobody@example.online');
     await page.getByTestId('auth-email-submit').click();
     await page.getByTestId('auth-email-error').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the e-mail sign-in with a refused address');
 
     await page.getByTestId('auth-email-input').fill(ACCOUNT.email);
     await page.getByTestId('auth-email-submit').click();
     await page.getByTestId('auth-otp-modal').waitFor({ timeout: STEP_TIMEOUT });
     assert.match(await page.getByTestId('auth-otp-timeout').innerText(), /60 s|59 s/);
+    await assertAccessible(page, 'the code sheet');
 
     await page.getByTestId('auth-otp-input').fill('0000');
     await page.getByTestId('auth-otp-submit').click();
@@ -104,6 +108,7 @@ describe('sign-in with an e-mail code in the browser', () => {
     await page.getByTestId('auth-otp-input').fill(ACCOUNT.code);
     await page.getByTestId('auth-otp-submit').click();
     await page.getByTestId('auth-success-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the sign-in success');
     assert.equal(new URL(page.url()).pathname, '/auth-success');
     await page.getByTestId('auth-success-done').click();
 

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   openBrowser,
   paragraphs,
   recordHoroscopeAnswers,
@@ -112,6 +113,7 @@ describe('horoscopes in the browser', () => {
       await page.getByTestId(`horoscope-card-${card}`).waitFor();
     }
     await page.screenshot({ path: OUTPUT_DIR + 'horoscopes.png' });
+    await assertAccessible(page, 'the horoscopes tab');
   });
 
   for (const system of SYSTEMS) {
@@ -138,6 +140,7 @@ describe('horoscopes in the browser', () => {
         }
       }
       await page.screenshot({ path: `${OUTPUT_DIR}horoscope-${system.type}.png` });
+      await assertAccessible(page, `the ${system.type} horoscope`);
 
       if (system.hasPeriods) {
         await page.getByTestId('period-tab-WEEK').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 
@@ -31,6 +31,7 @@ describe('UI kit page', () => {
     assert.ok(await page.getByText('Was this useful?'.toUpperCase()).first().isVisible());
     // The countdown of the timed close button runs out after three seconds.
     await page.getByTestId('kit-close-with-timeout').waitFor({ timeout: 6000 });
+    await assertAccessible(page, 'the UI kit page');
   });
 
   it('thanks for a like in place of the question', async () => {

@@ -11,7 +11,8 @@ const NAME_STEP = 'onboarding-name-screen';
 const STEP_TIMEOUT = 20000;
 
 /**
- * The name step's text, as the device language shows it. With `afterRemoteTexts` the
+ * The name step's text, as the device language shows it, and the language and direction the page
+ * is marked with. With `afterRemoteTexts` the
  * sign-in waits until the remote file has been downloaded, so the step is drawn after the merge.
  */
 async function nameStepText(server, locale, { afterRemoteTexts = false } = {}) {
@@ -35,8 +36,12 @@ async function nameStepText(server, locale, { afterRemoteTexts = false } = {}) {
     mkdirSync(OUTPUT_DIR, { recursive: true });
     await page.screenshot({ path: `${OUTPUT_DIR}language-${locale}.png` });
     const text = await screen.innerText();
+    const { lang, dir } = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+    }));
     assert.deepEqual(errors, []);
-    return text;
+    return { text, lang, dir };
   } finally {
     await browser.close();
   }
@@ -52,14 +57,16 @@ describe('device languages and remote texts in the browser', () => {
     const server = await startAppServer();
     servers.push(server);
     // Japanese and Simplified Chinese are built into the web app; the right-to-left languages
-    // are not, so an Arabic or Hebrew browser reads the English texts.
-    for (const [locale, title] of [
-      ['ja-JP', 'お名前を教えてください'],
-      ['zh-CN', null],
-      ['ar-EG', 'What’s your name?'],
-      ['en-US', 'What’s your name?'],
+    // are not, so an Arabic or Hebrew browser reads the English texts, and the page says so.
+    for (const [locale, title, lang] of [
+      ['ja-JP', 'お名前を教えてください', 'ja'],
+      ['zh-CN', null, 'zh-CN'],
+      ['de-DE', 'Wie heißt du?', 'de'],
+      ['ar-EG', 'What’s your name?', 'en'],
+      ['en-US', 'What’s your name?', 'en'],
     ]) {
-      const text = await nameStepText(server, locale);
+      const { text, ...marks } = await nameStepText(server, locale);
+      assert.deepEqual(marks, { lang, dir: 'ltr' }, locale);
       if (title) {
         assert.ok(text.includes(title), `${locale}: ${text}`);
       } else {
@@ -82,7 +89,7 @@ describe('device languages and remote texts in the browser', () => {
       },
     });
     servers.push(server);
-    const text = await nameStepText(server, 'en-GB', { afterRemoteTexts: true });
+    const { text } = await nameStepText(server, 'en-GB', { afterRemoteTexts: true });
     assert.ok(text.includes('How shall the stars call you?'), text);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
 
 describe('navigator in the browser', () => {
   let server;
@@ -81,6 +81,7 @@ describe('a screen whose code cannot be fetched', () => {
     const failure = page.getByTestId('screen-load-failure');
     await failure.waitFor({ timeout: 15000 });
     assert.ok(await failure.getByText('This page did not load').isVisible());
+    await assertAccessible(page, 'the page that did not load');
 
     await page.unroute(screenCode);
     await failure.getByText('Retry').click();

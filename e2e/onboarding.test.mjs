@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   openBrowser,
   readStoredSlice,
   remoteConfigWithFlow,
@@ -47,6 +48,7 @@ const pathOf = (page) => new URL(page.url()).pathname;
 async function showsStep(page, testID, path) {
   await page.getByTestId(testID).waitFor({ timeout: STEP_TIMEOUT });
   assert.equal(pathOf(page), path);
+  await assertAccessible(page, path);
 }
 
 async function pressNext(page) {
@@ -95,6 +97,7 @@ describe('the build’s own web flow', () => {
       'dots-progress-bar-RELATIONSHIP',
     ]);
     await page.getByTestId('selector-item-MALE').click();
+    await assertAccessible(page, 'the gender step with an answer');
     await pressNext(page);
 
     await showsStep(page, 'onboarding-date-screen', '/onboarding-date');
@@ -111,6 +114,7 @@ describe('the build’s own web flow', () => {
 
     await showsStep(page, 'onboarding-relationship-screen', '/onboarding-relationship');
     await page.getByTestId('selector-item-SINGLE').click();
+    await assertAccessible(page, 'the relationship step with an answer');
     await pressNext(page);
 
     await showsStep(page, 'onboarding-loader-screen', '/onboarding-loader');
@@ -128,10 +132,13 @@ describe('the build’s own web flow', () => {
       (isEnabled) => isEnabled,
       'the Next button of the full bar',
     );
+    await assertAccessible(page, 'the processing step, done');
     await pressNext(page);
-    await showsStep(page, 'main-tabs', '/main/daily');
+    await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(pathOf(page), '/main/daily');
 
-    // One update per answer, each sent with the answers before it.
+    // One update per answer, each sent with the answers before it (read before the dashboard's
+    // own updates can follow them).
     const updates = await waitFor(
       () => road.profileUpdates,
       (list) => list.length === 4 && list.every(({ answer }) => answer !== undefined),
@@ -164,6 +171,7 @@ describe('the build’s own web flow', () => {
       'DATE_OF_BIRTH',
       'RELATIONSHIP',
     ]);
+    await assertAccessible(page, 'the Today tab after onboarding');
   });
 
   it('opens the main tabs at the next start', async () => {

@@ -3,6 +3,7 @@ import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   openBrowser,
   readStoredSlice,
   remoteConfigWithFlow,
@@ -38,6 +39,7 @@ const pathOf = (page) => new URL(page.url()).pathname;
 async function showsStep(page, testID, path) {
   await page.getByTestId(testID).waitFor({ timeout: STEP_TIMEOUT });
   assert.equal(pathOf(page), path);
+  await assertAccessible(page, path);
 }
 
 /**
@@ -108,6 +110,7 @@ describe('a remote flow with the choice, birth-data, reminder, palm and partner 
     assert.equal(new URL(page.url()).searchParams.get('skill'), 'health');
     await page.getByTestId('goal-stress').click();
     await page.getByTestId('goal-sleep').click();
+    await assertAccessible(page, 'the goals step with answers');
     await templateButton(page).click();
   });
 
@@ -117,7 +120,9 @@ describe('a remote flow with the choice, birth-data, reminder, palm and partner 
     assert.equal(await page.getByTestId('onboarding-next').isDisabled(), true);
     await page.getByTestId('address-picker-field').click();
     await page.getByTestId('address-chooser-input').fill('Tokyo');
-    await page.getByTestId('address-chooser-row-0').click({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('address-chooser-row-0').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the place search');
+    await page.getByTestId('address-chooser-row-0').click();
     await page.getByTestId('onboarding-next').click();
 
     await showsStep(page, 'onboarding-time-screen', '/onboarding-time');
@@ -177,6 +182,7 @@ describe('a remote flow with the choice, birth-data, reminder, palm and partner 
       buffer: PHOTO,
     });
     await page.getByTestId('camera-photo').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the camera with a photo');
     await page.getByTestId('camera-next').click();
   });
 
@@ -186,6 +192,7 @@ describe('a remote flow with the choice, birth-data, reminder, palm and partner 
     await page.getByTestId('compatibility-left-LEO').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('compatibility-sign-SAGITTARIUS').click();
     await page.getByTestId('compatibility-right-SAGITTARIUS').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the partner step with a pair');
     await page.getByTestId('onboarding-next').click();
     await showsStep(page, 'main-tabs', '/main/daily');
 

@@ -3,6 +3,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   openBrowser,
   paragraphs,
   recordHoroscopeAnswers,
@@ -130,6 +131,7 @@ describe('personal readings in the browser', () => {
     // The invitation to the home-screen widget is for iOS only.
     assert.equal(await page.getByTestId('native-widget-banner').count(), 0);
     await page.screenshot({ path: OUTPUT_DIR + 'personal-readings.png' });
+    await assertAccessible(page, 'the personal readings');
   });
 
   it('switches period without a request, and the address follows', async () => {
@@ -150,6 +152,7 @@ describe('personal readings in the browser', () => {
     // The grid opens over 700 ms; the picture is of the open grid.
     await page.waitForTimeout(800);
     await page.screenshot({ path: OUTPUT_DIR + 'personal-readings-signs.png' });
+    await assertAccessible(page, 'the personal readings with the sign grid open');
 
     let before = answers.length;
     await page.getByTestId('header-sign-leo').click();
@@ -193,6 +196,7 @@ describe('personal readings in the browser', () => {
       assert.ok(value.trim() !== '' && value !== '0', `${route} shows "${value}"`);
       assert.ok((await feature.getByTestId('today-feature-description').textContent())?.length);
       await page.screenshot({ path: `${OUTPUT_DIR}${route}.png` });
+      await assertAccessible(page, route);
     }
     assert.match(
       await page.getByTestId('today-feature-value').textContent(),
@@ -229,6 +233,7 @@ describe('personal readings in the browser', () => {
       );
     }
     await page.screenshot({ path: OUTPUT_DIR + 'retrograde-planets.png' });
+    await assertAccessible(page, 'the retrograde planets');
   });
 
   it('logs no errors', () => {

@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: the exported web build and the local content server on one
 // origin, and a headless Chromium driven by playwright-core (which never downloads a browser).
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -198,4 +199,54 @@ export function recordHoroscopeAnswers(page) {
     });
   });
   return answers;
+}
+
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+const BLOCKING_IMPACTS = ['serious', 'critical'];
+
+/**
+ * The serious and critical axe-core violations of what the page shows once it has come to rest,
+ * one line per failing element ("rule: target — summary"), so a failed assertion names what to
+ * mend. A screen that has just arrived may still be fading in (text over its background at part
+ * opacity), so a finding is only kept when it is still there after the page has had time to
+ * settle. Every screen a browser test reaches goes through this, so later features are held to
+ * the same check.
+ */
+export async function accessibilityViolations(page, { settleTime = 3000 } = {}) {
+  // Evaluated rather than added as a script tag, so the page's own script policy stays as it is.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.evaluate(AXE_SOURCE);
+  }
+  const deadline = Date.now() + settleTime;
+  for (;;) {
+    const violations = await page.evaluate(async (impacts) => {
+      const axe = /** @type {any} */ (window).axe;
+      const results = await axe.run(document, { resultTypes: ['violations'] });
+      return results.violations
+        .filter((violation) => impacts.includes(violation.impact))
+        .flatMap((violation) =>
+          violation.nodes.map(
+            (node) =>
+              `${violation.id}: ${node.target.join(' ')} — ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`,
+          ),
+        );
+    }, BLOCKING_IMPACTS);
+    if (violations.length === 0 || Date.now() >= deadline) {
+      return violations;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+/** Fails when the page shows a serious or critical axe-core violation; `where` names the screen. */
+export async function assertAccessible(page, where) {
+  const violations = await accessibilityViolations(page);
+  if (violations.length > 0) {
+    throw new Error(
+      `${where}: ${violations.length} accessibility violations\n${violations.join('\n')}`,
+    );
+  }
 }

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   openBrowser,
   paragraphs,
   readStoredSlice,
@@ -85,6 +86,7 @@ describe('the Today tab in the browser', () => {
     const [firstParagraph] = paragraphs(reading.today.text);
     await widget.getByText(firstParagraph).first().waitFor({ timeout: STEP_TIMEOUT });
     await page.screenshot({ path: `${OUTPUT_DIR}today-dashboard.png` });
+    await assertAccessible(page, 'the Today tab');
   });
 
   it('switches the summary’s period and opens its whole text', async () => {
@@ -109,6 +111,7 @@ describe('the Today tab in the browser', () => {
     );
     const expanded = await widget.getByTestId('summary-prediction').boundingBox();
     assert.ok(expanded.height > collapsed.height, 'the text did not open');
+    await assertAccessible(page, 'the Today tab with the week’s summary open');
     // Opening the text is what marks the widget visited.
     await widget.getByTestId('widget-new-SUMMARY').waitFor({ state: 'detached' });
     const widgets = await waitFor(
@@ -131,6 +134,7 @@ describe('the Today tab in the browser', () => {
       (selected) => selected === 'true',
       'the birth-chart tab focused',
     );
+    await assertAccessible(page, 'the birth-chart tab over the hidden Today tab');
     await page.getByTestId('tab-daily').click();
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
 

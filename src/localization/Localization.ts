@@ -1,8 +1,10 @@
 import { I18n as I18nClass, type Dict, type TranslateOptions } from 'i18n-js';
 import moment from 'moment';
 
+import { applyDocumentLanguage } from './applyDocumentLanguage';
 import { CalendarLocaleConfig } from './calendarLocale';
 import './dateLocales';
+import { documentLanguageOf } from './documentLanguage';
 import { findAvailableLocalization, getDeviceLanguageTag, getLocale } from './locale';
 import {
   APP_TRANSLATIONS,
@@ -99,12 +101,19 @@ function init(locale?: string): void {
     dayNamesShort: capitalise(names.weekdaysShort()),
   };
   CalendarLocaleConfig.defaultLocale = dateCode;
+  markDocumentLanguage();
+}
+
+/** Marks the page with the language of the texts shown now (English until a table is loaded). */
+function markDocumentLanguage(): void {
+  applyDocumentLanguage(documentLanguageOf(I18n.locale, (code) => code in I18n.translations));
 }
 
 /** After a device-language change: new texts at once; the date language stays that of start. */
 export function applyDeviceLocaleChange(): void {
   I18n.locale = getLocale();
   resetDateLocale(getDateLocaleCode(I18n.locale));
+  markDocumentLanguage();
   void loadLanguageTable();
 }
 
@@ -123,6 +132,14 @@ function isLanguageTableLoaded(locale: string = I18n.locale): boolean {
  * merged before it keep their place. Without a connection the language reads English.
  */
 async function loadLanguageTable(locale: string = I18n.locale): Promise<void> {
+  try {
+    await fileLanguageTable(locale);
+  } finally {
+    markDocumentLanguage();
+  }
+}
+
+async function fileLanguageTable(locale: string): Promise<void> {
   const codes = tableCodesOf(locale);
   for (const code of codes) {
     if (code === '' || code === 'en') return;

@@ -23,7 +23,13 @@ afterEach(() => {
 
 function renderSheet(props: Partial<BottomSheetProps> = {}) {
   const sheet = (isVisible: boolean) => (
-    <BottomSheet isVisible={isVisible} slideDuration={DURATION} testID="sheet" {...props}>
+    <BottomSheet
+      isVisible={isVisible}
+      slideDuration={DURATION}
+      title="Your code"
+      testID="sheet"
+      {...props}
+    >
       <Text testID="sheet-content">Content</Text>
     </BottomSheet>
   );
@@ -54,6 +60,9 @@ describe('BottomSheet', () => {
     expect(sheetOffset()).toBeLessThan(height);
     advance(DURATION);
     expect(sheetOffset()).toBe(0);
+
+    // The dialog is named by the sheet's title.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Your code');
 
     setVisible(false);
     expect(screen.queryByTestId('sheet')).toBeNull();

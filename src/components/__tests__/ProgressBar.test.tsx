@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import { ProgressBar } from '../progress-bar/ProgressBar';
 import { COLORS } from '../theme/colors';
 
+// The bar is hidden from screen readers: the percentage drawn beside it is what they read.
+const HIDDEN = { includeHiddenElements: true };
+
 function drawnBar() {
-  const track = StyleSheet.flatten(screen.getByTestId('progress-bar-track').props.style);
-  const fill = StyleSheet.flatten(screen.getByTestId('progress-bar-fill').props.style);
+  const track = StyleSheet.flatten(screen.getByTestId('progress-bar-track', HIDDEN).props.style);
+  const fill = StyleSheet.flatten(screen.getByTestId('progress-bar-fill', HIDDEN).props.style);
   return { track, fill };
 }
 
@@ -28,6 +31,12 @@ describe('ProgressBar', () => {
       expect(track.transform).toEqual(isMirrored ? [{ rotate: '180deg' }] : undefined);
     },
   );
+
+  it('is hidden from screen readers', () => {
+    render(<ProgressBar percents={45} />);
+    expect(screen.queryByTestId('progress-bar-track')).toBeNull();
+    expect(screen.getByTestId('progress-bar-track', HIDDEN).props['aria-hidden']).toBe(true);
+  });
 
   it('keeps an rgba() colour valid on its track', () => {
     render(<ProgressBar percents={60} color={COLORS.LIGHT_POWDER_BLUE} />);

@@ -31,6 +31,8 @@ export interface BottomSheetProps {
    * backdrop takes no press.
    */
   onBackdropPress?: () => void;
+  /** The sheet's name, which a screen reader announces for the dialog: usually its title. */
+  title: string;
   testID: string;
   /** The gap above a sheet that fills the rest of the screen; none: the sheet fits its content. */
   topGap?: number;
@@ -44,6 +46,7 @@ export function BottomSheet({
   slideDuration,
   onRequestClose = ignoreBack,
   onBackdropPress,
+  title,
   testID,
   topGap,
   sheetStyle,
@@ -77,7 +80,13 @@ export function BottomSheet({
   ];
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      aria-label={title}
+    >
       {onBackdropPress ? (
         <View style={rootStyle} testID={testID}>
           <Pressable

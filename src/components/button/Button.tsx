@@ -119,7 +119,8 @@ function ButtonDrawing({
       }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled, busy: isSpinner }}
+      aria-disabled={disabled}
+      aria-busy={isSpinner}
       testID={testID}
     >
       {isTransparent ? (

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../../localization/Localization';
 import { COLORS } from '../theme/colors';
 
 export interface SpinnerProps {
@@ -19,7 +20,14 @@ export interface SpinnerProps {
 const DEFAULT_SIZE: ActivityIndicatorProps['size'] = Platform.OS === 'ios' ? 'large' : 45;
 
 export function Spinner({ size = DEFAULT_SIZE, color = COLORS.BEIGE, style }: SpinnerProps) {
-  return <ActivityIndicator size={size} color={color} style={[styles.spinner, style]} />;
+  return (
+    <ActivityIndicator
+      size={size}
+      color={color}
+      style={[styles.spinner, style]}
+      accessibilityLabel={t('WAIT')}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -39,6 +39,12 @@ export interface CardDrawingProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   accessibilityLabel?: string;
+  /**
+   * What a pressable card is to a screen reader: a button (the default), or one option of a choice
+   * whose state `isChecked` gives.
+   */
+  accessibilityRole?: 'button' | 'radio' | 'checkbox';
+  isChecked?: boolean;
   testID?: string;
 }
 
@@ -61,6 +67,8 @@ function CardDrawing({
   style,
   children,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  isChecked,
   testID,
 }: CardDrawingProps) {
   const outerStyle = [styles.root, rootStyle, !square && styles.fillWidth];
@@ -102,8 +110,9 @@ function CardDrawing({
       style={outerStyle}
       disabled={isDisabled}
       onPress={() => onPress?.()}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      aria-checked={accessibilityRole === 'button' ? undefined : isChecked === true}
       testID={testID}
     >
       {body}

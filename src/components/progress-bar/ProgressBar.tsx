@@ -11,7 +11,10 @@ export interface ProgressBarProps {
   barStyle?: StyleProp<ViewStyle>;
 }
 
-/** The short bar under a percentage. */
+/**
+ * The short bar under a percentage. The percentage beside it is what a screen reader reads, so the
+ * bar itself is hidden from assistive technology.
+ */
 export function ProgressBar({ percents, color, style, barStyle }: ProgressBarProps) {
   const barColor = color ?? (percents > 0 ? COLORS.AQUA : COLORS.FADED_ORANGE);
   const isNegative = percents < 0;
@@ -23,6 +26,7 @@ export function ProgressBar({ percents, color, style, barStyle }: ProgressBarPro
         isNegative && styles.fromRight,
         style,
       ]}
+      aria-hidden
       testID="progress-bar-track"
     >
       <View

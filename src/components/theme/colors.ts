@@ -68,6 +68,9 @@ export const COLORS = {
   TOPAZ: '#19cebb',
   TOUPE: '#d0b894',
   TOUPE_2: '#888c80',
+  // TOUPE_2 lightened within its hue for small text on the tab bar's DARK_BLUE_GREY, where
+  // TOUPE_2 itself reaches 4.27:1 and text needs 4.5:1.
+  TOUPE_2_TEXT: '#8c9084',
   TURQUOISE_BLUE: '#0b9eae',
   USER_MESSAGE: '#dddbff',
   VIOLET: '#1e0943',

@@ -40,7 +40,7 @@ export function TabItem({
         onPress={() => onSelect(index)}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
       >
         <View>
           <AppText style={[styles.label, selected && styles.selectedLabel]}>{label}</AppText>

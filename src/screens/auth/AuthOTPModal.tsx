@@ -121,6 +121,7 @@ function Sheet({
       isVisible
       slideDuration={SLIDE_MS}
       onRequestClose={onClose}
+      title={t('AUTH_BY_EMAIL.OTP.TITLE')}
       testID="auth-otp-modal"
       sheetStyle={styles.sheet}
     >

@@ -233,7 +233,8 @@ function Cards() {
         <View style={styles.stack}>
           {/* A card fills its container, so each one here gets a slot of its own height. */}
           <View style={styles.cardSlot}>
-            <Card gradient={COLORS.GRADIENT_LILAC_DOMINATE}>
+            {/* A view, not a pressable: a card that holds a button is no button itself. */}
+            <Card isView gradient={COLORS.GRADIENT_LILAC_DOMINATE}>
               <View style={styles.cardBody}>
                 <UpdateButton title={t('CATEGORY_INFO.UPDATE_TITLE')} onPress={() => undefined} />
               </View>

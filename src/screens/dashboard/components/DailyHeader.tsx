@@ -65,7 +65,8 @@ export function DailyHeader() {
           style={styles.profile}
           onPress={openProfile}
           accessibilityRole="button"
-          accessibilityLabel={t('ACCESSIBILITY.PROFILE')}
+          // Named by the name and signs it shows; with neither, by what it opens.
+          accessibilityLabel={hasName || signs.length > 0 ? undefined : t('ACCESSIBILITY.PROFILE')}
           testID="daily-header-profile"
         >
           <View style={styles.nameLine}>

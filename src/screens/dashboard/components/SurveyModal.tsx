@@ -75,6 +75,7 @@ export function SurveyModal() {
     <BottomSheet
       isVisible={isVisible}
       slideDuration={SURVEY_SLIDE_DURATION}
+      title={textOr(config.title, t('SURVEY_MODAL.TITLE'))}
       testID="survey-modal"
       sheetStyle={styles.sheet}
     >

@@ -33,7 +33,7 @@ function InfoBlockItemDrawing({
       onPress={() => onPress(id)}
       rootStyle={styles.root}
       style={styles.content}
-      accessibilityLabel={name}
+      // Named by what it shows, in the same order: the life area, then its share once loaded.
       testID={`info-tile-${id}`}
     >
       <View style={styles.titleRow}>

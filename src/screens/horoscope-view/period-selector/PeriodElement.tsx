@@ -33,7 +33,7 @@ function PeriodElementDrawing({
       onPress={() => onPress(id)}
       accessibilityRole="tab"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`period-tab-${id}`}
     >
       <View style={styles.line}>

@@ -145,7 +145,7 @@ export function PeriodSelector({
 
   return (
     <View style={styles.root}>
-      <View style={[styles.tabs, style]} testID="period-selector-tabs">
+      <View style={[styles.tabs, style]} accessibilityRole="tablist" testID="period-selector-tabs">
         {periods.map((period) => (
           <PeriodElement
             key={idOf(period)}

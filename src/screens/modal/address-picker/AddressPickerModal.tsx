@@ -49,7 +49,13 @@ export function AddressPickerModal({
   }, [appearance, isVisible]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={ignoreBack}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBack}
+      aria-label={t('ONBOARDING.PLACE_OF_BIRTH.TITLE')}
+    >
       <Animated.View
         style={[styles.backdrop, { opacity: appearance }]}
         accessibilityViewIsModal

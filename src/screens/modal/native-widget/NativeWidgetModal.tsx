@@ -36,6 +36,7 @@ export function NativeWidgetModal({ isVisible, onClose }: NativeWidgetModalProps
     <BottomSheet
       isVisible={isVisible}
       slideDuration={SLIDE_DURATION}
+      title={t('NATIVE_WIDGET.MODAL.TITLE')}
       testID="native-widget-modal"
       topGap={HEADER_OFFSET + sh(130)}
     >

@@ -59,7 +59,10 @@ function BadgeDrawing({ section }: BadgeProps) {
   const isNew = badge.type === TAB_BADGE_KINDS.NEW;
   return (
     <View style={[styles.pill, isNew ? styles.newPill : styles.pointPill]} testID={testID}>
-      <AppText style={styles.text}>{isNew ? t('NEW') : '•'}</AppText>
+      {/* A bare dot says nothing read aloud; the word is part of the tab's name. */}
+      <AppText style={styles.text} aria-hidden={!isNew}>
+        {isNew ? t('NEW') : '•'}
+      </AppText>
     </View>
   );
 }

@@ -16,14 +16,13 @@ import { NotificationCenter } from '../../../components/notification-center/Noti
 import { COLORS } from '../../../components/theme/colors';
 import { BOTTOM_OFFSET, sw } from '../../../components/theme/UIHelper';
 import { withHaptic } from '../../../components/touchable/withHaptic';
-import { t } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { ROUTE_NAMES } from '../routeNames';
 import { Badge } from './Badge';
 import { CompatibilityArrow } from './CompatibilityArrow';
 import { BANNER_ARROW } from './tabIcons';
 import { ICON_HEIGHT, ICON_WIDTH, TabBarIcon } from './TabBarIcon';
-import { TabBarLabel, tabTitleKey } from './TabBarLabel';
+import { TabBarLabel } from './TabBarLabel';
 
 export interface TabBarProps extends Pick<
   BottomTabBarProps,
@@ -102,6 +101,7 @@ function TabBarDrawing({
         scrollEventThrottle={16}
         style={styles.scroll}
         contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
       >
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
@@ -137,9 +137,9 @@ function TabBarDrawing({
               onLayout={
                 route.name === ROUTE_NAMES.COMPATIBILITY_DASHBOARD ? placeArrowTab : undefined
               }
+              // Named by what it shows, its badge's count or mark included.
               accessibilityRole="tab"
               aria-selected={isFocused}
-              accessibilityLabel={t(tabTitleKey(route.name))}
               testID={`tab-${route.name}`}
             >
               <View style={styles.icon}>

@@ -28,7 +28,7 @@ export function TabBarLabel({ focused, routeName }: TabBarLabelProps) {
 const styles = StyleSheet.create({
   label: {
     marginTop: sw(3),
-    color: COLORS.TOUPE_2,
+    color: COLORS.TOUPE_2_TEXT,
     fontSize: fs(10),
     lineHeight: fs(13),
     textAlign: 'center',

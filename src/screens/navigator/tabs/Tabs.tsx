@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,10 +34,28 @@ const pressTab =
 
 const loader = <LoaderOverlay visible />;
 
-// A tab whose code is still being fetched (web build) waits inside its own scene, so the bar
-// stays usable meanwhile.
-function screenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={loader}>{children}</Suspense>;
+interface TabSceneProps {
+  children: ReactNode;
+  route: RouteProp<ParamListBase>;
+}
+
+/**
+ * A tab's scene. The navigator keeps a tab it has left drawn beneath the shown one (in the web
+ * build it stays in the page, only marked hidden), where Tab would still reach its buttons; taken
+ * out of the layout, it leaves the focus order and the screen reader's view. A tab whose code is
+ * still being fetched (web build) waits inside its own scene, so the bar stays usable meanwhile.
+ */
+function TabScene({ children, route }: TabSceneProps) {
+  const isShown = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+  return (
+    <View style={[styles.scene, !isShown && styles.hiddenScene]}>
+      <Suspense fallback={loader}>{children}</Suspense>
+    </View>
+  );
+}
+
+function screenLayout({ children, route }: TabSceneProps) {
+  return <TabScene route={route}>{children}</TabScene>;
 }
 
 const SCREEN_OPTIONS = {
@@ -106,6 +124,12 @@ export function Tabs() {
 }
 
 const styles = StyleSheet.create({
+  scene: {
+    flex: 1,
+  },
+  hiddenScene: {
+    display: 'none',
+  },
   root: {
     flex: 1,
     backgroundColor: COLORS.DARK_BLUE_GREY_2,

@@ -36,7 +36,9 @@ function renderAt(step: string, ui: ReactElement) {
   return recorded;
 }
 
-const option = (name: string) => screen.getByRole('button', { name });
+// The main goal is one answer (radios); life areas and goals take several (checkboxes).
+const option = (name: string) =>
+  screen.queryByRole('radio', { name }) ?? screen.getByRole('checkbox', { name });
 const next = () => screen.getByTestId('step-template-button');
 const press = (...names: string[]) => names.forEach((name) => fireEvent.press(option(name)));
 
@@ -126,8 +128,10 @@ describe('OnboardingGoals', () => {
     expect(option('Sleep better')).toBeTruthy();
     expect(next()).toBeDisabled();
     press('Sleep better');
+    expect(option('Sleep better')).toBeChecked();
     expect(next()).toBeEnabled();
     press('Sleep better');
+    expect(option('Sleep better')).not.toBeChecked();
     expect(next()).toBeDisabled();
   });
 
@@ -178,6 +182,7 @@ describe('OnboardingGoal', () => {
     expect(next()).toBeDisabled();
     press('Compatibility', 'Compatibility');
     expect(screen.getByTestId('main-goal-COMPATIBILITY-selected')).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([option('Compatibility')]);
     expect(next()).toBeEnabled();
   });
 

@@ -67,10 +67,9 @@ function renderStep({ Screen, step }: SelectorStep) {
 }
 
 const next = () => screen.getByRole('button', { name: 'Next' });
+// A single-choice list: its options are radios, and the chosen one reports itself checked.
 const chosenTitles = (titles: string[]) =>
-  titles.filter(
-    (title) => screen.getByRole('button', { name: title }).props.accessibilityState?.selected,
-  );
+  titles.filter((title) => screen.queryByRole('radio', { name: title, checked: true }) !== null);
 
 beforeAll(() => {
   Localization.init('en');
@@ -92,9 +91,9 @@ describe.each(STEPS)('the $step step', (config) => {
   it('opens with its options in order and the first one chosen, and sends its open event', () => {
     renderStep(config);
     expect(AppServices.trackEvent).toHaveBeenCalledWith(category, 'Open');
-    for (const title of titles) {
-      expect(screen.getByRole('button', { name: title })).toBeTruthy();
-    }
+    expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual(
+      titles,
+    );
     expect(chosenTitles(titles)).toEqual([preset[0]]);
     expect(next()).toBeEnabled();
     expect(screen.getByTestId('dots-progress-bar')).toBeTruthy();
@@ -115,21 +114,21 @@ describe.each(STEPS)('the $step step', (config) => {
 
   it('clears the choice with a second press on it, which keeps the step', () => {
     renderStep(config);
-    fireEvent.press(screen.getByRole('button', { name: preset[0] }));
+    fireEvent.press(screen.getByRole('radio', { name: preset[0] }));
     expect(chosenTitles(titles)).toEqual([]);
     expect(next()).toBeDisabled();
     fireEvent.press(next());
     expect(updateProfile).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: other[0] }));
+    fireEvent.press(screen.getByRole('radio', { name: other[0] }));
     expect(chosenTitles(titles)).toEqual([other[0]]);
     expect(next()).toBeEnabled();
   });
 
   it('sends the other choice in lower case, once however often Next is pressed', () => {
     renderStep(config);
-    fireEvent.press(screen.getByRole('button', { name: other[0] }));
+    fireEvent.press(screen.getByRole('radio', { name: other[0] }));
     fireEvent.press(next());
     fireEvent.press(next());
     expect(AppServices.trackEvent).toHaveBeenCalledWith(category, 'Click', {

@@ -124,7 +124,7 @@ export function OnboardingCompatibility() {
           allowFontScaling={false}
           testID="onboarding-compatibility-text"
         />
-        <View style={styles.grid}>
+        <View style={styles.grid} accessibilityRole="radiogroup">
           {SIGNS_ZODIAC.map((sign) => {
             const isChosen = sign === rightPick;
             return (
@@ -132,8 +132,9 @@ export function OnboardingCompatibility() {
                 key={sign}
                 onPress={() => setRightPick(sign)}
                 style={styles.cell}
-                accessibilityLabel={signName(sign)}
-                accessibilityState={{ selected: isChosen }}
+                // Named by what it shows: the sign, its dates and the user's own mark.
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isChosen }}
                 testID={`compatibility-sign-${sign}`}
               >
                 <View style={styles.pictureBox}>

@@ -63,7 +63,7 @@ function ButtonDrawing({
         android_ripple={{ color: COLORS.DENIM }}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={testID}
         style={styles.pressable}
       >

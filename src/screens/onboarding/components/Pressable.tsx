@@ -17,6 +17,8 @@ export interface PressableDrawingProps {
   /** Lets a touch land up to 10 points beyond each edge. */
   withHitSlop?: boolean;
   disabled?: boolean;
+  /** False keeps the area out of the keyboard's focus order (a row that another control stands for). */
+  focusable?: boolean;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
@@ -31,6 +33,7 @@ function PressableDrawing({
   children,
   withHitSlop = false,
   disabled,
+  focusable,
   accessibilityLabel,
   accessibilityRole = 'button',
   accessibilityState,
@@ -42,10 +45,16 @@ function PressableDrawing({
       onPress={(event) => onPress?.({ ...event })}
       hitSlop={withHitSlop ? HIT_SLOP : undefined}
       disabled={disabled}
+      focusable={focusable}
+      // The web build's pressable sets its own tab index, which only an explicit one overrides.
+      tabIndex={focusable === false ? -1 : undefined}
       style={style}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      // The aria forms, because the web build drops `accessibilityState`; the phones read both.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-disabled={accessibilityState?.disabled}
       testID={testID}
     >
       {children}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useKeyboardScrollable } from '../../../components/scroll/useKeyboardScrollable';
 import { COLORS } from '../../../components/theme/colors';
 import {
   BOTTOM_OFFSET,
@@ -33,6 +34,7 @@ export interface StepLayoutProps {
  * On iOS the content moves up with the keyboard; the other platforms resize the window themselves.
  */
 export function StepLayout({ children, footer, contentStyle, testID }: StepLayoutProps) {
+  const scrollable = useKeyboardScrollable();
   return (
     <View style={styles.screen} testID={testID}>
       <OnboardingBackground />
@@ -46,6 +48,7 @@ export function StepLayout({ children, footer, contentStyle, testID }: StepLayou
             contentContainerStyle={[styles.content, contentStyle]}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
+            {...scrollable}
           >
             {children}
           </ScrollView>

@@ -7,6 +7,8 @@ import { COLORS } from '../../../components/theme/colors';
 
 export interface ChoiceCardProps {
   isSelected: boolean;
+  /** One answer of several ("single", a radio) or any number of them ("multiple", a checkbox). */
+  choice: 'single' | 'multiple';
   onPress: () => void;
   /** What the screen reader calls the card. */
   label: string;
@@ -26,6 +28,7 @@ const PLAIN: GradientColors = [COLORS.DENIM, COLORS.DENIM];
 /** A card of a choice step: the teal gradient while chosen, plain denim otherwise. */
 export function ChoiceCard({
   isSelected,
+  choice,
   onPress,
   label,
   testID,
@@ -44,6 +47,8 @@ export function ChoiceCard({
       rootStyle={rootStyle}
       style={style}
       accessibilityLabel={label}
+      accessibilityRole={choice === 'single' ? 'radio' : 'checkbox'}
+      isChecked={isSelected}
       testID={isSelected ? `${testID}-selected` : testID}
     >
       {children}

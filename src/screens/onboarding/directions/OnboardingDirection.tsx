@@ -70,6 +70,7 @@ export function OnboardingDirection({ route }: OnboardingDirectionProps) {
             <ChoiceCard
               key={id}
               isSelected={selectedDirections.includes(id)}
+              choice="multiple"
               onPress={() => setSelectedDirections((selected) => toggled(selected, id))}
               label={name}
               rootStyle={styles.card}

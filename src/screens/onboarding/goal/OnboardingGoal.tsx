@@ -52,13 +52,14 @@ export function OnboardingGoal() {
       isDisabled={selected === null}
       onResult={onResult}
     >
-      <View style={styles.cards}>
+      <View style={styles.cards} accessibilityRole="radiogroup">
         {MAIN_GOALS.map((id) => {
           const name = t(`ONBOARDING.GOAL.${id}`);
           return (
             <ChoiceCard
               key={id}
               isSelected={selected === id}
+              choice="single"
               onPress={() => setSelected(id)}
               label={name}
               rootStyle={styles.card}

@@ -73,6 +73,7 @@ export function OnboardingGoals({ route }: OnboardingGoalsProps) {
               key={id}
               square
               isSelected={selectedGoals.includes(id)}
+              choice="multiple"
               onPress={() => setSelectedGoals((selected) => toggled(selected, id))}
               label={name.replace('\n', ' ')}
               rootStyle={styles.card}

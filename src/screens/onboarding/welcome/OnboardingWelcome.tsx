@@ -202,7 +202,7 @@ function TextLink({ lead, text, onPress, disabled, testID }: TextLinkProps) {
       onPress={onPress}
       disabled={disabled}
       withHitSlop
-      accessibilityLabel={text}
+      // Named by its whole line, "or" included, so the name is what a sighted user reads.
       accessibilityState={{ disabled: disabled === true }}
       style={styles.link}
       testID={testID}

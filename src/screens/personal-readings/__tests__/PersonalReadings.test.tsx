@@ -246,9 +246,7 @@ describe('the sign switcher', () => {
     // The user's badge stays on the user's sign; the highlight follows the shown one.
     fireEvent.press(toggle());
     expect(screen.getByTestId('header-sign-leo-you')).toBeTruthy();
-    expect(screen.getByTestId('header-sign-aries').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Aries' })).toBeChecked();
   });
 
   it('follows the latest pick when an earlier answer comes last', async () => {

@@ -17,18 +17,28 @@ export interface HeaderSignProps {
   isActive: boolean;
   /** It is the user's own sign. */
   isYou: boolean;
+  /** False while the grid is folded away: a sign out of sight is out of the focus order too. */
+  isReachable?: boolean;
 }
 
 /** One sign of the header's grid: its icon, name and dates, and a badge on the user's own. */
-function HeaderSignDrawing({ sign, onPress, isActive, isYou }: HeaderSignProps) {
+function HeaderSignDrawing({
+  sign,
+  onPress,
+  isActive,
+  isYou,
+  isReachable = true,
+}: HeaderSignProps) {
   const name = getLocalizedSign(sign);
   return (
     <TouchableOpacity
       style={styles.item}
       onPress={() => onPress(sign)}
-      accessibilityRole="button"
+      // One sign of the twelve is shown at a time: the grid is a single choice.
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isActive }}
+      aria-checked={isActive}
+      focusable={isReachable}
       testID={`header-sign-${sign}`}
     >
       <View style={[styles.iconArea, isActive && styles.active]}>

@@ -222,7 +222,7 @@ export function HoroscopeHeader({
             style={styles.toggle}
             accessibilityRole="button"
             accessibilityLabel={toggleText}
-            accessibilityState={{ expanded: isGridOpen }}
+            aria-expanded={isGridOpen}
             testID="horoscope-header-toggle"
           >
             <AppText style={styles.toggleText}>{toggleText}</AppText>
@@ -241,7 +241,8 @@ export function HoroscopeHeader({
       <Animated.View
         style={[styles.grid, { maxHeight: gridHeight, opacity: gridOpacity }]}
         pointerEvents={isGridOpen ? 'auto' : 'none'}
-        accessibilityElementsHidden={!isGridOpen}
+        accessibilityRole="radiogroup"
+        aria-hidden={!isGridOpen}
         testID="horoscope-header-grid"
       >
         {GRID_SIGNS.map((sign) => (
@@ -251,6 +252,7 @@ export function HoroscopeHeader({
             onPress={onSignPress}
             isActive={isSameSign(sign, shownSign)}
             isYou={isSameSign(sign, userSign)}
+            isReachable={isGridOpen}
           />
         ))}
       </Animated.View>

@@ -25,8 +25,6 @@ export function TabItem({ value, index, selected, onSelect, style, id = '' }: Ta
       onPress={() => onSelect(index)}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      // The web build reads the selection from the ARIA property only.
       aria-selected={selected}
       testID={`${id}-tab-${index}`}
     >

@@ -65,7 +65,7 @@ export function ExpandableText({
           onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
           testID="expandable-text-toggle"
         >
           <AppText style={styles.toggleLabel}>{label}</AppText>

@@ -6,6 +6,7 @@ import { BottomSheet } from '../../../../components/bottom-sheet/BottomSheet';
 import { BottomSheetHeader } from '../../../../components/bottom-sheet/BottomSheetHeader';
 import { formatTextWithoutTags } from '../../../../components/formatTextWithoutTags';
 import { ProgressBar } from '../../../../components/progress-bar/ProgressBar';
+import { useKeyboardScrollable } from '../../../../components/scroll/useKeyboardScrollable';
 import type { TextKey } from '../../../../components/TextKey';
 import { COLORS } from '../../../../components/theme/colors';
 import {
@@ -43,6 +44,8 @@ const INITIAL_TARGET: ScrollTarget = { y: 0, x: 0, animated: false };
 export function HoroscopeModal({ isVisible, onClose, selectedTag, tags }: HoroscopeModalProps) {
   const [scrollTarget, setScrollTarget] = useState<ScrollTarget>(INITIAL_TARGET);
   const scrollView = useRef<ScrollView>(null);
+  // The sections are text only: the list itself takes the keyboard's focus to scroll.
+  const scrollable = useKeyboardScrollable();
 
   useEffect(() => {
     scrollView.current?.scrollTo(scrollTarget);
@@ -62,6 +65,7 @@ export function HoroscopeModal({ isVisible, onClose, selectedTag, tags }: Horosc
       slideDuration={SLIDE_DURATION}
       onRequestClose={onClose}
       onBackdropPress={onClose}
+      title={t('TODAY.WIDGETS.SUMMARY.TITLE')}
       testID="horoscope-modal"
       topGap={HEADER_OFFSET + sh(90)}
     >
@@ -70,7 +74,7 @@ export function HoroscopeModal({ isVisible, onClose, selectedTag, tags }: Horosc
         onClose={onClose}
         closeTestID="horoscope-modal-close"
       />
-      <ScrollView ref={scrollView} testID="horoscope-modal-scroll">
+      <ScrollView ref={scrollView} {...scrollable} testID="horoscope-modal-scroll">
         <View style={styles.list}>
           {tags.map((tag, index) => (
             <View

@@ -26,7 +26,7 @@ function TagItemDrawing({ type, percents, onPress }: TagItemProps) {
       style={styles.cell}
       onPress={() => onPress(type)}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by what it shows, in the same order: the life area, then its share.
       testID={`summary-tag-${type}`}
     >
       <View style={styles.labelRow}>

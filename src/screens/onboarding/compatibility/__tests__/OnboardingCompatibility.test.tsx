@@ -45,7 +45,8 @@ function renderStep(zodiacSign?: string) {
   return recorded;
 }
 
-const sign = (name: string) => screen.getByRole('button', { name });
+// A sign's option is named by what it shows: its name, its dates and the user's own mark.
+const sign = (name: string) => screen.getByRole('radio', { name: new RegExp(name) });
 const next = () => screen.getByRole('button', { name: 'Next' });
 const compatibility = (store: ReturnType<typeof renderStep>['store']) => {
   const { pick, isBannerVisible } = store.getState().compatibility;

@@ -129,13 +129,15 @@ describe('Selector', () => {
   }
 
   const selected = () =>
-    GENDERS_IDS.filter(
-      (id) => screen.getByTestId(`selector-item-${id}`).props.accessibilityState?.selected,
+    GENDERS_IDS.filter((id) =>
+      screen
+        .queryAllByRole('radio', { checked: true })
+        .includes(screen.getByTestId(`selector-item-${id}`)),
     );
 
   it('shows the items in order with their titles and lights the active one', () => {
     const onItemPress = renderSelector('MALE');
-    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
       'Female',
       'Male',
       'Non-binary',

@@ -14,6 +14,7 @@ import { AppText } from '../../../../components/AppText';
 import { COLORS } from '../../../../components/theme/colors';
 import { fs, sw } from '../../../../components/theme/UIHelper';
 import { Pressable } from '../Pressable';
+import { indexAfterStep, wheelStepOfKey, type WheelKeyProps } from './wheelKeys';
 
 export interface WheelItem {
   /** Stable across renders; also names the row for tests. */
@@ -45,6 +46,8 @@ const PADDING_ROWS = (VISIBLE_ROWS - 1) / 2;
  * phones settle at the end of their fling as well.
  */
 export const WHEEL_SETTLE_DELAY_MS = 150;
+
+const WHEEL_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
@@ -122,27 +125,35 @@ export function WheelPicker({
     }
   };
 
+  const keyProps: WheelKeyProps = {
+    onKeyDown: (event) => {
+      const step = wheelStepOfKey(event.nativeEvent.key);
+      if (step === undefined) {
+        return;
+      }
+      // The same keys would scroll the page as well.
+      event.preventDefault();
+      choose(indexAfterStep(selectedIndex, step, items.length));
+    },
+  };
+
   const isLight = theme === 'light';
-  const selectedLabel = items[clampIndex(selectedIndex, items.length)]?.label ?? '';
+  const shownIndex = clampIndex(selectedIndex, items.length);
+  const selectedLabel = items[shownIndex]?.label ?? '';
 
   return (
-    <View
-      style={[styles.frame, isLight && styles.lightFrame, style]}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: selectedLabel }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
-      testID={testID}
-    >
+    <View style={[styles.frame, isLight && styles.lightFrame, style]} testID={testID}>
       <View
         pointerEvents="none"
         style={[styles.selectionBand, isLight ? styles.lightBand : styles.darkBand]}
       />
+      {/*
+        The rows are for touch and pointer only: what a screen reader or a keyboard meets is the
+        control laid over the middle row after them, one stop per wheel with no pressable inside.
+      */}
       <ScrollView
         ref={scrollRef}
-        onLayout={() => scrollToIndex(clampIndex(selectedIndex, items.length), false)}
+        onLayout={() => scrollToIndex(shownIndex, false)}
         onScroll={onScroll}
         onMomentumScrollEnd={settle}
         scrollEventThrottle={16}
@@ -150,6 +161,8 @@ export function WheelPicker({
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
+        focusable={false}
+        aria-hidden
         contentContainerStyle={styles.content}
         testID={`${testID}-scroll`}
       >
@@ -159,10 +172,9 @@ export function WheelPicker({
             <Pressable
               key={item.key}
               haptic={false}
+              focusable={false}
               onPress={() => choose(index)}
               style={styles.row}
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: isSelected }}
               testID={`${testID}-${item.key}`}
             >
               <AppText
@@ -180,6 +192,22 @@ export function WheelPicker({
           );
         })}
       </ScrollView>
+      <View
+        pointerEvents="none"
+        style={styles.control}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(items.length - 1, 0)}
+        aria-valuenow={shownIndex}
+        aria-valuetext={selectedLabel}
+        accessibilityActions={WHEEL_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        {...keyProps}
+        testID={`${testID}-control`}
+      />
     </View>
   );
 }
@@ -192,6 +220,13 @@ const styles = StyleSheet.create({
   lightFrame: {
     backgroundColor: COLORS.BEIGE,
     borderRadius: sw(14),
+  },
+  control: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: WHEEL_ROW_HEIGHT * PADDING_ROWS,
+    height: WHEEL_ROW_HEIGHT,
   },
   selectionBand: {
     position: 'absolute',

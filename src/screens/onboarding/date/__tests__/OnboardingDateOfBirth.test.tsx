@@ -13,6 +13,9 @@ import {
 import { OnboardingDateOfBirth } from '../OnboardingDateOfBirth';
 import { SignImgByDateSelector } from '../SignImgByDateSelector';
 
+// A wheel's rows are for touch alone, hidden from screen readers; the tests press them all the same.
+const HIDDEN_ROWS = { includeHiddenElements: true };
+
 jest.mock('../../../navigator/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
@@ -110,8 +113,8 @@ describe('OnboardingDateOfBirth', () => {
   it('stores the day turned to, with the sign following the wheel, once however often pressed', async () => {
     const finish = holdUpdates();
     renderStep();
-    fireEvent.press(screen.getByTestId('date-picker-month-1'));
-    fireEvent.press(screen.getByTestId('date-picker-day-20'));
+    fireEvent.press(screen.getByTestId('date-picker-month-1', HIDDEN_ROWS));
+    fireEvent.press(screen.getByTestId('date-picker-day-20', HIDDEN_ROWS));
     expect(signName()).toBe('Aquarius');
     fireEvent.press(next());
     fireEvent.press(next());
@@ -143,7 +146,7 @@ describe('OnboardingDateOfBirth', () => {
     );
 
     // Turning the wheel to a day that has been clears the message, and the day is taken.
-    fireEvent.press(screen.getByTestId('date-picker-year-1985'));
+    fireEvent.press(screen.getByTestId('date-picker-year-1985', HIDDEN_ROWS));
     expect(screen.queryByTestId('onboarding-date-error')).toBeNull();
     fireEvent.press(next());
     expect(updateProfile).toHaveBeenCalledTimes(1);

@@ -12,6 +12,9 @@ import {
 } from '../../testing/stepTestStore';
 import { OnboardingNotifications } from '../OnboardingNotifications';
 
+// A wheel's rows are for touch alone, hidden from screen readers; the tests press them all the same.
+const HIDDEN_ROWS = { includeHiddenElements: true };
+
 jest.mock('../../../navigator/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
@@ -76,8 +79,8 @@ describe('OnboardingNotifications', () => {
 
   it('keeps a time turned on the wheel', async () => {
     const { store } = renderStep(async () => true);
-    fireEvent.press(screen.getByTestId('time-picker-hour-7'));
-    fireEvent.press(screen.getByTestId('time-picker-minute-30'));
+    fireEvent.press(screen.getByTestId('time-picker-hour-7', HIDDEN_ROWS));
+    fireEvent.press(screen.getByTestId('time-picker-minute-30', HIDDEN_ROWS));
     fireEvent.press(next());
     await settle();
     expect(reminderTime(store)).toBe('07:30');

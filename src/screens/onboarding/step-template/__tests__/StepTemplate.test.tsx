@@ -12,6 +12,9 @@ import {
 } from '../../testing/stepTestStore';
 import { StepTemplate, type StepTemplateProps } from '../StepTemplate';
 
+// A wheel's rows are for touch alone, hidden from screen readers; the tests press them all the same.
+const HIDDEN_ROWS = { includeHiddenElements: true };
+
 jest.mock('../../components/time-picker/clockFormat', () => ({ uses24HourClock: () => true }));
 jest.mock('../../../navigator/navigation', () => ({ back: jest.fn() }));
 
@@ -89,14 +92,12 @@ describe('StepTemplate', () => {
     const onResult = jest.fn();
     renderTemplate({ dataType: 'time', getImage: () => BELL, onResult });
     const chosen = (part: string) =>
-      screen
-        .getAllByTestId(new RegExp(`^time-picker-${part}-\\d+$`))
-        .find((row) => row.props.accessibilityState?.selected)?.props.accessibilityLabel;
+      screen.getByTestId(`time-picker-${part}-control`).props['aria-valuetext'];
     expect([chosen('hour'), chosen('minute')]).toEqual(['12', '00']);
     fireEvent.press(mainButton());
     expect(onResult).toHaveBeenLastCalledWith('12:00');
 
-    fireEvent.press(screen.getByTestId('time-picker-hour-7'));
+    fireEvent.press(screen.getByTestId('time-picker-hour-7', HIDDEN_ROWS));
     fireEvent.press(mainButton());
     const picked = onResult.mock.calls[1]?.[0] as Date;
     expect([picked.getHours(), picked.getMinutes()]).toEqual([7, 0]);
@@ -110,7 +111,7 @@ describe('StepTemplate', () => {
       getImage: () => BELL,
       onResult,
     });
-    fireEvent.press(screen.getByText('Compatibility'));
+    fireEvent.press(screen.getByText('Compatibility', HIDDEN_ROWS));
     fireEvent.press(mainButton());
     expect(onResult).toHaveBeenCalledWith(1);
   });

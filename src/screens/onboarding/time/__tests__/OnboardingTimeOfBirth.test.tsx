@@ -12,6 +12,9 @@ import {
 import { uses24HourClock } from '../../components/time-picker/clockFormat';
 import { OnboardingTimeOfBirth } from '../OnboardingTimeOfBirth';
 
+// A wheel's rows are for touch alone, hidden from screen readers; the tests press them all the same.
+const HIDDEN_ROWS = { includeHiddenElements: true };
+
 jest.mock('../../../navigator/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
@@ -39,9 +42,7 @@ function renderStep() {
 
 const next = () => screen.getByRole('button', { name: 'Next' });
 const chosen = (part: string) =>
-  screen
-    .getAllByTestId(new RegExp(`^time-picker-${part}-\\w+$`))
-    .find((row) => row.props.accessibilityState?.selected)?.props.accessibilityLabel;
+  screen.getByTestId(`time-picker-${part}-control`).props['aria-valuetext'];
 const expectMovedOn = (store: ReturnType<typeof renderStep>['store']) => {
   expect(store.getState().onboarding.step).toBe('BIRTH_PLACE');
   expect(reset).toHaveBeenCalledTimes(1);
@@ -84,8 +85,8 @@ describe('OnboardingTimeOfBirth', () => {
     ['00:00', true, '0', '0'],
   ])('sends %s with IsChanged %s once the wheels are turned', (answer, isChanged, hour, minute) => {
     renderStep();
-    fireEvent.press(screen.getByTestId(`time-picker-hour-${hour}`));
-    fireEvent.press(screen.getByTestId(`time-picker-minute-${minute}`));
+    fireEvent.press(screen.getByTestId(`time-picker-hour-${hour}`, HIDDEN_ROWS));
+    fireEvent.press(screen.getByTestId(`time-picker-minute-${minute}`, HIDDEN_ROWS));
     fireEvent.press(next());
     expect(AppServices.trackEvent).toHaveBeenCalledWith('Onboarding_TimeOfBirth', 'Click', {
       IsChanged: isChanged,

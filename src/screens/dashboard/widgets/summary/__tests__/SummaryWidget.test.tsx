@@ -202,11 +202,17 @@ describe('SummaryWidget', () => {
     ['career', 'Career', COLORS.LILAC],
     ['health', 'Health', COLORS.LIGHT_MUSTARD],
     ['mystery', 'CATEGORY_INFO.MYSTERY', COLORS.AQUA],
-  ])('draws the %s bar labelled %p in %s', (type, label, color) => {
+  ])('draws the %s bar labelled %p in %s, named with its percentage', (type, label, color) => {
     renderWidget(storeWith([{ ...TODAY, tags: [tag(type, 30)] }]));
-    const bar = within(screen.getByTestId(`summary-tag-${type}`));
+    const cell = screen.getByTestId(`summary-tag-${type}`);
+    // A screen reader reads the life area and its share, as the cell shows them.
+    const name = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*30%$`);
+    expect(cell).toHaveAccessibleName(name);
+    const bar = within(cell);
     expect(bar.getByText(label)).toBeTruthy();
-    expect(StyleSheet.flatten(bar.getByTestId('progress-bar-fill').props.style)).toMatchObject({
+    // The bar itself is drawn for the eye; the percentage beside it is what is read.
+    const fill = bar.getByTestId('progress-bar-fill', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(fill.props.style)).toMatchObject({
       backgroundColor: color,
       width: '30%',
     });

@@ -5,6 +5,9 @@ import { WHEEL_ROW_HEIGHT, WHEEL_SETTLE_DELAY_MS } from '../../wheel/WheelPicker
 import { columnOrder, readCalendarDay } from '../dateWheelColumns';
 import { MyDatePicker } from '../MyDatePicker';
 
+// A wheel's rows are for touch alone, hidden from screen readers; the tests press them all the same.
+const HIDDEN_ROWS = { includeHiddenElements: true };
+
 const TODAY = new Date(2025, 2, 10, 15, 30);
 
 beforeAll(() => {
@@ -23,14 +26,14 @@ afterEach(() => {
 function rowsOf(part: 'year' | 'month' | 'day'): string[] {
   const prefix = `date-picker-${part}-`;
   return screen
-    .getAllByTestId(new RegExp(`^${prefix}\\d+$`))
+    .getAllByTestId(new RegExp(`^${prefix}\\d+$`), HIDDEN_ROWS)
     .map((row) => String(row.props.testID).slice(prefix.length));
 }
 
+/** The key of the row a wheel reports as its value (the control's position among the rows). */
 function chosenOf(part: 'year' | 'month' | 'day'): string | undefined {
-  return rowsOf(part).find(
-    (key) => screen.getByTestId(`date-picker-${part}-${key}`).props.accessibilityState?.selected,
-  );
+  const now: unknown = screen.getByTestId(`date-picker-${part}-control`).props['aria-valuenow'];
+  return typeof now === 'number' ? rowsOf(part)[now] : undefined;
 }
 
 function renderPicker(date: string | Date) {
@@ -51,7 +54,9 @@ describe('MyDatePicker', () => {
       'date-picker-day',
       'date-picker-year',
     ]);
-    expect(screen.getByText('May')).toBeTruthy();
+    expect(screen.getByRole('adjustable', { name: 'Month' })).toHaveAccessibilityValue({
+      text: 'May',
+    });
   });
 
   it('offers no day before the earliest one and none after today', () => {
@@ -77,7 +82,7 @@ describe('MyDatePicker', () => {
 
   it('hands the pressed day on as that day’s local midnight', () => {
     const setValue = renderPicker('1991-05-30');
-    fireEvent.press(screen.getByTestId('date-picker-day-12'));
+    fireEvent.press(screen.getByTestId('date-picker-day-12', HIDDEN_ROWS));
     const [picked] = setValue.mock.calls[0] as [Date];
     expect(dayOf(picked)).toEqual([1991, 5, 12]);
     expect(picked.getHours()).toBe(0);
@@ -85,7 +90,7 @@ describe('MyDatePicker', () => {
 
   it('moves a day the new month lacks to that month’s last day', () => {
     const setValue = renderPicker('1991-03-31');
-    fireEvent.press(screen.getByTestId('date-picker-month-2'));
+    fireEvent.press(screen.getByTestId('date-picker-month-2', HIDDEN_ROWS));
     expect(dayOf(setValue.mock.calls[0]?.[0] as Date)).toEqual([1991, 2, 28]);
   });
 
@@ -93,7 +98,7 @@ describe('MyDatePicker', () => {
     const setValue = renderPicker('1991-05-30');
     const rows = rowsOf('year');
     const target = rows.indexOf('1985');
-    fireEvent.scroll(screen.getByTestId('date-picker-year-scroll'), {
+    fireEvent.scroll(screen.getByTestId('date-picker-year-scroll', HIDDEN_ROWS), {
       nativeEvent: { contentOffset: { x: 0, y: target * WHEEL_ROW_HEIGHT + 3 } },
     });
     act(() => {
@@ -108,7 +113,7 @@ describe('MyDatePicker', () => {
 
   it('can be turned by the accessibility actions', () => {
     const setValue = renderPicker('1991-05-30');
-    fireEvent(screen.getByTestId('date-picker-month'), 'accessibilityAction', {
+    fireEvent(screen.getByRole('adjustable', { name: 'Month' }), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
     expect(dayOf(setValue.mock.calls[0]?.[0] as Date)).toEqual([1991, 6, 30]);

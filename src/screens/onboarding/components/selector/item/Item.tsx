@@ -52,8 +52,9 @@ export function Item({ id, title, isActive, icon, onPress }: ItemProps) {
     <Pressable
       onPress={() => onPress(id)}
       style={styles.root}
+      accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isActive }}
+      accessibilityState={{ checked: isActive }}
       testID={`selector-item-${id}`}
     >
       <LinearGradient
