@@ -5,7 +5,7 @@ import type { AppStateStatus } from 'react-native';
 
 import type { HandSide } from '../../helpers/keys';
 import { applyDeviceLocaleChange, t } from '../../localization/Localization';
-import { onNotificationOpen, reset } from '../../screens/navigator/navigation';
+import { landOnStartScreen, onNotificationOpen } from '../../screens/navigator/navigation';
 import {
   BACKGROUND_EXCLUDE_ROUTES,
   FULL_ONBOARDING_ROUTES,
@@ -283,7 +283,7 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
       dispatch(setOnboardingCompleted());
     }
     if (!navigatedByNotification) {
-      reset(ROUTE_NAMES.MAIN);
+      landOnStartScreen();
     }
   }
   AppServices.trackEvent('init_app', 'navigation_finish');
