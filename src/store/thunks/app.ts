@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import type { AppStateStatus } from 'react-native';
 
+import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
 import type { HandSide } from '../../helpers/keys';
 import { applyDeviceLocaleChange, t } from '../../localization/Localization';
 import { landOnStartScreen, onNotificationOpen } from '../../screens/navigator/navigation';
@@ -248,6 +249,9 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   const remoteConfigParams = await dispatch(initRemoteConfig());
   const isOnboarding = remoteConfigParams?.isOnboarding === true;
 
+  // Fetched while the sign-in runs: the natal chart and the transits are computed right after the
+  // first navigation, and the code is not in the page's first script.
+  startWithoutWaiting('astrology', () => loadAstrologyEngine());
   await Promise.all([dispatch(initAuth()), dispatch(initWidgets())]);
   load('pwa', initPWAListeners());
 
