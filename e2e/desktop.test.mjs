@@ -167,6 +167,23 @@ describe('the web build in a desktop window', () => {
     assert.equal(new URL(page.url()).pathname, '/main/daily');
   });
 
+  it('keeps a sheet inside the column', async () => {
+    const { page } = browser;
+    const tag = page.locator('[data-testid^="summary-tag-"]').first();
+    const tagBox = await tag.boundingBox();
+    await page.mouse.click(tagBox.x + tagBox.width / 2, tagBox.y + tagBox.height / 2);
+    await page.getByTestId('horoscope-modal-close').waitFor({ timeout: STEP_TIMEOUT });
+    // The sheet slides up; its resting place counts.
+    await page.waitForTimeout(1000);
+    const column = await columnBox(page);
+    const sheet = await page.getByTestId('horoscope-modal').boundingBox();
+    assert.ok(sheet.x >= column.x && sheet.x + sheet.width <= column.x + column.width + 1);
+    assert.equal(Math.round(sheet.width), COLUMN_WIDTH);
+    await page.screenshot({ path: path.join(OUTPUT_DIR, 'desktop-sheet.png') });
+    await clickAt(page, 'horoscope-modal-close');
+    await page.getByTestId('horoscope-modal').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+  });
+
   it('logs no errors', () => {
     const errors = browser.errors.filter((text) => !text.startsWith('Failed to load resource'));
     assert.deepEqual(errors, []);
