@@ -1,20 +1,30 @@
-// The web build's weight and its cold start: the main script's gzipped size, and the time from
-// navigation start until the first screen is drawn in headless chromium, as the median of several
-// first starts (each in a fresh browser profile, so nothing is cached or stored). The first screen
-// is the first onboarding step, or the Today tab where the remote parameters skip onboarding.
-// Budgets: 1 MB and 1.5 s. Exits with 1 when either is exceeded.
+// The web build's weight and its cold start: the bytes of the first scripts on the wire (as the
+// app's own server compresses them), and the time from navigation start until the first screen
+// is drawn in headless chromium, as the median of several first starts (each in a fresh browser
+// profile, so nothing is cached or stored). The first screen is the first onboarding step, or
+// the Today tab where the remote parameters skip onboarding. A few starts more on a slow link
+// (1.6 Mbit/s, 150 ms) time the page's splash and the first screen there.
+// Budgets: 400 KB on the wire, 1.5 s to the first screen, the splash within 1 s on the slow
+// link. Exits with 1 when one is exceeded.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { DIST_DIR, findChromium, startAppServer } from '../e2e/support.mjs';
 
-const BUNDLE_BUDGET_BYTES = 1024 * 1024;
+const WIRE_BUDGET_BYTES = 400 * 1024;
 const START_BUDGET_MS = 1500;
+const SLOW_SPLASH_BUDGET_MS = 1000;
 const RUNS = 7;
+const SLOW_RUNS = 3;
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (1.6 * 1024 * 1024) / 8,
+};
 const FIRST_SCREENS = [
   { name: 'first onboarding step', testId: 'onboarding-welcome-screen' },
   {
@@ -59,19 +69,34 @@ function buildWebExport() {
 }
 
 // The bundler splits the code the page loads at once into the runtime, the chunk shared with the
-// lazy screens and the entry; together they are the main script that the budget weighs.
+// lazy screens and the entry; together they are the first scripts that the budget weighs.
 function mainScript() {
   const page = readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
   const sources = [...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
   if (sources.length === 0) {
     throw new Error('no script in dist/index.html');
   }
-  const files = sources.map((src) => readFileSync(path.join(DIST_DIR, src)));
   return {
+    sources,
     name: sources.map((src) => path.basename(src)).join(' + '),
-    bytes: files.reduce((sum, bytes) => sum + bytes.length, 0),
-    gzipped: files.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0),
+    bytes: sources.reduce((sum, src) => sum + statSync(path.join(DIST_DIR, src)).size, 0),
   };
+}
+
+/** Counts the bytes on the wire (headers and compressed body) of the given paths. */
+async function watchWire(context, page, sources, link) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (link) await cdp.send('Network.emulateNetworkConditions', link);
+  const paths = new Map();
+  let bytes = 0;
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) =>
+    paths.set(requestId, new URL(request.url).pathname),
+  );
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    if (sources.includes(paths.get(requestId))) bytes += encodedDataLength;
+  });
+  return () => bytes;
 }
 
 // Runs in the page before its own script: resolves with the page time (navigation start is 0)
@@ -89,13 +114,14 @@ function watchForStep(testId) {
   });
 }
 
-async function timeFirstStart(browser, origin, testId) {
+async function timeFirstStart(browser, origin, testId, { sources, link } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    const wireBytes = await watchWire(context, page, sources ?? [], link);
     await page.addInitScript(watchForStep, testId);
     await page.goto(origin + '/');
-    return await page.evaluate(
+    const time = await page.evaluate(
       (timeout) =>
         Promise.race([
           window.__stepDrawn,
@@ -105,6 +131,13 @@ async function timeFirstStart(browser, origin, testId) {
         ]),
       STEP_TIMEOUT_MS,
     );
+    // The page's first paint is its splash: index.html draws it before any script.
+    const splash = await page.evaluate(
+      () =>
+        performance.getEntriesByType('paint').find(({ name }) => name === 'first-contentful-paint')
+          ?.startTime ?? NaN,
+    );
+    return { time, splash, wireBytes: wireBytes() };
   } finally {
     await context.close();
   }
@@ -116,7 +149,7 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function measureStarts({ testId, fixtureOverrides }) {
+async function measureStarts({ testId, fixtureOverrides }, { sources, link, runs = RUNS }) {
   const server = await startAppServer({ fixtureOverrides });
   const browser = await chromium.launch({
     executablePath: await findChromium(),
@@ -126,11 +159,11 @@ async function measureStarts({ testId, fixtureOverrides }) {
   try {
     // One start first, unmeasured, so that the server's and the disk's caches are warm for all.
     await timeFirstStart(browser, server.origin, testId);
-    const times = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      times.push(await timeFirstStart(browser, server.origin, testId));
+    const starts = [];
+    for (let run = 0; run < runs; run += 1) {
+      starts.push(await timeFirstStart(browser, server.origin, testId, { sources, link }));
     }
-    return times;
+    return starts;
   } finally {
     await browser.close();
     await server.stop();
@@ -139,38 +172,55 @@ async function measureStarts({ testId, fixtureOverrides }) {
 
 buildWebExport();
 const script = mainScript();
-async function measureWithRetry(screen) {
+async function measureWithRetry(screen, options) {
   try {
-    return await measureStarts(screen);
+    return await measureStarts(screen, options);
   } catch (error) {
     // Someone else's export may have replaced dist/ under the run: build again and retry once.
     console.error(`start measurement failed (${error.message}); exporting again`);
     buildWebExport();
-    return measureStarts(screen);
+    return measureStarts(screen, options);
   }
 }
 
-const starts = [];
-for (const screen of FIRST_SCREENS) {
-  const times = await measureWithRetry(screen);
-  starts.push({ name: screen.name, times, median: median(times) });
-}
-
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const milliseconds = (times) => times.map((time) => time.toFixed(0)).join(', ');
+
+const results = [];
+for (const screen of FIRST_SCREENS) {
+  const runs = await measureWithRetry(screen, { sources: script.sources });
+  results.push({ name: screen.name, runs, median: median(runs.map(({ time }) => time)) });
+}
+const slowRuns = await measureWithRetry(FIRST_SCREENS[0], {
+  sources: script.sources,
+  link: SLOW_LINK,
+  runs: SLOW_RUNS,
+});
+const slowSplash = median(slowRuns.map(({ splash }) => splash));
+const slowScreen = median(slowRuns.map(({ time }) => time));
+const wireBytes = Math.max(...results[0].runs.map(({ wireBytes: bytes }) => bytes));
+
 console.log(
-  `web bundle ${script.name}: ${kilobytes(script.bytes)}, ${kilobytes(script.gzipped)} gzipped ` +
-    `(budget ${kilobytes(BUNDLE_BUDGET_BYTES)} gzipped)`,
+  `first scripts ${script.name}: ${kilobytes(script.bytes)} on disk, ${kilobytes(wireBytes)} ` +
+    `on the wire (budget ${kilobytes(WIRE_BUDGET_BYTES)})`,
 );
-for (const { name, times, median: startMedian } of starts) {
+for (const { name, runs, median: startMedian } of results) {
   console.log(
     `${name} drawn after: median ${startMedian.toFixed(0)} ms of ${RUNS} first starts ` +
-      `(${times.map((time) => time.toFixed(0)).join(', ')} ms; budget ${START_BUDGET_MS} ms)`,
+      `(${milliseconds(runs.map(({ time }) => time))} ms; budget ${START_BUDGET_MS} ms)`,
   );
 }
+console.log(
+  `on a 1.6 Mbit/s link with 150 ms latency, median of ${SLOW_RUNS} first starts: splash after ` +
+    `${slowSplash.toFixed(0)} ms (${milliseconds(slowRuns.map(({ splash }) => splash))} ms; ` +
+    `budget ${SLOW_SPLASH_BUDGET_MS} ms), ${FIRST_SCREENS[0].name} after ${slowScreen.toFixed(0)} ms ` +
+    `(${milliseconds(slowRuns.map(({ time }) => time))} ms)`,
+);
 
 const isWithinBudget =
-  script.gzipped <= BUNDLE_BUDGET_BYTES &&
-  starts.every(({ median: startMedian }) => startMedian <= START_BUDGET_MS);
+  wireBytes <= WIRE_BUDGET_BYTES &&
+  slowSplash <= SLOW_SPLASH_BUDGET_MS &&
+  results.every(({ median: startMedian }) => startMedian <= START_BUDGET_MS);
 if (!isWithinBudget) {
   console.error('over budget');
 }

@@ -1,12 +1,18 @@
 // @ts-check
 import { Buffer } from 'node:buffer';
-import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import process from 'node:process';
-import { pipeline } from 'node:stream/promises';
 import { parseArgs } from 'node:util';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  constants as zlibConstants,
+  gunzipSync,
+  gzipSync,
+} from 'node:zlib';
 
 import { isMainModule, listen, parsePort, runCli } from './cli.mjs';
 import { API_BASE_PATH, DEFAULT_HOST, createContentServer } from './server.mjs';
@@ -41,6 +47,74 @@ const MIME_TYPES = {
 
 // The web export fingerprints the names of its bundles, so a changed bundle has a new address.
 const FINGERPRINTED_PREFIX = '/_expo/static/';
+
+// Text compresses to a fraction; pictures, fonts and media are compressed already.
+const COMPRESSIBLE_EXTENSIONS = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.webmanifest',
+  '.txt',
+]);
+
+/**
+ * The encodings this server sends, best first. The export writes ".br" and ".gz" copies of its
+ * text files beside them; without such a copy the file is compressed here, once per content.
+ * @type {{name: 'br' | 'gzip', suffix: string, compress: (data: Buffer) => Buffer}[]}
+ */
+const ENCODINGS = [
+  {
+    name: 'br',
+    suffix: '.br',
+    compress: (data) =>
+      brotliCompressSync(data, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: 5,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      }),
+  },
+  { name: 'gzip', suffix: '.gz', compress: (data) => gzipSync(data, { level: 6 }) },
+];
+
+/**
+ * Scripts only from the page's own origin, and no eval: an injected text can then never run.
+ * The bundler's page and react-native-web put their style rules into style elements, and the
+ * artwork comes partly as data addresses, so those are allowed. Pictures, media and connections
+ * may come from other origins: a build may be pointed at content servers and buckets elsewhere.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "script-src 'self'",
+  "worker-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "media-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Sent with every answer of the app's server, files and content alike. */
+export const SECURITY_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+/**
+ * Time limits of one request: the whole request (headers and body) and its headers alone. A
+ * client that sends its body a byte at a time is cut off with 408 instead of holding a
+ * connection for minutes.
+ */
+export const REQUEST_TIMEOUT_MS = 30000;
+export const HEADERS_TIMEOUT_MS = 10000;
 
 /**
  * @param {http.ServerResponse} res
@@ -79,6 +153,43 @@ async function statFile(filePath) {
 }
 
 /**
+ * The encodings the request accepts, by their "q" values: "br;q=0" refuses brotli, "*" stands
+ * for every encoding not named.
+ * @param {string | string[] | undefined} header
+ * @returns {Set<string>}
+ */
+export function acceptedEncodings(header) {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  /** @type {Map<string, number>} */
+  const weights = new Map();
+  for (const part of text.split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    weights.set(name, q === undefined ? 1 : Number(q));
+  }
+  const wildcard = weights.get('*');
+  return new Set(
+    ENCODINGS.map((encoding) => encoding.name).filter((name) => {
+      const weight = weights.get(name) ?? wildcard ?? 0;
+      return weight > 0;
+    }),
+  );
+}
+
+/**
+ * @param {string | undefined} header
+ * @param {string} etag
+ */
+function matchesEtag(header, etag) {
+  if (!header) return false;
+  if (header.trim() === '*') return true;
+  // If-None-Match compares weakly: W/"x" and "x" are the same version.
+  const bare = (/** @type {string} */ tag) => tag.trim().replace(/^W\//, '');
+  return header.split(',').some((tag) => bare(tag) === bare(etag));
+}
+
+/**
  * Serves the files of one folder, and the app's index.html for navigations to the app's own
  * routes, which exist only in the browser.
  * @param {string} staticDir
@@ -88,6 +199,52 @@ export function createStaticHandler(staticDir) {
   const root = path.resolve(staticDir);
   /** @type {Promise<string> | undefined} */
   let realRoot;
+  /**
+   * The content of each file version read so far, by path, size and time: the ETag is the hash
+   * of the bytes (a copy spoiled on its way then never matches), and compressed copies are made
+   * once per version.
+   * @type {Map<string, {key: string, hash: string, data: Buffer, encoded: Map<string, Buffer>}>}
+   */
+  const versions = new Map();
+
+  /**
+   * @param {string} filePath
+   * @param {import('node:fs').Stats} stats
+   */
+  async function readVersion(filePath, stats) {
+    const key = `${stats.size}:${stats.mtimeMs}`;
+    const known = versions.get(filePath);
+    if (known?.key === key) return known;
+    const data = await readFile(filePath);
+    const hash = createHash('sha256').update(data).digest('base64url').slice(0, 27);
+    const version = { key, hash, data, encoded: new Map() };
+    versions.set(filePath, version);
+    return version;
+  }
+
+  /**
+   * A precompressed copy beside the file when the export wrote one for this very content,
+   * otherwise one compressed here.
+   * @param {string} filePath
+   * @param {{hash: string, data: Buffer, encoded: Map<string, Buffer>}} version
+   * @param {(typeof ENCODINGS)[number]} encoding
+   */
+  async function encodedCopy(filePath, version, encoding) {
+    const known = version.encoded.get(encoding.name);
+    if (known) return known;
+    let encoded;
+    try {
+      const copy = await readFile(filePath + encoding.suffix);
+      const decoded = encoding.name === 'br' ? brotliDecompressSync(copy) : gunzipSync(copy);
+      // A copy left from an earlier build, or a broken one, is not sent in place of the file.
+      if (decoded.equals(version.data)) encoded = copy;
+    } catch {
+      // No copy (or an unreadable one): compressed below.
+    }
+    encoded ??= encoding.compress(version.data);
+    version.encoded.set(encoding.name, encoded);
+    return encoded;
+  }
 
   /**
    * @param {http.IncomingMessage} req
@@ -104,11 +261,16 @@ export function createStaticHandler(staticDir) {
     }
     const extension = path.extname(file.filePath).toLowerCase();
     const isAppShell = extension === '.html' || requestPath === '/sw.js';
-    const etag = `W/"${file.stats.size.toString(16)}-${Math.floor(file.stats.mtimeMs).toString(16)}"`;
+    const isCompressible = COMPRESSIBLE_EXTENSIONS.has(extension);
+    const version = await readVersion(file.filePath, file.stats);
+    const accepted = isCompressible ? acceptedEncodings(req.headers['accept-encoding']) : new Set();
+    const encoding = ENCODINGS.find(({ name }) => accepted.has(name));
+    const body = encoding ? await encodedCopy(file.filePath, version, encoding) : version.data;
+    // One tag per encoding: a cache must not take the compressed bytes for the plain ones.
+    const etag = `"${version.hash}${encoding ? `-${encoding.name}` : ''}"`;
     /** @type {Record<string, string>} */
     const headers = {
       'Content-Type': MIME_TYPES[extension] ?? 'application/octet-stream',
-      'X-Content-Type-Options': 'nosniff',
       ETag: etag,
       // The page and the service worker must be revalidated, or a rebuilt app never reaches users.
       'Cache-Control':
@@ -116,22 +278,16 @@ export function createStaticHandler(staticDir) {
           ? 'public, max-age=31536000, immutable'
           : 'no-cache',
     };
+    if (isCompressible) headers.Vary = 'Accept-Encoding';
+    if (encoding) headers['Content-Encoding'] = encoding.name;
     if (requestPath === '/sw.js') headers['Service-Worker-Allowed'] = '/';
-    if (req.headers['if-none-match'] === etag) {
+    if (matchesEtag(req.headers['if-none-match'], etag)) {
       res.writeHead(304, headers);
       res.end();
       return;
     }
-    res.writeHead(200, { ...headers, 'Content-Length': String(file.stats.size) });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    try {
-      await pipeline(createReadStream(file.filePath), res);
-    } catch {
-      // The browser went away mid-download; the socket is already gone.
-    }
+    res.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
+    res.end(req.method === 'HEAD' ? undefined : body);
   }
 
   return async function serveStatic(req, res) {
@@ -174,22 +330,38 @@ export function createStaticHandler(staticDir) {
 
 /**
  * The web build and the content server on one origin, so the exported app needs no CORS and no
- * second address.
- * @param {{staticDir: string, fixturesDir?: string, fixtureOverrides?: Record<string, unknown>}} options
+ * second address. `requestTimeoutMs` and `headersTimeoutMs` replace the time limits (tests).
+ * @param {{staticDir: string, fixturesDir?: string, fixtureOverrides?: Record<string, unknown>,
+ *   requestTimeoutMs?: number, headersTimeoutMs?: number}} options
  * @returns {http.Server}
  */
-export function createAppServer({ staticDir, fixturesDir, fixtureOverrides }) {
+export function createAppServer({
+  staticDir,
+  fixturesDir,
+  fixtureOverrides,
+  requestTimeoutMs = REQUEST_TIMEOUT_MS,
+  headersTimeoutMs = HEADERS_TIMEOUT_MS,
+}) {
   const handleContentRequest = createContentServer({ fixturesDir, fixtureOverrides });
   const serveStatic = createStaticHandler(staticDir);
-  return http.createServer(async (req, res) => {
-    try {
-      if (await handleContentRequest(req, res)) return;
-      await serveStatic(req, res);
-    } catch (error) {
-      console.error('static files:', error);
-      sendText(res, 500, 'Internal server error');
-    }
-  });
+  return http.createServer(
+    {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: Math.min(headersTimeoutMs, requestTimeoutMs),
+      // Node looks for requests past their limit at this interval (30 s unless told).
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, requestTimeoutMs / 4)),
+    },
+    async (req, res) => {
+      for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+      try {
+        if (await handleContentRequest(req, res)) return;
+        await serveStatic(req, res);
+      } catch (error) {
+        console.error('static files:', error);
+        sendText(res, 500, 'Internal server error');
+      }
+    },
+  );
 }
 
 if (isMainModule(import.meta.url)) {

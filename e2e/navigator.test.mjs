@@ -62,8 +62,9 @@ describe('a screen whose code cannot be fetched', () => {
 
   before(async () => {
     server = await startAppServer();
-    // A profile of its own: no service worker has kept the app's files yet.
-    browser = await openBrowser();
+    // A profile of its own, and no service worker: a second attempt through the worker would
+    // fetch the code past the test's route.
+    browser = await openBrowser({ serviceWorkers: 'block' });
   });
 
   after(async () => {
@@ -71,7 +72,7 @@ describe('a screen whose code cannot be fetched', () => {
     await server?.stop();
   });
 
-  it('shows the connection problem with a retry that fetches it again', async () => {
+  it('shows that the page did not load, with a retry that fetches it again', async () => {
     const { page } = browser;
     // The code of the onboarding steps, where a first start lands.
     const screenCode = '**/_expo/static/js/web/onboardingScreens-*.js';
@@ -79,7 +80,7 @@ describe('a screen whose code cannot be fetched', () => {
     await page.goto(server.origin + '/');
     const failure = page.getByTestId('screen-load-failure');
     await failure.waitFor({ timeout: 15000 });
-    assert.ok(await failure.getByText('Could not connect').isVisible());
+    assert.ok(await failure.getByText('This page did not load').isVisible());
 
     await page.unroute(screenCode);
     await failure.getByText('Retry').click();

@@ -233,6 +233,15 @@ describe('the same flow skipped wherever a step allows it', () => {
 
   it('stores no time, no reminder and no pair, asks for no permission, and ends on the main tabs', async () => {
     const { page } = road.browser;
+    // Counted, not read from `Notification.permission`: some headless builds start at "denied".
+    await page.addInitScript(() => {
+      window.__permissionRequests = 0;
+      const request = Notification.requestPermission.bind(Notification);
+      Notification.requestPermission = (...args) => {
+        window.__permissionRequests += 1;
+        return request(...args);
+      };
+    });
     await page.goto(road.server.origin + '/');
     await showsStep(page, 'onboarding-time-screen', '/onboarding-time');
     await page.getByTestId('onboarding-time-skip').click();
@@ -245,7 +254,7 @@ describe('the same flow skipped wherever a step allows it', () => {
     await page.getByTestId('onboarding-compatibility-skip').click();
     await showsStep(page, 'main-tabs', '/main/daily');
 
-    assert.equal(await page.evaluate(() => Notification.permission), 'default');
+    assert.equal(await page.evaluate(() => window.__permissionRequests), 0);
     const [birthChart, notification, compatibility] = await Promise.all(
       ['birthChart', 'notification', 'compatibility'].map((name) => readStoredSlice(page, name)),
     );

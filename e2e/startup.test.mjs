@@ -102,8 +102,10 @@ describe('start-up in the browser', () => {
     await page.getByTestId(FIRST_ONBOARDING_STEP).waitFor({ timeout: STEP_TIMEOUT });
     const noInternet = page.getByTestId('no-internet-modal');
 
+    // The browser's own offline and online events drive the modal: some builds never fire the
+    // network-information change event.
     await context.setOffline(true);
-    await noInternet.getByText('Could not connect').waitFor({ timeout: STEP_TIMEOUT });
+    await noInternet.getByText('Could not connect').waitFor({ timeout: 2000 });
     // A retry that still finds no connection leaves the modal, ready for the next one.
     const retry = noInternet.getByRole('button', { name: 'Retry' });
     await retry.click();
@@ -113,9 +115,32 @@ describe('start-up in the browser', () => {
     assert.ok(await noInternet.isVisible());
 
     await context.setOffline(false);
-    await noInternet.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    await noInternet.waitFor({ state: 'detached', timeout: 5000 });
     assert.ok(await page.getByTestId(FIRST_ONBOARDING_STEP).isVisible());
     assert.equal(await page.getByTestId(MAIN).count(), 0);
+  });
+
+  it('goes on to onboarding when a sign-in request is accepted and never answered', async () => {
+    const { page } = browser;
+    // The request is held until the page gives up on it; the client's time limit (30 s) ends the
+    // wait, and the start-up goes on unsigned as after any failed sign-in.
+    let held = 0;
+    await page.route('**/api/v1/auth', () => {
+      held += 1;
+    });
+    const errorsBefore = browser.errors.length;
+    try {
+      await page.reload();
+      await page.getByTestId('loading-screen').waitFor({ timeout: STEP_TIMEOUT });
+      await page.getByTestId(FIRST_ONBOARDING_STEP).waitFor({ timeout: 45000 });
+      assert.ok(held > 0, 'the start-up sent no sign-in');
+      assert.equal(await page.getByTestId('disconnect-modal').count(), 0);
+    } finally {
+      await page.unroute('**/api/v1/auth');
+      // The loads of an unsigned start-up are refused (401): the test's own doing.
+      const during = browser.errors.splice(errorsBefore);
+      browser.errors.push(...during.filter((text) => !text.includes('status of 401')));
+    }
   });
 
   it('logs no errors', () => {

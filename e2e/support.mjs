@@ -60,8 +60,14 @@ export async function startAppServer({ fixtureOverrides } = {}) {
  * an installed app), and the page's console errors and uncaught exceptions collected. `locale`
  * is the device language the page sees (navigator.languages), English unless given; `viewport`
  * the window's size, a phone's unless given.
+ * `serviceWorkers: 'block'` keeps the app's service worker out, so that every request of the page
+ * reaches the test's routes.
  */
-export async function openBrowser({ locale, viewport = { width: 390, height: 844 } } = {}) {
+export async function openBrowser({
+  locale,
+  serviceWorkers,
+  viewport = { width: 390, height: 844 },
+} = {}) {
   const profileDir = mkdtempSync(path.join(tmpdir(), 'app-e2e-'));
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: await findChromium(),
@@ -69,6 +75,7 @@ export async function openBrowser({ locale, viewport = { width: 390, height: 844
     args: BROWSER_ARGS,
     viewport,
     ...(locale ? { locale } : {}),
+    ...(serviceWorkers ? { serviceWorkers } : {}),
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];

@@ -1,9 +1,12 @@
 // Exports the web build and adds its service worker, whose file list and cache name follow the
-// exported files, so every new build replaces the cached app as a whole.
+// exported files, so every new build replaces the cached app as a whole. The worker carries the
+// hash of every file, so that a copy spoiled on its way is never kept. Text files get brotli and
+// gzip copies beside them, which the app's server sends to browsers that accept them.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outputDir = path.join(root, 'dist');
@@ -47,7 +50,7 @@ function listFiles(dir) {
 
 const files = listFiles(outputDir)
   .map((file) => '/' + path.relative(outputDir, file).split(path.sep).join('/'))
-  .filter((file) => file !== '/sw.js' && !file.endsWith('.map'))
+  .filter((file) => file !== '/sw.js' && !/\.(map|br|gz)$/.test(file))
   .sort();
 // The app shell is fetched at install; artwork of every pixel density only when a screen asks.
 // The no-connection picture is the exception: it is first asked for exactly when offline.
@@ -56,16 +59,45 @@ const shellFiles = files.filter(
     !file.startsWith('/assets/') || file.endsWith('.ttf') || file.includes('icon-no-connect'),
 );
 const hash = createHash('sha256');
+/** @type {Record<string, string>} */
+const fileHashes = {};
 for (const file of files) {
+  const content = readFileSync(path.join(outputDir, file));
   hash.update(file);
-  hash.update(readFileSync(path.join(outputDir, file)));
+  hash.update(content);
+  fileHashes[file] = createHash('sha256').update(content).digest('hex');
 }
+// The page is asked for as "/" too.
+fileHashes['/'] = fileHashes['/index.html'];
 const cacheName = 'app-' + hash.digest('hex').slice(0, 16);
 const template = readFileSync(path.join(root, 'scripts', 'service-worker.template.js'), 'utf8');
 writeFileSync(
   path.join(outputDir, 'sw.js'),
   template
     .replace('__CACHE_NAME__', cacheName)
-    .replace("['__APP_FILES__']", JSON.stringify(['/', ...shellFiles], null, 2)),
+    .replace("['__APP_FILES__']", JSON.stringify(['/', ...shellFiles], null, 2))
+    .replace("{ __FILE_HASHES__: '' }", JSON.stringify(fileHashes, null, 2)),
 );
 console.log(`service worker written with ${shellFiles.length} app files (${cacheName})`);
+
+// Compressed once here at the strongest settings, rather than by the server at each start.
+const COMPRESSIBLE = /\.(html|js|css|json|svg|webmanifest|txt)$/;
+let plainBytes = 0;
+let brotliBytes = 0;
+for (const file of [...files, '/sw.js'].filter((name) => COMPRESSIBLE.test(name))) {
+  const full = path.join(outputDir, file);
+  const content = readFileSync(full);
+  const brotli = brotliCompressSync(content, {
+    params: {
+      [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+      [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+    },
+  });
+  writeFileSync(full + '.br', brotli);
+  writeFileSync(full + '.gz', gzipSync(content, { level: 9 }));
+  plainBytes += content.length;
+  brotliBytes += brotli.length;
+}
+console.log(
+  `text files compressed: ${(plainBytes / 1024).toFixed(0)} KB, ${(brotliBytes / 1024).toFixed(0)} KB with brotli`,
+);

@@ -3,15 +3,59 @@
 // the network, so a stale answer is never shown as a fresh one.
 const CACHE_NAME = '__CACHE_NAME__';
 const APP_FILES = ['__APP_FILES__'];
+// The SHA-256 of every file of this build, written by the export. A copy whose bytes differ
+// (cut short, or changed by a proxy on its way) is never kept and never served from the cache.
+const FILE_HASHES = { __FILE_HASHES__: '' };
 // Answers of the content server and of the storage bucket are live data, never cached here.
 const LIVE_PREFIXES = ['/api/', '/storage/'];
+// A file that still arrives spoiled after this many fetches makes the installation fail, so the
+// previous version of the app stays in place.
+const FETCH_ATTEMPTS = 3;
+
+async function sha256Hex(response) {
+  const digest = await crypto.subtle.digest('SHA-256', await response.clone().arrayBuffer());
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** True when the build knows no hash for the address, or the answer's bytes match it. */
+async function isIntact(pathname, response) {
+  const expected = FILE_HASHES[pathname];
+  return expected === undefined || (await sha256Hex(response)) === expected;
+}
+
+/**
+ * Fetches the file until its bytes match the build's hash, past the browser's cache after the
+ * first try (its copy may be the spoiled one); keeps and returns the good copy. An answer that
+ * is not a success is returned as it is, and not kept. At installation a file that never
+ * matches fails the installation; later it is served as the server sends it, but not kept (a
+ * newer build may be on the server while this worker still runs).
+ */
+async function fetchIntact(request, { isInstalling = false, passesCaches = false } = {}) {
+  const { pathname } = new URL(request.url);
+  for (let attempt = 1; ; attempt += 1) {
+    const response = await fetch(request.url, {
+      cache: attempt === 1 && !passesCaches ? 'default' : 'reload',
+    });
+    if (!response.ok) return response;
+    if (await isIntact(pathname, response)) {
+      const cache = await caches.open(CACHE_NAME);
+      await cache.put(request.url, response.clone());
+      return response;
+    }
+    if (attempt >= FETCH_ATTEMPTS) {
+      if (isInstalling) {
+        throw new Error(`${pathname} does not match this build after ${attempt} fetches`);
+      }
+      return response;
+    }
+  }
+}
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches
-      .open(CACHE_NAME)
-      .then((cache) => cache.addAll(APP_FILES))
-      .then(() => self.skipWaiting()),
+    Promise.all(
+      APP_FILES.map((file) => fetchIntact(new Request(file), { isInstalling: true })),
+    ).then(() => self.skipWaiting()),
   );
 });
 
@@ -25,6 +69,19 @@ self.addEventListener('activate', (event) => {
       .then(() => self.clients.claim()),
   );
 });
+
+/**
+ * The kept copy when its bytes are still this build's, otherwise a fresh one. A request that
+ * asks to pass the caches (the app's retry of a file that failed) always goes to the network.
+ */
+async function answerFromCache(request) {
+  const passesCaches = request.cache === 'reload' || request.cache === 'no-store';
+  const cached = passesCaches ? undefined : await caches.match(request);
+  if (cached && (await isIntact(new URL(request.url).pathname, cached))) {
+    return cached;
+  }
+  return fetchIntact(request, { passesCaches });
+}
 
 self.addEventListener('fetch', (event) => {
   const { request } = event;
@@ -47,17 +104,5 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   // Pictures and lazily loaded parts are kept the first time they are fetched.
-  event.respondWith(
-    caches.match(request).then(
-      (cached) =>
-        cached ||
-        fetch(request).then((response) => {
-          if (response.ok) {
-            const copy = response.clone();
-            caches.open(CACHE_NAME).then((cache) => cache.put(request, copy));
-          }
-          return response;
-        }),
-    ),
-  );
+  event.respondWith(answerFromCache(request));
 });

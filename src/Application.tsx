@@ -7,6 +7,7 @@ import { Localization } from './localization/Localization';
 import { Root } from './Root';
 import { AppServices } from './services/analytics/AppServices';
 import { NotificationService } from './services/notifications/NotificationService';
+import { resendOnReconnect } from './store/resendOnReconnect';
 import { StateStore } from './store/StateStore';
 import { handleDeepLink } from './store/thunks/app';
 
@@ -28,6 +29,8 @@ function start(): Started {
   Localization.init();
   NotificationService.init();
   AppServices.putStore(started.store, handleDeepLink);
+  // For the life of the app: the store is made once per launch.
+  resendOnReconnect(started.store);
   return started;
 }
 

@@ -8,7 +8,7 @@ import http from 'node:http';
  * @param {string} origin
  * @param {string} rawPath
  * @param {{method?: string, headers?: Record<string, string>, body?: string | Buffer}} [options]
- * @returns {Promise<{status: number, headers: http.IncomingHttpHeaders, text: string, json: () => any}>}
+ * @returns {Promise<{status: number, headers: http.IncomingHttpHeaders, bytes: Buffer, text: string, json: () => any}>}
  */
 export function request(origin, rawPath, { method = 'GET', headers = {}, body } = {}) {
   const { hostname, port } = new URL(origin);
@@ -21,10 +21,12 @@ export function request(origin, rawPath, { method = 'GET', headers = {}, body } 
         res.on('data', (chunk) => chunks.push(chunk));
         res.on('error', reject);
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
+            bytes,
             text,
             json: () => JSON.parse(text),
           });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { APP_VERSION, AppConfig, IS_DEV_BUILD } from '../services/config/AppConfig';
+import { timeoutFailure, withTimeLimit } from '../helpers/timeLimit';
 import { BUILD_VARIABLES } from '../services/config/buildVariables';
 
 const API_PATH = '/api/v1';
@@ -21,48 +22,12 @@ export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers' | '
   headers?: Record<string, string>;
   /** Milliseconds until the request counts as failed; uploads and long polls pass their own. */
   timeoutMs?: number;
+  /** False for the sign-in itself, the one request the server takes without a token. */
+  needsToken?: boolean;
 }
 
 /** The time limit of a request that sets none. */
 export const REQUEST_TIMEOUT_MS = BUILD_VARIABLES.requestTimeoutMs;
-
-/** The failure of a request that got no whole answer within its time limit. */
-export function timeoutFailure(timeoutMs: number): { name: string; message: string } {
-  return {
-    name: 'TimeoutError',
-    message: `No answer within ${Math.round(timeoutMs / 1000)} s`,
-  };
-}
-
-/**
- * A signal that aborts at the time limit or when the caller's own signal does; `done` stops the
- * timer once the answer is in.
- */
-export function withTimeLimit(
-  timeoutMs: number,
-  callerSignal?: AbortSignal | null,
-): { signal: AbortSignal; timedOut: () => boolean; done: () => void } {
-  const controller = new AbortController();
-  let expired = false;
-  const timer = setTimeout(() => {
-    expired = true;
-    controller.abort();
-  }, timeoutMs);
-  const forward = () => controller.abort();
-  if (callerSignal?.aborted) {
-    controller.abort();
-  } else {
-    callerSignal?.addEventListener('abort', forward);
-  }
-  return {
-    signal: controller.signal,
-    timedOut: () => expired,
-    done: () => {
-      clearTimeout(timer);
-      callerSignal?.removeEventListener('abort', forward);
-    },
-  };
-}
 
 /** The fields a failure may carry: the server's error body has all four. */
 export interface ServerFailure {
@@ -141,8 +106,63 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
+const UNAUTHORIZED = 401;
+
+// One sign-in at a time: the requests that wait for a token all wait for the same one.
+let runningSignIn: Promise<void> | null = null;
+
+function signInAgain(): Promise<void> {
+  const signIn = ApiClient.signIn;
+  if (!signIn) {
+    return Promise.resolve();
+  }
+  runningSignIn ??= Promise.resolve()
+    .then(signIn)
+    .then(
+      () => undefined,
+      // The sign-in reports its own failure; the request then fails for want of a token.
+      () => undefined,
+    )
+    .finally(() => {
+      runningSignIn = null;
+    });
+  return runningSignIn;
+}
+
+/**
+ * A request that needs a token and has none signs in first (a start-up whose sign-in failed
+ * would otherwise send every later request without one, each refused); a refused token signs in
+ * once more and the request is sent again with the new one.
+ */
 async function send<T>(path: string, options: RequestOptions = {}, isRawBody = false): Promise<T> {
-  const { data, headers, timeoutMs = REQUEST_TIMEOUT_MS, signal, ...rest } = options;
+  const needsToken = options.needsToken !== false && ApiClient.signIn !== null;
+  if (needsToken && ApiClient.token === null) {
+    await signInAgain();
+    if (ApiClient.token === null) {
+      throw new ServerError({ message: 'Not signed in', status: UNAUTHORIZED });
+    }
+  }
+  const usedToken = ApiClient.token;
+  try {
+    return await sendOnce<T>(path, options, isRawBody);
+  } catch (error) {
+    if (!needsToken || !(error instanceof ServerError) || error.status !== UNAUTHORIZED) {
+      throw error;
+    }
+    await signInAgain();
+    if (ApiClient.token === null || ApiClient.token === usedToken) {
+      throw error;
+    }
+    return sendOnce<T>(path, options, isRawBody);
+  }
+}
+
+async function sendOnce<T>(
+  path: string,
+  options: RequestOptions = {},
+  isRawBody = false,
+): Promise<T> {
+  const { data, headers, timeoutMs = REQUEST_TIMEOUT_MS, signal, needsToken: _, ...rest } = options;
   const token = ApiClient.token;
   const requestHeaders = mergeHeaders(
     {
@@ -202,11 +222,18 @@ export const ApiClient: {
   /** The bearer token; null at every start until sign-in sets it, never stored by the client. */
   token: string | null;
   setToken: (token: string | null) => void;
+  /** Signs in and sets the token; installed by the start-up's sign-in, none until then. */
+  signIn: (() => Promise<unknown>) | null;
+  setSignIn: (signIn: (() => Promise<unknown>) | null) => void;
   fetch: <T = unknown>(path: string, options?: RequestOptions, isRawBody?: boolean) => Promise<T>;
 } = {
   token: null,
   setToken(token) {
     ApiClient.token = token;
+  },
+  signIn: null,
+  setSignIn(signIn) {
+    ApiClient.signIn = signIn;
   },
   fetch: send,
 };

@@ -21,6 +21,7 @@ export function auth(deviceIdNew: string): Promise<SignInAnswer> {
   return ApiClient.fetch<SignInAnswer>(AUTH_PATH, {
     method: 'POST',
     data: { device_id_new: deviceIdNew },
+    needsToken: false,
   });
 }
 

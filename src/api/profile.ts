@@ -1,5 +1,5 @@
 import { isRecord } from '../helpers/isRecord';
-import I18n from '../localization/Localization';
+import { getInterfaceLanguage } from '../localization/Localization';
 import type { ProfileSign } from '../store/slices/profile';
 import { ApiClient } from './ApiClient';
 
@@ -44,16 +44,65 @@ export type ProfileUpdateRecord = Omit<
   'id' | 'access_token' | 'device_id' | 'utc_offset'
 >;
 
+type FieldCheck = (value: unknown) => boolean;
+
+const isText: FieldCheck = (value) => typeof value === 'string';
+const isWholeNumber: FieldCheck = (value) => Number.isInteger(value);
+const isFiniteNumber: FieldCheck = (value) => typeof value === 'number' && Number.isFinite(value);
+const isCoordinate: FieldCheck = (value) =>
+  isFiniteNumber(value) || (typeof value === 'string' && Number.isFinite(Number(value)));
+// Latin digits only: a date in another script is what a server refuses to take back.
+const isDateText: FieldCheck = (value) =>
+  value === '' || (typeof value === 'string' && /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/.test(value));
+
+/** What each field of an answer's profile must be when it is there (null counts as absent). */
+const PROFILE_FIELD_CHECKS: Record<keyof ProfileRecord, FieldCheck> = {
+  id: isFiniteNumber,
+  access_token: isText,
+  device_id: isText,
+  name: isText,
+  gender: isWholeNumber,
+  birthdate: isDateText,
+  marital_status: isWholeNumber,
+  lat: isCoordinate,
+  lon: isCoordinate,
+  birth_place: isText,
+  birthtime: isFiniteNumber,
+  utc_offset: isFiniteNumber,
+  lang: isText,
+};
+
+function isSign(value: unknown): value is ProfileSign {
+  return isRecord(value) && typeof value.type === 'string' && typeof value.sign === 'string';
+}
+
 /**
- * The answer in the shape the store relies on; throws on one that has no profile record, so that
- * the caller's failure path runs instead of a half-filled profile.
+ * The answer in the shape the store relies on; throws on one that is not a well-formed profile
+ * answer (no profile record, no sign list, a field of the wrong kind), so that the caller's
+ * failure path runs instead of storing a spoiled profile and sending it back later. A sign entry
+ * of another form is left out rather than failing the whole answer.
  */
 export function readProfileAnswer(value: unknown): ProfileAnswer {
   if (!isRecord(value) || !isRecord(value.profile)) {
     throw new Error('The profile answer has no profile');
   }
-  const signs = Array.isArray(value.signs) ? (value.signs as unknown[]).filter(isRecord) : [];
-  return { profile: value.profile as ProfileRecord, signs: signs as unknown as ProfileSign[] };
+  const { profile } = value;
+  const wrong = (Object.keys(PROFILE_FIELD_CHECKS) as (keyof ProfileRecord)[]).filter(
+    (field) =>
+      profile[field] !== undefined &&
+      profile[field] !== null &&
+      !PROFILE_FIELD_CHECKS[field](profile[field]),
+  );
+  if (wrong.length > 0 || !Array.isArray(value.signs)) {
+    throw new Error(
+      `The profile answer is not well formed: ${wrong.length > 0 ? wrong.join(', ') : 'signs'}`,
+    );
+  }
+  // Absent and null read alike, so the readers need to know only one of them.
+  const cleaned = Object.fromEntries(
+    Object.entries(profile).filter(([, field]) => field !== null),
+  ) as ProfileRecord;
+  return { profile: cleaned, signs: (value.signs as unknown[]).filter(isSign) };
 }
 
 /**
@@ -75,7 +124,8 @@ export function update(record: ProfileUpdateRecord): Promise<unknown> {
   return ApiClient.fetch<unknown>(PROFILE_PATH, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
-    data: { ...fields, utc_offset: getUtcOffset(), lang: lang || I18n.locale },
+    // The table's code, never the device's tag ("en-US@posix" is refused as a language).
+    data: { ...fields, utc_offset: getUtcOffset(), lang: getInterfaceLanguage(lang || undefined) },
   });
 }
 

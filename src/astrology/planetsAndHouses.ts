@@ -16,6 +16,7 @@ import type { HouseCusp, PlanetId, PlanetInfo, SignId } from '../store/slices/na
 import { buildAstrologyService } from './engine/buildAstrologyService';
 import { GeodeticLocation } from './engine/GeodeticLocation';
 import { HouseSystemType } from './engine/HouseSystemType';
+import { formatWire } from '../helpers/wireFormat';
 
 /** A coordinate as the birth place holds it: a number, or a text that reads as one. */
 export type Coordinate = number | string | null | undefined;
@@ -77,7 +78,7 @@ export function processTime(time: unknown): string {
     typeof time === 'string'
       ? moment(time, [moment.ISO_8601, 'H:mm', 'H:mm:ss'], true)
       : moment(time as Date | number);
-  return read.format(TIME_PATTERN);
+  return formatWire(read, TIME_PATTERN);
 }
 
 function isMissing(value: unknown): boolean {
@@ -289,7 +290,7 @@ export function getWallClockAt(
   if (!local.isValid()) {
     throw new Error('Invalid date');
   }
-  return { date: local.format('YYYY-MM-DD'), time: local.format(TIME_PATTERN) };
+  return { date: formatWire(local, 'YYYY-MM-DD'), time: formatWire(local, TIME_PATTERN) };
 }
 
 /** The twelve Placidus cusps at a moment already read, from an engine built for the request. */

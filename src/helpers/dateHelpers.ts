@@ -2,6 +2,7 @@ import moment from 'moment';
 
 import I18n, { t } from '../localization/Localization';
 import { positiveModulo, twoDigits } from './textHelpers';
+import { formatWire } from './wireFormat';
 
 /** Calendar dates stored or sent as text, such as the birth date. */
 export const SHORT_PATTERN = 'YYYY-MM-DD';
@@ -72,7 +73,7 @@ export function readClockReading(value: DateInput): moment.Moment {
   const asDateText = moment.parseZone(text, DATE_TEXT_FORMAT, 'en', true);
   const written = asDateText.isValid() ? asDateText : moment.parseZone(text, moment.ISO_8601, true);
   return written.isValid()
-    ? moment(written.format('YYYY-MM-DDTHH:mm:ss.SSS'), 'YYYY-MM-DDTHH:mm:ss.SSS', true)
+    ? moment(formatWire(written, 'YYYY-MM-DDTHH:mm:ss.SSS'), 'YYYY-MM-DDTHH:mm:ss.SSS', true)
     : written;
 }
 

@@ -2,6 +2,7 @@ import moment from 'moment';
 import seedrandom from 'seedrandom';
 
 import { readDate, SHORT_PATTERN, type DateInput } from './dateHelpers';
+import { formatWire } from './wireFormat';
 
 /**
  * Seeded draws: the same seed gives the same numbers on every device and every run, which is what
@@ -19,7 +20,7 @@ function createGenerator(seed: Seed | undefined): Generator {
 /** The local calendar day of `date`, today when no readable date is given. */
 function dayOf(date: DateInput | undefined): string {
   const day = date === undefined ? moment() : readDate(date);
-  return (day.isValid() ? day : moment()).format(SHORT_PATTERN);
+  return formatWire(day.isValid() ? day : moment(), SHORT_PATTERN);
 }
 
 function between(min: number, max: number, generator: Generator): number {

@@ -4,7 +4,11 @@ import moment from 'moment';
 import { CalendarLocaleConfig } from './calendarLocale';
 import './dateLocales';
 import { findAvailableLocalization, getDeviceLanguageTag, getLocale } from './locale';
-import { APP_TRANSLATIONS, loadTranslationTable } from './translations/appTranslations';
+import {
+  APP_TRANSLATIONS,
+  loadTranslationTable,
+  TABLE_CODES,
+} from './translations/appTranslations';
 import type {
   EnglishTable,
   PartialTranslationTable,
@@ -145,6 +149,17 @@ export const Localization = { init, loadLanguageTable, isLanguageTableLoaded };
 /** The bare language of the current translation locale ("zh-tw" gives "zh"). */
 export function getLocalization(): string {
   return I18n.locale.split('-')[0] ?? I18n.locale;
+}
+
+/**
+ * The code of the table the locale reads ("en" for en-US, "pt" for pt-BR, "zh-tw"), by the same
+ * chain as the lookup: the tag, its shorter forms, then English. It is what the server is told
+ * as the user's language, never the device's raw tag.
+ */
+export function getInterfaceLanguage(locale: string = I18n.locale): string {
+  const parts = locale.toLowerCase().split('-');
+  const chain = parts.map((_, index) => parts.slice(0, parts.length - index).join('-'));
+  return chain.find((code) => TABLE_CODES.includes(code)) ?? 'en';
 }
 
 export type TranslateValues = TranslateOptions & Record<string, unknown>;

@@ -1,8 +1,10 @@
+import { runWithin } from '../helpers/timeLimit';
 import {
   cloudStorage,
   type CloudStorage,
   type StorageReference,
 } from '../services/cloudStorage/cloudStorage';
+import { BUILD_VARIABLES } from '../services/config/buildVariables';
 import { cleanLocalizationData, setLocalizationData } from '../store/slices/localization';
 import type { AppThunk } from '../store/StateStore';
 import I18n from './Localization';
@@ -73,9 +75,12 @@ export async function getTranslations(
 ): Promise<unknown> {
   try {
     const url = await reference.getDownloadURL();
-    const response = await fetch(url);
+    const text = await runWithin(BUILD_VARIABLES.requestTimeoutMs, async (signal) => {
+      const response = await fetch(url, { signal });
+      return response.text();
+    });
     // Any body that parses is the file; an error page fails the parse instead.
-    return JSON.parse(await response.text()) as unknown;
+    return JSON.parse(text) as unknown;
   } catch (error) {
     const wrapped: TranslationsDownloadError = { error };
     throw wrapped;

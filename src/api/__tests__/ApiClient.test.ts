@@ -33,6 +33,7 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockImplementation(() => reply(200, '{}'));
   ApiClient.setToken(null);
+  ApiClient.setSignIn(null);
 });
 afterAll(() => {
   global.fetch = originalFetch;
@@ -234,6 +235,68 @@ describe('failures', () => {
     );
     const error = await failure(ApiClient.fetch('/profile'));
     expect(error).toMatchObject({ message: 'Server Error: Connection reset', status: 200 });
+  });
+});
+
+describe('signing in again', () => {
+  const authorizationOf = (call: number) =>
+    (fetchMock.mock.calls[call]?.[1].headers as Record<string, string>).Authorization;
+
+  function signInGiving(...tokens: (string | null)[]) {
+    const signIn = jest.fn(async () => {
+      ApiClient.setToken(tokens.shift() ?? null);
+    });
+    ApiClient.setSignIn(signIn);
+    return signIn;
+  }
+
+  it('signs in once before the requests that find no token, then sends them with it', async () => {
+    const signIn = signInGiving('token-2');
+
+    await Promise.all([ApiClient.fetch('/profile'), ApiClient.fetch('/horoscope/all-signs')]);
+
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect([authorizationOf(0), authorizationOf(1)]).toEqual(['Bearer token-2', 'Bearer token-2']);
+  });
+
+  it('sends nothing without a token when the sign-in fails again', async () => {
+    signInGiving(null);
+
+    const error = await failure(ApiClient.fetch('/profile'));
+
+    expect(error.status).toBe(401);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('signs in once more on a refused token and sends the request again', async () => {
+    ApiClient.setToken('token-1');
+    const signIn = signInGiving('token-2');
+    fetchMock
+      .mockImplementationOnce(() => reply(401, '{"message":"Invalid access token"}'))
+      .mockImplementationOnce(() => reply(200, '{"ok":true}'));
+
+    await expect(
+      ApiClient.fetch('/profile', { method: 'PUT', data: { name: 'Ann' } }),
+    ).resolves.toEqual({ ok: true });
+
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect([authorizationOf(0), authorizationOf(1)]).toEqual(['Bearer token-1', 'Bearer token-2']);
+    expect(fetchMock.mock.calls[1]?.[1].body).toBe('{"name":"Ann"}');
+  });
+
+  it('gives up after one more refusal, and never signs in for the sign-in itself', async () => {
+    ApiClient.setToken('token-1');
+    const signIn = signInGiving('token-2', 'token-3');
+    fetchMock.mockImplementation(() => reply(401, '{"message":"Invalid access token"}'));
+
+    expect((await failure(ApiClient.fetch('/profile'))).status).toBe(401);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(signIn).toHaveBeenCalledTimes(1);
+
+    ApiClient.setToken(null);
+    await failure(ApiClient.fetch('/auth', { method: 'POST', needsToken: false }));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(signIn).toHaveBeenCalledTimes(1);
   });
 });
 

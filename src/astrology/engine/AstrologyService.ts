@@ -12,6 +12,7 @@ import { trueObliquityOfDate } from './obliquity';
 import { readDecimal } from './readDecimal';
 import type { TimeConversions } from './TimeConversions';
 import type { WorldTimezoneRepository } from './WorldTimezoneRepository';
+import { formatWire } from '../../helpers/wireFormat';
 
 // Only the wall-clock digits of the local moment count; seconds and its own zone are dropped.
 const WALL_CLOCK_PATTERN = 'DD.MM.YYYY HH:mm';
@@ -90,7 +91,7 @@ export class AstrologyService {
     if (moment.tz.zone(zoneName) === null) {
       throw new Error('Timezone information not found');
     }
-    const wallClock = localMoment.format(WALL_CLOCK_PATTERN);
+    const wallClock = formatWire(localMoment, WALL_CLOCK_PATTERN);
     return moment.tz(wallClock, ZONED_PATTERN, zoneName).utc();
   }
 

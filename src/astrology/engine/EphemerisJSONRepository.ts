@@ -13,6 +13,7 @@ import { EphemerisLine } from './EphemerisLine';
 import { readDecimal } from './readDecimal';
 import type { RetrogradesService } from './RetrogradesService';
 import type { TimeConversions } from './TimeConversions';
+import { formatWire } from '../../helpers/wireFormat';
 
 const DATE_PATTERN = 'YYYY-MM-DD';
 
@@ -41,7 +42,7 @@ export class EphemerisJSONRepository {
     const day = lines.find((line) => line.Order === 0)?.Columns;
     const nextDay = lines.find((line) => line.Order === 1)?.Columns;
     if (day === undefined || nextDay === undefined) {
-      throw new Error(`No ephemeris line for ${moment.utc(instant).format(DATE_PATTERN)}`);
+      throw new Error(`No ephemeris line for ${formatWire(moment.utc(instant), DATE_PATTERN)}`);
     }
     const utc = moment.utc(instant);
     const hour = utc.hours() + utc.minutes() / 60 + utc.seconds() / 3600;
@@ -118,7 +119,7 @@ export class EphemerisJSONRepository {
     if (entry === undefined) {
       throw new Error(`No ephemeris lines for the year ${utc.year()}`);
     }
-    const date = utc.format(DATE_PATTERN);
+    const date = formatWire(utc, DATE_PATTERN);
     return entry.days.find((line) => line[EphemerisDbLineColumnIndex.Date] === date);
   }
 

@@ -4,6 +4,7 @@ import { CalendarLocaleConfig } from '../calendarLocale';
 import I18n, {
   applyDeviceLocaleChange,
   getDateLocaleCode,
+  getInterfaceLanguage,
   getLocalization,
   Localization,
   t,
@@ -71,6 +72,21 @@ describe('locale choice', () => {
   ])('device tag %s gives locale %s', (tag, locale) => {
     deviceTags(tag);
     expect(getLocale()).toBe(locale);
+  });
+
+  it.each([
+    ['en-US@posix', 'en'],
+    ['C', 'en'],
+    ['', 'en'],
+    ['de_DE.UTF-8', 'de'],
+    ['pt-BR', 'pt'],
+    ['zh-Hant-TW', 'zh-tw'],
+    ['zh-Hans-CN', 'zh-cn'],
+    ['ar-EG', 'ar'],
+    ['sv-SE', 'en'],
+  ])('device tag %s is told to the server as the table code %s', (tag, code) => {
+    initWith(tag);
+    expect(getInterfaceLanguage()).toBe(code);
   });
 
   it('falls back to English when the device gives no tag or the call fails', () => {

@@ -64,7 +64,9 @@ describe('fetchLocalization against the bucket', () => {
     await store.dispatch(fetchLocalization(storage));
     expect(t('ERROR_MODAL.RETRY')).toBe('Try again');
     expect(store.getState().localization).toEqual({ translations: REMOTE, updated: STAMP });
-    expect(fetchMock).toHaveBeenCalledWith('https://bucket.test/o/translations.json?alt=media');
+    expect(fetchMock).toHaveBeenCalledWith('https://bucket.test/o/translations.json?alt=media', {
+      signal: expect.any(AbortSignal),
+    });
 
     Localization.init('en');
     await store.dispatch(fetchLocalization(storage));

@@ -26,6 +26,9 @@ export const APP_TRANSLATIONS: TranslationMap = {
   ar,
 };
 
+/** The codes of the languages this build has a table for. */
+export const TABLE_CODES: readonly string[] = Object.keys(APP_TRANSLATIONS);
+
 /** Every table is in the phones' bundle already: nothing is left to fetch. */
 export async function loadTranslationTable(
   _code: string,

@@ -19,6 +19,9 @@ const LOADERS: Record<string, () => Promise<TableModule>> = {
   'zh-cn': () => import('./zh-cn'),
 };
 
+/** The codes of the languages this build has a table for, fetched or not. */
+export const TABLE_CODES: readonly string[] = ['en', ...Object.keys(LOADERS)];
+
 /** The built-in table of a code that the first script does not carry, or nothing. */
 export async function loadTranslationTable(
   code: string,

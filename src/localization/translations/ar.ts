@@ -313,6 +313,8 @@ const ar: PartialTranslationTable = {
     RETRY: 'إعادة المحاولة',
     DISCONNECT: 'قطع الاتصال',
     SOME_PROBLEMS: 'بعض المشكلات...',
+    SCREEN_NOT_LOADED: 'لم يتم تحميل هذه الصفحة',
+    SCREEN_TRY_AGAIN: 'تعذّر جلب جزء من التطبيق. يُرجى المحاولة مرة أخرى.',
   },
   SINGS: {
     ELEMENTS: {
@@ -2059,6 +2061,10 @@ const ar: PartialTranslationTable = {
         BUTTON_TEXT: 'متابعة',
       },
     },
+  },
+  LOADING_FAILED: {
+    TEXT: 'تعذّر التحميل.',
+    RETRY: 'إعادة المحاولة',
   },
   LOADING_SCREEN: {
     TEXT: 'استخدم قوة علم التنجيم',

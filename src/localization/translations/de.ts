@@ -319,6 +319,9 @@ const de: PartialTranslationTable = {
     RETRY: 'Erneut versuchen',
     DISCONNECT: 'Trennen',
     SOME_PROBLEMS: 'Es gibt Probleme...',
+    SCREEN_NOT_LOADED: 'Diese Seite wurde nicht geladen',
+    SCREEN_TRY_AGAIN:
+      'Ein Teil der App konnte nicht abgerufen werden. Bitte versuche es noch einmal.',
   },
   SINGS: {
     ELEMENTS: {
@@ -2136,6 +2139,10 @@ const de: PartialTranslationTable = {
         BUTTON_TEXT: 'Weiter',
       },
     },
+  },
+  LOADING_FAILED: {
+    TEXT: 'Das konnte nicht geladen werden.',
+    RETRY: 'Erneut versuchen',
   },
   LOADING_SCREEN: {
     TEXT: 'Nutze die Kraft der Astrologie',

@@ -317,6 +317,8 @@ const en = {
     RETRY: 'Retry',
     DISCONNECT: 'Disconnect',
     SOME_PROBLEMS: 'Some problems...',
+    SCREEN_NOT_LOADED: 'This page did not load',
+    SCREEN_TRY_AGAIN: 'Part of the app could not be fetched. Please try again.',
   },
   SINGS: {
     ELEMENTS: {
@@ -2100,6 +2102,10 @@ const en = {
         BUTTON_TEXT: 'Continue',
       },
     },
+  },
+  LOADING_FAILED: {
+    TEXT: 'This could not be loaded.',
+    RETRY: 'Try again',
   },
   LOADING_SCREEN: {
     TEXT: 'Use the power of astrology',

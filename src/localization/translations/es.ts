@@ -319,6 +319,8 @@ const es: PartialTranslationTable = {
     RETRY: 'Reintentar',
     DISCONNECT: 'Desconectar',
     SOME_PROBLEMS: 'Ha surgido un problema...',
+    SCREEN_NOT_LOADED: 'Esta página no se ha cargado',
+    SCREEN_TRY_AGAIN: 'No se ha podido descargar una parte de la app. Inténtalo de nuevo.',
   },
   SINGS: {
     ELEMENTS: {
@@ -2129,6 +2131,10 @@ const es: PartialTranslationTable = {
         BUTTON_TEXT: 'Continuar',
       },
     },
+  },
+  LOADING_FAILED: {
+    TEXT: 'No se ha podido cargar.',
+    RETRY: 'Reintentar',
   },
   LOADING_SCREEN: {
     TEXT: 'Usa el poder de la astrología',

@@ -320,6 +320,8 @@ const fr: PartialTranslationTable = {
     RETRY: 'Réessayer',
     DISCONNECT: 'Hors connexion',
     SOME_PROBLEMS: 'Un petit souci...',
+    SCREEN_NOT_LOADED: 'Cette page ne s’est pas chargée',
+    SCREEN_TRY_AGAIN: 'Une partie de l’app n’a pas pu être récupérée. Veuillez réessayer.',
   },
   SINGS: {
     ELEMENTS: {
@@ -2143,6 +2145,10 @@ const fr: PartialTranslationTable = {
         BUTTON_TEXT: 'Continuer',
       },
     },
+  },
+  LOADING_FAILED: {
+    TEXT: 'Le chargement a échoué.',
+    RETRY: 'Réessayer',
   },
   LOADING_SCREEN: {
     TEXT: 'Profitez du pouvoir de l’astrologie',

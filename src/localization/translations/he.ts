@@ -314,6 +314,8 @@ const he: PartialTranslationTable = {
     RETRY: 'ניסיון חוזר',
     DISCONNECT: 'ניתוק',
     SOME_PROBLEMS: 'יש כמה בעיות...',
+    SCREEN_NOT_LOADED: 'הדף הזה לא נטען',
+    SCREEN_TRY_AGAIN: 'לא ניתן היה להוריד חלק מהאפליקציה. נסו שוב.',
   },
   SINGS: {
     ELEMENTS: {
@@ -2076,6 +2078,10 @@ const he: PartialTranslationTable = {
         BUTTON_TEXT: 'המשך',
       },
     },
+  },
+  LOADING_FAILED: {
+    TEXT: 'לא ניתן היה לטעון.',
+    RETRY: 'לנסות שוב',
   },
   LOADING_SCREEN: {
     TEXT: 'רתמו את הכוח של האסטרולוגיה',

@@ -314,6 +314,8 @@ const ja: PartialTranslationTable = {
     RETRY: '再試行',
     DISCONNECT: '切断',
     SOME_PROBLEMS: '問題が発生しました...',
+    SCREEN_NOT_LOADED: 'このページを読み込めませんでした',
+    SCREEN_TRY_AGAIN: 'アプリの一部を取得できませんでした。もう一度お試しください。',
   },
   SINGS: {
     ELEMENTS: {
@@ -2085,6 +2087,10 @@ const ja: PartialTranslationTable = {
         BUTTON_TEXT: '続ける',
       },
     },
+  },
+  LOADING_FAILED: {
+    TEXT: '読み込めませんでした。',
+    RETRY: '再試行',
   },
   LOADING_SCREEN: {
     TEXT: '占星術の力を活用しよう',

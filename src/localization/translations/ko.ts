@@ -314,6 +314,8 @@ const ko: PartialTranslationTable = {
     RETRY: '다시 시도',
     DISCONNECT: '연결 끊김',
     SOME_PROBLEMS: '문제가 발생했어요...',
+    SCREEN_NOT_LOADED: '이 페이지를 불러오지 못했어요',
+    SCREEN_TRY_AGAIN: '앱의 일부를 가져오지 못했어요. 다시 시도해 주세요.',
   },
   SINGS: {
     ELEMENTS: {
@@ -2080,6 +2082,10 @@ const ko: PartialTranslationTable = {
         BUTTON_TEXT: '계속하기',
       },
     },
+  },
+  LOADING_FAILED: {
+    TEXT: '불러오지 못했습니다.',
+    RETRY: '다시 시도',
   },
   LOADING_SCREEN: {
     TEXT: '점성술의 힘을 누려 보세요',

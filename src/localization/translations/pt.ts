@@ -320,6 +320,8 @@ const pt: PartialTranslationTable = {
     RETRY: 'Tentar novamente',
     DISCONNECT: 'Sem conexão',
     SOME_PROBLEMS: 'Ocorreram alguns problemas...',
+    SCREEN_NOT_LOADED: 'Esta página não carregou',
+    SCREEN_TRY_AGAIN: 'Não foi possível obter uma parte do app. Tente novamente.',
   },
   SINGS: {
     ELEMENTS: {
@@ -2125,6 +2127,10 @@ const pt: PartialTranslationTable = {
         BUTTON_TEXT: 'Continuar',
       },
     },
+  },
+  LOADING_FAILED: {
+    TEXT: 'Não foi possível carregar.',
+    RETRY: 'Tentar de novo',
   },
   LOADING_SCREEN: {
     TEXT: 'Use o poder da astrologia',

@@ -313,6 +313,8 @@ const zhCn: PartialTranslationTable = {
     RETRY: '重试',
     DISCONNECT: '断开连接',
     SOME_PROBLEMS: '出了点问题...',
+    SCREEN_NOT_LOADED: '此页面未能加载',
+    SCREEN_TRY_AGAIN: '无法获取应用的部分内容，请重试。',
   },
   SINGS: {
     ELEMENTS: {
@@ -2064,6 +2066,10 @@ const zhCn: PartialTranslationTable = {
         BUTTON_TEXT: '继续',
       },
     },
+  },
+  LOADING_FAILED: {
+    TEXT: '无法加载。',
+    RETRY: '重试',
   },
   LOADING_SCREEN: {
     TEXT: '运用占星的力量',

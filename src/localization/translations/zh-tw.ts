@@ -313,6 +313,8 @@ const zhTw: PartialTranslationTable = {
     RETRY: '重試',
     DISCONNECT: '中斷連線',
     SOME_PROBLEMS: '出了點問題...',
+    SCREEN_NOT_LOADED: '此頁面未能載入',
+    SCREEN_TRY_AGAIN: '無法取得應用程式的部分內容，請再試一次。',
   },
   SINGS: {
     ELEMENTS: {
@@ -2064,6 +2066,10 @@ const zhTw: PartialTranslationTable = {
         BUTTON_TEXT: '繼續',
       },
     },
+  },
+  LOADING_FAILED: {
+    TEXT: '無法載入。',
+    RETRY: '重試',
   },
   LOADING_SCREEN: {
     TEXT: '運用占星的力量',

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SHARED_ANIMATIONS } from '../../components/animations/sharedAnimations';
@@ -27,6 +27,7 @@ import { ToggleTabSwitcher } from '../../components/toggle-tab-switcher/ToggleTa
 import { Touchable } from '../../components/touchable/Touchable';
 import { UpdateButton } from '../../components/update-button/UpdateButton';
 import { t } from '../../localization/Localization';
+import { dismissPageSplash } from '../web/pageSplash';
 
 // Stands in for a reading as the content server sends it: markup, with source line feeds.
 const SAMPLE_READING =
@@ -319,6 +320,8 @@ function Cards() {
 
 /** The whole UI kit on one page, for checking the look by eye. */
 export function KitScreen() {
+  // The kit is drawn without the loading screen, which otherwise takes the page's splash away.
+  useEffect(dismissPageSplash, []);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="kit-screen">
       <Tokens />

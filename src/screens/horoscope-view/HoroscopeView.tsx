@@ -5,6 +5,7 @@ import { HoroscopeType, type HoroscopeTypeValue } from '../../astrology/signs';
 import { CloseButton } from '../../components/close-button/CloseButton';
 import { SHARED_ICONS } from '../../components/icons/sharedIcons';
 import { LoadingComponent } from '../../components/loading/LoadingComponent';
+import { LoadingWithRetry } from '../../components/loading/LoadingWithRetry';
 import { COLORS } from '../../components/theme/colors';
 import { statusbarHeight } from '../../components/theme/headerMetrics';
 import { BOTTOM_OFFSET, HEADER_OFFSET, sh, sw } from '../../components/theme/UIHelper';
@@ -12,6 +13,7 @@ import { PERIOD, TODAY, type PeriodKey } from '../../helpers/keys';
 import { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectHasReadingFailed } from '../../store/selectors/horoscopeSelectors';
 import type { HoroscopeTypeKey, SignInfo, SignList } from '../../store/slices/horoscope';
 import type { ProfileSign } from '../../store/slices/profile';
 import {
@@ -198,32 +200,48 @@ export function HoroscopeView({ route }: ScreenProps) {
 
   const goBack = useCallback(() => back(), []);
 
+  const shownSign = horoscopeSignsInfo[currentIndex]?.name ?? '';
+  const hasLoadFailed = useAppSelector((state) => selectHasReadingFailed(state, key, shownSign));
+  const isWaiting =
+    horoscope.lastRequests[key]?.isPending === true || horoscope.horoscopes[key] === undefined;
+  const retry = () => load(currentIndex, horoscopeSignsInfo);
+
+  // The layouts draw their own loaders while the reading is on its way, for at most the time
+  // limit; then the failure line with its retry stands in their place.
   const pageContent = (period: PeriodKey) => (
     <PageScroll scrollToObject={scrollToObject}>
-      {instruction.isOneCard ? (
-        <OneCardWrapper
-          horoscopeName={horoscopeName}
-          horoscopeData={horoscope}
-          isPeriods={instruction.isPeriods}
-          currentPeriod={period}
-          currentIndex={currentIndex}
-          horoscopeSignsInfo={horoscopeSignsInfo}
-        />
-      ) : (
-        <MultiCardsWrapper
-          horoscopeName={horoscopeName}
-          horoscopeType={horoscopeName}
-          horoscopeData={horoscope}
-          currentPeriod={period}
-          currentIndex={currentIndex}
-          isCardAlwaysOpened={instruction.isCardAlwaysOpened}
-          showYourDay
-          narrationEnabled={narrationEnabled}
-          narrateHoroscopePrediction={narrate}
-          onReadMorePress={onReadMorePress}
-          onLayout={onLayout}
-        />
-      )}
+      <LoadingWithRetry
+        isWaiting={isWaiting}
+        isFailed={hasLoadFailed}
+        waitingFor={shownSign}
+        onRetry={retry}
+        testID="horoscope-load-failed"
+      >
+        {instruction.isOneCard ? (
+          <OneCardWrapper
+            horoscopeName={horoscopeName}
+            horoscopeData={horoscope}
+            isPeriods={instruction.isPeriods}
+            currentPeriod={period}
+            currentIndex={currentIndex}
+            horoscopeSignsInfo={horoscopeSignsInfo}
+          />
+        ) : (
+          <MultiCardsWrapper
+            horoscopeName={horoscopeName}
+            horoscopeType={horoscopeName}
+            horoscopeData={horoscope}
+            currentPeriod={period}
+            currentIndex={currentIndex}
+            isCardAlwaysOpened={instruction.isCardAlwaysOpened}
+            showYourDay
+            narrationEnabled={narrationEnabled}
+            narrateHoroscopePrediction={narrate}
+            onReadMorePress={onReadMorePress}
+            onLayout={onLayout}
+          />
+        )}
+      </LoadingWithRetry>
     </PageScroll>
   );
 
@@ -239,7 +257,12 @@ export function HoroscopeView({ route }: ScreenProps) {
           accessibilityLabel={t('ACCESSIBILITY.BACK')}
           testID="sign-header-back"
         />
-        <LoadingComponent size="large" rootStyle={styles.waiting} />
+        <LoadingWithRetry
+          size="large"
+          rootStyle={styles.waiting}
+          onRetry={() => void dispatch(initAllSigns())}
+          testID="horoscope-signs-failed"
+        />
       </View>
     );
   }

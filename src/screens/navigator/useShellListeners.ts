@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { addConnectionListener } from '../../services/connectivity/connectivity';
 import * as SiriShortcuts from '../../services/siriShortcuts/siriShortcuts';
 import { useAppDispatch } from '../../store/hooks';
 import { setInternetConnection } from '../../store/slices/app';
@@ -20,12 +20,9 @@ export function useShellListeners(): void {
     const appState = AppState.addEventListener('change', (nextAppState) => {
       dispatch(onAppStateChanged(nextAppState));
     });
-    const removeConnectivity = NetInfo.addEventListener(({ isConnected }) => {
-      // As with the connection check: the slice holds a yes or a no, and a reading that cannot
-      // tell (a phone's first event often cannot) keeps the last one.
-      if (typeof isConnected === 'boolean') {
-        dispatch(setInternetConnection(isConnected));
-      }
+    // Only readings that say yes or no arrive: one that cannot tell keeps the last one.
+    const removeConnectivity = addConnectionListener((isConnected) => {
+      dispatch(setInternetConnection(isConnected));
     });
     const shortcuts = SiriShortcuts.supported
       ? SiriShortcuts.addShortcutListener((activity) => {

@@ -3,6 +3,7 @@ import moment from 'moment';
 import { RETROGRADE_STATIONS } from '../../astrology/data/retrogradeStations';
 import { generateDatesToString, SHORT_PATTERN } from '../../helpers/dateHelpers';
 import type { LocalizedTexts } from '../../helpers/textHelpers';
+import { formatWire } from '../../helpers/wireFormat';
 
 /** One stretch of retrograde motion; both dates are local calendar days and belong to it. */
 export interface RetrogradePeriod {
@@ -81,7 +82,7 @@ export const RETROGRADE_PERIODS: RetrogradePlanet[] = [
  * one fixed form, so the time of day and the distance from UTC play no part.
  */
 function localToday(): string {
-  return moment().format(SHORT_PATTERN);
+  return formatWire(moment(), SHORT_PATTERN);
 }
 
 function contains(period: RetrogradePeriod | undefined, day: string): boolean {

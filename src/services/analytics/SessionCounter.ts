@@ -3,6 +3,7 @@ import moment from 'moment';
 
 import { UserProps } from '../userProps/UserProps';
 import type { EventParams } from './types';
+import { formatWire } from '../../helpers/wireFormat';
 
 export const SESSION_NUMBER_ENTRY = '@NAVRO/SESSION_NUMBER';
 export const COHORT_DATE_ENTRY = '@NAVRO/COHORT_DATE';
@@ -31,7 +32,7 @@ export function getCohortInfo(now: Date = new Date()): CohortInfo {
     cohort_week: today.isoWeek(),
     cohort_month: today.month(),
     cohort_year: today.year(),
-    cohort_date: today.format('YYYY-MM-DD'),
+    cohort_date: formatWire(today, 'YYYY-MM-DD'),
   };
 }
 

@@ -1,3 +1,4 @@
+import { runWithin } from '../../helpers/timeLimit';
 import { BUILD_VARIABLES } from '../config/buildVariables';
 
 /** A failure of the storage service, with the service's own code ("storage/object-not-found"). */
@@ -26,7 +27,10 @@ export interface CloudStorage {
   ref(path: string): StorageReference;
 }
 
-type Fetch = (url: string) => Promise<Pick<Response, 'ok' | 'status' | 'json'>>;
+type Fetch = (
+  url: string,
+  init?: { signal?: AbortSignal },
+) => Promise<Pick<Response, 'ok' | 'status' | 'json'>>;
 
 function codeOfStatus(status: number): string {
   if (status === 404) return 'storage/object-not-found';
@@ -39,7 +43,11 @@ function codeOfStatus(status: number): string {
  * The app's default bucket, spoken to through the service's plain object API: the metadata of
  * an object at `<base>/o/<path>` and its body at the same address with `alt=media`.
  */
-export function createCloudStorage(baseUrl: string, fetchImpl: Fetch = fetch): CloudStorage {
+export function createCloudStorage(
+  baseUrl: string,
+  fetchImpl: Fetch = fetch,
+  timeoutMs: number = BUILD_VARIABLES.requestTimeoutMs,
+): CloudStorage {
   const base = baseUrl.replace(/\/+$/, '');
 
   function objectUrl(path: string): string {
@@ -59,11 +67,13 @@ export function createCloudStorage(baseUrl: string, fetchImpl: Fetch = fetch): C
         path,
         async getMetadata() {
           checkBucket();
-          const response = await fetchImpl(objectUrl(path));
-          if (!response.ok) {
-            throw new CloudStorageError(codeOfStatus(response.status), `Metadata of ${path}`);
-          }
-          const body: unknown = await response.json();
+          const body = await runWithin(timeoutMs, async (signal) => {
+            const response = await fetchImpl(objectUrl(path), { signal });
+            if (!response.ok) {
+              throw new CloudStorageError(codeOfStatus(response.status), `Metadata of ${path}`);
+            }
+            return (await response.json()) as unknown;
+          });
           const updated =
             typeof body === 'object' && body !== null
               ? (body as Record<string, unknown>).updated

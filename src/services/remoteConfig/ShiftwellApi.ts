@@ -1,4 +1,6 @@
 import { buildPath, type QueryParams } from '../../api/buildPath';
+import { runWithin } from '../../helpers/timeLimit';
+import { BUILD_VARIABLES } from '../config/buildVariables';
 import type { ShiftwellParamsStore } from './ShiftwellParams';
 import type { ShiftwellConfigResponse } from './shiftwellTypes';
 
@@ -25,6 +27,8 @@ export interface ShiftwellApiDependencies {
   params: ShiftwellParamsStore;
   getInstallIds: () => Promise<InstallIds>;
   fetch?: typeof fetch;
+  /** Milliseconds a request may take; the start-up waits for the configuration. */
+  timeoutMs?: number;
 }
 
 /** The sections the configuration answer carries, in the order the service expects them. */
@@ -46,19 +50,22 @@ export function createShiftwellApi(deps: ShiftwellApiDependencies) {
 
   async function request<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
     const send = deps.fetch ?? fetch;
-    const response = await send(`${deps.baseUrl}${API_VERSION_PATH}${path}`, {
-      method,
-      headers: {
-        Authorization: `Bearer ${token}`,
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
+    return runWithin(deps.timeoutMs ?? BUILD_VARIABLES.requestTimeoutMs, async (signal) => {
+      const response = await send(`${deps.baseUrl}${API_VERSION_PATH}${path}`, {
+        method,
+        headers: {
+          Authorization: `Bearer ${token}`,
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal,
+      });
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(SHIFTWELL_API_ERROR);
+      }
+      return (await response.json()) as T;
     });
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(SHIFTWELL_API_ERROR);
-    }
-    return (await response.json()) as T;
   }
 
   return {

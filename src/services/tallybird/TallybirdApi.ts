@@ -16,9 +16,18 @@ export function createTallybirdApi(base: string = AppConfig.collectorServer) {
     init(options: { token: string }): void {
       token = options.token;
     },
-    async request(path: TallybirdPath, body: object): Promise<void> {
+    /**
+     * `keepalive` lets the request outlive the page (sent as the page goes); the browser then
+     * takes at most 64 KB of such bodies at a time.
+     */
+    async request(
+      path: TallybirdPath,
+      body: object,
+      { keepalive = false }: { keepalive?: boolean } = {},
+    ): Promise<void> {
       const response = await fetch(`${base.replace(/\/+$/, '')}${path}`, {
         method: 'POST',
+        ...(keepalive ? { keepalive: true } : {}),
         headers: {
           Authorization: `Bearer ${token}`,
           Accept: 'application/json',

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 
+import { onPageLeave } from './pageLeave';
 import { TALLYBIRD_PATHS, TallybirdApi, type TallybirdApiClient } from './TallybirdApi';
 import {
   createTallybirdQueueStore,
@@ -19,6 +20,8 @@ export const USER_PROPERTIES_SENT_ENTRY = '@TALLYBIRD/USER_PROPERTIES';
 export const WEB_ATTRIBUTION_ENTRY = '@TALLYBIRD/WEB_ATTRIBUTION';
 export const WEB_MEASUREMENTS_ENTRY = '@TALLYBIRD/WEB_MEASUREMENTS';
 const WEB_MEASUREMENTS_DEBOUNCE_MS = 500;
+// Browsers take at most 64 KB of bodies sent as the page goes; the rest waits for the next start.
+const LEAVE_BODY_LIMIT = 60 * 1024;
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -48,6 +51,8 @@ export interface TallybirdClientDependencies {
   queue?: TallybirdQueue;
   intervalMs?: number;
   now?: () => number;
+  /** Subscribes to the last moment of the page (web); returns the unsubscribe. */
+  onLeave?: (listener: () => void) => () => void;
 }
 
 /**
@@ -59,11 +64,19 @@ export function createTallybirdClient({
   queue = createTallybirdQueueStore(),
   intervalMs = Platform.OS === 'web' ? 100 : 4000,
   now = Date.now,
+  onLeave = onPageLeave,
 }: TallybirdClientDependencies = {}) {
   let pending = new Map<string, unknown>();
-  // Keys of the batch under way: a new entry must not take one, or accepting the batch would
+  // The batch under way: a new entry must not take one of its keys, or accepting the batch would
   // remove the new entry from the device as well.
-  let inFlight = new Set<string>();
+  let inFlight = new Map<string, unknown>();
+  // Events sent as the page went, whose answer has not come: not sent again by the loop meanwhile.
+  const leaving = new Map<string, unknown>();
+  // Keys of the batch whose request has left: the page's going must not send them a second time.
+  let onTheWire = new Set<string>();
+  // The common fields of the last cycle: as the page goes there is no time to read them again.
+  let lastFields: object | undefined;
+  let removeLeaveListener: (() => void) | undefined;
   let isInitialised = false;
   let isSending = false;
   let failureCount = 0;
@@ -73,7 +86,7 @@ export function createTallybirdClient({
 
   function enqueue(entry: PendingEntry): void {
     let key = String(now());
-    while (pending.has(key) || inFlight.has(key)) key = `0${key}`;
+    while (pending.has(key) || inFlight.has(key) || leaving.has(key)) key = `0${key}`;
     pending.set(key, entry);
     queue.push(key, entry).catch(() => undefined);
   }
@@ -109,14 +122,17 @@ export function createTallybirdClient({
     events: readonly [string, TallybirdEvent][],
     fields: object,
   ): Promise<void> {
-    if (events.length === 0) return;
+    // Those sent meanwhile as the page went are not sent twice.
+    const sent = events.filter(([key]) => !leaving.has(key));
+    if (sent.length === 0) return;
+    for (const [key] of sent) onTheWire.add(key);
     try {
-      await api.request(TALLYBIRD_PATHS.event, { ...fields, events: events.map(([, e]) => e) });
+      await api.request(TALLYBIRD_PATHS.event, { ...fields, events: sent.map(([, e]) => e) });
     } catch (error) {
-      putBack(events);
+      putBack(sent);
       throw failure('Failed to send Tallybird events', error);
     }
-    await queue.multiRemove(events.map(([key]) => key)).catch(() => undefined);
+    await queue.multiRemove(sent.map(([key]) => key)).catch(() => undefined);
   }
 
   async function sendUserProperties(
@@ -157,11 +173,12 @@ export function createTallybirdClient({
     isSending = true;
     const batch = [...pending];
     pending = new Map();
-    inFlight = new Set(batch.map(([key]) => key));
+    inFlight = new Map(batch);
     try {
       let common: Awaited<ReturnType<typeof commonFields>>;
       try {
         common = await commonFields();
+        lastFields = common.fields;
       } catch {
         putBack(batch);
         return false;
@@ -178,9 +195,50 @@ export function createTallybirdClient({
       ]);
       return results.every((result) => result.status === 'fulfilled');
     } finally {
-      inFlight = new Set();
+      inFlight = new Map();
+      onTheWire = new Set();
       isSending = false;
     }
+  }
+
+  /**
+   * The page is going: its events, queued or gathered for a request that has not left, are sent
+   * with a request that outlives it (one that has left is on its way already). They stay on the device until the collector's answer is seen, so an answer that never
+   * comes (the page is gone, the request was cut) sends them again at the next start.
+   */
+  function sendOnLeave(): void {
+    if (lastFields === undefined) return;
+    const fields = lastFields;
+    const events = [...inFlight, ...pending].filter(
+      (pair): pair is [string, TallybirdEvent] =>
+        isEvent(pair[1]) && !leaving.has(pair[0]) && !onTheWire.has(pair[0]),
+    );
+    const batch: [string, TallybirdEvent][] = [];
+    let size = JSON.stringify(fields).length;
+    for (const pair of events) {
+      size += JSON.stringify(pair[1]).length + 1;
+      if (size > LEAVE_BODY_LIMIT) break;
+      batch.push(pair);
+    }
+    if (batch.length === 0) return;
+    for (const [key, entry] of batch) {
+      leaving.set(key, entry);
+      pending.delete(key);
+    }
+    const keys = batch.map(([key]) => key);
+    api
+      .request(
+        TALLYBIRD_PATHS.event,
+        { ...fields, events: batch.map(([, e]) => e) },
+        { keepalive: true },
+      )
+      .then(
+        () => queue.multiRemove(keys),
+        () => putBack(batch),
+      )
+      // A failed removal only sends the accepted events once more at the next start.
+      .catch(() => undefined)
+      .finally(() => keys.forEach((key) => leaving.delete(key)));
   }
 
   function schedule(delayMs: number): void {
@@ -217,6 +275,8 @@ export function createTallybirdClient({
       // Stored entries win over those queued in memory under the same key.
       pending = new Map([...pending, ...stored]);
       isInitialised = true;
+      removeLeaveListener?.();
+      removeLeaveListener = onLeave(sendOnLeave);
       client.setUserProperty('__last_session__', String(now()));
       await initTrackInterval();
     },
@@ -305,6 +365,8 @@ export function createTallybirdClient({
       timer = undefined;
       appStateSubscription?.remove();
       appStateSubscription = undefined;
+      removeLeaveListener?.();
+      removeLeaveListener = undefined;
     },
   };
   return client;

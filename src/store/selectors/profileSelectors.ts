@@ -15,7 +15,7 @@ import { SHORT_PATTERN } from '../../helpers/dateHelpers';
 import type { RootState } from '../StateStore';
 import type { BiorhythmText } from '../slices/biorhythms';
 import type { HoroscopeTypeKey } from '../slices/horoscope';
-import type { ProfileData, ProfileSign } from '../slices/profile';
+import type { ProfileData, ProfileFieldName, ProfileSign } from '../slices/profile';
 
 /**
  * Each selector keeps only its last inputs and result, and computes again only when one of its
@@ -140,3 +140,23 @@ export const selectNumerology = createProfileSelector(
     ];
   },
 );
+
+const PROFILE_FIELD_NAMES: readonly ProfileFieldName[] = [
+  'name',
+  'gender',
+  'date',
+  'relationship',
+  'time',
+  'place',
+];
+const NO_FIELDS: ProfileFieldName[] = [];
+
+/** The user's answers the server has yet to confirm; a stored entry of another form has none. */
+export function selectUnconfirmedFields(state: RootState): ProfileFieldName[] {
+  const fields: unknown = state.profile.unconfirmedFields;
+  if (!Array.isArray(fields)) return NO_FIELDS;
+  const known = fields.filter((field): field is ProfileFieldName =>
+    PROFILE_FIELD_NAMES.includes(field as ProfileFieldName),
+  );
+  return known.length === fields.length ? (fields as ProfileFieldName[]) : known;
+}

@@ -4,6 +4,7 @@ import { LONG_PATTERN } from '../../helpers/dateHelpers';
 import { STEPS, type ScanStep } from '../../screens/palm-reading-daily/steps';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
+import { formatWire } from '../../helpers/wireFormat';
 
 /** The fields that hold the photo of each scan step. */
 export const KEYS = {
@@ -161,7 +162,7 @@ export function palmReadingDailyReducer(
       // Readers take the steps in key order, which replacing an existing key keeps.
       return {
         ...state,
-        completedSteps: { ...state.completedSteps, [stepId]: moment().format(LONG_PATTERN) },
+        completedSteps: { ...state.completedSteps, [stepId]: formatWire(moment(), LONG_PATTERN) },
       };
     }
     case PALM_READING_DAILY_TYPES.SET_DAILY_NEXT_SCAN_DATE:

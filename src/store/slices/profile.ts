@@ -42,8 +42,24 @@ export interface ProfileData {
   utc_offset?: number | null;
 }
 
+/**
+ * The answers a user gives that the server keeps: the four of `profileData` and the birth time
+ * and place of the birth chart.
+ */
+export type ProfileFieldName = 'name' | 'gender' | 'date' | 'relationship' | 'time' | 'place';
+
+/** The answers of `profileData` that the user sets on the device. */
+export type LocalProfileFields = Partial<
+  Pick<ProfileData, 'name' | 'gender' | 'date' | 'relationship'>
+>;
+
 export interface ProfileState {
   profileData: ProfileData;
+  /**
+   * Answers written on the device that the server has not confirmed yet: they are sent again
+   * until a well-formed answer confirms them, and no answer of the server replaces them.
+   */
+  unconfirmedFields: ProfileFieldName[];
   isLoading: boolean;
   /** The server has once been asked to fill in a missing `utc_offset`; it is asked only once. */
   isUtcOffsetSet: boolean;
@@ -58,14 +74,41 @@ export const PROFILE_TYPES = {
   INIT_FAIL: 'PROFILE/INIT_FAIL',
   SET_PENDING: 'PROFILE/SET_PENDING',
   SET_UTC_OFFSET: 'PROFILE/SET_UTC_OFFSET',
+  SET_LOCAL_FIELDS: 'PROFILE/SET_LOCAL_FIELDS',
+  MARK_UNCONFIRMED: 'PROFILE/MARK_UNCONFIRMED',
+  CONFIRM_FIELDS: 'PROFILE/CONFIRM_FIELDS',
   RESET_USER_DATA,
 } as const;
 
 export const setErrorProfile = createAction(PROFILE_TYPES.INIT_FAIL);
 export const setPendingProfile = createAction(PROFILE_TYPES.SET_PENDING);
 export const setUtcOffset = createAction(PROFILE_TYPES.SET_UTC_OFFSET);
+/** The user's answers written on the device, before the server has them. */
+export const setLocalProfileFields = createAction<LocalProfileFields>(
+  PROFILE_TYPES.SET_LOCAL_FIELDS,
+);
+/** Answers kept elsewhere (the birth time and place) that the server has yet to confirm. */
+export const markUnconfirmedFields = createAction<ProfileFieldName[]>(
+  PROFILE_TYPES.MARK_UNCONFIRMED,
+);
+/** Answers the server has confirmed. */
+export const confirmProfileFields = createAction<ProfileFieldName[]>(PROFILE_TYPES.CONFIRM_FIELDS);
 /** The global reset; every slice that answers it takes the type from here. */
 export const resetUserProfileData = createAction(PROFILE_TYPES.RESET_USER_DATA);
+
+const LOCAL_FIELD_NAMES = ['name', 'gender', 'date', 'relationship'] as const;
+
+function pick(fields: LocalProfileFields, names: readonly (keyof LocalProfileFields)[]) {
+  return Object.fromEntries(names.map((name) => [name, fields[name]])) as LocalProfileFields;
+}
+
+/** `list` with `names` added; the same list when it has them all. */
+function withNames(list: ProfileFieldName[], names: readonly ProfileFieldName[]) {
+  const added = names.filter(
+    (name, index) => !list.includes(name) && names.indexOf(name) === index,
+  );
+  return added.length === 0 ? list : [...list, ...added];
+}
 
 export const initialProfileState: ProfileState = {
   profileData: {
@@ -78,6 +121,7 @@ export const initialProfileState: ProfileState = {
     lang: '',
     device_id: '',
   },
+  unconfirmedFields: [],
   isLoading: false,
   isUtcOffsetSet: false,
   isProfile: false,
@@ -105,6 +149,37 @@ export function profileReducer(
       return { ...state, isLoading: true };
     case PROFILE_TYPES.SET_UTC_OFFSET:
       return { ...state, isUtcOffsetSet: true };
+    case PROFILE_TYPES.SET_LOCAL_FIELDS: {
+      const fields = (action.payload ?? {}) as LocalProfileFields;
+      const names = LOCAL_FIELD_NAMES.filter((name) => fields[name] !== undefined);
+      if (names.length === 0) {
+        return state;
+      }
+      return {
+        ...state,
+        profileData: { ...state.profileData, ...pick(fields, names) },
+        unconfirmedFields: withNames(state.unconfirmedFields, names),
+      };
+    }
+    case PROFILE_TYPES.MARK_UNCONFIRMED: {
+      const unconfirmedFields = withNames(
+        state.unconfirmedFields,
+        (action.payload ?? []) as ProfileFieldName[],
+      );
+      return unconfirmedFields === state.unconfirmedFields
+        ? state
+        : { ...state, unconfirmedFields };
+    }
+    case PROFILE_TYPES.CONFIRM_FIELDS: {
+      const confirmed = (action.payload ?? []) as ProfileFieldName[];
+      if (!state.unconfirmedFields.some((name) => confirmed.includes(name))) {
+        return state;
+      }
+      return {
+        ...state,
+        unconfirmedFields: state.unconfirmedFields.filter((name) => !confirmed.includes(name)),
+      };
+    }
     case PROFILE_TYPES.RESET_USER_DATA:
       return initialProfileState;
     default:

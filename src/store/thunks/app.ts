@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 // The package's index exports no locale listener, only the hook built on this one.
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import type { AppStateStatus } from 'react-native';
@@ -13,6 +12,7 @@ import {
   ROUTE_NAMES,
 } from '../../screens/navigator/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
+import { readConnection } from '../../services/connectivity/connectivity';
 import { askConfirmation } from '../../services/confirmation/askConfirmation';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import * as SiriShortcuts from '../../services/siriShortcuts/siriShortcuts';
@@ -61,7 +61,7 @@ import { isNotificationAvailableToShow, notificationsRequest } from './notificat
 import { stepNavigate } from './onboarding';
 import { initPalmReading } from './palmReading';
 import { loadPhysiognomyData } from './physiognomy';
-import { updateProfile } from './profile';
+import { resendUnconfirmedProfile, updateProfile } from './profile';
 import { initPWAListeners } from './pwa';
 import { initRemoteConfig } from './remoteConfig';
 import { initRetrograde } from './retrograde';
@@ -147,13 +147,7 @@ function includesRoute(routes: readonly string[], route: string): boolean {
 
 export const checkInternetConnection =
   (): AppThunk<Promise<boolean | null>> => async (dispatch) => {
-    let isConnected: boolean | null;
-    try {
-      ({ isConnected } = await NetInfo.fetch());
-    } catch {
-      // A reading that fails tells nothing, like a platform that cannot tell.
-      isConnected = null;
-    }
+    const isConnected = await readConnection();
     // The slice holds a yes or a no; a reading that cannot tell keeps the last one.
     if (typeof isConnected === 'boolean') {
       dispatch(setInternetConnection(isConnected));
@@ -253,6 +247,9 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   // first navigation, and the code is not in the page's first script.
   startWithoutWaiting('astrology', () => loadAstrologyEngine());
   await Promise.all([dispatch(initAuth()), dispatch(initWidgets())]);
+  // Answers that an earlier run could not hand over go now that there is a token; the update's
+  // own follow-ups reload what depends on them.
+  load('profile', resendUnconfirmedProfile());
   load('pwa', initPWAListeners());
 
   const sessionNumber = AppServices.getSessionNumber();

@@ -15,7 +15,8 @@ import {
 import { createAction } from '../createAction';
 import { AUTH_TYPES, resetAuthData, setWebUUID, type AuthState } from '../slices/auth';
 import { setOnboardingCompleted } from '../slices/onboarding';
-import { resetUserProfileData } from '../slices/profile';
+import { selectUnconfirmedFields } from '../selectors/profileSelectors';
+import { confirmProfileFields, resetUserProfileData } from '../slices/profile';
 import type { AppThunk } from '../StateStore';
 import { setProfile } from './profile';
 
@@ -55,7 +56,7 @@ export const processAuthResponse =
 /**
  * The start-up sign-in, with the linked web account or else the device's identifier. The
  * identifier alone yields a token, so it is never part of an event. Never rejects: without a
- * token the app goes on and later requests fail in their own features.
+ * token the app goes on, and the next request that needs one signs in again.
  */
 export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
@@ -76,13 +77,20 @@ export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState
     AppServices.trackEvent('auth', 'success');
   } catch (error) {
     AppServices.trackEvent('auth', 'error', { error: messageOf(error) });
+  } finally {
+    // From here on a request that finds no token, or has its token refused, signs in again
+    // first instead of going out without one.
+    ApiClient.setSignIn(() => dispatch(initAuth()));
   }
 };
 
 /** Applies the answer of a code or social sign-in, which signs in to an existing account. */
 export const handleWebAuth =
   (answer: authApi.SignInAnswer): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    // The account signed in to keeps its own answers: those this device had not handed over
+    // belong to the account it leaves, and must neither cover nor overwrite the new one's.
+    dispatch(confirmProfileFields(selectUnconfirmedFields(getState())));
     dispatch(processAuthResponse(answer));
     const identifier = answer.profile?.device_id;
     // The mode tells the sign-ins apart; the account's identifier is a credential and stays out.

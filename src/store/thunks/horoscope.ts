@@ -37,6 +37,7 @@ import {
 import type { AppThunk } from '../StateStore';
 import { initDailyTips } from './dailyTips';
 import { initMatches } from './matches';
+import { formatWire } from '../../helpers/wireFormat';
 
 const ZODIAC_KEY: HoroscopeTypeKey = 'zodiac';
 const INDIAN_SUN_KEY: HoroscopeTypeKey = 'indian_sun';
@@ -154,7 +155,7 @@ export const loadZodiacForUser = (): AppThunk<Promise<void>> => async (dispatch,
 };
 
 function localDay(): string {
-  return moment().format(SHORT_PATTERN);
+  return formatWire(moment(), SHORT_PATTERN);
 }
 
 /**

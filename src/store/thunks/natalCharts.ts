@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { getHousesContents, getPlanetsContent } from '../../api/natalCharts';
 import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
 import { messageOf } from '../../helpers/messageOf';
@@ -10,9 +8,11 @@ import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { BIRTH_CHART_TYPES, setBirthPlace, type BirthPlace } from '../slices/birthChart';
 import { NATAL_CHARTS_TYPES } from '../slices/natalCharts';
+import { markUnconfirmedFields } from '../slices/profile';
 import type { AppThunk, RootState } from '../StateStore';
 import { updateProfile } from './profile';
 import { generateTransits, initTransitsDescription } from './transits';
+import { formatWire } from '../../helpers/wireFormat';
 
 const BIRTH_CHART_STEP_COUNT = Object.keys(BIRTH_CHART_ONBOARDING_STEPS).length;
 
@@ -28,10 +28,12 @@ function isEmptyRecord(value: unknown): boolean {
   );
 }
 
+/** The place is kept on the device, unconfirmed, until a profile update carries it. */
 export const processBirthPlaceData =
   (place: BirthPlace): AppThunk =>
   (dispatch) => {
     dispatch(setBirthPlace(place));
+    dispatch(markUnconfirmedFields(['place']));
   };
 
 /** The time is stored at once; its display form follows when the clock convention is known. */
@@ -51,7 +53,9 @@ export const setBirthTime =
 export const processBirthTimeData =
   (dateTime: Date | string | number): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await dispatch(setBirthTime(moment(dateTime).format('HH:mm')));
+    // Kept on the device, unconfirmed, until a profile update carries it.
+    dispatch(markUnconfirmedFields(['time']));
+    await dispatch(setBirthTime(formatWire(dateTime, 'HH:mm')));
   };
 
 /** A user whose birth data came with the profile need not walk through the introduction. */

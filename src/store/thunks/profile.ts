@@ -8,13 +8,14 @@ import {
   type ProfileUpdateRecord,
 } from '../../api/profile';
 import { showSystemAlert } from '../../components/alert/showSystemAlert';
+import { toLatinDigits } from '../../helpers/wireFormat';
 import {
   GENDERS_IDS,
   MARITAL_STATUS_IDS,
   type Gender,
   type Relationship,
 } from '../../helpers/profileCodes';
-import I18n, { t } from '../../localization/Localization';
+import I18n, { getInterfaceLanguage, t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import { restartApp } from '../../services/appRestart/restartApp';
 import { NotificationService } from '../../services/notifications/NotificationService';
@@ -23,14 +24,20 @@ import { selectHasLinkedWebAccount } from '../selectors/authSelectors';
 import { toggleOverlayLoaderActivity } from '../slices/app';
 import { resetAuthData } from '../slices/auth';
 import { setBirthPlace, type BirthPlace } from '../slices/birthChart';
+import { selectUnconfirmedFields, selectZodiacSign } from '../selectors/profileSelectors';
 import { resetOnboardingData } from '../slices/onboarding';
 import {
+  confirmProfileFields,
+  markUnconfirmedFields,
   PROFILE_TYPES,
   resetUserProfileData,
   setErrorProfile,
+  setLocalProfileFields,
   setPendingProfile,
   setUtcOffset,
+  type LocalProfileFields,
   type ProfileData,
+  type ProfileFieldName,
 } from '../slices/profile';
 import { resetTarotCards } from '../slices/tarot';
 import type { AppDispatch, AppThunk, RootState } from '../StateStore';
@@ -130,7 +137,8 @@ export function buildProfileRecord(state: RootState, fields: ProfileFields): Pro
   return {
     name: fields.name || stored.name,
     gender: positionIn(GENDERS_IDS, fields.gender || stored.gender),
-    birthdate: fields.date || stored.date,
+    // A date stored by an older version may be in the digits of the interface language.
+    birthdate: toLatinDigits(fields.date || stored.date || ''),
     marital_status: positionIn(MARITAL_STATUS_IDS, fields.relationship || stored.relationship),
     ...(isKnownPlace(place) ? { lat: place.lat, lon: place.lon, birth_place: place.name } : {}),
     birthtime: toBirthMinutes(fields.time || birthTime),
@@ -171,23 +179,52 @@ function toBirthPlace(profile: ProfileAnswer['profile'], stored: Partial<BirthPl
   return isSamePlace && stored.timezone ? { ...place, timezone: stored.timezone } : place;
 }
 
+const LOCAL_FIELDS = ['name', 'gender', 'date', 'relationship'] as const;
+
+/** The answer's profile with the answers the server has not confirmed yet kept as they are. */
+function keepUnconfirmed(
+  data: ProfileData,
+  stored: ProfileData,
+  unconfirmed: readonly ProfileFieldName[],
+): ProfileData {
+  const kept: ProfileData = { ...data };
+  for (const field of LOCAL_FIELDS) {
+    if (!unconfirmed.includes(field)) continue;
+    if (stored[field] === undefined) {
+      delete kept[field];
+    } else {
+      (kept as unknown as Record<string, unknown>)[field] = stored[field];
+    }
+  }
+  return kept;
+}
+
 /**
  * Applies a profile answer of the sign-in, an update or a load: the profile replaced whole, the
- * birth time and place taken when the answer has them, then the day's values recomputed.
- * Throws, before anything is stored, for an answer without a profile record.
+ * birth time and place taken when the answer has them, then the day's values recomputed. A
+ * user's answer that the server has not confirmed yet is kept: the server's value is older.
+ * Throws, before anything is stored, for an answer that is not a well-formed profile answer.
  */
 export const setProfile =
   (answer: unknown): AppThunk =>
   (dispatch, getState) => {
     const checked = readProfileAnswer(answer);
     const { profile } = checked;
-    dispatch({ type: PROFILE_TYPES.SET_PROFILE, payload: toProfileData(checked) });
+    const unconfirmed = selectUnconfirmedFields(getState());
+    const data = keepUnconfirmed(
+      toProfileData(checked),
+      getState().profile.profileData,
+      unconfirmed,
+    );
+    dispatch({ type: PROFILE_TYPES.SET_PROFILE, payload: data });
     startLoad(dispatch, setNativeWidgetsData());
 
-    if (typeof profile.birthtime === 'number' && profile.birthtime > 0) {
-      startLoad(dispatch, setBirthTime(fromBirthMinutes(profile.birthtime)));
+    const hasTime = typeof profile.birthtime === 'number' && profile.birthtime > 0;
+    if (hasTime && !unconfirmed.includes('time')) {
+      startLoad(dispatch, setBirthTime(fromBirthMinutes(profile.birthtime as number)));
     }
-    if (typeof profile.birth_place === 'string' && profile.birth_place !== '') {
+    const hasPlace = typeof profile.birth_place === 'string' && profile.birth_place !== '';
+    if (hasPlace && !unconfirmed.includes('place')) {
       dispatch(setBirthPlace(toBirthPlace(profile, getState().birthChart.birthPlace ?? {})));
     }
 
@@ -205,16 +242,54 @@ export const setProfile =
     }
   };
 
-async function sendProfileUpdate(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  fields: ProfileFields,
-): Promise<void> {
+/** Each answer as a text, so that what was sent can be compared with what is stored now. */
+function answersOf(state: RootState): Record<ProfileFieldName, string> {
+  const { name, gender, date, relationship } = state.profile.profileData;
+  const { birthTime, birthPlace } = state.birthChart;
+  const place: Partial<BirthPlace> = birthPlace ?? {};
+  return {
+    name: name ?? '',
+    gender: gender ?? '',
+    date: date ?? '',
+    relationship: relationship ?? '',
+    time: birthTime ?? '',
+    place: JSON.stringify([place.name ?? '', String(place.lat ?? ''), String(place.lon ?? '')]),
+  };
+}
+
+/**
+ * Writes the given answers on the device, marked as not confirmed, before anything is sent:
+ * a failed update loses none of them, and the next update or resend carries them.
+ */
+function writeAnswers(dispatch: AppDispatch, fields: ProfileFields): void {
+  const local: LocalProfileFields = {};
+  if (fields.name) local.name = fields.name;
+  if (fields.gender) local.gender = fields.gender;
+  if (fields.date) local.date = toLatinDigits(fields.date);
+  if (fields.relationship) local.relationship = fields.relationship;
+  dispatch(setLocalProfileFields(local));
+  if (fields.time) {
+    dispatch(markUnconfirmedFields(['time']));
+    startLoad(dispatch, setBirthTime(toLatinDigits(fields.time)));
+  }
+}
+
+async function sendProfileUpdate(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
   // An earlier update's answer has cleared the flag while this one waited its turn.
   dispatch(setPendingProfile());
+  // Built now, from the device's answers, so that it carries every unconfirmed one.
+  const sentState = getState();
+  queuedUpdates -= 1;
+  const sent = answersOf(sentState);
   try {
-    const answer = await update(buildProfileRecord(getState(), fields));
+    const answer = readProfileAnswer(await update(buildProfileRecord(sentState, {})));
     AppServices.trackEvent('profile_update', 'success');
+    // An answer changed again while this update was under way is still to be sent.
+    const now = answersOf(getState());
+    const confirmed = selectUnconfirmedFields(getState()).filter(
+      (field) => now[field] === sent[field],
+    );
+    dispatch(confirmProfileFields(confirmed));
     dispatch(setProfile(answer));
   } catch (error) {
     const message = messageOf(error);
@@ -246,19 +321,51 @@ async function sendProfileUpdate(
 // onboarding steps start an update and move on, and a record built earlier would send the
 // previous step's answer back as it was before that step's answer arrived.
 let lastProfileUpdate: Promise<void> = Promise.resolve();
+// Updates whose record is not built yet: any of them will carry every unconfirmed answer.
+let queuedUpdates = 0;
 
 /**
- * Sends the profile with the given answers. Resolves once the update and its follow-up loads
- * are dispatched, also after a failure; the answers reach the store only through the reply.
+ * Writes the given answers on the device and sends the profile. Resolves once the update and
+ * its follow-up loads are dispatched, also after a failure, which leaves the answers on the
+ * device, unconfirmed, for the next update or resend.
  */
 export const updateProfile =
   (fields: ProfileFields = {}): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
+    writeAnswers(dispatch, fields);
     dispatch(setPendingProfile());
-    const run = lastProfileUpdate.then(() => sendProfileUpdate(dispatch, getState, fields));
+    queuedUpdates += 1;
+    const run = lastProfileUpdate.then(() => sendProfileUpdate(dispatch, getState));
     lastProfileUpdate = run;
     return run;
   };
+
+/**
+ * Sends the answers the server has not confirmed yet, at start-up after the sign-in and when the
+ * connection returns. Nothing is sent when all are confirmed, or when an update that will carry
+ * them is already waiting its turn. Never rejects.
+ */
+export const resendUnconfirmedProfile = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  if (selectUnconfirmedFields(getState()).length === 0 || queuedUpdates > 0) {
+    return Promise.resolve();
+  }
+  return dispatch(updateProfile());
+};
+
+/**
+ * The retry of a screen waiting for the user's reading. Without a sign, or with answers the
+ * server has not confirmed (the sign follows from the birth date), the profile goes first: its
+ * answer brings the signs and loads the reading. Otherwise, or when that brought no load, the
+ * reading is asked for again. Never rejects.
+ */
+export const reloadUserHoroscope = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!selectZodiacSign(getState()) || selectUnconfirmedFields(getState()).length > 0) {
+    await dispatch(updateProfile());
+  }
+  if (getState().horoscope.lastRequests.zodiac?.isPending !== true) {
+    await dispatch(loadZodiacForUser());
+  }
+};
 
 export const loadProfile = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(setPendingProfile());
@@ -277,21 +384,23 @@ export const checkAndSetUtcOffset = (): AppThunk => (dispatch, getState) => {
     return;
   }
   AppServices.trackEvent('profile', 'user_have_no_utc_offset');
-  startLoad(dispatch, updateProfile(profileData));
+  // The record is built from the stored answers anyway; passing them as answers would mark
+  // them as the user's own, unconfirmed.
+  startLoad(dispatch, updateProfile());
   dispatch(setUtcOffset());
 };
 
 /**
- * The update carries the whole locale ("zh-tw") and the server may keep it whole or cut to its
- * language, so a stored value in either form counts as the current language; otherwise every
- * dashboard visit would send an update.
+ * The update carries the code of the interface language's table ("zh-tw", "en" for en-US), and
+ * a server may keep it whole or cut to its language, so a stored value in either form counts as
+ * the current language; otherwise every dashboard visit would send an update.
  */
 export const updateProfileLang = (): AppThunk => (dispatch, getState) => {
   try {
-    const locale = I18n.locale;
-    const newLocale = locale.split('-')[0] ?? locale;
+    const language = getInterfaceLanguage();
+    const newLocale = I18n.locale.split('-')[0] ?? I18n.locale;
     const stored = (getState().profile.profileData.lang ?? '').toLowerCase();
-    if (stored === locale.toLowerCase() || stored === newLocale.toLowerCase()) {
+    if (stored === language || stored === (language.split('-')[0] ?? language)) {
       return;
     }
     AppServices.trackEvent('profile', 'locale_changed', { newLocale });

@@ -1,5 +1,6 @@
 import { getCalendars } from 'expo-localization';
 import moment from 'moment';
+import { formatWire } from '../../../helpers/wireFormat';
 
 /**
  * The display form of an "HH:mm" time in the device's clock convention; the birth chart's time
@@ -11,5 +12,5 @@ export async function getCurrentHourFormat(time: string): Promise<string> {
     throw new Error('Invalid time');
   }
   const uses24HourClock = getCalendars()[0]?.uses24hourClock ?? true;
-  return uses24HourClock ? read.format('HH:mm') : read.locale('en').format('h:mm A');
+  return formatWire(read, uses24HourClock ? 'HH:mm' : 'h:mm A');
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ApiClient, type RequestOptions } from '../../../api/ApiClient';
+import { ApiClient, ServerError, type RequestOptions } from '../../../api/ApiClient';
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import type { RootState } from '../../../store/rootReducer';
@@ -152,6 +152,26 @@ describe('HoroscopeView', () => {
     expect(AppServices.trackEvent).toHaveBeenCalledWith('Horoscope_Category', 'Open', {
       HoroType: 'ZODIAC',
     });
+  });
+
+  it('shows the failure line for a failed load, and its retry loads the sign again', async () => {
+    const fetch = answeringServer();
+    fetch.mockRejectedValueOnce(new ServerError({ message: 'Internal server error' }, 500));
+    renderView('ZODIAC');
+    await settle();
+
+    const today = screen.getByTestId('horoscope-page-TODAY');
+    expect(within(today).getByText('This could not be loaded.')).toBeVisible();
+    fireEvent.press(within(today).getByTestId('horoscope-load-failed-retry'));
+    await settle();
+
+    expect(horoscopeRequests(fetch)).toEqual([
+      '/horoscope?horoscope_type=zodiac&sign=leo&early=true',
+      '/horoscope?horoscope_type=zodiac&sign=leo&early=true',
+    ]);
+    expect(
+      within(screen.getByTestId('horoscope-page-TODAY')).getByText('zodiac leo today.'),
+    ).toBeVisible();
   });
 
   it('shows another period from the same answer without a request', async () => {

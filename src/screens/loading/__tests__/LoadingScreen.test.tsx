@@ -169,6 +169,24 @@ describe('LoadingScreen', () => {
     );
   });
 
+  it('retries whatever the stored reading says, busy while the run lasts', async () => {
+    let finish: () => void = () => undefined;
+    const pending = (): StartUp => () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    startUpRuns(failsOffline, failsOffline, pending);
+    const store = await renderScreen();
+    // The connection came back without any event: the slice still says offline.
+    expect(store.getState().app.isInternetConnected).toBe(false);
+    await pressRetry();
+
+    expect(startUp).toHaveBeenCalledTimes(3);
+    expect(screen.getByRole('button', { name: 'Retry' }).props.accessibilityState?.busy).toBe(true);
+    await act(async () => finish());
+    expect(screen.queryByText('Disconnect')).toBeNull();
+  });
+
   it('offline at launch runs the start-up once more, and both runs report their failure', async () => {
     startUpRuns(failsOffline);
     await renderScreen();

@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,13 +8,14 @@ import { initNotifications, setNotificationTime } from '../../../store/thunks/no
 import { goToNextStep } from '../../../store/thunks/onboarding';
 import { StepTemplate, type StepValue } from '../step-template/StepTemplate';
 import { toTimeOfDay } from '../step-template/stepValue';
+import { formatWire } from '../../../helpers/wireFormat';
 
 const BELL = require('./images/bell.png');
 const getBell = () => BELL;
 
 /** The wheel's time as "HH:mm": the untouched wheel holds the placeholder text "12:00". */
 export function toReminderTime(value: StepValue): string {
-  return moment(toTimeOfDay(value)).format('HH:mm');
+  return formatWire(toTimeOfDay(value), 'HH:mm');
 }
 
 /**

@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { Pressable } from '../components/Pressable';
 import { StepLayout } from '../components/StepLayout';
 import { TimePicker } from '../components/time-picker/TimePicker';
 import { Title } from '../components/Title';
+import { formatWire } from '../../../helpers/wireFormat';
 
 const ANALYTICS_CATEGORY = 'Onboarding_TimeOfBirth';
 const DEFAULT_HOUR = 12;
@@ -49,7 +49,7 @@ export function OnboardingTimeOfBirth() {
   const onNext = () => {
     if (isAnswered.current) return;
     isAnswered.current = true;
-    const answer = moment(time).format('HH:mm');
+    const answer = formatWire(time, 'HH:mm');
     // Minutes alone count as no change: only another hour is a chosen time.
     const isChanged = time.getHours() !== DEFAULT_HOUR;
     AppServices.trackEvent(ANALYTICS_CATEGORY, 'Click', { IsChanged: isChanged, answer });

@@ -13,7 +13,9 @@ describe('cloud storage', () => {
     const fetchImpl = answering(200, { updated: '2026-12-20T09:30:00.000Z' });
     const ref = createCloudStorage('https://bucket.test/v0/', fetchImpl).ref('translations.json');
     await expect(ref.getMetadata()).resolves.toEqual({ updated: '2026-12-20T09:30:00.000Z' });
-    expect(fetchImpl).toHaveBeenCalledWith('https://bucket.test/v0/o/translations.json');
+    expect(fetchImpl).toHaveBeenCalledWith('https://bucket.test/v0/o/translations.json', {
+      signal: expect.any(AbortSignal),
+    });
     await expect(ref.getDownloadURL()).resolves.toBe(
       'https://bucket.test/v0/o/translations.json?alt=media',
     );
@@ -31,7 +33,10 @@ describe('cloud storage', () => {
   it('keeps an object path inside its one address segment', async () => {
     const fetchImpl = answering(200, { updated: 'x' });
     await createCloudStorage('https://bucket.test/v0', fetchImpl).ref('../auth?x=1').getMetadata();
-    expect(fetchImpl).toHaveBeenCalledWith('https://bucket.test/v0/o/..%2Fauth%3Fx%3D1');
+    expect(fetchImpl).toHaveBeenCalledWith(
+      'https://bucket.test/v0/o/..%2Fauth%3Fx%3D1',
+      expect.anything(),
+    );
   });
 
   it('fails without a configured bucket, before any request', async () => {

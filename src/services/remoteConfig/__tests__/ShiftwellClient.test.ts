@@ -116,6 +116,28 @@ describe('ShiftwellClient.fetch', () => {
     expect(configCalls(send)).toHaveLength(requests ? 1 : 0);
   });
 
+  it('gives up on a configuration server that never answers, storing nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client, storage, send } = setUp();
+      send.mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      const fetched = client.fetch(0).then(
+        () => 'resolved',
+        (error: Error) => error.name,
+      );
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(fetched).resolves.toBe('TimeoutError');
+      expect(storage.entries).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('stores the time and the whole answer, with the token and the country', async () => {
     const { client, storage, send, setUserProperty } = setUp();
     await client.fetch(0);

@@ -21,8 +21,12 @@ const INTERVAL = 4000;
 
 type RequestBody = { events?: { event_name: string }[]; user_properties?: object };
 
-function fakeApi(answer: () => Promise<void> = () => Promise.resolve()) {
-  const request = jest.fn((_path: string, _body: object) => answer());
+function fakeApi(
+  answer: (options?: { keepalive?: boolean }) => Promise<void> = () => Promise.resolve(),
+) {
+  const request = jest.fn((_path: string, _body: object, options?: { keepalive?: boolean }) =>
+    answer(options),
+  );
   const api: TallybirdApiClient = { init: jest.fn(), request };
   const bodies = (path: string) =>
     request.mock.calls.filter(([called]) => called === path).map(([, body]) => body as RequestBody);
@@ -30,6 +34,7 @@ function fakeApi(answer: () => Promise<void> = () => Promise.resolve()) {
 }
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+let leaveListeners: (() => void)[] = [];
 let clients: TallybirdClientService[] = [];
 
 function makeClient(api: TallybirdApiClient, now: () => number = () => NOW) {
@@ -38,6 +43,10 @@ function makeClient(api: TallybirdApiClient, now: () => number = () => NOW) {
     queue: createTallybirdQueueStore(),
     intervalMs: INTERVAL,
     now,
+    onLeave: (listener) => {
+      leaveListeners.push(listener);
+      return () => (leaveListeners = leaveListeners.filter((l) => l !== listener));
+    },
   });
   clients.push(client);
   return client;
@@ -51,6 +60,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   appStateListeners = [];
+  leaveListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
     return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
@@ -143,6 +153,68 @@ describe('send loop', () => {
     client.trackEvent('later');
     await jest.advanceTimersByTimeAsync(INTERVAL);
     expect(bodies('/collector/event')).toHaveLength(5);
+  });
+});
+
+/** A request that waits until the test answers it. */
+function heldAnswer() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, resolve: () => settle?.resolve(), reject: (e: Error) => settle?.reject(e) };
+}
+
+describe('leaving the page', () => {
+  const names = (body: RequestBody | undefined) => body?.events?.map((e) => e.event_name);
+
+  it('sends the queued events with a request that outlives the page, and none twice', async () => {
+    let time = NOW;
+    const held = [heldAnswer(), heldAnswer()];
+    let requests = 0;
+    const { api, request } = fakeApi(() =>
+      // The first cycle (a user property) goes through; the next cycle and the leave request wait.
+      requests++ < 1 ? Promise.resolve() : (held[requests - 2]?.promise ?? Promise.resolve()),
+    );
+    const client = makeClient(api, () => (time += 1));
+    await client.init({ token: 'token' });
+    client.trackEvent('under-way');
+    appStateListeners.forEach((listener) => listener('background'));
+    await jest.advanceTimersByTimeAsync(0);
+    client.trackEvent('queued');
+    await jest.advanceTimersByTimeAsync(0);
+
+    leaveListeners.forEach((listener) => listener());
+    const leaveCalls = request.mock.calls.filter(([, , options]) => options?.keepalive);
+    // The event whose request has left is on its way already.
+    expect(leaveCalls.map(([, body]) => names(body as RequestBody))).toEqual([['queued']]);
+    // A second leave (back-forward cache) does not send them twice while the answer is out.
+    leaveListeners.forEach((listener) => listener());
+    expect(request.mock.calls.filter(([, , options]) => options?.keepalive)).toHaveLength(1);
+    expect(await storedKeys()).toHaveLength(2);
+
+    held.forEach((answer) => answer.resolve());
+    await jest.advanceTimersByTimeAsync(INTERVAL);
+    expect(await storedKeys()).toEqual([]);
+    const sentNames = request.mock.calls.flatMap(([, body]) => names(body as RequestBody) ?? []);
+    expect(sentNames).toEqual(['under-way', 'queued']);
+  });
+
+  it('keeps the events of a cut leave request on the device for the next start', async () => {
+    const first = fakeApi((options) =>
+      options?.keepalive ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve(),
+    );
+    const client = makeClient(first.api);
+    await client.init({ token: 'token' });
+    client.trackEvent('before-reload');
+    await jest.advanceTimersByTimeAsync(0);
+    leaveListeners.forEach((listener) => listener());
+    await jest.advanceTimersByTimeAsync(0);
+    client.stop();
+    expect(await storedKeys()).toHaveLength(1);
+
+    const next = fakeApi();
+    await makeClient(next.api).init({ token: 'token' });
+    expect(next.bodies('/collector/event').map(names)).toEqual([['before-reload']]);
+    expect(await storedKeys()).toEqual([]);
   });
 });
 

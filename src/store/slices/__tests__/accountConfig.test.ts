@@ -30,7 +30,10 @@ import {
   PROFILE_TYPES,
   profileReducer,
   resetUserProfileData,
+  confirmProfileFields,
+  markUnconfirmedFields,
   setErrorProfile,
+  setLocalProfileFields,
   setPendingProfile,
   setUtcOffset,
   type ProfileData,
@@ -80,6 +83,25 @@ describe('profile slice', () => {
     const marked = profileReducer(initialProfileState, setUtcOffset());
     const answered = profileReducer(marked, setProfileAction(serverProfile));
     expect(answered.isUtcOffsetSet).toBe(true);
+  });
+
+  it('marks the answers written on the device until they are confirmed', () => {
+    const written = profileReducer(
+      initialProfileState,
+      setLocalProfileFields({ name: 'Ann', date: undefined, relationship: 'MARRIED' }),
+    );
+    expect(written.profileData).toMatchObject({ name: 'Ann', date: '2000-01-01' });
+    expect(written.unconfirmedFields).toEqual(['name', 'relationship']);
+
+    const marked = profileReducer(written, markUnconfirmedFields(['name', 'time']));
+    expect(marked.unconfirmedFields).toEqual(['name', 'relationship', 'time']);
+    // Nothing new to mark or confirm gives the same record back.
+    expect(profileReducer(marked, markUnconfirmedFields(['time']))).toBe(marked);
+    expect(profileReducer(marked, confirmProfileFields(['place']))).toBe(marked);
+    expect(
+      profileReducer(marked, confirmProfileFields(['name', 'time'])).unconfirmedFields,
+    ).toEqual(['relationship']);
+    expect(profileReducer(marked, resetUserProfileData()).unconfirmedFields).toEqual([]);
   });
 
   it('ends the loading state on a failure and keeps the profile it had', () => {
@@ -218,6 +240,15 @@ function rows<S>(reduce: (state: S, action: AppAction) => S, state: S, actions: 
 }
 
 const PURE_ROWS: PureRow[] = [
+  ...rows(
+    profileReducer,
+    { ...initialProfileState, profileData: { ...serverProfile }, unconfirmedFields: ['time'] },
+    [
+      setLocalProfileFields({ name: 'Grace' }),
+      markUnconfirmedFields(['place']),
+      confirmProfileFields(['time']),
+    ],
+  ),
   ...rows(profileReducer, { ...initialProfileState, profileData: { ...serverProfile } }, [
     setProfileAction({ ...serverProfile, name: 'Grace' }),
     setErrorProfile(),

@@ -321,6 +321,27 @@ describe('sign-in with an e-mail code', () => {
     expect(everythingTracked()).not.toContain(WEB_UUID);
   });
 
+  it('takes the account’s profile over the answers this device had not handed over', async () => {
+    fakeClient(() =>
+      Promise.resolve(signInAnswer({ id: 12, access_token: 'token-12', name: 'Grace' })),
+    );
+    const initial = initialRootState();
+    const { store } = makeStore({
+      profile: {
+        ...initial.profile,
+        profileData: { ...initial.profile.profileData, name: 'Ann' },
+        unconfirmedFields: ['name'],
+      },
+    });
+
+    await store.dispatch(authWithOTP('4711'));
+
+    expect(store.getState().profile).toMatchObject({
+      profileData: { name: 'Grace' },
+      unconfirmedFields: [],
+    });
+  });
+
   it('rejects a wrong code and stores nothing', async () => {
     const wrongCode = new ServerError({ message: 'Wrong code', code: 403 }, 403);
     fakeClient(() => Promise.reject(wrongCode));

@@ -223,6 +223,7 @@ beforeEach(() => {
   noteThunks(siriShortcuts, ['checkActiveShortcuts', 'handleNsUserActivityType']);
   // The photo check's profile update goes to the server; its own tests are elsewhere.
   jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => {});
+  noteThunks(profile, ['resendUnconfirmedProfile']);
 });
 
 afterEach(() => {
@@ -249,6 +250,8 @@ describe('initApp', () => {
       'initAuth:start',
       'initWidgets',
       'initAuth:end',
+      // The answers an earlier run could not hand over, once there is a token.
+      'resendUnconfirmedProfile',
       'initPWAListeners',
       'notificationsRequest',
       'onOpenNotificationHandler',

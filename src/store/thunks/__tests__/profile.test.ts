@@ -12,9 +12,13 @@ import type { RootState } from '../../rootReducer';
 import type { BirthChartState } from '../../slices/birthChart';
 import type { ProfileData } from '../../slices/profile';
 import { createTestStore, initialRootState } from '../../testing/testStore';
+import { resendOnReconnect } from '../../resendOnReconnect';
+import { setInternetConnection } from '../../slices/app';
+import { processBirthPlaceData } from '../natalCharts';
 import {
   checkAndSetUtcOffset,
   removeUserProfile,
+  resendUnconfirmedProfile,
   setProfile,
   updateProfile,
   updateProfileLang,
@@ -342,23 +346,32 @@ describe('updateProfile', () => {
 
     // The steps move on without waiting for their update.
     const gender = store.dispatch(updateProfile({ gender: 'MALE' }));
+    await flush();
     const name = store.dispatch(updateProfile({ name: 'Ann' }));
     const relationship = store.dispatch(updateProfile({ relationship: 'MARRIED' }));
     await flush();
     // One at a time: the next record is built once the previous answer is in.
     expect(server.sent).toHaveLength(1);
     expect(store.getState().profile.isLoading).toBe(true);
-
+    // The answers are on the device already; the first answer of the server does not undo them.
     await server.releaseNext();
+    expect(store.getState().profile.profileData).toMatchObject({
+      gender: 'MALE',
+      name: 'Ann',
+      relationship: 'MARRIED',
+    });
+    expect(store.getState().profile.unconfirmedFields).toEqual(['name', 'relationship']);
+
     await server.releaseNext();
     await server.releaseNext();
     await Promise.all([gender, name, relationship]);
 
     expect(putBodies(server.sent)).toEqual([
       expect.objectContaining({ gender: 1, name: 'Anonymous', marital_status: -1 }),
-      expect.objectContaining({ gender: 1, name: 'Ann', marital_status: -1 }),
+      expect.objectContaining({ gender: 1, name: 'Ann', marital_status: 2 }),
       expect.objectContaining({ gender: 1, name: 'Ann', marital_status: 2 }),
     ]);
+    expect(store.getState().profile.unconfirmedFields).toEqual([]);
     expect(store.getState().profile.profileData).toMatchObject({
       gender: 'MALE',
       name: 'Ann',
@@ -367,18 +380,21 @@ describe('updateProfile', () => {
     expect(store.getState().profile.isLoading).toBe(false);
   });
 
-  it('on failure reports it, keeps the profile, and still resolves', async () => {
+  it('on failure reports it, keeps the answer on the device, and still resolves', async () => {
     const server = fakeServer();
     server.reply('PUT /profile', () =>
       Promise.reject(new ServerError({ message: 'gender must be -1, 0, 1 or 2' }, 400)),
     );
     const store = makeStore({ profileData: { name: 'Ada' } });
-    const before = store.getState().profile.profileData;
 
     await expect(store.dispatch(updateProfile({ name: 'Ann' }))).resolves.toBeUndefined();
 
-    expect(store.getState().profile).toMatchObject({ isError: true, isLoading: false });
-    expect(store.getState().profile.profileData).toBe(before);
+    expect(store.getState().profile).toMatchObject({
+      isError: true,
+      isLoading: false,
+      unconfirmedFields: ['name'],
+    });
+    expect(store.getState().profile.profileData.name).toBe('Ann');
     expect(AppServices.trackEvent).toHaveBeenCalledWith('profile_update', 'error', {
       message: 'Server Error: gender must be -1, 0, 1 or 2',
     });
@@ -403,6 +419,149 @@ describe('updateProfile', () => {
   });
 });
 
+describe('answers the server has not confirmed', () => {
+  const MUMBAI = { name: 'Mumbai, India', lat: '19.08', lon: '72.88' };
+
+  /** The onboarding's answers, each step moving on without waiting, as the steps do. */
+  async function answerEveryStep(store: ReturnType<typeof makeStore>) {
+    store.dispatch(updateProfile({ name: 'Ann' }));
+    store.dispatch(updateProfile({ gender: 'MALE' }));
+    await store.dispatch(updateProfile({ date: '1990-05-30' }));
+    store.dispatch(processBirthPlaceData(MUMBAI));
+    store.dispatch(updateProfile({ time: '07:05' }));
+    await store.dispatch(updateProfile({ relationship: 'MARRIED' }));
+  }
+
+  it.each<[string, Reply]>([
+    [
+      'a dropped connection',
+      () => Promise.reject(new ServerError(new TypeError('Failed to fetch'))),
+    ],
+    ['a refused token', () => Promise.reject(new ServerError({ message: 'Invalid token' }, 401))],
+    ['a server failure', () => Promise.reject(new ServerError({ message: 'Internal' }, 500))],
+    ['a refused record', () => Promise.reject(new ServerError({ message: 'lang' }, 400))],
+    ['a spoiled answer', async () => ({ profile: { name: 42, birthdate: 'soon' }, signs: [] })],
+    ['an answer without signs', async ({ data }) => ({ profile: data, signs: 'none' })],
+  ])(
+    'keeps every answer through %s and sends them when the connection returns',
+    async (_case, fail) => {
+      const server = fakeServer(answerWith({ name: '', gender: -1, marital_status: -1 }).profile);
+      const store = makeStore();
+      store.dispatch(setProfile(answerWith({ name: '', gender: -1, marital_status: -1 })));
+      server.reply('PUT /profile', fail);
+
+      await answerEveryStep(store);
+
+      const { profile, birthChart } = store.getState();
+      expect(profile.profileData).toMatchObject({
+        name: 'Ann',
+        gender: 'MALE',
+        date: '1990-05-30',
+        relationship: 'MARRIED',
+      });
+      expect(birthChart).toMatchObject({ birthTime: '07:05', birthPlace: MUMBAI });
+      expect([...profile.unconfirmedFields].sort()).toEqual(
+        ['date', 'gender', 'name', 'place', 'relationship', 'time'].sort(),
+      );
+      expect(profile.isError).toBe(true);
+
+      // The server is back; the next sign-in's older profile does not replace the answers.
+      server.reply('PUT /profile', async ({ data }) => ({
+        profile: { id: 7, device_id: DEVICE_ID, ...(data as ProfileRecord) },
+        signs: [{ type: 'zodiac', sign: 'gemini' }],
+      }));
+      store.dispatch(setProfile(answerWith({ name: '', gender: -1, marital_status: -1 })));
+      expect(store.getState().profile.profileData.name).toBe('Ann');
+      const stop = resendOnReconnect(store);
+      const sentBefore = putBodies(server.sent).length;
+      store.dispatch(setInternetConnection(false));
+      store.dispatch(setInternetConnection(true));
+      await flush();
+      stop();
+
+      expect(putBodies(server.sent).slice(sentBefore)).toEqual([
+        expect.objectContaining({
+          name: 'Ann',
+          gender: 1,
+          birthdate: '1990-05-30',
+          marital_status: 2,
+          birthtime: 425,
+          birth_place: 'Mumbai, India',
+          lat: '19.08',
+          lon: '72.88',
+        }),
+      ]);
+      expect(store.getState().profile).toMatchObject({ unconfirmedFields: [], isError: false });
+      expect(store.getState().profile.profileData.signs).toEqual([
+        { type: 'zodiac', sign: 'gemini' },
+      ]);
+    },
+  );
+
+  it('lets the server answer replace only the answers it confirmed', () => {
+    const store = makeStore({
+      profileData: { name: 'Ann', date: '1990-05-30', gender: 'MALE' },
+      birthChart: { birthTime: '07:05', birthPlace: MUMBAI },
+      change: (state) => ({
+        ...state,
+        profile: { ...state.profile, unconfirmedFields: ['name', 'date', 'time', 'place'] },
+      }),
+    });
+
+    store.dispatch(
+      setProfile(
+        answerWith({
+          name: 'Old',
+          birthdate: '2000-01-01',
+          gender: 0,
+          birthtime: 600,
+          birth_place: 'Pune',
+          lat: 18.5,
+          lon: 73.8,
+        }),
+      ),
+    );
+
+    expect(store.getState().profile.profileData).toMatchObject({
+      name: 'Ann',
+      date: '1990-05-30',
+      gender: 'FEMALE',
+    });
+    expect(store.getState().birthChart).toMatchObject({ birthTime: '07:05', birthPlace: MUMBAI });
+  });
+
+  it('sends a date written in other digits with Latin ones', async () => {
+    const server = fakeServer();
+    const store = makeStore({ profileData: { date: '١٩٩٠-٠٥-٣٠' } });
+
+    await store.dispatch(updateProfile());
+    await store.dispatch(updateProfile({ date: '۱۹۹۱-۰۶-۰۱' }));
+
+    expect(putBodies(server.sent)).toEqual([
+      expect.objectContaining({ birthdate: '1990-05-30' }),
+      expect.objectContaining({ birthdate: '1991-06-01' }),
+    ]);
+  });
+
+  it('resends nothing when every answer is confirmed or an update will carry them', async () => {
+    const server = fakeServer();
+    const store = makeStore();
+
+    await store.dispatch(resendUnconfirmedProfile());
+    expect(server.sent).toEqual([]);
+
+    server.hold();
+    store.dispatch(updateProfile({ name: 'Ann' }));
+    store.dispatch(updateProfile({ gender: 'MALE' }));
+    // The second update, not yet built, carries the answers: a resend now would only repeat it.
+    void store.dispatch(resendUnconfirmedProfile());
+    await server.releaseNext();
+    await server.releaseNext();
+    await server.releaseNext();
+    expect(putBodies(server.sent)).toHaveLength(2);
+  });
+});
+
 describe('the profile checks of the dashboard', () => {
   it('sends a profile without an offset once per install', async () => {
     const server = fakeServer();
@@ -419,32 +578,40 @@ describe('the profile checks of the dashboard', () => {
     expect(AppServices.trackEvent).toHaveBeenCalledWith('profile', 'user_have_no_utc_offset');
   });
 
-  it.each<[string, string, string | null]>([
-    ['de', 'en', 'de'],
-    ['zh-tw', 'zh-cn', 'zh'],
-    ['en-US', 'en', null],
-    ['en-US', 'en-us', null],
-    ['zh-tw', 'zh', null],
-    ['de', 'de', null],
-  ])('with the locale %s and the stored lang %s sends %s', async (locale, lang, newLocale) => {
-    I18n.locale = locale;
-    const server = fakeServer();
-    const store = makeStore({ profileData: { lang } });
+  it.each<[string, string, string | null, string | null]>([
+    ['de', 'en', 'de', 'de'],
+    ['zh-tw', 'zh-cn', 'zh', 'zh-tw'],
+    ['en-US', 'en', null, null],
+    ['pt-BR', 'pt', null, null],
+    ['zh-tw', 'zh', null, null],
+    ['de', 'de', null, null],
+    // Sent whole by an older version: once more as the table's code, then never again.
+    ['en-US', 'en-us', 'en', 'en'],
+    ['sv-SE', 'sv-SE', 'sv', 'en'],
+  ])(
+    'with the locale %s and the stored lang %s sends %s',
+    async (locale, lang, newLocale, sent) => {
+      I18n.locale = locale;
+      const server = fakeServer();
+      const store = makeStore({ profileData: { lang } });
 
-    store.dispatch(updateProfileLang());
-    await flush();
+      store.dispatch(updateProfileLang());
+      await flush();
 
-    if (newLocale === null) {
-      expect(server.sent).toEqual([]);
-      return;
-    }
-    expect(AppServices.trackEvent).toHaveBeenCalledWith('profile', 'locale_changed', { newLocale });
-    // The request carries the whole locale; the server keeps what it is sent.
-    expect(putBodies(server.sent)).toEqual([expect.objectContaining({ lang: locale })]);
-    store.dispatch(updateProfileLang());
-    await flush();
-    expect(server.sent).toHaveLength(1);
-  });
+      if (newLocale === null) {
+        expect(server.sent).toEqual([]);
+        return;
+      }
+      expect(AppServices.trackEvent).toHaveBeenCalledWith('profile', 'locale_changed', {
+        newLocale,
+      });
+      // The request carries the code of the table the interface reads; the server keeps it.
+      expect(putBodies(server.sent)).toEqual([expect.objectContaining({ lang: sent })]);
+      store.dispatch(updateProfileLang());
+      await flush();
+      expect(server.sent).toHaveLength(1);
+    },
+  );
 });
 
 describe('removeUserProfile', () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../components/AppText';
 import { formatTextWithoutTags } from '../../../../components/formatTextWithoutTags';
 import { vibrate } from '../../../../components/haptics/vibrate';
-import { LoadingComponent } from '../../../../components/loading/LoadingComponent';
+import { LoadingWithRetry } from '../../../../components/loading/LoadingWithRetry';
 import type { TextKey } from '../../../../components/TextKey';
 import { COLORS } from '../../../../components/theme/colors';
 import { fs, paddingVertical, sw } from '../../../../components/theme/UIHelper';
@@ -13,8 +13,11 @@ import { capitalize } from '../../../../helpers/textHelpers';
 import { t } from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { selectHasUserReadingFailed } from '../../../../store/selectors/horoscopeSelectors';
+import { selectZodiacSign } from '../../../../store/selectors/profileSelectors';
 import type { HoroscopeState } from '../../../../store/slices/horoscope';
 import { setShown } from '../../../../store/slices/widgets';
+import { reloadUserHoroscope } from '../../../../store/thunks/profile';
 import { SUMMARY_WIDGET } from '../../widgetIds';
 import { InlineTabSwitcher } from '../components/InlineTabSwitcher';
 import { WidgetTemplate } from '../WidgetTemplate';
@@ -36,6 +39,8 @@ function isEmpty(horoscopes: UserHoroscopes): boolean {
 export function SummaryWidget() {
   const dispatch = useAppDispatch();
   const userHoroscopes = useAppSelector((state) => state.horoscope.userHoroscopes);
+  const hasLoadFailed = useAppSelector(selectHasUserReadingFailed);
+  const sign = useAppSelector(selectZodiacSign) ?? '';
   // A failed load empties the store; the card keeps the last reading it had rather than going
   // back to the loader.
   const [keptHoroscopes, setKeptHoroscopes] = useState(userHoroscopes);
@@ -98,7 +103,12 @@ export function SummaryWidget() {
         ) : null}
         {prediction.length === 0 ? (
           <View style={styles.loading} testID="summary-loading">
-            <LoadingComponent />
+            <LoadingWithRetry
+              isFailed={hasLoadFailed}
+              waitingFor={sign}
+              onRetry={() => void dispatch(reloadUserHoroscope())}
+              testID="summary-load-failed"
+            />
           </View>
         ) : (
           <>

@@ -3,6 +3,7 @@ import moment from 'moment';
 import { SHORT_PATTERN, getStringMonthByNumber } from '../../../../helpers/dateHelpers';
 import I18n from '../../../../localization/Localization';
 import type { WheelItem } from '../wheel/WheelPicker';
+import { formatWire } from '../../../../helpers/wireFormat';
 
 /** A calendar day without a time or a zone: month 0 to 11, as the date engine counts them. */
 export interface CalendarDay {
@@ -55,7 +56,7 @@ export function toLocalDate({ year, month, day }: CalendarDay): Date {
 }
 
 export function formatDay(day: CalendarDay): string {
-  return moment(day).format(SHORT_PATTERN);
+  return formatWire(day, SHORT_PATTERN);
 }
 
 function range(from: number, to: number): number[] {

@@ -1,16 +1,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ApiClient } from '../../../../../api/ApiClient';
 import { COLORS } from '../../../../../components/theme/colors';
 import { Localization } from '../../../../../localization/Localization';
 import { AppServices } from '../../../../../services/analytics/AppServices';
 import {
   setErrorHoroscope,
   setHoroscope,
+  setHoroscopeInfo,
   type HoroscopeEntry,
   type HoroscopeTag,
 } from '../../../../../store/slices/horoscope';
-import { createTestStore, renderWithStore } from '../../../../../store/testing/testStore';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../../../store/testing/testStore';
 import { LIST_MARGIN } from '../HoroscopeModal';
 // The browsers' copy is measured here too; the phone run would otherwise never load it.
 import { MeasuringText as WebMeasuringText } from '../MeasuringText.web';
@@ -214,6 +220,35 @@ describe('SummaryWidget', () => {
     expect(prediction()).toHaveTextContent(/^Today is calm\./);
     fireEvent.press(tab(2));
     expect(prediction()).toHaveTextContent('A week of work.');
+  });
+
+  it('shows the failure line when the reading failed, and its retry loads the reading', async () => {
+    const initial = initialRootState();
+    const store = createTestStore({
+      ...initial,
+      profile: {
+        ...initial.profile,
+        profileData: { ...initial.profile.profileData, signs: [{ type: 'zodiac', sign: 'leo' }] },
+      },
+    });
+    store.dispatch(setHoroscopeInfo({ horoscope_type: 'zodiac', sign: 'leo' }));
+    store.dispatch(setErrorHoroscope({ type: 'zodiac', sign: 'leo', isUser: true }));
+    const fetch = jest.spyOn(ApiClient, 'fetch').mockResolvedValue({
+      horoscope_info: { horoscope_type: 'zodiac', sign: 'leo' },
+      horoscope: [TODAY],
+    });
+    renderWidget(store);
+    expect(screen.getByText('This could not be loaded.')).toBeVisible();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('summary-load-failed-retry'));
+    });
+
+    expect(fetch).toHaveBeenCalledWith(expect.stringMatching(/^\/horoscope\?.*sign=leo/), {
+      method: 'GET',
+    });
+    expect(prediction()).toHaveTextContent(/^Today is calm\./);
+    fetch.mockRestore();
   });
 
   it('waits on a period the server left out, with the tabs to go back', () => {

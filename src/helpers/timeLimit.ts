@@ -1,0 +1,54 @@
+/** The failure of a request that got no whole answer within its time limit. */
+export function timeoutFailure(timeoutMs: number): Error {
+  const error = new Error(`No answer within ${Math.round(timeoutMs / 1000)} s`);
+  error.name = 'TimeoutError';
+  return error;
+}
+
+/**
+ * A signal that aborts at the time limit or when the caller's own signal does; `done` stops the
+ * timer once the answer is in.
+ */
+export function withTimeLimit(
+  timeoutMs: number,
+  callerSignal?: AbortSignal | null,
+): { signal: AbortSignal; timedOut: () => boolean; done: () => void } {
+  const controller = new AbortController();
+  let expired = false;
+  const timer = setTimeout(() => {
+    expired = true;
+    controller.abort();
+  }, timeoutMs);
+  const forward = () => controller.abort();
+  if (callerSignal?.aborted) {
+    controller.abort();
+  } else {
+    callerSignal?.addEventListener('abort', forward);
+  }
+  return {
+    signal: controller.signal,
+    timedOut: () => expired,
+    done: () => {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', forward);
+    },
+  };
+}
+
+/**
+ * Runs `work` (a request and the reading of its answer) with a signal that aborts it past
+ * `timeoutMs`; a run cut off that way fails with a "TimeoutError" instead of the abort.
+ */
+export async function runWithin<T>(
+  timeoutMs: number,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const limit = withTimeLimit(timeoutMs);
+  try {
+    return await work(limit.signal);
+  } catch (error) {
+    throw limit.timedOut() ? timeoutFailure(timeoutMs) : error;
+  } finally {
+    limit.done();
+  }
+}

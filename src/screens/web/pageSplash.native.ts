@@ -1,0 +1,2 @@
+/** Phones draw their splash natively; the loading screen hides it. */
+export function dismissPageSplash(): void {}

@@ -1,0 +1,3 @@
+export function onPageLeave(_listener: () => void): () => void {
+  return () => undefined;
+}
