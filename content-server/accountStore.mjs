@@ -36,9 +36,24 @@ import { randomBytes } from 'node:crypto';
  */
 
 /**
- * A one-time code that was mailed for an account and not yet used.
+ * A one-time code that was mailed for an account and not yet used. It belongs to the device that
+ * asked for it and to the address it was mailed to: no other device can redeem it.
  * @typedef {object} PendingCode
- * @property {Account} account
+ * @property {string} code four digits
+ * @property {string} email the address the code was mailed to
+ * @property {Account} account the account of that address
+ * @property {number} expiresAt milliseconds since the epoch
+ * @property {number} failedAttempts wrong codes typed for it so far
+ */
+
+/**
+ * An authorization code a provider stand-in gave for one sign-in: what it was asked with, so the
+ * exchange can check the same client, the same redirect address and the PKCE verifier.
+ * @typedef {object} SocialCode
+ * @property {string} provider "google" or "facebook"
+ * @property {string} subject the social identity that approved
+ * @property {string} redirectUri
+ * @property {string} challenge the S256 code challenge of the authorization request
  * @property {number} expiresAt milliseconds since the epoch
  */
 
@@ -56,6 +71,8 @@ export function createAccountStore() {
   const deviceByToken = new Map();
   /** @type {Map<string, PendingCode>} */
   const pendingCodes = new Map();
+  /** @type {Map<string, SocialCode>} */
+  const socialCodes = new Map();
   let lastAccountId = 0;
 
   return {
@@ -120,26 +137,47 @@ export function createAccountStore() {
     },
 
     /**
-     * Keeps `code` as mailed for `account` until `expiresAt`; a code mailed again starts afresh.
-     * @param {string} code
-     * @param {Account} account
-     * @param {number} expiresAt
+     * Keeps `code` as mailed to `email` for the device `requester` until `expiresAt`. One code
+     * per device: a new request replaces the last one, with its count of wrong attempts.
+     * @param {string} requester the device whose token asked for the code
+     * @param {Omit<PendingCode, 'failedAttempts'>} pending
      */
-    keepCode(code, account, expiresAt) {
-      pendingCodes.set(code, { account, expiresAt });
+    keepCode(requester, pending) {
+      pendingCodes.set(requester, { ...pending, failedAttempts: 0 });
     },
 
-    /** @param {string} code */
-    findCode(code) {
-      return pendingCodes.get(code);
+    /**
+     * The code pending for the device `requester`, if any.
+     * @param {string} requester
+     */
+    findCode(requester) {
+      return pendingCodes.get(requester);
     },
 
     /**
      * A code signs in once.
+     * @param {string} requester
+     */
+    forgetCode(requester) {
+      pendingCodes.delete(requester);
+    },
+
+    /**
+     * @param {string} code
+     * @param {SocialCode} grant
+     */
+    keepSocialCode(code, grant) {
+      socialCodes.set(code, grant);
+    },
+
+    /**
+     * An authorization code is redeemed once, whether the exchange then succeeds or not.
      * @param {string} code
      */
-    forgetCode(code) {
-      pendingCodes.delete(code);
+    takeSocialCode(code) {
+      const grant = socialCodes.get(code);
+      socialCodes.delete(code);
+      return grant;
     },
 
     /**
@@ -159,8 +197,8 @@ export function createAccountStore() {
           deviceByToken.delete(key);
         }
       }
-      for (const [code, pending] of pendingCodes) {
-        if (pending.account.profile.id === id) pendingCodes.delete(code);
+      for (const [requester, pending] of pendingCodes) {
+        if (pending.account.profile.id === id) pendingCodes.delete(requester);
       }
     },
   };

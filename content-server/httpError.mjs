@@ -9,6 +9,7 @@ const ERROR_NAMES = /** @type {Record<number, string>} */ ({
   405: 'MethodNotAllowed',
   410: 'Gone',
   413: 'PayloadTooLarge',
+  429: 'TooManyRequests',
   500: 'InternalServerError',
 });
 

@@ -27,7 +27,11 @@ import { ROUTE_GROUPS } from './routes/index.mjs';
  * @property {(group: string) => Promise<any>} fixture a fresh copy of fixtures/<group>.json
  */
 
-/** @typedef {{status: number, body: unknown}} RouteAnswer */
+/**
+ * A JSON answer; or, with `html`, a page (the stand-ins of the sign-in providers). `headers` adds
+ * answer headers, such as the `Location` of a redirect.
+ * @typedef {{status: number, body?: unknown, html?: string, headers?: Record<string, string>}} RouteAnswer
+ */
 /** @typedef {(context: RouteContext) => RouteAnswer | Promise<RouteAnswer>} RouteHandler */
 
 /**
@@ -79,6 +83,30 @@ function sendJson(res, status, body, headers = {}) {
     ...headers,
   });
   res.end(text);
+}
+
+/**
+ * A page of a provider stand-in: nothing on it may be framed by another site (a real provider's
+ * sign-in page refuses that too, or a site could trick a user into approving in its frame).
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {string} html
+ * @param {Record<string, string>} [headers]
+ */
+function sendHtml(res, status, html, headers = {}) {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(html)),
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'Content-Security-Policy':
+      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+    'Referrer-Policy': 'no-referrer',
+    ...headers,
+  });
+  res.end(html);
 }
 
 function payloadTooLarge() {
@@ -301,7 +329,8 @@ export function createContentServer({
       accounts,
       fixture,
     });
-    sendJson(res, result.status, result.body);
+    if (result.html !== undefined) sendHtml(res, result.status, result.html, result.headers);
+    else sendJson(res, result.status, result.body, result.headers);
   }
 
   return function handleContentRequest(req, res) {

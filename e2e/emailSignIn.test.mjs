@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, readStoredSlice, startAppServer, waitFor } from './support.mjs';
+import {
+  openBrowser,
+  readProtectedEntry,
+  readStoredSlice,
+  startAppServer,
+  waitFor,
+} from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 const SIGN_IN_PATH = '/api/v1/auth';
@@ -131,11 +137,12 @@ describe('sign-in with an e-mail code in the browser', () => {
     assert.equal(stored.profileData.signs.find((sign) => sign.type === 'zodiac')?.sign, 'aries');
     assert.equal((await readStoredSlice(page, 'birthChart')).birthTime, '09:05');
     assert.equal((await readStoredSlice(page, 'onboarding')).isOnboardingCompleted, true);
-    // The account's identifier is kept for the web install, and out of the page's address.
-    assert.equal(
-      await page.evaluate(() => window.localStorage.getItem('@RNTV/IDFT')),
-      ACCOUNT.device_id,
-    );
+    // The account's identifier is kept for the web install, protected, and out of the page's
+    // address; no clear entry holds it or the account id.
+    assert.equal(await readProtectedEntry(page, '@RNTV/IDFT'), ACCOUNT.device_id);
+    const clear = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    assert.ok(!clear.includes(ACCOUNT.device_id), 'the identifier is in localStorage');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('persist:profile')), null);
     assert.ok(!page.url().includes(ACCOUNT.device_id));
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, readStoredSlice, startAppServer } from './support.mjs';
+import { openBrowser, readProtectedEntry, readStoredSlice, startAppServer } from './support.mjs';
 
 // A new user lands on the first step of the build's own onboarding flow.
 const FIRST_ONBOARDING_STEP = 'onboarding-welcome-screen';
@@ -82,8 +82,10 @@ describe('sign-in in the browser', () => {
     await page.goto(server.origin + '/');
     await page.getByTestId(FIRST_ONBOARDING_STEP).waitFor({ timeout: STEP_TIMEOUT });
 
-    const deviceId = await page.evaluate(() => window.localStorage.getItem('device-id'));
+    // The identifier signs in on its own, so it is kept protected, never in the clear.
+    const deviceId = await readProtectedEntry(page, 'device-id');
     assert.ok(deviceId, 'the web build keeps no device identifier');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('device-id')), null);
     assert.equal(signIns.length, 1);
     const [signIn] = signIns;
     assert.equal(signIn.method, 'POST');

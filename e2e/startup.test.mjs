@@ -122,24 +122,28 @@ describe('start-up in the browser', () => {
 
   it('goes on to onboarding when a sign-in request is accepted and never answered', async () => {
     const { page } = browser;
-    // The request is held until the page gives up on it; the client's time limit (30 s) ends the
-    // wait, and the start-up goes on unsigned as after any failed sign-in.
+    // The first sign-in is held until the page gives up on it: the client's time limit (30 s)
+    // ends the wait, the start-up goes on as after any failed sign-in, and the next request that
+    // needs a token signs in again, which the server now answers.
     let held = 0;
-    await page.route('**/api/v1/auth', () => {
-      held += 1;
+    let signIns = 0;
+    await page.route('**/api/v1/auth', (route) => {
+      signIns += 1;
+      if (signIns === 1) {
+        held += 1;
+        return undefined;
+      }
+      return route.continue();
     });
-    const errorsBefore = browser.errors.length;
     try {
       await page.reload();
       await page.getByTestId('loading-screen').waitFor({ timeout: STEP_TIMEOUT });
       await page.getByTestId(FIRST_ONBOARDING_STEP).waitFor({ timeout: 45000 });
-      assert.ok(held > 0, 'the start-up sent no sign-in');
+      assert.equal(held, 1);
+      assert.ok(signIns > 1, 'the app never signed in again');
       assert.equal(await page.getByTestId('disconnect-modal').count(), 0);
     } finally {
       await page.unroute('**/api/v1/auth');
-      // The loads of an unsigned start-up are refused (401): the test's own doing.
-      const during = browser.errors.splice(errorsBefore);
-      browser.errors.push(...during.filter((text) => !text.includes('status of 401')));
     }
   });
 

@@ -36,13 +36,13 @@ const BROWSER_ARGS = [
 /**
  * Starts the app server on a free port; resolves with its origin and a stop function.
  * `fixtureOverrides` gives this server content of its own in place of fixture files (see the
- * content server's README).
+ * content server's README); `staticDir` serves another build than `dist/`.
  */
-export async function startAppServer({ fixtureOverrides } = {}) {
-  if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first');
+export async function startAppServer({ fixtureOverrides, staticDir = DIST_DIR } = {}) {
+  if (!existsSync(path.join(staticDir, 'index.html'))) {
+    throw new Error(`No web build in ${staticDir}: run \`npm run build:web\` first`);
   }
-  const server = createAppServer({ staticDir: DIST_DIR, fixtureOverrides });
+  const server = createAppServer({ staticDir, fixtureOverrides });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
@@ -117,9 +117,49 @@ export function remoteConfigWithFlow(flow, parameters = {}) {
   };
 }
 
-/** A slice as the store keeps it in the browser: each field stored as its own JSON text. */
+/**
+ * An entry of the app's protected storage, decrypted in the page with the page's own key (which
+ * script on the page may use but never read out); null when there is none. Identifiers and
+ * tokens live there, never in localStorage.
+ */
+export function readProtectedEntry(page, name) {
+  return page.evaluate(async (entry) => {
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('secure-store');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const read = (store, key) =>
+      new Promise((resolve, reject) => {
+        const request = db.transaction(store, 'readonly').objectStore(store).get(key);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    try {
+      if (!db.objectStoreNames.contains('values')) return null;
+      const [key, record] = [await read('keys', 'master'), await read('values', entry)];
+      if (!key || !record) return null;
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: record.iv, additionalData: new TextEncoder().encode(entry) },
+        key,
+        record.ciphertext,
+      );
+      return new TextDecoder().decode(plain);
+    } finally {
+      db.close();
+    }
+  }, name);
+}
+
+/**
+ * A slice as the store keeps it in the browser: each field stored as its own JSON text, in
+ * localStorage or, for the slices that hold identifiers or tokens, in the protected storage.
+ */
 export async function readStoredSlice(page, name) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), `persist:${name}`);
+  const key = `persist:${name}`;
+  const text =
+    (await page.evaluate((entry) => window.localStorage.getItem(entry), key)) ??
+    (await readProtectedEntry(page, key));
   if (text === null) return undefined;
   return Object.fromEntries(
     Object.entries(JSON.parse(text)).map(([field, value]) => [field, JSON.parse(value)]),

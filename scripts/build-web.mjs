@@ -9,7 +9,12 @@ import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const outputDir = path.join(root, 'dist');
+// `--output-dir <folder>` exports elsewhere (a browser test's build with other variables).
+const outputArgument = process.argv.indexOf('--output-dir');
+const outputDir =
+  outputArgument > 0 && process.argv[outputArgument + 1]
+    ? path.resolve(process.argv[outputArgument + 1])
+    : path.join(root, 'dist');
 
 const env = {
   ...process.env,
@@ -24,13 +29,22 @@ const env = {
   EXPO_PUBLIC_REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '',
   // …and so does the cloud-storage bucket of the remote texts.
   EXPO_PUBLIC_CLOUD_STORAGE_URL: process.env.EXPO_PUBLIC_CLOUD_STORAGE_URL ?? '/storage/v0',
+  // Google and Facebook sign-in through the local server's stand-ins of their authorization
+  // pages, with the clients of its fixture; a real build names the providers' own (an empty
+  // value leaves that provider's button out).
+  EXPO_PUBLIC_GOOGLE_AUTH_URL: process.env.EXPO_PUBLIC_GOOGLE_AUTH_URL ?? '/oauth/google/authorize',
+  EXPO_PUBLIC_GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? 'local-google-client',
+  EXPO_PUBLIC_FACEBOOK_AUTH_URL:
+    process.env.EXPO_PUBLIC_FACEBOOK_AUTH_URL ?? '/oauth/facebook/authorize',
+  EXPO_PUBLIC_FACEBOOK_CLIENT_ID:
+    process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_ID ?? 'local-facebook-client',
 };
 
 // The bundler caches transformed files without the build variables they inlined, so a build
 // after a change of variables would ship the old values: start from a clear cache.
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
   {
     cwd: root,
     env,

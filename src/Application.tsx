@@ -3,9 +3,11 @@ import './gestureLayer';
 import { useEffect, useState } from 'react';
 import { LogBox, Linking } from 'react-native';
 
+import { ApiClient } from './api/ApiClient';
 import { Localization } from './localization/Localization';
 import { Root } from './Root';
 import { AppServices } from './services/analytics/AppServices';
+import { onRestartRequested } from './services/appRestart/restartSignal';
 import { NotificationService } from './services/notifications/NotificationService';
 import { resendOnReconnect } from './store/resendOnReconnect';
 import { StateStore } from './store/StateStore';
@@ -22,21 +24,61 @@ export interface ApplicationProps {
   isHeadless?: boolean;
 }
 
-type Started = ReturnType<typeof StateStore.init>;
+interface Started {
+  store: ReturnType<typeof StateStore.init>['store'];
+  persistor: ReturnType<typeof StateStore.init>['persistor'];
+  /** Counts the restarts of this process; the root is drawn anew for each. */
+  generation: number;
+}
 
 function start(): Started {
   const started = StateStore.init();
   Localization.init();
   NotificationService.init();
   AppServices.putStore(started.store, handleDeepLink);
-  // For the life of the app: the store is made once per launch.
-  resendOnReconnect(started.store);
+  return { ...started, generation: 0 };
+}
+
+/**
+ * What a relaunch would give: no token in memory, a store read again from the device, and the
+ * loading screen of the new root running the start-up. Services that live for the process (the
+ * translations, the analytics hub) stay, as the start-up expects of a retried start.
+ */
+async function restart(): Promise<Omit<Started, 'generation'>> {
+  ApiClient.setToken(null);
+  const started = await StateStore.rebuild();
+  AppServices.putStore(started.store, handleDeepLink);
   return started;
 }
 
 function StartedApplication() {
   // The platform draws the root once per launch; the store must not be made twice.
-  const [{ store, persistor }] = useState(start);
+  const [started, setStarted] = useState(start);
+  const { store, persistor, generation } = started;
+
+  useEffect(() => {
+    let isRestarting = false;
+    return onRestartRequested(() => {
+      // Two requests in a row (a link and a deletion) give one restart.
+      if (isRestarting) return;
+      isRestarting = true;
+      restart()
+        .then(
+          (next) => setStarted((previous) => ({ ...next, generation: previous.generation + 1 })),
+          () => {
+            // The old store could not be written out: the app stays as it is rather than start
+            // from what the device held before.
+          },
+        )
+        .finally(() => {
+          isRestarting = false;
+        });
+    });
+  }, []);
+
+  // Answers given offline go out when the connection returns; each store of a restart has its own
+  // watch.
+  useEffect(() => resendOnReconnect(store), [store]);
 
   useEffect(() => {
     const forward = (url: string | null) => {
@@ -45,13 +87,16 @@ function StartedApplication() {
       }
     };
     const subscription = Linking.addEventListener('url', ({ url }) => forward(url));
-    Linking.getInitialURL()
-      .then(forward)
-      .catch(() => undefined);
+    // The launching link belongs to the launch, not to a restart.
+    if (generation === 0) {
+      Linking.getInitialURL()
+        .then(forward)
+        .catch(() => undefined);
+    }
     return () => subscription.remove();
-  }, [store]);
+  }, [store, generation]);
 
-  return <Root store={store} persistor={persistor} />;
+  return <Root key={generation} store={store} persistor={persistor} />;
 }
 
 export function Application({ isHeadless }: ApplicationProps) {

@@ -163,6 +163,56 @@ describe('sign-in with an e-mail code', () => {
   });
 });
 
+describe('a careful code check', () => {
+  /** @type {import('node:http').Server} */
+  let server;
+  /** @type {string} */
+  let origin;
+
+  before(async () => {
+    ({ server, origin } = await startServer(600));
+  });
+  after(() => server.close());
+
+  it("opens only for the device that asked for it, never another user's", async () => {
+    const { access_token: asker } = await signIn(origin, 'device-asker');
+    const { access_token: stranger } = await signIn(origin, 'device-stranger');
+    await post(origin, '/auth/otp-requests', { email: ACCOUNT.email }, asker);
+
+    // The right code from another device finds no code of its own.
+    const stolen = await post(origin, '/auth/otp-requests/auth', { code: '1234' }, stranger);
+    assert.equal(stolen.status, 400, stolen.text);
+    const own = await post(origin, '/auth/otp-requests/auth', { code: '1234' }, asker);
+    assert.equal(own.status, 200, own.text);
+    assert.equal(own.json().profile.device_id, ACCOUNT.device_id);
+  });
+
+  it('takes five tries, then refuses even the right code until a new one is sent', async () => {
+    const { access_token: token } = await signIn(origin, 'device-guesser');
+    await post(origin, '/auth/otp-requests', { email: ACCOUNT.email }, token);
+    const statuses = [];
+    for (const code of ['0001', '0002', '0003', '0004', '0005', '1234']) {
+      statuses.push((await post(origin, '/auth/otp-requests/auth', { code }, token)).status);
+    }
+    assert.deepEqual(statuses, [400, 400, 400, 400, 429, 429]);
+
+    // A new code starts a new count.
+    await post(origin, '/auth/otp-requests', { email: ACCOUNT.email }, token);
+    const fresh = await post(origin, '/auth/otp-requests/auth', { code: '1234' }, token);
+    assert.equal(fresh.status, 200, fresh.text);
+  });
+
+  it('keeps one code per device: the last address asked for is the one it opens', async () => {
+    const { access_token: token } = await signIn(origin, 'device-two-addresses');
+    await post(origin, '/auth/otp-requests', { email: ACCOUNT.email }, token);
+    await post(origin, '/auth/otp-requests', { email: OTHER_ACCOUNT.email }, token);
+    const first = await post(origin, '/auth/otp-requests/auth', { code: '1234' }, token);
+    assert.equal(first.status, 400, first.text);
+    const last = await post(origin, '/auth/otp-requests/auth', { code: '5678' }, token);
+    assert.equal(last.json().profile.device_id, OTHER_ACCOUNT.device_id);
+  });
+});
+
 describe('an e-mail code past its lifetime', () => {
   it('is refused as expired, and then forgotten', async () => {
     const { server, origin } = await startServer(0);

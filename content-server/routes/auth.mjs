@@ -1,6 +1,10 @@
 // @ts-check
+import { Buffer } from 'node:buffer';
+import { createHash, timingSafeEqual as sameBytes } from 'node:crypto';
+
 import { HttpError } from '../httpError.mjs';
 import { signsForBirthdate } from '../signs.mjs';
+import { readSocialFixture } from './socialProviders.mjs';
 
 // Device identifiers are UUID-like; the bound keeps a misbehaving client from filling memory.
 const DEVICE_ID_MAX_LENGTH = 255;
@@ -9,6 +13,10 @@ const EMAIL_MAX_LENGTH = 254;
 const CODE_PATTERN = /^\d{4}$/;
 // What the app tells its users ("The code is valid for 10 minutes").
 const DEFAULT_CODE_LIFETIME_SECONDS = 600;
+// Four digits are 10,000 codes: five tries give a guesser one chance in 2,000 per mailed code.
+const MAX_CODE_ATTEMPTS = 5;
+export const TOO_MANY_ATTEMPTS_STATUS = 429;
+export const EXPIRED_STATUS = 410;
 
 /**
  * An account that signs in with an e-mail code. The stand-in mails nothing: each account's code
@@ -106,31 +114,142 @@ async function requestCode(context) {
   const account =
     accounts.findByDevice(known.device_id) ??
     accounts.create(known.device_id, known.profile, signsForBirthdate(known.profile.birthdate));
-  accounts.keepCode(known.code, account, Date.now() + lifetimeMs);
+  accounts.keepCode(requesterOf(context), {
+    code: known.code,
+    email,
+    account,
+    expiresAt: Date.now() + lifetimeMs,
+  });
   return { status: 204, body: undefined };
 }
 
+/**
+ * The device that makes the request: both code requests travel with its token, so the code is
+ * kept for it and only it can redeem it.
+ * @param {import('../server.mjs').RouteContext} context
+ * @returns {string}
+ */
+function requesterOf({ token, accounts }) {
+  const device = token === undefined ? undefined : accounts.findDeviceByToken(token);
+  if (device === undefined) throw new HttpError(401, 'Missing bearer token');
+  return device;
+}
+
+/**
+ * Compares in constant time, so the answer's timing tells nothing about the digits.
+ * @param {string} typed
+ * @param {string} expected
+ */
+function isSameCode(typed, expected) {
+  const a = Buffer.from(typed);
+  const b = Buffer.from(expected);
+  return a.length === b.length && sameBytes(a, b);
+}
+
 /** @type {import('../server.mjs').RouteHandler} */
-function signInWithCode({ body, token, accounts }) {
+function signInWithCode(context) {
+  const { body, accounts } = context;
   const code = readField(body, 'code');
   if (typeof code !== 'string' || !CODE_PATTERN.test(code)) {
     throw new HttpError(400, 'code must be four digits');
   }
-  const pending = accounts.findCode(code);
+  const requester = requesterOf(context);
+  const pending = accounts.findCode(requester);
   if (!pending) {
     throw new HttpError(400, 'The code is wrong');
   }
   if (Date.now() >= pending.expiresAt) {
-    accounts.forgetCode(code);
-    throw new HttpError(410, 'The code has expired');
+    accounts.forgetCode(requester);
+    throw new HttpError(EXPIRED_STATUS, 'The code has expired');
   }
-  accounts.forgetCode(code);
+  if (pending.failedAttempts >= MAX_CODE_ATTEMPTS) {
+    // Even the right code no longer opens it: only a new code does.
+    throw new HttpError(TOO_MANY_ATTEMPTS_STATUS, 'Too many wrong codes; ask for a new one');
+  }
+  if (!isSameCode(code, pending.code)) {
+    pending.failedAttempts += 1;
+    if (pending.failedAttempts >= MAX_CODE_ATTEMPTS) {
+      throw new HttpError(TOO_MANY_ATTEMPTS_STATUS, 'Too many wrong codes; ask for a new one');
+    }
+    throw new HttpError(400, 'The code is wrong');
+  }
+  accounts.forgetCode(requester);
   const { account } = pending;
   // The device that typed the code belongs to the account from now on: its next start-up
   // sign-in, with the same device identifier as before, reaches this account.
-  const deviceId = token === undefined ? undefined : accounts.findDeviceByToken(token);
-  if (deviceId !== undefined) accounts.bindDevice(deviceId, account);
-  const accessToken = accounts.issueToken(account, deviceId);
+  accounts.bindDevice(requester, account);
+  const accessToken = accounts.issueToken(account, requester);
+  return {
+    status: 200,
+    body: { profile: { ...account.profile, access_token: accessToken }, signs: account.signs },
+  };
+}
+
+// RFC 7636: 43 to 128 characters of the unreserved set.
+const VERIFIER_PATTERN = /^[A-Za-z0-9._~-]{43,128}$/;
+const SOCIAL_TEXT_MAX_LENGTH = 2048;
+
+/**
+ * @param {unknown} body
+ * @param {string} field
+ */
+function readSocialField(body, field) {
+  const value = readField(body, field);
+  if (typeof value !== 'string' || value === '' || value.length > SOCIAL_TEXT_MAX_LENGTH) {
+    throw new HttpError(400, `${field} must be a non-empty string`);
+  }
+  return value;
+}
+
+/**
+ * Redeems a provider's authorization code, as the real server does with the provider's token
+ * endpoint (it holds the client secret): the code must be the provider's, for the same redirect
+ * address, and the verifier must hash to the challenge it was asked with. Then the social identity
+ * names the account; without one the answer is 404, which the app tells its user as such.
+ * @type {import('../server.mjs').RouteHandler}
+ */
+async function signInWithSocial(context) {
+  const { body, accounts } = context;
+  const provider = readSocialField(body, 'provider');
+  const code = readSocialField(body, 'code');
+  const redirectUri = readSocialField(body, 'redirect_uri');
+  const verifier = readSocialField(body, 'code_verifier');
+  if (!VERIFIER_PATTERN.test(verifier)) {
+    throw new HttpError(400, 'code_verifier must be 43 to 128 unreserved characters');
+  }
+  const requester = requesterOf(context);
+  const grant = accounts.takeSocialCode(code);
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  if (
+    !grant ||
+    grant.provider !== provider ||
+    grant.redirectUri !== redirectUri ||
+    Date.now() >= grant.expiresAt ||
+    !isSameCode(challenge, grant.challenge)
+  ) {
+    throw new HttpError(400, 'The authorization code is not valid');
+  }
+  const social = await readSocialFixture(context);
+  const identity = social.identities.find(
+    (candidate) => candidate.provider === provider && candidate.subject === grant.subject,
+  );
+  const { emailAccounts } = await readEmailFixture(context);
+  const profile =
+    identity?.profile ??
+    emailAccounts.find((entry) => entry.device_id === identity?.device_id)?.profile;
+  if (!identity?.device_id || !profile) {
+    throw new HttpError(404, 'No account has this social identity');
+  }
+  const account =
+    accounts.findByDevice(identity.device_id) ??
+    accounts.create(
+      identity.device_id,
+      /** @type {EmailAccount['profile']} */ (profile),
+      signsForBirthdate(/** @type {EmailAccount['profile']} */ (profile).birthdate),
+    );
+  // As after a code sign-in, the device that signed in reaches the account from now on.
+  accounts.bindDevice(requester, account);
+  const accessToken = accounts.issueToken(account, requester);
   return {
     status: 200,
     body: { profile: { ...account.profile, access_token: accessToken }, signs: account.signs },
@@ -145,4 +264,6 @@ export const routes = [
   // code check knows the device that is signing in.
   { method: 'POST', path: '/auth/otp-requests', handle: requestCode },
   { method: 'POST', path: '/auth/otp-requests/auth', handle: signInWithCode },
+  // Like the code requests, with the token of the identity the app holds.
+  { method: 'POST', path: '/auth/social', handle: signInWithSocial },
 ];

@@ -8,6 +8,7 @@ import { routes as placesRoutes } from './places.mjs';
 import { routes as planetsRoutes } from './planets.mjs';
 import { routes as profileRoutes } from './profile.mjs';
 import { routes as remoteConfigRoutes } from './remoteConfig.mjs';
+import { routes as socialProviderRoutes } from './socialProviders.mjs';
 import { routes as storageRoutes } from './storage.mjs';
 import { routes as tipRoutes } from './tip.mjs';
 import { routes as transitsRoutes } from './transits.mjs';
@@ -29,4 +30,5 @@ export const ROUTE_GROUPS = [
   placesRoutes,
   horoscopeRoutes,
   tipRoutes,
+  socialProviderRoutes,
 ];

@@ -6,6 +6,7 @@ const AUTH_PATH = '/auth';
 const OTP_REQUESTS_PATH = '/auth/otp-requests';
 const OTP_AUTH_PATH = '/auth/otp-requests/auth';
 const FIREBASE_AUTH_PATH = '/auth/firebase/auth';
+const SOCIAL_AUTH_PATH = '/auth/social';
 
 /** The profile of a sign-in answer: a profile record that also carries the bearer token. */
 export interface SignInProfile extends ProfileRecord {
@@ -32,6 +33,22 @@ export function requestOTP(email: string): Promise<unknown> {
 
 export function authWithOTP(code: string): Promise<SignInAnswer> {
   return ApiClient.fetch<SignInAnswer>(OTP_AUTH_PATH, { method: 'POST', data: { code } });
+}
+
+/** What the page brings back from a provider's authorization page, for the server to redeem. */
+export interface SocialCodeExchange {
+  provider: string;
+  code: string;
+  redirect_uri: string;
+  code_verifier: string;
+}
+
+/**
+ * The server redeems the provider's code (it holds the client secret) and answers as the sign-in
+ * does; 404 means that no account has that social identity.
+ */
+export function authWithSocial(exchange: SocialCodeExchange): Promise<SignInAnswer> {
+  return ApiClient.fetch<SignInAnswer>(SOCIAL_AUTH_PATH, { method: 'POST', data: exchange });
 }
 
 export function authWithFirebase(token: string): Promise<unknown> {

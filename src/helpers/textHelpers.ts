@@ -69,9 +69,10 @@ export function getCategoryForAnalytics(category: string | number | null | undef
   return category === null || category === undefined ? '' : removeSpaces(String(category));
 }
 
-// Top-level parts of two to four letters only: the advisors form and e-mail sign-in accept
-// nothing else, so an address like "name@example.museum" is refused on both alike.
-const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
+// Letters, digits and . _ % + - before the "@", letters, digits, dots and hyphens after it, and a
+// top-level part of 2 to 63 letters (the longest a DNS label may be): ".online" and ".museum" are
+// real addresses. The advisors form and the e-mail sign-in share this one test.
+const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,63}$/i;
 
 export function isEmailValid(text: string | null | undefined): boolean {
   return typeof text === 'string' && EMAIL_PATTERN.test(text);

@@ -27,8 +27,11 @@ function chooseCompose(): (...enhancers: StoreEnhancer[]) => StoreEnhancer {
 
 export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
-const store = createStore(rootReducer, chooseCompose()(applyMiddleware(thunk))) as AppStore;
+function createAppStore(): AppStore {
+  return createStore(rootReducer, chooseCompose()(applyMiddleware(thunk))) as AppStore;
+}
 
+let store = createAppStore();
 let currentPersistor: Persistor | undefined;
 
 export const StateStore = {
@@ -36,9 +39,24 @@ export const StateStore = {
     currentPersistor = persistStore(store);
     return { store, persistor: currentPersistor };
   },
+  /**
+   * A new store restored from the device, as at a launch, for a restart inside the running
+   * script. The old store's last changes are written out first, so the new one reads them back;
+   * after that the old store writes nothing more, whatever its unfinished work still dispatches.
+   */
+  async rebuild(): Promise<{ store: AppStore; persistor: Persistor }> {
+    const previous = currentPersistor;
+    if (previous) {
+      await previous.flush();
+      previous.pause();
+    }
+    store = createAppStore();
+    return StateStore.init();
+  },
   get persistor(): Persistor | undefined {
     return currentPersistor;
   },
-  dispatch: store.dispatch,
+  // Through the current store: a restart replaces it.
+  dispatch: ((action: AppAction) => store.dispatch(action)) as AppDispatch,
   getState: (): RootState => store.getState(),
 };

@@ -2,6 +2,7 @@ import { combineReducers, type Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
 
 import { completeRemoteConfigParams } from '../services/remoteConfig/completeRemoteConfigParams';
+import { identityStorage } from '../services/storage/identityStorage';
 import { secureStorage } from '../services/storage/secureStorage';
 import type { KeyValueStorage } from '../services/storage/secureStorage';
 import { deviceStorage } from './persistence/deviceStorage';
@@ -87,10 +88,13 @@ const only = (...fields: string[]): StoredFields => ({ mode: 'only', fields });
 const allBut = (...fields: string[]): StoredFields => ({ mode: 'allBut', fields });
 
 // Combined in this order; entries of `auth` and `remoteConfig` carry tokens and go to the
-// protected store.
+// protected store, and the profile's account id and identifier go with the other identifiers.
 export const rootReducer = combineReducers({
   navigation: navigationReducer,
-  profile: persisted('profile', profileReducer, initialProfileState, { stored: whole }),
+  profile: persisted('profile', profileReducer, initialProfileState, {
+    stored: whole,
+    storage: identityStorage,
+  }),
   // The failure flag of the last fetch says nothing about the next run.
   remoteConfig: persisted('remoteConfig', remoteConfigReducer, initialRemoteConfigState, {
     stored: allBut('error'),

@@ -2095,6 +2095,7 @@ const ar: PartialTranslationTable = {
       STATUS_SENT: 'تم إرسال رمز جديد',
       STATUS_WRONG: 'الرمز غير صحيح. يُرجى المحاولة مرة أخرى.',
       STATUS_EXPIRED: 'انتهت صلاحية الرمز. يُرجى طلب رمز جديد.',
+      STATUS_TOO_MANY: 'رموز خاطئة كثيرة جدًا. يُرجى طلب رمز جديد.',
       RESEND_BTN_TITLE: 'إرسال رمز جديد',
       SEND_AGAIN_IN: 'يمكنك طلب رمز جديد خلال {{timeout}} ث',
       CHANGE_EMAIL: 'تغيير البريد الإلكتروني',

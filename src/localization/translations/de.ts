@@ -2173,6 +2173,7 @@ const de: PartialTranslationTable = {
       STATUS_SENT: 'Ein neuer Code wurde gesendet',
       STATUS_WRONG: 'Der Code ist falsch. Bitte versuche es erneut.',
       STATUS_EXPIRED: 'Der Code ist abgelaufen. Bitte fordere einen neuen an.',
+      STATUS_TOO_MANY: 'Zu viele falsche Codes. Bitte fordere einen neuen an.',
       RESEND_BTN_TITLE: 'Neuen Code senden',
       SEND_AGAIN_IN: 'Du kannst in {{timeout}} s einen neuen Code anfordern',
       CHANGE_EMAIL: 'E-Mail ändern',

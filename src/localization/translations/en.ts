@@ -2136,6 +2136,7 @@ const en = {
       STATUS_SENT: 'A new code has been sent',
       STATUS_WRONG: 'The code is wrong. Please try again.',
       STATUS_EXPIRED: 'The code has expired. Please ask for a new one.',
+      STATUS_TOO_MANY: 'Too many wrong codes. Please ask for a new one.',
       RESEND_BTN_TITLE: 'Send a new code',
       SEND_AGAIN_IN: 'You can ask for a new code in {{timeout}} s',
       CHANGE_EMAIL: 'Change e-mail',

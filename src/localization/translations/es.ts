@@ -2165,6 +2165,7 @@ const es: PartialTranslationTable = {
       STATUS_SENT: 'Te hemos enviado un código nuevo',
       STATUS_WRONG: 'El código no es correcto. Inténtalo de nuevo.',
       STATUS_EXPIRED: 'El código ha caducado. Pide uno nuevo.',
+      STATUS_TOO_MANY: 'Demasiados códigos incorrectos. Pide uno nuevo.',
       RESEND_BTN_TITLE: 'Enviar un código nuevo',
       SEND_AGAIN_IN: 'Podrás pedir un código nuevo dentro de {{timeout}} s',
       CHANGE_EMAIL: 'Cambiar e-mail',

@@ -2179,6 +2179,7 @@ const fr: PartialTranslationTable = {
       STATUS_SENT: 'Un nouveau code a été envoyé',
       STATUS_WRONG: 'Le code est incorrect. Veuillez réessayer.',
       STATUS_EXPIRED: 'Le code a expiré. Veuillez en demander un nouveau.',
+      STATUS_TOO_MANY: 'Trop de codes erronés. Veuillez en demander un nouveau.',
       RESEND_BTN_TITLE: 'Envoyer un nouveau code',
       SEND_AGAIN_IN: 'Vous pourrez demander un nouveau code dans {{timeout}} s',
       CHANGE_EMAIL: 'Changer d’e-mail',

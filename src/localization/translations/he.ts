@@ -2112,6 +2112,7 @@ const he: PartialTranslationTable = {
       STATUS_SENT: 'נשלח קוד חדש',
       STATUS_WRONG: 'הקוד שגוי. נסו שוב.',
       STATUS_EXPIRED: 'תוקף הקוד פג. בקשו קוד חדש.',
+      STATUS_TOO_MANY: 'יותר מדי קודים שגויים. בקשו קוד חדש.',
       RESEND_BTN_TITLE: 'שליחת קוד חדש',
       SEND_AGAIN_IN: 'אפשר לבקש קוד חדש בעוד {{timeout}} שניות',
       CHANGE_EMAIL: 'שינוי האימייל',

@@ -2121,6 +2121,7 @@ const ja: PartialTranslationTable = {
       STATUS_SENT: '新しいコードを送信しました',
       STATUS_WRONG: 'コードが正しくありません。もう一度お試しください。',
       STATUS_EXPIRED: 'コードの有効期限が切れました。新しいコードをリクエストしてください。',
+      STATUS_TOO_MANY: '間違ったコードの入力が多すぎます。新しいコードをリクエストしてください。',
       RESEND_BTN_TITLE: '新しいコードを送信',
       SEND_AGAIN_IN: '{{timeout}}秒後に新しいコードをリクエストできます',
       CHANGE_EMAIL: 'メールアドレスを変更',

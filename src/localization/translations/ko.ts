@@ -2116,6 +2116,7 @@ const ko: PartialTranslationTable = {
       STATUS_SENT: '새 코드를 보냈어요',
       STATUS_WRONG: '코드가 올바르지 않아요. 다시 시도해 주세요.',
       STATUS_EXPIRED: '코드가 만료되었어요. 새 코드를 요청해 주세요.',
+      STATUS_TOO_MANY: '잘못된 코드를 너무 많이 입력했어요. 새 코드를 요청해 주세요.',
       RESEND_BTN_TITLE: '새 코드 보내기',
       SEND_AGAIN_IN: '{{timeout}}초 후에 새 코드를 요청할 수 있어요',
       CHANGE_EMAIL: '이메일 변경',

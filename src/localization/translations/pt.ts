@@ -2161,6 +2161,7 @@ const pt: PartialTranslationTable = {
       STATUS_SENT: 'Um novo código foi enviado',
       STATUS_WRONG: 'O código está incorreto. Tente novamente.',
       STATUS_EXPIRED: 'O código expirou. Peça um novo.',
+      STATUS_TOO_MANY: 'Muitos códigos errados. Peça um novo.',
       RESEND_BTN_TITLE: 'Enviar novo código',
       SEND_AGAIN_IN: 'Você pode pedir um novo código em {{timeout}} s',
       CHANGE_EMAIL: 'Alterar e-mail',

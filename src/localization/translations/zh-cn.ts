@@ -2100,6 +2100,7 @@ const zhCn: PartialTranslationTable = {
       STATUS_SENT: '新的验证码已发送',
       STATUS_WRONG: '验证码错误，请重试。',
       STATUS_EXPIRED: '验证码已过期，请重新获取。',
+      STATUS_TOO_MANY: '错误的验证码次数过多，请重新获取。',
       RESEND_BTN_TITLE: '重新发送验证码',
       SEND_AGAIN_IN: '{{timeout}} 秒后可重新获取验证码',
       CHANGE_EMAIL: '更换邮箱',

@@ -2100,6 +2100,7 @@ const zhTw: PartialTranslationTable = {
       STATUS_SENT: '已寄出新的驗證碼',
       STATUS_WRONG: '驗證碼錯誤，請再試一次。',
       STATUS_EXPIRED: '驗證碼已過期，請重新索取。',
+      STATUS_TOO_MANY: '錯誤的驗證碼次數過多，請重新索取。',
       RESEND_BTN_TITLE: '重新寄送驗證碼',
       SEND_AGAIN_IN: '{{timeout}} 秒後可以索取新的驗證碼',
       CHANGE_EMAIL: '更改電子郵件',

@@ -7,6 +7,7 @@ import { LoadingComponent } from '../../components/loading/LoadingComponent';
 import { COLORS } from '../../components/theme/colors';
 import { fs, HEADER_OFFSET, paddingVertical } from '../../components/theme/UIHelper';
 import { messageOf } from '../../helpers/messageOf';
+import { isEmailValid } from '../../helpers/textHelpers';
 import { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch } from '../../store/hooks';
@@ -19,7 +20,6 @@ import { FieldError, textFieldStyles } from '../onboarding/components/FieldError
 import { StepLayout } from '../onboarding/components/StepLayout';
 import { Title } from '../onboarding/components/Title';
 import { AuthOTPModal } from './AuthOTPModal';
-import { isSignInEmailValid } from './emailValidation';
 import { isRefusedStatus, STATUS, type OTPStatus } from './otpStatus';
 
 const ANALYTICS_CATEGORY = 'Auth_By_Email';
@@ -27,8 +27,9 @@ const ANALYTICS_CATEGORY = 'Auth_By_Email';
 const ANALYTICS_OPTIONS = { skip: ['facebook'] };
 // The browser would scroll the page to the field and hide the heading above it.
 const IS_FOCUSED_ON_MOUNT = Platform.OS !== 'web';
-// The server's answer to a code past its lifetime.
+// The server's answers to a code past its lifetime and to a code locked after too many tries.
 const EXPIRED_STATUS = 410;
+const TOO_MANY_ATTEMPTS_STATUS = 429;
 
 function track(action: string, params?: Record<string, unknown>): void {
   AppServices.trackEvent(ANALYTICS_CATEGORY, action, params, ANALYTICS_OPTIONS);
@@ -40,8 +41,8 @@ function failureMessage(error: unknown): string {
   return !(error instanceof Error) && typeof message === 'string' ? message : messageOf(error);
 }
 
-function isExpiredCode(error: unknown): boolean {
-  return (error as { status?: unknown } | null)?.status === EXPIRED_STATUS;
+function statusOf(error: unknown): unknown {
+  return (error as { status?: unknown } | null)?.status;
 }
 
 /** Sign-in with a one-time code mailed to the account's address. */
@@ -53,7 +54,7 @@ export function AuthScreen() {
   const [status, setStatus] = useState<OTPStatus>(STATUS.DEFAULT);
   const [isTimerVisible, setIsTimerVisible] = useState(false);
   const [isRequestFailed, setIsRequestFailed] = useState(false);
-  const isValid = isSignInEmailValid(email);
+  const isValid = isEmailValid(email);
 
   useEffect(() => {
     track('Open');
@@ -92,10 +93,14 @@ export function AuthScreen() {
       setIsSheetVisible(false);
       navigate(ROUTE_NAMES.AUTH_SUCCESS, { analytics: ANALYTICS_CATEGORY });
     } catch (error) {
-      // Whatever the cause, the code did not sign in; an expired one is told as such.
-      if (isExpiredCode(error)) {
+      // Whatever the cause, the code did not sign in; an expired or locked one is told as such.
+      const status = statusOf(error);
+      if (status === EXPIRED_STATUS) {
         setStatus(STATUS.EXPIRED);
         track('Expired_Code');
+      } else if (status === TOO_MANY_ATTEMPTS_STATUS) {
+        setStatus(STATUS.TOO_MANY);
+        track('Too_Many_Codes');
       } else {
         setStatus(STATUS.WRONG);
         track('Wrong_Code');

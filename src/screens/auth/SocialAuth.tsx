@@ -6,6 +6,7 @@ import type { TextKey } from '../../components/TextKey';
 import { paddingVertical, sw } from '../../components/theme/UIHelper';
 import { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
+import { availableSocialProviders } from '../../services/socialAuth/socialAuth';
 import {
   SocialProvider,
   type SocialAuthFailure,
@@ -43,16 +44,18 @@ function readFailure(error: unknown): SocialAuthFailure {
 
 /**
  * The browser's own dialog has one button of its own and no title line, so the title leads the
- * text; its button stands for the "OK" of the design.
+ * text; its button stands for the "OK" of the design. What the service, the provider or the
+ * server says of a failure is English for reports, so users read the general words of their own
+ * language for every cause but the one they can act on: no account with that social identity.
  */
-function showFailure({ message, code }: SocialAuthFailure): void {
-  const text =
-    code === '404'
-      ? t('AUTH_BY_SOCIAL.ERROR.404')
-      : message !== ''
-        ? message
-        : t('AUTH_BY_SOCIAL.ERROR.OTHER');
+function showFailure({ code }: SocialAuthFailure): void {
+  const text = code === '404' ? t('AUTH_BY_SOCIAL.ERROR.404') : t('AUTH_BY_SOCIAL.ERROR.OTHER');
   showSystemAlert(`${t('AUTH_BY_SOCIAL.ERROR.TITLE')}\n\n${text}`);
+}
+
+/** Whether this build can sign in with any social account; without, no `SocialAuth` is drawn. */
+export function hasSocialSignIn(): boolean {
+  return availableSocialProviders().length > 0;
 }
 
 /**
@@ -84,26 +87,26 @@ export function SocialAuth() {
 
   const onPress = (provider: SocialProviderId) => {
     AppServices.trackEvent(ANALYTICS_CATEGORY, 'Click', { provider });
-    // The page usually leaves for the provider. A sign-in that cannot even start is said so, in
-    // the general words: what the service rejects with here is no text for users.
-    dispatch(authWithSocial(provider)).catch((error: unknown) =>
-      showFailure({ message: '', code: readFailure(error).code }),
-    );
+    // The page leaves for the provider; a sign-in that cannot even start is said so.
+    dispatch(authWithSocial(provider)).catch((error: unknown) => showFailure(readFailure(error)));
   };
 
+  const providers = availableSocialProviders();
   return (
     <View style={styles.row} testID="social-auth">
-      {MARKS.map(({ provider, label, picture }) => (
-        <Pressable
-          key={provider}
-          onPress={() => onPress(provider)}
-          accessibilityLabel={t(label)}
-          style={styles.mark}
-          testID={`social-auth-${provider}`}
-        >
-          <Image source={picture} style={styles.picture} accessible={false} />
-        </Pressable>
-      ))}
+      {MARKS.filter(({ provider }) => providers.includes(provider)).map(
+        ({ provider, label, picture }) => (
+          <Pressable
+            key={provider}
+            onPress={() => onPress(provider)}
+            accessibilityLabel={t(label)}
+            style={styles.mark}
+            testID={`social-auth-${provider}`}
+          >
+            <Image source={picture} style={styles.picture} accessible={false} />
+          </Pressable>
+        ),
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { DevSettings } from 'react-native';
+import { requestRestart } from './restartSignal';
 
 export function restartApp(): void {
-  DevSettings.reload();
+  requestRestart();
 }

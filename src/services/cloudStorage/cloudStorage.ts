@@ -1,4 +1,5 @@
 import { runWithin } from '../../helpers/timeLimit';
+import { AppConfig } from '../config/AppConfig';
 import { BUILD_VARIABLES } from '../config/buildVariables';
 
 /** A failure of the storage service, with the service's own code ("storage/object-not-found"). */
@@ -92,4 +93,4 @@ export function createCloudStorage(
   };
 }
 
-export const cloudStorage = createCloudStorage(BUILD_VARIABLES.cloudStorageBase);
+export const cloudStorage = createCloudStorage(AppConfig.cloudStorageServer);

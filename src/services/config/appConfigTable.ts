@@ -1,5 +1,5 @@
 import { isRecord } from '../../helpers/isRecord';
-import type { BuildVariables } from './buildVariables';
+import { LOCAL_CLOUD_STORAGE, LOCAL_REMOTE_CONFIG, type BuildVariables } from './buildVariables';
 
 export type ConfigPlatform = 'ios' | 'android' | 'web';
 
@@ -35,6 +35,12 @@ export const SECRET_KEYS = [
 
 export const IOS_APP_ID = '7205913658';
 const APP_STORE_HOST = 'apps.apple.com';
+// The maker's services, the phones' defaults: a release built without variables must reach them.
+const MAKER_HOSTS = {
+  collectorServer: 'https://collector.kelvaro.app',
+  remoteConfigServer: 'https://config.kelvaro.app',
+  cloudStorageServer: 'https://firebasestorage.googleapis.com/v0/b/kelvaro-app.appspot.com',
+} as const;
 const PLAY_STORE_HOST = 'play.google.com';
 
 const NATIVE_NAMES = {
@@ -116,6 +122,8 @@ export function buildAppConfig({ platform, appVersion, extra, buildVariables }: 
       SUPPORT_EMAIL: buildVariables.supportAddress,
       STORE_LINK: undefined,
       collectorServer: buildVariables.collectorBase,
+      remoteConfigServer: buildVariables.remoteConfigBase ?? LOCAL_REMOTE_CONFIG,
+      cloudStorageServer: buildVariables.cloudStorageBase ?? LOCAL_CLOUD_STORAGE,
       TARVEX_TOKEN: buildVariables.platformToken,
       ZENDESK_TOKEN: buildVariables.helpdeskToken,
       AMPLITUDE_KEY: undefined,
@@ -135,7 +143,9 @@ export function buildAppConfig({ platform, appVersion, extra, buildVariables }: 
       platform === 'ios'
         ? `itms-apps://${APP_STORE_HOST}/app/id${IOS_APP_ID}?action=write-review`
         : `https://${PLAY_STORE_HOST}/store/apps/details?id=${names.BUNDLE_ID}`,
-    collectorServer: 'https://collector.kelvaro.app',
+    collectorServer: MAKER_HOSTS.collectorServer,
+    remoteConfigServer: buildVariables.remoteConfigBase ?? MAKER_HOSTS.remoteConfigServer,
+    cloudStorageServer: buildVariables.cloudStorageBase ?? MAKER_HOSTS.cloudStorageServer,
     ...readNativeSecrets(extra, platform),
   };
 }

@@ -1,8 +1,16 @@
-// Values the web build takes from its build environment. Each is read as a literal
+// Values the builds take from their build environment. Each is read as a literal
 // `process.env.EXPO_PUBLIC_…` expression, the only form the bundler inlines.
 
 /** The local content server of `npm start`, the default of development builds. */
 export const LOCAL_CONTENT_SERVER = 'http://127.0.0.1:8787/api/v1';
+/** The local server's stand-ins for the remote configuration and the cloud-storage bucket. */
+export const LOCAL_REMOTE_CONFIG = 'http://127.0.0.1:8787';
+export const LOCAL_CLOUD_STORAGE = 'http://127.0.0.1:8787/storage/v0';
+
+/** A variable that is set, even to the empty text ("the same origin"), or nothing. */
+function readSet(text: string | undefined): string | undefined {
+  return typeof text === 'string' ? text : undefined;
+}
 
 function readPositiveNumber(text: string | undefined, fallback: number): number {
   const value = Number(text);
@@ -15,13 +23,24 @@ export const BUILD_VARIABLES = {
   platformToken: process.env.EXPO_PUBLIC_PLATFORM_TOKEN || '',
   helpdeskToken: process.env.EXPO_PUBLIC_HELPDESK_TOKEN || '',
   supportAddress: process.env.EXPO_PUBLIC_SUPPORT_ADDRESS || 'support@kelvaro.app',
-  remoteConfigBase: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? 'http://127.0.0.1:8787',
+  // These two are left unset when not given: the configuration table chooses the default, the
+  // maker's hosts on the phones and the local server in a web development build.
+  remoteConfigBase: readSet(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL),
   // The local server stands in for the event collector below the content server's base.
   collectorBase: process.env.EXPO_PUBLIC_COLLECTOR_URL || LOCAL_CONTENT_SERVER,
   // The app's cloud-storage bucket (remote texts); the local server stands in for it as well.
-  cloudStorageBase: process.env.EXPO_PUBLIC_CLOUD_STORAGE_URL ?? 'http://127.0.0.1:8787/storage/v0',
+  cloudStorageBase: readSet(process.env.EXPO_PUBLIC_CLOUD_STORAGE_URL),
   // The place search in the Nominatim protocol; empty means the content server's own base.
   geocodingBase: process.env.EXPO_PUBLIC_GEOCODING_URL || '',
+  // The web build's social sign-in: per provider the authorization endpoint (absolute, or a path
+  // on the page's own origin), the OAuth client id and the scopes. A provider without an endpoint
+  // or a client id is not offered.
+  googleAuthorizationEndpoint: process.env.EXPO_PUBLIC_GOOGLE_AUTH_URL || '',
+  googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID || '',
+  googleScopes: process.env.EXPO_PUBLIC_GOOGLE_SCOPES || 'openid email profile',
+  facebookAuthorizationEndpoint: process.env.EXPO_PUBLIC_FACEBOOK_AUTH_URL || '',
+  facebookClientId: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_ID || '',
+  facebookScopes: process.env.EXPO_PUBLIC_FACEBOOK_SCOPES || 'email public_profile',
   // How long a content-server request may take, in milliseconds, before it counts as failed.
   requestTimeoutMs: readPositiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 };

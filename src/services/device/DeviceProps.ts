@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
 import { getUniqueDeviceId } from './deviceId';
 import { readDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { randomBytes } from './randomBytes';
 import { APP_VERSION } from '../config/AppConfig';
+import { identityStorage } from '../storage/identityStorage';
 
 export interface DeviceLocale {
   device_locale: string;
@@ -31,10 +31,10 @@ let cachedLocale: DeviceLocale | undefined;
 let idft: Promise<string> | undefined;
 
 async function loadOrCreateIdft(): Promise<string> {
-  const stored = await AsyncStorage.getItem(IDFT_ENTRY);
+  const stored = await identityStorage.getItem(IDFT_ENTRY);
   if (stored) return stored;
   const created = createInstallId();
-  await AsyncStorage.setItem(IDFT_ENTRY, created);
+  await identityStorage.setItem(IDFT_ENTRY, created);
   return created;
 }
 

@@ -1,5 +1,5 @@
 import { deviceStorage } from '../../store/persistence/deviceStorage';
-import { BUILD_VARIABLES } from '../config/buildVariables';
+import { AppConfig } from '../config/AppConfig';
 import { DeviceProps } from '../device/DeviceProps';
 import { TallybirdClient } from '../tallybird/TallybirdClient';
 import { UserProps } from '../userProps/UserProps';
@@ -8,7 +8,7 @@ import type { ShiftwellDependencies } from './ShiftwellClient';
 /** What the client reads on this build: the device's facts, the user properties and counters. */
 export const shiftwellDependencies: ShiftwellDependencies = {
   storage: deviceStorage,
-  baseUrl: BUILD_VARIABLES.remoteConfigBase,
+  baseUrl: AppConfig.remoteConfigServer,
   deviceProps: DeviceProps,
   userProps: UserProps,
   collector: TallybirdClient,

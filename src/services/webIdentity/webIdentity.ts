@@ -4,7 +4,10 @@
  * bundled: the bundler picks the platform file.
  */
 
-/** Keeps the account's install identifier in the browser storage entry "@RNTV/IDFT". */
+/**
+ * Keeps the account's install identifier under "@RNTV/IDFT", in the protected storage: it signs
+ * in to the account on its own.
+ */
 export declare function storeWebInstallId(identifier: string): void;
 
 /**

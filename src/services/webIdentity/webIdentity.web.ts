@@ -1,11 +1,9 @@
-const WEB_INSTALL_ID_KEY = '@RNTV/IDFT';
+import { IDFT_ENTRY } from '../device/DeviceProps';
+import { identityStorage } from '../storage/identityStorage';
 
 export function storeWebInstallId(identifier: string): void {
-  try {
-    window.localStorage.setItem(WEB_INSTALL_ID_KEY, identifier);
-  } catch {
-    // Storage refused (a private window): the sign-in itself has been applied all the same.
-  }
+  // Refused (a private window, no protected storage): the sign-in itself is applied all the same.
+  identityStorage.setItem(IDFT_ENTRY, identifier).catch(() => undefined);
 }
 
 export function removePageQueryKey(key: string): void {

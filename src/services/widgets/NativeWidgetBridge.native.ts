@@ -20,6 +20,7 @@ export interface WidgetCenterNativeModule {
 /** The part of the secure store the bridge writes the token with. */
 export interface WidgetKeychain {
   setItemAsync(key: string, value: string, options: SecureStore.SecureStoreOptions): Promise<void>;
+  deleteItemAsync(key: string, options: SecureStore.SecureStoreOptions): Promise<void>;
 }
 
 export const WIDGET_CENTER_MODULE_NAME = 'AppWidgetCenter';
@@ -87,6 +88,8 @@ export function createNativeWidgetBridge(
       keychain
         ? keychain.setItemAsync(WIDGET_TOKEN_KEY, token, WIDGET_TOKEN_OPTIONS)
         : unavailable(),
+    removeToken: () =>
+      keychain ? keychain.deleteItemAsync(WIDGET_TOKEN_KEY, WIDGET_TOKEN_OPTIONS) : unavailable(),
     async getCurrentConfigurations() {
       if (!module) {
         return unavailable();

@@ -7,6 +7,7 @@ export const NativeWidgetBridge: NativeWidgetBridgeApi = {
   pushConfig: async () => {},
   pushOrders: async () => {},
   pushToken: async () => {},
+  removeToken: async () => {},
   getCurrentConfigurations: async () => [],
   reloadTimelines: async () => {},
   reloadAllTimelines: async () => {},

@@ -39,6 +39,8 @@ export interface NativeWidgetBridgeApi {
   pushOrders(orders: unknown): Promise<void>;
   /** Writes the content server's bearer token where only the app and its widget can read it. */
   pushToken(token: string): Promise<void>;
+  /** Removes that token, so that nothing of a deleted account stays readable by the widget. */
+  removeToken(): Promise<void>;
   /** The app's widgets on the home screen, each with its size family. */
   getCurrentConfigurations(): Promise<NativeWidgetConfiguration[]>;
   /** Redraws the widgets of the kind named `WIDGETS_GROUP`. */

@@ -7,6 +7,7 @@ import {
 } from '../../astrology/chartTable';
 import { messageOf } from '../../helpers/messageOf';
 import { AppServices } from '../../services/analytics/AppServices';
+import { createAction } from '../createAction';
 import type { RootState } from '../StateStore';
 import type { AppAction } from '../types';
 
@@ -103,7 +104,11 @@ export interface NatalChartsState {
 export const NATAL_CHARTS_TYPES = {
   SET: 'NATAL_CHARTS/SET',
   SET_CONTENT: 'NATAL_CHARTS/SET_CONTENT',
+  /** Back to nothing computed: the chart of a deleted account must not reach the next one. */
+  RESET: 'NATAL_CHARTS/RESET',
 } as const;
+
+export const resetNatalCharts = createAction(NATAL_CHARTS_TYPES.RESET);
 
 /** The chart is computed as a whole, so the two lists always arrive together. */
 export type SetNatalChartsPayload = Pick<NatalChartsState, 'planets' | 'houses'>;
@@ -131,6 +136,8 @@ export function natalChartsReducer(
         ...state,
         ...(action.payload as SetNatalChartsPayload | SetNatalChartsContentPayload | undefined),
       };
+    case NATAL_CHARTS_TYPES.RESET:
+      return initialNatalChartsState;
     default:
       return state;
   }

@@ -1,4 +1,5 @@
 import { KEYS, type DayKey } from '../../helpers/keys';
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 import type { HouseCusp, NatalPlanet, PlanetId, PlanetInfo } from './natalCharts';
 
@@ -47,6 +48,8 @@ export interface TransitsState {
 export const TRANSITS_TYPES = {
   SET_TRANSITS_DATA: 'TRANSITS/SET_TRANSITS_DATA',
   SET_TRANSITS_DESCRIPTION: 'TRANSITS/SET_TRANSITS_DESCRIPTION',
+  /** Back to nothing computed: a deleted account's transits must not reach the next one. */
+  RESET: 'TRANSITS/RESET',
 } as const;
 
 /** One computation gives all four days and the moments after them. */
@@ -84,6 +87,8 @@ export const setTransitsContent = (
   payload: { transits },
 });
 
+export const resetTransits = createAction(TRANSITS_TYPES.RESET);
+
 export function transitsReducer(
   state: TransitsState = initialTransitsState,
   action: AppAction,
@@ -96,6 +101,8 @@ export function transitsReducer(
       const payload = action.payload as SetTransitsDescriptionPayload | undefined;
       return { ...state, transitsDescription: payload?.transits ?? state.transitsDescription };
     }
+    case TRANSITS_TYPES.RESET:
+      return initialTransitsState;
     default:
       return state;
   }

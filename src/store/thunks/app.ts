@@ -326,17 +326,25 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   }
 }
 
-let runningStartUp: Promise<void> | null = null;
+// The run of one store: after a restart inside the script, a new store never joins the old run.
+let runningStartUp: { getState: () => RootState; run: Promise<void> } | null = null;
 
 /**
  * The start-up run of the loading screen. Its mount, its connectivity watch and its retry may ask
  * while a run is still going; they share that run rather than sign in, navigate and load twice.
  */
 export const initApp = (): AppThunk<Promise<void>> => (dispatch, getState) => {
-  runningStartUp ??= runStartUp(dispatch, getState).finally(() => {
-    runningStartUp = null;
-  });
-  return runningStartUp;
+  if (runningStartUp?.getState === getState) {
+    return runningStartUp.run;
+  }
+  const running = {
+    getState,
+    run: runStartUp(dispatch, getState).finally(() => {
+      if (runningStartUp === running) runningStartUp = null;
+    }),
+  };
+  runningStartUp = running;
+  return running.run;
 };
 
 function returnToForeground(dispatch: AppDispatch, accessToken: string): void {

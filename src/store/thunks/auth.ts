@@ -55,8 +55,11 @@ export const processAuthResponse =
 
 /**
  * The start-up sign-in, with the linked web account or else the device's identifier. The
- * identifier alone yields a token, so it is never part of an event. Never rejects: without a
- * token the app goes on, and the next request that needs one signs in again.
+ * identifier alone yields a token, so no event parameter names it; it does reach the maker's own
+ * collector and remote configuration as the install ids of their wire format (`idfv` is the
+ * device's identifier, `idft` the account's after a web sign-in), and is stored only in protected
+ * storage on the web. Never rejects: without a token the app goes on, and the next request that
+ * needs one signs in again.
  */
 export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {

@@ -77,6 +77,23 @@ export const setNativeWidgetsData = (): AppThunk<Promise<boolean>> => async (_, 
   }
 };
 
+/**
+ * Takes the token back from the widget's keychain, after the account it opened is deleted. The
+ * widget then has nothing to sign in with until the next profile writes the new account's.
+ */
+export const removeNativeWidgetsToken = (): AppThunk<Promise<boolean>> => async () => {
+  if (!hasNativeWidgets()) {
+    return false;
+  }
+  try {
+    await NativeWidgetBridge.removeToken();
+    return true;
+  } catch {
+    // A keychain that refuses the removal keeps a token the server no longer honours.
+    return false;
+  }
+};
+
 /** At start: offers the horoscope widget, then learns the placed sizes and writes the data. */
 export const initNativeWidgets = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   if (!hasNativeWidgets()) {

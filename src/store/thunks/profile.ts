@@ -39,7 +39,9 @@ import {
   type ProfileData,
   type ProfileFieldName,
 } from '../slices/profile';
+import { resetNatalCharts } from '../slices/natalCharts';
 import { resetTarotCards } from '../slices/tarot';
+import { resetTransits } from '../slices/transits';
 import type { AppDispatch, AppThunk, RootState } from '../StateStore';
 import { checkAndSetFullProfile } from './app';
 import { initAuth } from './auth';
@@ -56,7 +58,7 @@ import { generateLuckyData } from './luckyData';
 import { initLunarPredictions, initLunarWidget } from './lunarCalendar';
 import { initMatches } from './matches';
 import { checkBirthChartOnboardingState, setBirthTime } from './natalCharts';
-import { setNativeWidgetsData } from './nativeWidgets';
+import { removeNativeWidgetsToken, setNativeWidgetsData } from './nativeWidgets';
 import { stepNavigate } from './onboarding';
 import { initStories } from './stories';
 
@@ -443,6 +445,11 @@ export const removeUserProfile = (): AppThunk<Promise<void>> => async (dispatch,
     dispatch(resetUserProfileData());
     dispatch(resetAuthData());
     dispatch(resetTarotCards());
+    // The global reset leaves the chart and the transits alone (they are the same for every
+    // start of one account); a deleted account's must not greet the next user in the header.
+    dispatch(resetNatalCharts());
+    dispatch(resetTransits());
+    void dispatch(removeNativeWidgetsToken());
     // The deleted account's token opens nothing any more.
     ApiClient.setToken(null);
     // The global reset has switched the loader off; the new sign-in is still to come.

@@ -182,6 +182,12 @@ describe('AuthScreen: the code sheet', () => {
       'Expired_Code',
     ],
     [
+      'too many wrong codes',
+      serverError(429, 'Too many wrong codes; ask for a new one'),
+      'Too many wrong codes. Please ask for a new one.',
+      'Too_Many_Codes',
+    ],
+    [
       'a server error',
       serverError(500, 'Internal server error'),
       'The code is wrong. Please try again.',

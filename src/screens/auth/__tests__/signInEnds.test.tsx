@@ -26,6 +26,7 @@ jest.mock('../../../store/thunks/auth', () => ({
   finalizeWebAuth: jest.fn(() => ({ type: 'TEST/FINALIZE_WEB_AUTH' })),
 }));
 jest.mock('../../../services/socialAuth/socialAuth', () => ({
+  availableSocialProviders: jest.fn(() => ['google', 'facebook']),
   checkRedirectResult: jest.fn(),
   signInWithSocial: jest.fn(),
 }));
@@ -101,7 +102,11 @@ describe('SocialAuth', () => {
 
   it.each([
     [{ message: 'gone', code: '404' }, 'No account is linked to this sign-in yet'],
-    [{ message: 'Popup closed', code: '500' }, 'Popup closed'],
+    // What the provider or the server says is English for reports, not for the user.
+    [
+      { message: 'Server Error: HTTP 500', code: '500' },
+      'Something went wrong. Please try again later.',
+    ],
     [{}, 'Something went wrong. Please try again later.'],
   ])('reports the failure %j', async (failure, text) => {
     jest.mocked(checkRedirectResult).mockRejectedValue(failure);

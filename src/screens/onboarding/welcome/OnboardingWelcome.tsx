@@ -24,7 +24,7 @@ import { t } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { goToNextStep } from '../../../store/thunks/onboarding';
-import { SocialAuth } from '../../auth/SocialAuth';
+import { hasSocialSignIn, SocialAuth } from '../../auth/SocialAuth';
 import { navigate } from '../../navigator/navigation';
 import { ROUTE_NAMES } from '../../navigator/routeNames';
 import { Button } from '../components/Button';
@@ -86,7 +86,8 @@ export function OnboardingWelcome() {
   const dispatch = useAppDispatch();
   const params = useAppSelector((state) => state.remoteConfig.remoteConfigParams);
   const isEmailSignIn = params.availableSignInWithEmail === true;
-  const isSocialSignIn = params.availableSignInSocial === true;
+  // A build without any provider's settings has no social sign-in, whatever the parameter says.
+  const isSocialSignIn = params.availableSignInSocial === true && hasSocialSignIn();
   const isHiddenSkipEnabled = params.isSkipAuthOnPressHiddenButtonEnabled === true;
   const isWeb = Platform.OS === 'web';
   const isSignInOnly = isWeb && isEmailSignIn;

@@ -54,7 +54,6 @@ export const RESERVED_EVENT_NAMES: readonly string[] = [
 ];
 
 const USER_PROPERTY_LENGTH = 36;
-const TOKEN_PART_LENGTH = 100;
 
 /** The service takes no flags as parameters, so they travel as "true" and "false". */
 export function toFirebaseParams(params: EventParams | undefined): EventParams {
@@ -157,12 +156,13 @@ export function createFirebase({
       );
     },
 
-    /** The service's parameters hold 100 characters, so the token goes in two parts. */
+    /**
+     * The token addresses this device's notifications: an identifier, so it goes only through
+     * the service's own token call and never into an event that any report could show.
+     */
     pushFCMToken(token: string): void {
-      adapter.trackEvent('fcm', 'token_updated', {
-        token_0: token.slice(0, TOKEN_PART_LENGTH),
-        token_1: token.slice(TOKEN_PART_LENGTH, TOKEN_PART_LENGTH * 2),
-      });
+      if (token === '') return;
+      ignoreFailure(() => sdk.setPushToken(token));
     },
 
     sendConversionDataToFirebase(email: string): void {

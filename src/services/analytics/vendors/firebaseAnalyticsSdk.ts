@@ -20,6 +20,8 @@ export interface FirebaseAnalyticsSdk {
   logEvent(name: string, params: EventParams): Promise<void>;
   setConsent(consent: ConsentMap): Promise<void>;
   initiateOnDeviceConversionMeasurementWithEmailAddress(email: string): Promise<void>;
+  /** Hands the push token to the service's own record of this install, never into an event. */
+  setPushToken(token: string): Promise<void>;
 }
 
 const done = () => Promise.resolve();
@@ -33,4 +35,5 @@ export const FIREBASE_ANALYTICS_SDK: FirebaseAnalyticsSdk = {
   logEvent: done,
   setConsent: done,
   initiateOnDeviceConversionMeasurementWithEmailAddress: done,
+  setPushToken: done,
 };

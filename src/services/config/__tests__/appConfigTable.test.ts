@@ -16,6 +16,12 @@ const WEB_VARIABLES: BuildVariables = {
   collectorBase: '/api/v1',
   cloudStorageBase: '/storage/v0',
   geocodingBase: '',
+  googleAuthorizationEndpoint: '',
+  googleClientId: '',
+  googleScopes: '',
+  facebookAuthorizationEndpoint: '',
+  facebookClientId: '',
+  facebookScopes: '',
   requestTimeoutMs: 30000,
 };
 
@@ -106,6 +112,61 @@ describe('the configuration table', () => {
     });
     expect(config.TARVEX_TOKEN).toBe('');
     expect(config.ADJUST_APP_SECRET).toBeUndefined();
+  });
+
+  // The server addresses are the table's entries whose names end in "Server".
+  const serverAddresses = (config: Record<string, unknown>) =>
+    Object.entries(config).filter(([key]) => key.endsWith('Server'));
+
+  it.each(['ios', 'android'] as const)(
+    "%s built without variables reaches only the maker's hosts",
+    (platform) => {
+      const config = buildAppConfig({
+        platform,
+        appVersion: '1.4.0',
+        extra: appJson.expo.extra,
+        buildVariables: {
+          ...WEB_VARIABLES,
+          remoteConfigBase: undefined,
+          cloudStorageBase: undefined,
+        },
+      });
+      const addresses = serverAddresses(config);
+      expect(addresses.map(([key]) => key).sort()).toEqual([
+        'cloudStorageServer',
+        'collectorServer',
+        'productionServer',
+        'remoteConfigServer',
+        'stagingServer',
+      ]);
+      for (const [key, address] of addresses) {
+        expect([key, address]).toEqual([
+          key,
+          expect.stringMatching(/^https:\/\/[a-z0-9.-]+(\/|$)/),
+        ]);
+        expect([key, address]).not.toEqual([
+          key,
+          expect.stringMatching(/127\.0\.0\.1|localhost|\[::1\]/),
+        ]);
+      }
+    },
+  );
+
+  it('keeps the local stand-ins as the web development defaults', () => {
+    const config = buildAppConfig({
+      platform: 'web',
+      appVersion: '1.4.0',
+      extra: undefined,
+      buildVariables: {
+        ...WEB_VARIABLES,
+        remoteConfigBase: undefined,
+        cloudStorageBase: undefined,
+      },
+    });
+    expect(config.remoteConfigServer).toBe('http://127.0.0.1:8787');
+    expect(config.cloudStorageServer).toBe('http://127.0.0.1:8787/storage/v0');
+    // A variable set to the empty text means the page's own origin.
+    expect(table('web').remoteConfigServer).toBe('');
   });
 
   it.each([

@@ -19,7 +19,10 @@ function makeModule(stored: Record<string, string> = {}): jest.Mocked<WidgetCent
 }
 
 function makeKeychain(): jest.Mocked<WidgetKeychain> {
-  return { setItemAsync: jest.fn().mockResolvedValue(undefined) };
+  return {
+    setItemAsync: jest.fn().mockResolvedValue(undefined),
+    deleteItemAsync: jest.fn().mockResolvedValue(undefined),
+  };
 }
 
 const DATA = {
@@ -60,12 +63,14 @@ describe('NativeWidgetBridge', () => {
     const bridge = createNativeWidgetBridge(makeModule(), keychain);
 
     await bridge.pushToken('bearer-token');
+    await bridge.removeToken();
 
-    expect(keychain.setItemAsync).toHaveBeenCalledWith(
-      WIDGET_TOKEN_KEY,
-      'bearer-token',
-      expect.objectContaining({ accessGroup: WIDGETS_GROUP, keychainService: WIDGETS_GROUP }),
-    );
+    const shared = expect.objectContaining({
+      accessGroup: WIDGETS_GROUP,
+      keychainService: WIDGETS_GROUP,
+    });
+    expect(keychain.setItemAsync).toHaveBeenCalledWith(WIDGET_TOKEN_KEY, 'bearer-token', shared);
+    expect(keychain.deleteItemAsync).toHaveBeenCalledWith(WIDGET_TOKEN_KEY, shared);
   });
 
   it.each([

@@ -319,6 +319,7 @@ describe('sign-in with an e-mail code', () => {
     expect(storeWebInstallId).toHaveBeenCalledWith(WEB_UUID);
     expect(removePageQueryKey).not.toHaveBeenCalled();
     expect(everythingTracked()).not.toContain(WEB_UUID);
+    expect(everythingTracked()).not.toContain('token-12');
   });
 
   it('takes the account’s profile over the answers this device had not handed over', async () => {

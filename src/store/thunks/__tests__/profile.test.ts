@@ -8,9 +8,17 @@ import { restartApp } from '../../../services/appRestart/restartApp';
 import { getUniqueDeviceId } from '../../../services/device/deviceId';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import { removePageQueryKey } from '../../../services/webIdentity/webIdentity';
+import { NativeWidgetBridge } from '../../../services/widgets/NativeWidgetBridge';
 import type { RootState } from '../../rootReducer';
 import type { BirthChartState } from '../../slices/birthChart';
+import {
+  initialNatalChartsState,
+  selectMoonSign,
+  type HouseCusp,
+  type NatalPlanet,
+} from '../../slices/natalCharts';
 import type { ProfileData } from '../../slices/profile';
+import { initialTransitsState } from '../../slices/transits';
 import { createTestStore, initialRootState } from '../../testing/testStore';
 import { resendOnReconnect } from '../../resendOnReconnect';
 import { setInternetConnection } from '../../slices/app';
@@ -56,6 +64,14 @@ jest.mock('../../../screens/birth-chart/helpers/hourFormat', () => ({
 
 const DEVICE_ID = 'device-5d6e7f8a';
 const WEB_UUID = '3f1c9a2e-7b4d-4c8e-9a01-5d6e7f8a9b0c';
+const MOON_IN_PISCES: NatalPlanet = {
+  name: 'moon',
+  sign: 'pisces',
+  dms30: 12.5,
+  dms360: 342.5,
+  house: 4,
+};
+const ASCENDANT: HouseCusp = { house: 1, sign: 'leo', dms30: 3, dms360: 123 };
 
 function answerWith(profile: ProfileRecord = {}): ProfileAnswer {
   return {
@@ -624,9 +640,15 @@ describe('removeUserProfile', () => {
         auth: { ...state.auth, id: 7, accessToken: 'token-7', webUUID },
         onboarding: { ...state.onboarding, isOnboardingCompleted: true, passedSteps: ['NAME'] },
         tarot: { ...state.tarot, cards: [{} as never] },
+        natalCharts: { ...state.natalCharts, planets: [MOON_IN_PISCES], houses: [ASCENDANT] },
+        transits: { ...state.transits, currentPlanets: [{ ...MOON_IN_PISCES, house: 1 }] },
       }),
     });
   }
+
+  beforeEach(() => {
+    jest.spyOn(NativeWidgetBridge, 'removeToken').mockResolvedValue();
+  });
 
   it('deletes the account, signs in afresh and opens the first onboarding step', async () => {
     ApiClient.setToken('token-7');
@@ -644,6 +666,11 @@ describe('removeUserProfile', () => {
     expect(state.onboarding).toMatchObject({ isOnboardingCompleted: false, passedSteps: [] });
     expect(state.tarot.cards).toEqual([]);
     expect(state.birthChart.birthTime).toBeNull();
+    // Nothing of the deleted account's chart reaches the Today header of the next user.
+    expect(state.natalCharts).toEqual(initialNatalChartsState);
+    expect(state.transits).toEqual(initialTransitsState);
+    expect(selectMoonSign(state)).toBe('');
+    expect(NativeWidgetBridge.removeToken).toHaveBeenCalledTimes(1);
     // The new account's profile is what stays.
     expect(state.profile.profileData).toMatchObject({ id: 8, name: 'Anonymous' });
     expect(state.auth).toEqual({ id: 8, accessToken: 'token-8', webUUID: '' });
@@ -690,6 +717,9 @@ describe('removeUserProfile', () => {
     expect(state.onboarding).toBe(before.onboarding);
     expect(state.auth).toBe(before.auth);
     expect(state.tarot).toBe(before.tarot);
+    expect(state.natalCharts).toBe(before.natalCharts);
+    expect(state.transits).toBe(before.transits);
+    expect(NativeWidgetBridge.removeToken).not.toHaveBeenCalled();
     expect(ApiClient.token).toBe('token-7');
     expect(NotificationService.unscheduleAllNotifications).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();

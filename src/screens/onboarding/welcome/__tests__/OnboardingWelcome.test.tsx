@@ -6,6 +6,7 @@ import { thunk } from 'redux-thunk';
 
 import { Localization } from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
+import { availableSocialProviders } from '../../../../services/socialAuth/socialAuth';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { AppStore } from '../../../../store/StateStore';
 import type { AppAction } from '../../../../store/types';
@@ -21,8 +22,9 @@ jest.mock('../../../../store/thunks/onboarding', () => ({
   ...jest.requireActual('../../../../store/thunks/onboarding'),
   goToNextStep: jest.fn(() => ({ type: 'TEST/GO_TO_NEXT_STEP' })),
 }));
-// No social sign-in has just come back to the page.
+// A build with both providers' settings; no social sign-in has just come back to the page.
 jest.mock('../../../../services/socialAuth/socialAuth', () => ({
+  availableSocialProviders: jest.fn(() => ['google', 'facebook']),
   checkRedirectResult: jest.fn(() => Promise.resolve(null)),
   signInWithSocial: jest.fn(() => Promise.resolve()),
 }));
@@ -123,6 +125,27 @@ describe('OnboardingWelcome on the web', () => {
     renderWelcome('web', { availableSignInSocial: false });
     expect(screen.queryByTestId('social-auth')).toBeNull();
     expect(screen.getByTestId('onboarding-welcome-sign-in')).toBeTruthy();
+  });
+
+  it.each([
+    [[], []],
+    [['facebook'], ['Sign in with Facebook']],
+    [
+      ['google', 'facebook'],
+      ['Sign in with Google', 'Sign in with Facebook'],
+    ],
+  ])('in a build with the settings of %j draws the marks %j', (providers, marks) => {
+    jest.mocked(availableSocialProviders).mockReturnValue(providers as never);
+    renderWelcome('web');
+    if (marks.length === 0) {
+      // No provider at all: no row, no waiting layer, the e-mail sign-in as before.
+      expect(screen.queryByTestId('social-auth')).toBeNull();
+    }
+    for (const label of ['Sign in with Google', 'Sign in with Facebook']) {
+      expect(screen.queryByLabelText(label) !== null).toBe(marks.includes(label));
+    }
+    fireEvent.press(screen.getByTestId('onboarding-welcome-sign-in'));
+    expect(navigate).toHaveBeenCalledWith('auth-by-email');
   });
 
   it.each([

@@ -62,6 +62,7 @@ function setUp({ pushToken = '' }: { pushToken?: string } = {}) {
     logEvent: record('firebase', 'logEvent'),
     setConsent: record('firebase', 'setConsent'),
     initiateOnDeviceConversionMeasurementWithEmailAddress: record('firebase', 'conversion'),
+    setPushToken: record('firebase', 'setPushToken'),
   };
   createTallybird({ client, pushTokens, register }).init({ tarvexToken: 'platform' });
   createAmplitude({ instance: amplitude, register }).init('amplitude-key');
@@ -120,27 +121,41 @@ describe('values', () => {
     ]);
   });
 
-  it.each([
-    [150, 'a'.repeat(100), 'a'.repeat(50)],
-    [250, 'a'.repeat(100), 'a'.repeat(100)],
-    [0, '', ''],
-  ])('splits a push token of %p characters for app analytics', (length, first, second) => {
-    const { hub, of } = setUp();
-    hub.pushFCMToken('a'.repeat(length));
-    expect(of('logEvent')).toEqual([
-      ['firebase', 'logEvent', 'fcm_token_updated', { token_0: first, token_1: second }],
+  it('hands push tokens to the collector and to app analytics through their token calls', async () => {
+    const { hub, of } = setUp({ pushToken: 'device-token' });
+    await Promise.resolve();
+    await Promise.resolve();
+    hub.pushFCMToken('refreshed-token');
+    expect(of('pushFCMToken')).toEqual([
+      ['tallybird', 'pushFCMToken', 'device-token'],
+      ['tallybird', 'pushFCMToken', 'refreshed-token'],
     ]);
-    expect(of('pushFCMToken')).toEqual([['tallybird', 'pushFCMToken', 'a'.repeat(length)]]);
+    expect(of('setPushToken')).toEqual([
+      ['firebase', 'setPushToken', 'device-token'],
+      ['firebase', 'setPushToken', 'refreshed-token'],
+    ]);
   });
+});
 
-  it('hands the token of the start to the collector and app analytics', async () => {
-    const { of } = setUp({ pushToken: 'device-token' });
+describe('tokens', () => {
+  // A push token addresses one device; analytics reports are read far more widely than the
+  // services that need it.
+  const PUSH = 'push-token-5f2a';
+
+  it('never travel in the parameters of an event, through any adapter', async () => {
+    const { hub, sent } = setUp({ pushToken: PUSH });
     await Promise.resolve();
     await Promise.resolve();
-    expect(of('pushFCMToken')).toEqual([['tallybird', 'pushFCMToken', 'device-token']]);
-    expect(of('logEvent')).toEqual([
-      ['firebase', 'logEvent', 'fcm_token_updated', { token_0: 'device-token', token_1: '' }],
-    ]);
+    hub.pushFCMToken(`${PUSH}-refreshed`);
+    hub.trackEvent('session', 'started');
+    hub.setConsentStatus('google_ump_sdk', 'NOT_REQUIRED', {});
+
+    const events = sent.filter(([, call]) => call === 'trackEvent' || call === 'logEvent');
+    expect(events.length).toBeGreaterThan(0);
+    for (const event of events) {
+      const text = JSON.stringify(event);
+      expect(text).not.toContain(PUSH);
+    }
   });
 });
 
