@@ -59,17 +59,22 @@ export async function startAppServer({ fixtureOverrides, staticDir = DIST_DIR } 
 /**
  * A browser with a persistent profile of its own (service workers and IndexedDB behave as for
  * an installed app), and the page's console errors and uncaught exceptions collected. `locale`
- * is the device language the page sees (navigator.languages), English unless given.
+ * is the device language the page sees (navigator.languages), English unless given; `viewport`
+ * the window's size, a phone's unless given.
  * `serviceWorkers: 'block'` keeps the app's service worker out, so that every request of the page
  * reaches the test's routes.
  */
-export async function openBrowser({ locale, serviceWorkers } = {}) {
+export async function openBrowser({
+  locale,
+  serviceWorkers,
+  viewport = { width: 390, height: 844 },
+} = {}) {
   const profileDir = mkdtempSync(path.join(tmpdir(), 'app-e2e-'));
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: await findChromium(),
     headless: true,
     args: BROWSER_ARGS,
-    viewport: { width: 390, height: 844 },
+    viewport,
     ...(locale ? { locale } : {}),
     ...(serviceWorkers ? { serviceWorkers } : {}),
   });

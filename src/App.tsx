@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColumn } from './components/app-column/AppColumn';
 import { COLORS } from './components/theme/colors';
 import { useChatAnswers } from './screens/astrologers/useChatAnswers';
 import { LoaderOverlay } from './screens/modal/LoaderOverlay';
@@ -31,15 +32,17 @@ export function App() {
   }, [dispatch]);
 
   return (
-    <View style={styles.frame} testID="app-frame">
-      <StatusBar style="light" animated />
-      <Navigator />
-      <NoInternetModal />
-      {isRateUsWithStars ? <RateUsStarsModal /> : <RateUsModal />}
-      {feedbackUrl ? <FeedbackModal /> : null}
-      <LoaderOverlay visible={isOverlayLoaderActive} style={styles.overlayLoader} />
-      <WebOnlyFrame />
-    </View>
+    <AppColumn>
+      <View style={styles.frame} testID="app-frame">
+        <StatusBar style="light" animated />
+        <Navigator />
+        <NoInternetModal />
+        {isRateUsWithStars ? <RateUsStarsModal /> : <RateUsModal />}
+        {feedbackUrl ? <FeedbackModal /> : null}
+        <LoaderOverlay visible={isOverlayLoaderActive} style={styles.overlayLoader} />
+        <WebOnlyFrame />
+      </View>
+    </AppColumn>
   );
 }
 

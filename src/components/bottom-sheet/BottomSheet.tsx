@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   Modal,
   Platform,
   Pressable,
@@ -12,7 +11,9 @@ import {
 } from 'react-native';
 
 import { t } from '../../localization/Localization';
+import { ModalColumn } from '../app-column/AppColumn';
 import { COLORS } from '../theme/colors';
+import { getWindowSize } from '../theme/deviceFacts';
 import { sw } from '../theme/UIHelper';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -52,12 +53,12 @@ export function BottomSheet({
   sheetStyle,
   children,
 }: BottomSheetProps) {
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const [offset] = useState(() => new Animated.Value(getWindowSize().height));
 
   useEffect(() => {
     if (!isVisible) {
       // The window may have turned since the last opening, so the start is measured anew.
-      offset.setValue(Dimensions.get('window').height);
+      offset.setValue(getWindowSize().height);
       return undefined;
     }
     const slide = Animated.timing(offset, {
@@ -84,27 +85,29 @@ export function BottomSheet({
       visible={isVisible}
       transparent
       animationType="none"
-      onRequestClose={onRequestClose}
       aria-label={title}
+      onRequestClose={onRequestClose}
     >
-      {onBackdropPress ? (
-        <View style={rootStyle} testID={testID}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={onBackdropPress}
-            accessibilityRole="button"
-            accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
-            testID={`${testID}-backdrop`}
-          />
-          <Animated.View style={sheetStyles} accessibilityViewIsModal>
-            {children}
-          </Animated.View>
-        </View>
-      ) : (
-        <View style={[rootStyle, styles.dimmed]} accessibilityViewIsModal testID={testID}>
-          <Animated.View style={sheetStyles}>{children}</Animated.View>
-        </View>
-      )}
+      <ModalColumn>
+        {onBackdropPress ? (
+          <View style={rootStyle} testID={testID}>
+            <Pressable
+              style={styles.backdrop}
+              onPress={onBackdropPress}
+              accessibilityRole="button"
+              accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
+              testID={`${testID}-backdrop`}
+            />
+            <Animated.View style={sheetStyles} accessibilityViewIsModal>
+              {children}
+            </Animated.View>
+          </View>
+        ) : (
+          <View style={[rootStyle, styles.dimmed]} accessibilityViewIsModal testID={testID}>
+            <Animated.View style={sheetStyles}>{children}</Animated.View>
+          </View>
+        )}
+      </ModalColumn>
     </Modal>
   );
 }

@@ -1,24 +1,26 @@
-import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { PixelRatio, Platform, StatusBar } from 'react-native';
+
+import type { Size } from './appColumn';
+import { readAppScreenSize, readAppWindowSize } from './appWindow';
+
+export type { Size } from './appColumn';
 
 /**
  * The device facts the scaling helpers are built from, each behind a function so that tests
  * can stand in for a device of any size.
  */
-export interface Size {
-  width: number;
-  height: number;
-}
 
-/** The app's window: the browser viewport on the web, the split-screen pane on a phone. */
+/**
+ * The app's window: the split-screen pane on a phone; on the web the app's column, which is the
+ * browser's viewport up to the column's width (see `appColumn.ts`).
+ */
 export function getWindowSize(): Size {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
+  return readAppWindowSize();
 }
 
-/** The whole physical screen, whatever part of it the app is given. */
+/** The whole physical screen on a phone, whatever part of it the app is given; the column on the web. */
 export function getScreenSize(): Size {
-  const { width, height } = Dimensions.get('screen');
-  return { width, height };
+  return readAppScreenSize();
 }
 
 export function getPixelRatio(): number {

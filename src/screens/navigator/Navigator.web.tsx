@@ -3,10 +3,12 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 
 import { LoaderOverlay } from '../modal/LoaderOverlay';
 import { LINKING } from './linking';
+import { setStartLanding } from './navigation';
 import { NavigationRoot } from './NavigationRoot';
 import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from './routeNames';
 import { isStackRoute, SCREEN_REGISTRY } from './screenRegistry';
 import { preloadScreens } from './screens';
+import { landingStateForAddress } from './startAddress';
 
 // Loaded only when asked for, so the kit never weighs on the app's own first screen.
 const KitScreen = lazy(() =>
@@ -22,6 +24,11 @@ function isKitRequested(): boolean {
  * first signs in and loads on the loading screen, which then moves on as at any start.
  */
 const START_STATE: InitialState = { routes: [{ name: ROUTE_NAMES.LOADING }] };
+
+// Read before the navigator writes the loading screen's address over it: once the start-up is
+// through, a user past onboarding lands where the page was opened or reloaded.
+const START_ADDRESS = window.location.pathname + window.location.search;
+setStartLanding(() => landingStateForAddress(START_ADDRESS, LINKING.config));
 
 // Where the start-up's first move can lead: fetched while it signs in and loads, so that the
 // first step is drawn without a loader in between.

@@ -19,6 +19,7 @@ import { setShown } from '../../store/slices/widgets';
 import { showRateUsByTrigger } from '../../store/thunks/rateUs';
 import { SUMMARY_WIDGET } from '../dashboard/widgetIds';
 import { CONTENT_EXCLUDE_PAGES, ROUTE_NAMES, type RouteName } from './routeNames';
+import type { LandingState } from './startAddress';
 
 /**
  * Moving between screens from anywhere, screens or not (thunks, the notification handler, the
@@ -56,6 +57,32 @@ export function reset(name: string, params: object = {}): void {
     return;
   }
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+type StartLanding = () => LandingState | undefined;
+
+let startLanding: StartLanding | null = null;
+
+/**
+ * Given by the web navigator: the screen that the page's address named when it was opened or
+ * reloaded. Phones give none, and always land on the main tabs.
+ */
+export function setStartLanding(resolve: StartLanding | null): void {
+  startLanding = resolve;
+}
+
+/**
+ * The start-up's landing once onboarding is over: the screen of the page's address when it names
+ * one to come back to, else the main tabs. The address counts for the first landing only.
+ */
+export function landOnStartScreen(): void {
+  const state = startLanding?.();
+  startLanding = null;
+  if (state !== undefined && navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.reset(state));
+    return;
+  }
+  reset(ROUTE_NAMES.MAIN);
 }
 
 export function back(): void {

@@ -1,21 +1,9 @@
 import type { LocalizedTexts } from '../../helpers/textHelpers';
+import { FIRST_DAY_COLOR_DESCRIPTION } from './firstDescriptions';
 
 /** How the day's colour acts on mood and energy; any of them fits any colour. */
 export const DAY_COLOR_DESCRIPTIONS: readonly LocalizedTexts[] = [
-  {
-    en: 'Your colour today lifts your mood and steadies your energy. Wear it, or keep something of that shade close by, and let it remind you to move through the day with warmth and confidence.',
-    ru: 'Ваш цвет дня поднимает настроение и придаёт энергии устойчивость. Наденьте его или держите рядом вещь этого оттенка, и пусть он напоминает вам проживать день с теплом и уверенностью.',
-    ar: 'لون يومك يرفع معنوياتك ويوازن طاقتك. ارتدِه أو احتفظ بشيء من هذا اللون بالقرب منك، ودعه يذكّرك بأن تمضي يومك بدفء وثقة.',
-    de: 'Deine Farbe des Tages hebt deine Stimmung und gibt deiner Energie Halt. Trag sie oder halte etwas in diesem Farbton in deiner Nähe, und lass dich von ihr daran erinnern, mit Wärme und Zuversicht durch den Tag zu gehen.',
-    es: 'Tu color de hoy te levanta el ánimo y equilibra tu energía. Llévalo puesto o ten cerca algo de ese tono, y deja que te recuerde vivir el día con calidez y confianza.',
-    ja: '今日のカラーは気分を高め、エネルギーを安定させてくれます。身につけたり、その色のものをそばに置いたりして、温かさと自信をもって一日を過ごすきっかけにしましょう。',
-    ko: '오늘의 색은 기분을 북돋우고 에너지를 안정시켜 줍니다. 이 색을 입거나 이 색의 물건을 가까이 두고, 따뜻함과 자신감으로 하루를 보내라는 신호로 삼으세요.',
-    he: 'הצבע שלך היום מרים את מצב הרוח ומייצב את האנרגיה שלך. לבש אותו או השאר לידך חפץ בגוון הזה, ותן לו להזכיר לך לעבור את היום בחום ובביטחון.',
-    fr: 'Votre couleur du jour vous remonte le moral et stabilise votre énergie. Portez-la, ou gardez près de vous un objet de cette teinte, et laissez-la vous rappeler de traverser la journée avec chaleur et confiance.',
-    pt: 'A sua cor de hoje levanta o seu ânimo e equilibra a sua energia. Use-a ou mantenha por perto algo desse tom, e deixe que ela lembre você de atravessar o dia com carinho e confiança.',
-    'zh-tw':
-      '今天的幸運色能提振你的心情，穩定你的能量。穿上它，或把這個顏色的小物放在身邊，讓它提醒你帶著溫暖與自信度過這一天。',
-  },
+  FIRST_DAY_COLOR_DESCRIPTION,
   {
     en: 'Today’s colour works on you more than you think. A scarf, a ring or a notebook in this shade can calm your nerves and help you meet the day with a clear head.',
     ru: 'Цвет дня влияет на вас сильнее, чем кажется. Шарф, кольцо или блокнот этого оттенка помогут успокоить нервы и встретить день с ясной головой.',

@@ -1,11 +1,9 @@
 import type { LocalizedTexts } from '../../helpers/textHelpers';
+import { FIRST_FOCUS_DESCRIPTION } from './firstDescriptions';
 
 /** Encouragements to concentrate on the day's focus; any of them fits any focus word. */
 export const FOCUS_DESCRIPTIONS: readonly LocalizedTexts[] = [
-  {
-    en: 'Give today to the one thing that matters most. Let smaller worries wait, and you will see how much calmer and clearer the day becomes when your attention has a single home.',
-    ru: 'Посвятите сегодняшний день самому главному. Пусть мелкие заботы подождут, и вы увидите, насколько спокойнее и яснее становится день, когда у вашего внимания есть одна цель.',
-  },
+  FIRST_FOCUS_DESCRIPTION,
   {
     en: 'Today rewards a steady mind. Keep your focus in view, return to it whenever the day pulls you elsewhere, and small steps will add up to real progress by evening.',
     ru: 'Сегодня вознаграждается спокойный ум. Держите главное перед глазами, возвращайтесь к нему, когда день уводит вас в сторону, и к вечеру маленькие шаги сложатся в настоящий успех.',

@@ -1,21 +1,9 @@
 import type { LocalizedTexts } from '../../helpers/textHelpers';
+import { FIRST_LUCKY_NUMBER_DESCRIPTION } from './firstDescriptions';
 
 /** How numbers, and today's lucky number, act on the day; none names a particular number. */
 export const LUCKY_NUMBER_DESCRIPTIONS: readonly LocalizedTexts[] = [
-  {
-    en: 'Numbers carry a rhythm of their own, and today your lucky number sets the beat. Notice where it turns up: on a clock, a receipt or a door. Each time is a small sign that you are on the right path.',
-    ru: 'У чисел есть свой ритм, и сегодня ваше счастливое число задаёт такт. Замечайте, где оно появляется: на часах, в чеке или на двери. Каждый раз это маленький знак того, что вы на верном пути.',
-    ar: 'للأرقام إيقاعها الخاص، واليوم يضبط رقم حظك هذا الإيقاع. لاحظ أين يظهر: على ساعة أو إيصال أو باب. في كل مرة يظهر فيها، فهو علامة صغيرة على أنك تسير في الطريق الصحيح.',
-    de: 'Zahlen haben ihren eigenen Rhythmus, und heute gibt deine Glückszahl den Takt vor. Achte darauf, wo sie auftaucht: auf einer Uhr, einem Kassenbon oder an einer Tür. Jedes Mal ist ein kleines Zeichen, dass du auf dem richtigen Weg bist.',
-    es: 'Los números tienen su propio ritmo, y hoy tu número de la suerte marca el compás. Fíjate dónde aparece: en un reloj, en un recibo o en una puerta. Cada vez es una pequeña señal de que vas por buen camino.',
-    ja: '数字にはそれぞれのリズムがあり、今日はあなたのラッキーナンバーがそのテンポを決めます。時計やレシート、ドアなど、どこに現れるか気にしてみてください。そのたびに、あなたが正しい道を進んでいるという小さなサインです。',
-    ko: '숫자에는 저마다의 리듬이 있고, 오늘은 당신의 행운의 숫자가 박자를 정합니다. 시계, 영수증, 문 등 그 숫자가 어디에 나타나는지 눈여겨보세요. 그때마다 당신이 올바른 길을 걷고 있다는 작은 신호입니다.',
-    he: 'למספרים יש קצב משלהם, והיום המספר בר המזל שלך קובע את הקצב. שים לב איפה הוא מופיע: על שעון, על קבלה או על דלת. בכל פעם זה סימן קטן לכך שאתה בדרך הנכונה.',
-    fr: 'Les nombres ont leur propre rythme, et aujourd’hui votre nombre porte-bonheur donne la cadence. Remarquez où il apparaît : sur une horloge, un ticket de caisse ou une porte. Chaque fois, c’est un petit signe que vous êtes sur la bonne voie.',
-    pt: 'Os números têm um ritmo próprio, e hoje o seu número da sorte dita o compasso. Repare onde ele aparece: em um relógio, em um recibo ou em uma porta. Cada vez é um pequeno sinal de que você está no caminho certo.',
-    'zh-tw':
-      '數字有自己的節奏，今天由你的幸運數字定下節拍。留意它出現在哪裡：時鐘上、收據上或門牌上。每一次都是一個小小的訊號，告訴你正走在對的路上。',
-  },
+  FIRST_LUCKY_NUMBER_DESCRIPTION,
   {
     en: 'Your lucky number is a quiet ally today. Keep it in mind when you choose a time, a seat or a date, and let it tip the balance when you are unsure which way to go.',
     ru: 'Сегодня ваше счастливое число — тихий союзник. Помните о нём, выбирая время, место или дату, и пусть оно склонит чашу весов, когда вы не уверены, куда идти.',

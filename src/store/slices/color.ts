@@ -1,6 +1,6 @@
 import { getTextForLocale } from '../../helpers/textHelpers';
-import { DAY_COLOR_DESCRIPTIONS } from '../../screens/todays-features/dayColorDescriptions';
 import { DAY_COLORS } from '../../screens/todays-features/dayColors';
+import { FIRST_DAY_COLOR_DESCRIPTION } from '../../screens/todays-features/firstDescriptions';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
@@ -22,7 +22,7 @@ export const setColorOfTheDay = createAction<Partial<ColorState>>(SET);
 // The epoch is long past, so the first generation runs at once.
 export const initialColorState: ColorState = {
   colorOfTheDay: DAY_COLORS[0]?.en ?? '',
-  colorOfTheDayDescription: getTextForLocale(DAY_COLOR_DESCRIPTIONS[0]),
+  colorOfTheDayDescription: getTextForLocale(FIRST_DAY_COLOR_DESCRIPTION),
   nextUpdateDate: new Date(0).toISOString(),
 };
 

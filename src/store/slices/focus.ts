@@ -1,6 +1,6 @@
 import { getNextMidnight } from '../../helpers/dateHelpers';
 import { getTextForLocale } from '../../helpers/textHelpers';
-import { FOCUS_DESCRIPTIONS } from '../../screens/todays-features/focusDescriptions';
+import { FIRST_FOCUS_DESCRIPTION } from '../../screens/todays-features/firstDescriptions';
 import { FOCUS_WORDS } from '../../screens/todays-features/focusWords';
 import { createAction } from '../createAction';
 import type { AppAction } from '../types';
@@ -23,7 +23,7 @@ export const setFocusOfTheDay = createAction<Partial<FocusState>>(SET);
 // description for the rest of its first day.
 export const initialFocusState: FocusState = {
   focusOfTheDay: getTextForLocale(FOCUS_WORDS[0]),
-  focusOfTheDayDescription: getTextForLocale(FOCUS_DESCRIPTIONS[0]),
+  focusOfTheDayDescription: getTextForLocale(FIRST_FOCUS_DESCRIPTION),
   nextUpdateDate: getNextMidnight(),
 };
 

@@ -1,6 +1,6 @@
 import { readClockReading } from '../../helpers/dateHelpers';
 import { getTextForLocale } from '../../helpers/textHelpers';
-import { LUCKY_NUMBER_DESCRIPTIONS } from '../../screens/todays-features/luckyNumberDescriptions';
+import { FIRST_LUCKY_NUMBER_DESCRIPTION } from '../../screens/todays-features/firstDescriptions';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
@@ -47,10 +47,10 @@ export function isUpdateDue(
 // The empty `nextUpdateDate` makes the first draw run at once and replace the placeholders.
 export const initialLuckyDataState: LuckyDataState = {
   luckyTime: 0,
-  luckyTimeDescription: getTextForLocale(LUCKY_NUMBER_DESCRIPTIONS[0]),
+  luckyTimeDescription: getTextForLocale(FIRST_LUCKY_NUMBER_DESCRIPTION),
   nextUpdateDate: '',
   numberOfTheDay: 0,
-  numberOfTheDayDescription: getTextForLocale(LUCKY_NUMBER_DESCRIPTIONS[0]),
+  numberOfTheDayDescription: getTextForLocale(FIRST_LUCKY_NUMBER_DESCRIPTION),
 };
 
 export function luckyDataReducer(

@@ -2,9 +2,10 @@
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import type { AppStateStatus } from 'react-native';
 
+import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
 import type { HandSide } from '../../helpers/keys';
 import { applyDeviceLocaleChange, t } from '../../localization/Localization';
-import { onNotificationOpen, reset } from '../../screens/navigator/navigation';
+import { landOnStartScreen, onNotificationOpen } from '../../screens/navigator/navigation';
 import {
   BACKGROUND_EXCLUDE_ROUTES,
   FULL_ONBOARDING_ROUTES,
@@ -242,6 +243,9 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   const remoteConfigParams = await dispatch(initRemoteConfig());
   const isOnboarding = remoteConfigParams?.isOnboarding === true;
 
+  // Fetched while the sign-in runs: the natal chart and the transits are computed right after the
+  // first navigation, and the code is not in the page's first script.
+  startWithoutWaiting('astrology', () => loadAstrologyEngine());
   await Promise.all([dispatch(initAuth()), dispatch(initWidgets())]);
   // Answers that an earlier run could not hand over go now that there is a token; the update's
   // own follow-ups reload what depends on them.
@@ -280,7 +284,7 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
       dispatch(setOnboardingCompleted());
     }
     if (!navigatedByNotification) {
-      reset(ROUTE_NAMES.MAIN);
+      landOnStartScreen();
     }
   }
   AppServices.trackEvent('init_app', 'navigation_finish');

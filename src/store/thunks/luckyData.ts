@@ -2,20 +2,18 @@ import moment from 'moment';
 
 import { getNextMidnight } from '../../helpers/dateHelpers';
 import { getRandomInRange, sortRandomForPeriod } from '../../helpers/random';
-import { getTextForLocale, getTimeWithAMPM } from '../../helpers/textHelpers';
-import { LUCKY_NUMBER_DESCRIPTIONS } from '../../screens/todays-features/luckyNumberDescriptions';
-import { LUCKY_TIME_DESCRIPTIONS } from '../../screens/todays-features/luckyTimeDescriptions';
+import { getTextForLocale, getTimeWithAMPM, type LocalizedTexts } from '../../helpers/textHelpers';
+import { loadDayValueDescriptions } from '../../screens/todays-features/loadDayValueDescriptions';
 import { isUpdateDue, setLuckyData, type LuckyDataState } from '../slices/luckyData';
 import type { AppThunk } from '../StateStore';
 
 /** A fresh lucky number from 1 to 99 with a description in the current language. */
-export function generateNumber(): Pick<
-  LuckyDataState,
-  'numberOfTheDay' | 'numberOfTheDayDescription'
-> {
+export function generateNumber(
+  descriptions: readonly LocalizedTexts[],
+): Pick<LuckyDataState, 'numberOfTheDay' | 'numberOfTheDayDescription'> {
   return {
     numberOfTheDay: Math.round(getRandomInRange(1, 99)),
-    numberOfTheDayDescription: getTextForLocale(sortRandomForPeriod(LUCKY_NUMBER_DESCRIPTIONS)),
+    numberOfTheDayDescription: getTextForLocale(sortRandomForPeriod(descriptions)),
   };
 }
 
@@ -31,7 +29,9 @@ function clockTime(hours: number, minutes: number): moment.Moment {
  * The lucky time: two fresh clock times of one day, the earlier first (equal times both ways),
  * such as "9:05 am - 1:40 pm", with a description in the current language.
  */
-export function generateTime(): Pick<LuckyDataState, 'luckyTime' | 'luckyTimeDescription'> {
+export function generateTime(
+  descriptions: readonly LocalizedTexts[],
+): Pick<LuckyDataState, 'luckyTime' | 'luckyTimeDescription'> {
   const first = clockTime(Math.round(getRandomInRange(0, 23)), Math.round(getRandomInRange(0, 59)));
   const second = clockTime(
     Math.round(getRandomInRange(0, 23)),
@@ -40,7 +40,7 @@ export function generateTime(): Pick<LuckyDataState, 'luckyTime' | 'luckyTimeDes
   const [earlier, later] = first.isAfter(second) ? [second, first] : [first, second];
   return {
     luckyTime: `${getTimeWithAMPM(earlier)} - ${getTimeWithAMPM(later)}`,
-    luckyTimeDescription: getTextForLocale(sortRandomForPeriod(LUCKY_TIME_DESCRIPTIONS)),
+    luckyTimeDescription: getTextForLocale(sortRandomForPeriod(descriptions)),
   };
 }
 
@@ -48,11 +48,21 @@ export function generateTime(): Pick<LuckyDataState, 'luckyTime' | 'luckyTimeDes
  * Draws the lucky number and the lucky time once their stored midnight has passed; false, and
  * nothing changed, while it has not. Each device draws its own values, without a seed.
  */
-export const generateLuckyData = (): AppThunk<false | void> => (dispatch, getState) => {
-  if (!isUpdateDue(getState().luckyData.nextUpdateDate)) {
-    return false;
-  }
-  dispatch(
-    setLuckyData({ ...generateNumber(), ...generateTime(), nextUpdateDate: getNextMidnight() }),
-  );
-};
+export const generateLuckyData =
+  (): AppThunk<Promise<false | void>> => async (dispatch, getState) => {
+    if (!isUpdateDue(getState().luckyData.nextUpdateDate)) {
+      return false;
+    }
+    const tables = await loadDayValueDescriptions();
+    // Asked again once the texts are here: a draw started meanwhile has done it.
+    if (!isUpdateDue(getState().luckyData.nextUpdateDate)) {
+      return false;
+    }
+    dispatch(
+      setLuckyData({
+        ...generateNumber(tables.LUCKY_NUMBER_DESCRIPTIONS),
+        ...generateTime(tables.LUCKY_TIME_DESCRIPTIONS),
+        nextUpdateDate: getNextMidnight(),
+      }),
+    );
+  };

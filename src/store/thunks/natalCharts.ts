@@ -1,5 +1,5 @@
 import { getHousesContents, getPlanetsContent } from '../../api/natalCharts';
-import { getPlanetsAndHouses } from '../../astrology/natalChart';
+import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
 import { messageOf } from '../../helpers/messageOf';
 import { getCurrentHourFormat } from '../../screens/birth-chart/helpers/hourFormat';
 import { BIRTH_CHART_ONBOARDING_STEPS } from '../../screens/birth-chart/onboarding/birthChartOnboardingSteps';
@@ -9,7 +9,7 @@ import { AppServices } from '../../services/analytics/AppServices';
 import { BIRTH_CHART_TYPES, setBirthPlace, type BirthPlace } from '../slices/birthChart';
 import { NATAL_CHARTS_TYPES } from '../slices/natalCharts';
 import { markUnconfirmedFields } from '../slices/profile';
-import type { AppThunk } from '../StateStore';
+import type { AppThunk, RootState } from '../StateStore';
 import { updateProfile } from './profile';
 import { generateTransits, initTransitsDescription } from './transits';
 import { formatWire } from '../../helpers/wireFormat';
@@ -75,20 +75,30 @@ export const goToNextScreen = (): AppThunk => (dispatch, getState) => {
   dispatch({ type: BIRTH_CHART_TYPES.SET_ONBOARDING_STEP });
 };
 
-/**
- * Without a birth date, time or place the stored chart stays; a place without coordinates stores
- * an empty chart. A failure of the zone look-up, the ephemeris or the engine keeps the stored
- * chart as well and is reported, since it runs unattended at start and after each change; the
- * result says whether the stored chart matches the birth data.
- */
-export const initNatalCharts = (): AppThunk<boolean> => (dispatch, getState) => {
-  const state = getState();
+function readBirthData(state: RootState) {
   const date = state.profile.profileData.date;
   const { birthTime, birthPlace } = state.birthChart;
-  if (isAbsent(date) || isAbsent(birthTime) || isAbsent(birthPlace)) {
+  const isComplete = !isAbsent(date) && !isAbsent(birthTime) && !isAbsent(birthPlace);
+  return { isComplete, date, birthTime, birthPlace };
+}
+
+/**
+ * Without a birth date, time or place the stored chart stays; a place without coordinates stores
+ * an empty chart. A failure of the zone look-up, the ephemeris or the engine (or of fetching its
+ * code) keeps the stored chart as well and is reported, since it runs unattended at start and
+ * after each change; the result says whether the stored chart matches the birth data.
+ */
+export const initNatalCharts = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  if (!readBirthData(getState()).isComplete) {
     return true;
   }
   try {
+    const { getPlanetsAndHouses } = await loadAstrologyEngine();
+    // The birth data as it is once the code has arrived.
+    const { isComplete, date, birthTime, birthPlace } = readBirthData(getState());
+    if (!isComplete) {
+      return true;
+    }
     const chart = getPlanetsAndHouses(date, birthTime, birthPlace.lat, birthPlace.lon);
     dispatch({ type: NATAL_CHARTS_TYPES.SET, payload: chart });
     return true;
@@ -123,11 +133,11 @@ export const generateDataBirthChart = (): AppThunk<Promise<void>> => async (disp
     } catch {
       // The profile update reports its own failure; the chart is recomputed all the same.
     }
-    if (!dispatch(initNatalCharts())) {
+    if (!(await dispatch(initNatalCharts()))) {
       return;
     }
     void dispatch(initNatalChartsContent());
-    if (!dispatch(generateTransits())) {
+    if (!(await dispatch(generateTransits()))) {
       return;
     }
     void dispatch(initTransitsDescription());

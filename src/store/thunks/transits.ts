@@ -2,10 +2,8 @@ import moment from 'moment';
 
 import { getTransitsContent } from '../../api/transits';
 import { LONG_TERM, SHORT_TERM } from '../../astrology/birthChartConstants';
-import { getPlanetsAndHouses } from '../../astrology/natalChart';
-import { getWallClockAt, hasCoordinates, type Coordinate } from '../../astrology/planetsAndHouses';
-import { generateNextTransitTime } from '../../astrology/transitTimes';
-import { generateTransitsForDateTime } from '../../astrology/transits';
+import { loadAstrologyEngine, type AstrologyEngine } from '../../astrology/astrologyEngine';
+import type { Coordinate } from '../../astrology/planetsAndHouses';
 import { KEYS } from '../../helpers/keys';
 import { messageOf } from '../../helpers/messageOf';
 import { AppServices } from '../../services/analytics/AppServices';
@@ -16,7 +14,7 @@ import {
   type SetTransitsDataPayload,
   type TransitDay,
 } from '../slices/transits';
-import type { AppThunk } from '../StateStore';
+import type { AppThunk, RootState } from '../StateStore';
 import type { AppAction } from '../types';
 
 /** The transits tab recomputes every 20 minutes while it is open. */
@@ -50,12 +48,15 @@ function emptyTransitsData(): SetTransitsDataPayload {
  * than the one of the birth sees the sky of this moment, not that of the same clock reading.
  */
 export function computeTransitsData(
+  engine: AstrologyEngine,
   lat: Coordinate,
   lon: Coordinate,
   natalPlanets: readonly NatalPlanet[],
   now: Date,
 ): SetTransitsDataPayload {
-  if (!hasCoordinates(lat, lon)) {
+  const { getPlanetsAndHouses, getWallClockAt, generateNextTransitTime } = engine;
+  const { generateTransitsForDateTime } = engine;
+  if (!engine.hasCoordinates(lat, lon)) {
     return emptyTransitsData();
   }
   const current = moment(now).startOf('minute');
@@ -102,14 +103,22 @@ export function computeTransitsData(
  * reported instead of thrown, since this runs unattended at start, from a timer and from the
  * countdowns; the result says whether the transits are up to date.
  */
-export const generateTransits = (): AppThunk<boolean> => (dispatch, getState) => {
-  const state = getState();
-  const { birthPlace } = state.birthChart;
-  if (birthPlace === undefined || birthPlace === null) {
+export const generateTransits = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const hasBirthPlace = (state: RootState) =>
+    state.birthChart.birthPlace !== undefined && state.birthChart.birthPlace !== null;
+  if (!hasBirthPlace(getState())) {
     return true;
   }
   try {
+    const engine = await loadAstrologyEngine();
+    // Read once the code has arrived: the natal planets stored meanwhile are the ones to use.
+    const state = getState();
+    const { birthPlace } = state.birthChart;
+    if (!hasBirthPlace(state)) {
+      return true;
+    }
     const payload = computeTransitsData(
+      engine,
       birthPlace.lat,
       birthPlace.lon,
       state.natalCharts.planets,
@@ -145,12 +154,10 @@ export function stopTransitsRefresh(): void {
 export const startTransitsRefresh = (): AppThunk<() => void> => (dispatch) => {
   stopTransitsRefresh();
   const timer = setInterval(() => {
-    try {
-      dispatch(generateTransits());
-    } catch (error) {
+    dispatch(generateTransits()).catch((error: unknown) => {
       // Only a subscriber of the store can still throw here; a timer must not die of it.
       AppServices.trackEvent('transits', 'error', { message: messageOf(error) });
-    }
+    });
   }, TRANSITS_REFRESH_INTERVAL_MS);
   refreshTimer = timer;
   return () => {

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Dimensions,
   I18nManager,
   PanResponder,
   Platform,
@@ -18,6 +17,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { getWindowSize } from '../../../components/theme/deviceFacts';
 
 /** The commands the sign header gives its carousel. */
 export interface SignCarouselCommands {
@@ -56,7 +57,7 @@ export function SignCarousel<T>({
   ref,
 }: SignCarouselProps<T>) {
   const [geometry] = useState(() => ({
-    width: Dimensions.get('window').width,
+    width: getWindowSize().width,
     // Pages run the other way in a right-to-left layout.
     direction: I18nManager.isRTL ? 1 : -1,
   }));

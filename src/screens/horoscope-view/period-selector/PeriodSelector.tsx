@@ -1,7 +1,6 @@
 import { Children, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   I18nManager,
   PanResponder,
   Platform,
@@ -14,6 +13,7 @@ import {
 
 import type { TextKey } from '../../../components/TextKey';
 import { COLORS } from '../../../components/theme/colors';
+import { getWindowSize } from '../../../components/theme/deviceFacts';
 import { sw } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
 import { PeriodElement } from './PeriodElement';
@@ -70,7 +70,7 @@ export function PeriodSelector({
   isDragEnabled = false,
 }: PeriodSelectorProps) {
   const [geometry] = useState(() => {
-    const width = Dimensions.get('window').width;
+    const width = getWindowSize().width;
     // Pages run the other way in a right-to-left layout.
     const direction = I18nManager.isRTL ? 1 : -1;
     const start = Math.max(0, periods.map(idOf).indexOf(currentPeriod));

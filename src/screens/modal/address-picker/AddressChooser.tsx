@@ -7,7 +7,7 @@ import { LoadingComponent } from '../../../components/loading/LoadingComponent';
 import { COLORS } from '../../../components/theme/colors';
 import { FONTS } from '../../../components/theme/fonts';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
-import { withTimeZone } from '../../../helpers/placeTimeZone';
+import { placeWithTimeZone } from '../../../astrology/astrologyEngine';
 import { t } from '../../../localization/Localization';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Place } from '../../../store/slices/addresses';
@@ -64,11 +64,13 @@ export function AddressChooser({ onPress, onCloseModal }: AddressChooserProps) {
   };
 
   const onPick = (place: Place) => {
-    const picked = withTimeZone(place);
     vibrate();
-    onPress(picked);
-    onCloseModal?.();
-    dispatch(clearAddresses());
+    // The zone look-up's code is usually here since the start-up; otherwise the pick waits for it.
+    void placeWithTimeZone(place).then((picked) => {
+      onPress(picked);
+      onCloseModal?.();
+      dispatch(clearAddresses());
+    });
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { ModalColumn } from '../../../components/app-column/AppColumn';
 import { AppText } from '../../../components/AppText';
 import { COLORS } from '../../../components/theme/colors';
 import {
@@ -53,27 +54,33 @@ export function AddressPickerModal({
       visible={isVisible}
       transparent
       animationType="none"
-      onRequestClose={ignoreBack}
       aria-label={t('ONBOARDING.PLACE_OF_BIRTH.TITLE')}
+      onRequestClose={ignoreBack}
     >
-      <Animated.View
-        style={[styles.backdrop, { opacity: appearance }]}
-        accessibilityViewIsModal
-        testID="address-picker-modal"
-      >
-        {/* The modal mounts its content on every opening, so the search starts empty each time. */}
-        {isVisible ? <AddressChooser onPress={onChange} onCloseModal={onModalClose} /> : null}
-        <View style={styles.current}>
-          <AppText style={styles.currentLabel}>
-            {t('ONBOARDING.PLACE_OF_BIRTH.MODAL_CONTENT')}
-          </AppText>
-          {value?.name ? (
-            <AppText font="Philosopher" style={styles.currentName} testID="address-picker-current">
-              {value.name}
+      <ModalColumn>
+        <Animated.View
+          style={[styles.backdrop, { opacity: appearance }]}
+          accessibilityViewIsModal
+          testID="address-picker-modal"
+        >
+          {/* The modal mounts its content on every opening, so the search starts empty each time. */}
+          {isVisible ? <AddressChooser onPress={onChange} onCloseModal={onModalClose} /> : null}
+          <View style={styles.current}>
+            <AppText style={styles.currentLabel}>
+              {t('ONBOARDING.PLACE_OF_BIRTH.MODAL_CONTENT')}
             </AppText>
-          ) : null}
-        </View>
-      </Animated.View>
+            {value?.name ? (
+              <AppText
+                font="Philosopher"
+                style={styles.currentName}
+                testID="address-picker-current"
+              >
+                {value.name}
+              </AppText>
+            ) : null}
+          </View>
+        </Animated.View>
+      </ModalColumn>
     </Modal>
   );
 }

@@ -14,6 +14,7 @@ import {
   backTermsAndPrivacy,
   checkFillInProfile,
   fillInProfile,
+  landOnStartScreen,
   navigate,
   navigationChangeCallback,
   navigationRef,
@@ -21,6 +22,7 @@ import {
   replace,
   reset,
   routeNameRef,
+  setStartLanding,
 } from '../navigation';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
@@ -165,6 +167,39 @@ describe('moves', () => {
         );
       },
     );
+  });
+
+  describe('landOnStartScreen', () => {
+    const guides = {
+      index: 0,
+      routes: [{ name: 'main', state: { routes: [{ name: 'guides' }] } }],
+    };
+    const mainTabs = [
+      'dispatch',
+      { type: 'RESET', payload: { index: 0, routes: [{ name: 'main', params: {} }] } },
+    ];
+
+    afterEach(() => setStartLanding(null));
+
+    it('lands on the screen of the address, once: a later landing is on the main tabs', () => {
+      attachContainer();
+      const resolve = jest.fn(() => guides);
+      setStartLanding(resolve);
+      landOnStartScreen();
+      landOnStartScreen();
+      expect(log).toEqual([['dispatch', { type: 'RESET', payload: guides }], mainTabs]);
+      expect(resolve).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['no address was given (the phones)', null],
+      ['the address names no screen to land on', () => undefined],
+    ])('lands on the main tabs when %s', (_case, resolve) => {
+      attachContainer();
+      setStartLanding(resolve);
+      landOnStartScreen();
+      expect(log).toEqual([mainTabs]);
+    });
   });
 });
 

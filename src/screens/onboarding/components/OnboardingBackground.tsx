@@ -1,4 +1,6 @@
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { getWindowSize } from '../../../components/theme/deviceFacts';
 
 const BACKGROUND = require('../images/onboarding-bg.png');
 
@@ -11,7 +13,7 @@ export function OnboardingBackground() {
     <Image
       source={BACKGROUND}
       resizeMode="cover"
-      style={[styles.background, { height: Dimensions.get('window').height }]}
+      style={[styles.background, { height: getWindowSize().height }]}
       accessible={false}
       testID="onboarding-background"
     />

@@ -1,10 +1,12 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { getWindowSize } from '../../../components/theme/deviceFacts';
 
 /** At most this many points high, a window leaves the steps too little room for their pictures. */
 const SMALL_HEIGHT_LIMIT = 720;
 
 // Read once as the app loads, like the kit's scaling: a later resize keeps the first layout.
-const windowHeight = Dimensions.get('window').height;
+const windowHeight = getWindowSize().height;
 
 export function isAndroid(): boolean {
   return Platform.OS === 'android';

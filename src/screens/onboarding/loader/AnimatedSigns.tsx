@@ -1,5 +1,6 @@
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { getWindowSize } from '../../../components/theme/deviceFacts';
 import { paddingVertical, sw } from '../../../components/theme/UIHelper';
 import { isSmallHeight } from '../components/screenSize';
 import { AnimatedSignsItem } from './AnimatedSignsItem';
@@ -15,7 +16,7 @@ export interface AnimatedSignsProps {
 const STAR_BACKGROUND = require('../../../../assets/images/star-bg/star-bg.png');
 
 // Worked out once from the window, like the kit's scaling: a later resize keeps the first layout.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = getWindowSize().width;
 export const WIDTH_FROM = windowWidth * 0.9;
 export const WIDTH_TO = windowWidth * 0.7;
 export const TRANSLATE_Y = isSmallHeight() ? paddingVertical(40) : paddingVertical(70);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -6,6 +6,7 @@ import {
   Pressable as NativePressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { VectorAnimation } from '../../../components/animations/VectorAnimation';
@@ -48,6 +49,20 @@ const TITLE_RISE = 20;
 const ANIMATION_WIDTH = smallHeightSelector(sw(254), sw(324));
 const ANIMATION_HEIGHT = (ANIMATION_WIDTH * welcomeAnimation.height) / welcomeAnimation.width;
 
+/**
+ * The wheel at its design size, or smaller where the room between the texts and the buttons is
+ * less than that (a window wider in proportion than a phone's), so that it never runs under them.
+ */
+function useFittedAnimation() {
+  const [size, setSize] = useState({ width: ANIMATION_WIDTH, height: ANIMATION_HEIGHT });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const scale = Math.min(1, width / ANIMATION_WIDTH, height / ANIMATION_HEIGHT);
+    setSize({ width: ANIMATION_WIDTH * scale, height: ANIMATION_HEIGHT * scale });
+  }, []);
+  return { size, onLayout };
+}
+
 function useAppearance(delay: number) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -81,6 +96,7 @@ export function OnboardingWelcome() {
   const hiddenPresses = useRef(0);
   const title = useAppearance(TITLE_DELAY);
   const description = useAppearance(DESCRIPTION_DELAY);
+  const animation = useFittedAnimation();
 
   useEffect(() => {
     AppServices.trackEvent(ANALYTICS_CATEGORY, 'Open');
@@ -132,15 +148,15 @@ export function OnboardingWelcome() {
         </Animated.View>
       </View>
 
-      <View style={styles.animationArea}>
+      <View style={styles.animationArea} onLayout={animation.onLayout}>
         {/* The hidden skip: no feedback and nothing to announce, by design. */}
         <NativePressable
           onPress={onHiddenPress}
           accessible={false}
-          style={styles.animation}
+          style={animation.size}
           testID="onboarding-welcome-animation"
         >
-          <VectorAnimation source={welcomeAnimation} autoPlay loop style={styles.animation} />
+          <VectorAnimation source={welcomeAnimation} autoPlay loop style={animation.size} />
         </NativePressable>
       </View>
 
@@ -241,10 +257,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  animation: {
-    width: ANIMATION_WIDTH,
-    height: ANIMATION_HEIGHT,
   },
   buttons: {
     paddingHorizontal: paddingHorizontal(20),

@@ -56,41 +56,50 @@ const GENERATORS = [
 describe('the values of the day, drawn once per local day', () => {
   it.each(GENERATORS)(
     'the %s is drawn at the first call a whole minute after the next local midnight',
-    (_name, generate, read) => {
+    async (_name, generate, read) => {
       jest.useFakeTimers({ now: at('2024-03-10 20:00:00') });
       const store = makeStore();
-      expect(store.dispatch(generate())).toBeUndefined();
+      expect(await store.dispatch(generate())).toBeUndefined();
       const drawn = read(store.getState());
       expect(drawn.nextUpdateDate).toBe('Mon Mar 11 2024 00:00:00 GMT+0100');
 
       for (const time of ['2024-03-10 23:59:00', '2024-03-11 00:00:30', '2024-03-11 00:00:59']) {
         jest.setSystemTime(at(time));
-        expect(store.dispatch(generate())).toBe(false);
+        expect(await store.dispatch(generate())).toBe(false);
         expect(read(store.getState())).toBe(drawn);
       }
 
       jest.setSystemTime(at('2024-03-11 00:01:00'));
-      expect(store.dispatch(generate())).toBeUndefined();
+      expect(await store.dispatch(generate())).toBeUndefined();
       // A new record, even where the draw happened to give the same values.
       expect(read(store.getState())).not.toBe(drawn);
       expect(read(store.getState()).nextUpdateDate).toBe('Tue Mar 12 2024 00:00:00 GMT+0100');
       // A second call right after the draw finds the new midnight.
       const redrawn = read(store.getState());
-      expect(store.dispatch(generate())).toBe(false);
+      expect(await store.dispatch(generate())).toBe(false);
       expect(read(store.getState())).toBe(redrawn);
     },
   );
 
+  // The start-up and a profile update may both ask while the texts are still being fetched.
+  it.each(GENERATORS)('the %s is drawn once when asked twice at once', async (_name, generate) => {
+    jest.useFakeTimers({ now: at('2024-03-10 20:00:00') });
+    const store = makeStore();
+    await expect(
+      Promise.all([store.dispatch(generate()), store.dispatch(generate())]),
+    ).resolves.toEqual([undefined, false]);
+  });
+
   it.each(GENERATORS)(
     'the %s drawn today stays across a restart on the same day',
-    (_name, generate, read) => {
+    async (_name, generate, read) => {
       jest.useFakeTimers({ now: at('2024-03-10 08:00:00') });
       const first = makeStore();
-      first.dispatch(generate());
+      await first.dispatch(generate());
       // The next start restores the persisted slice, as the store's persistence does.
       jest.setSystemTime(at('2024-03-10 22:30:00'));
       const restarted = makeStore(JSON.parse(JSON.stringify(first.getState())) as RootState);
-      expect(restarted.dispatch(generate())).toBe(false);
+      expect(await restarted.dispatch(generate())).toBe(false);
       expect(read(restarted.getState())).toEqual(read(first.getState()));
     },
   );
@@ -111,32 +120,30 @@ describe('the values of the day, drawn once per local day', () => {
     ],
     ['flying east, a minute after the local midnight', 'Asia/Tokyo', '2024-03-11 00:01:00', true],
     ['flying east, just before the local midnight', 'Asia/Tokyo', '2024-03-10 23:58:00', false],
-  ])('after %s the values are due: %p', (_case, zone, localTime, isDue) => {
+  ])('after %s the values are due: %p', async (_case, zone, localTime, isDue) => {
     jest.useFakeTimers({ now: at('2024-03-10 12:00:00') });
     const store = makeStore();
-    store.dispatch(generateColorOfTheDay());
-    store.dispatch(generateLuckyData());
+    await store.dispatch(generateColorOfTheDay());
+    await store.dispatch(generateLuckyData());
     const drawn = store.getState();
 
     moment.tz.setDefault(zone);
     jest.setSystemTime(at(localTime, zone));
-    store.dispatch(generateColorOfTheDay());
-    store.dispatch(generateLuckyData());
+    await store.dispatch(generateColorOfTheDay());
+    await store.dispatch(generateLuckyData());
     expect(store.getState().color !== drawn.color).toBe(isDue);
     expect(store.getState().luckyData !== drawn.luckyData).toBe(isDue);
   });
 
-  it('draws the colour and the lucky values again after the global reset, not the focus', () => {
+  it('draws the colour and the lucky values again after the global reset, not the focus', async () => {
     jest.useFakeTimers({ now: at('2024-03-10 12:00:00') });
     const store = makeStore();
-    GENERATORS.forEach(([, generate]) => store.dispatch(generate()));
+    await Promise.all(GENERATORS.map(([, generate]) => store.dispatch(generate())));
     store.dispatch(resetUserProfileData());
     const afterReset = store.getState();
-    expect(GENERATORS.map(([, generate]) => store.dispatch(generate()))).toEqual([
-      false,
-      undefined,
-      undefined,
-    ]);
+    expect(await Promise.all(GENERATORS.map(([, generate]) => store.dispatch(generate())))).toEqual(
+      [false, undefined, undefined],
+    );
     expect(store.getState().focus).toBe(afterReset.focus);
     expect(store.getState().luckyData.numberOfTheDay).toBeGreaterThan(0);
   });
@@ -161,14 +168,14 @@ describe('the lucky number and time', () => {
     ['a minute apart within one hour', [7, 31, 7, 30], '7:30 am - 7:31 am'],
   ])('writes the span with %s', (_case, draws, expected) => {
     drawing(draws);
-    expect(generateTime().luckyTime).toBe(expected);
+    expect(generateTime(LUCKY_TIME_DESCRIPTIONS).luckyTime).toBe(expected);
   });
 
   // Drawn in a zone whose clocks skip 2 am that day: the lucky time is a time of the dial.
   it('writes an hour that the local clock skips today', () => {
     jest.useFakeTimers({ now: at('2024-03-31 01:00:00') });
     drawing([2, 30, 2, 45]);
-    expect(generateTime().luckyTime).toBe('2:30 am - 2:45 am');
+    expect(generateTime(LUCKY_TIME_DESCRIPTIONS).luckyTime).toBe('2:30 am - 2:45 am');
   });
 
   it.each<[number, number]>([
@@ -178,11 +185,14 @@ describe('the lucky number and time', () => {
     [99, 99],
   ])('rounds the draw %p to the lucky number %p', (draw, number) => {
     drawing([draw]);
-    expect(generateNumber().numberOfTheDay).toBe(number);
+    expect(generateNumber(LUCKY_NUMBER_DESCRIPTIONS).numberOfTheDay).toBe(number);
   });
 
   it('draws lucky numbers from 1 to 99 only', () => {
-    const numbers = Array.from({ length: 2000 }, () => generateNumber().numberOfTheDay);
+    const numbers = Array.from(
+      { length: 2000 },
+      () => generateNumber(LUCKY_NUMBER_DESCRIPTIONS).numberOfTheDay,
+    );
     expect(Math.min(...numbers)).toBe(1);
     expect(Math.max(...numbers)).toBe(99);
     expect(numbers.every(Number.isInteger)).toBe(true);
@@ -190,13 +200,13 @@ describe('the lucky number and time', () => {
 });
 
 describe('the texts and the colour of a draw', () => {
-  function drawIn(locale: string) {
+  async function drawIn(locale: string) {
     I18n.locale = locale;
     jest.useFakeTimers({ now: at('2024-03-10 12:00:00') });
     const store = makeStore();
-    store.dispatch(generateFocusOfTheDay());
-    store.dispatch(generateLuckyData());
-    store.dispatch(generateColorOfTheDay());
+    await store.dispatch(generateFocusOfTheDay());
+    await store.dispatch(generateLuckyData());
+    await store.dispatch(generateColorOfTheDay());
     return store.getState();
   }
 
@@ -204,8 +214,8 @@ describe('the texts and the colour of a draw', () => {
   const isCyrillic = (text: string) => /\p{Script=Cyrillic}/u.test(text);
   const isHan = (text: string) => /\p{Script=Han}/u.test(text);
 
-  it('gives a German user the focus in English and the other descriptions in German', () => {
-    const { focus, luckyData, color } = drawIn('de');
+  it('gives a German user the focus in English and the other descriptions in German', async () => {
+    const { focus, luckyData, color } = await drawIn('de');
     expect(FOCUS_WORDS.map(({ en: word }) => word)).toContain(focus.focusOfTheDay);
     expect(isLatin(focus.focusOfTheDayDescription)).toBe(true);
     // Whichever entry the day draws, its German text is the one shown.
@@ -219,8 +229,8 @@ describe('the texts and the colour of a draw', () => {
     expect(DAY_COLORS.map(({ en: name }) => name)).toContain(color.colorOfTheDay);
   });
 
-  it('gives a Russian user every text in Russian', () => {
-    const { focus, luckyData, color } = drawIn('ru');
+  it('gives a Russian user every text in Russian', async () => {
+    const { focus, luckyData, color } = await drawIn('ru');
     for (const text of [
       focus.focusOfTheDay,
       focus.focusOfTheDayDescription,
@@ -234,8 +244,8 @@ describe('the texts and the colour of a draw', () => {
     expect(isLatin(color.colorOfTheDay)).toBe(true);
   });
 
-  it.each(['zh-cn', 'zh-tw'])('gives a %s user the Chinese descriptions', (locale) => {
-    const { focus, luckyData, color } = drawIn(locale);
+  it.each(['zh-cn', 'zh-tw'])('gives a %s user the Chinese descriptions', async (locale) => {
+    const { focus, luckyData, color } = await drawIn(locale);
     expect(isHan(luckyData.numberOfTheDayDescription)).toBe(true);
     expect(isHan(luckyData.luckyTimeDescription)).toBe(true);
     expect(isHan(color.colorOfTheDayDescription)).toBe(true);
@@ -254,7 +264,7 @@ describe('the colour table', () => {
     }
   });
 
-  it('keeps Light-magenta under its identifier, with its colour and translation key', () => {
+  it('keeps Light-magenta under its identifier, with its colour and translation key', async () => {
     expect(DAY_COLOR_HEX['Light-magenta']).toBe('#D00D68');
     expect((en.COLORS as Record<string, string>)['LIGHT-MAGENTA']).toBe('Light magenta');
     jest
@@ -264,7 +274,7 @@ describe('the colour table', () => {
           list.find((entry) => (entry as { en?: string }).en === 'Light-magenta') ?? list[0],
       );
     const store = makeStore();
-    store.dispatch(generateColorOfTheDay());
+    await store.dispatch(generateColorOfTheDay());
     expect(store.getState().color.colorOfTheDay).toBe('Light-magenta');
   });
 });

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { onNotificationOpen, reset } from '../../../screens/navigator/navigation';
+import { landOnStartScreen, onNotificationOpen } from '../../../screens/navigator/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import type { NotificationOpenHandler } from '../../../services/notifications/notificationTypes';
@@ -57,7 +57,7 @@ jest.mock('../../../services/notifications/NotificationService', () => ({
   },
 }));
 jest.mock('../../../screens/navigator/navigation', () => ({
-  reset: jest.fn(),
+  landOnStartScreen: jest.fn(),
   onNotificationOpen: jest.fn(),
 }));
 
@@ -187,8 +187,8 @@ beforeEach(() => {
     }
   });
   jest.mocked(AppServices.getSessionNumber).mockReturnValue(0);
-  jest.mocked(reset).mockImplementation((name) => {
-    log.push(`reset:${name}`);
+  jest.mocked(landOnStartScreen).mockImplementation(() => {
+    log.push('landOnStartScreen');
   });
   // The launch notification, when a test has one, is handed over during the next wait, as the
   // platform usually does.
@@ -327,12 +327,12 @@ describe('initApp', () => {
       [
         'onboarding is off and not completed',
         { isOnboarding: false },
-        ['action:SET_IS_ONBOARDING_COMPLETED', 'reset:main'],
+        ['action:SET_IS_ONBOARDING_COMPLETED', 'landOnStartScreen'],
       ],
       [
         'onboarding is completed',
         { isOnboarding: true, isOnboardingCompleted: true },
-        ['reset:main'],
+        ['landOnStartScreen'],
       ],
     ])('when %s', async (_case, parts, expected) => {
       timedThunk(remoteConfig, 'initRemoteConfig', () => ({
@@ -350,7 +350,7 @@ describe('initApp', () => {
 
     it.each([
       ['has navigated', true, []],
-      ['has not navigated', false, ['reset:main']],
+      ['has not navigated', false, ['landOnStartScreen']],
     ])(
       'keeps the screen of a launch notification that %s',
       async (_case, navigatedByNotification, expected) => {

@@ -127,34 +127,34 @@ describe('the birth time', () => {
 });
 
 describe('initNatalCharts', () => {
-  it('stores the ten bodies with their houses and the twelve cusps', () => {
+  it('stores the ten bodies with their houses and the twelve cusps', async () => {
     const { store } = makeStore({ birthPlace: PARIS, birthTime: '14:30' });
-    store.dispatch(initNatalCharts());
+    await store.dispatch(initNatalCharts());
     const { planets, houses } = store.getState().natalCharts;
     expect(planets).toHaveLength(10);
     expect(houses).toHaveLength(12);
     expect(planets[0]).toMatchObject({ name: 'sun', sign: 'cancer', house: 9 });
   });
 
-  it('stores an empty chart for a place without coordinates', () => {
+  it('stores an empty chart for a place without coordinates', async () => {
     const { store, actions } = makeStore({ birthPlace: {}, birthTime: '14:30' });
-    store.dispatch(initNatalCharts());
+    await store.dispatch(initNatalCharts());
     expect(actions).toEqual(['NATAL_CHARTS/SET']);
     expect(store.getState().natalCharts).toMatchObject({ planets: [], houses: [] });
   });
 
-  it('keeps the stored chart without a birth time', () => {
+  it('keeps the stored chart without a birth time', async () => {
     const { store, actions } = makeStore({ birthPlace: PARIS, birthTime: null });
-    store.dispatch(initNatalCharts());
+    await store.dispatch(initNatalCharts());
     expect(actions).toEqual([]);
   });
 
-  it('keeps the stored chart and reports a failure of the computation', () => {
+  it('keeps the stored chart and reports a failure of the computation', async () => {
     jest.spyOn(natalChart, 'getPlanetsAndHouses').mockImplementation(() => {
       throw new Error('Timezone information not found');
     });
     const { store, actions } = makeStore({ birthPlace: PARIS, birthTime: '14:30' });
-    expect(() => store.dispatch(initNatalCharts())).not.toThrow();
+    await expect(store.dispatch(initNatalCharts())).resolves.toBe(false);
     expect(actions).toEqual([]);
     expect(AppServices.trackEvent).toHaveBeenCalledWith('natal_charts', 'error', {
       message: 'Timezone information not found',
@@ -221,7 +221,8 @@ describe('the refresh after a change of birth data', () => {
       actions.push('profile sent');
     });
     await store.dispatch(generateDataBirthChart());
-    expect(actions.slice(0, 4)).toEqual([
+    // The texts are fetched alongside and may arrive at any point.
+    expect(actions.filter((type) => !type.includes('CONTENT')).slice(0, 4)).toEqual([
       'profile sent',
       'NATAL_CHARTS/SET',
       'TRANSITS/SET_TRANSITS_DATA',

@@ -52,10 +52,10 @@ function makeStore(
 }
 
 describe('generateTransits', () => {
-  it('fills the four days, the current sky at this instant and both next times', () => {
+  it('fills the four days, the current sky at this instant and both next times', async () => {
     jest.useFakeTimers({ now: NOW });
     const { store } = makeStore();
-    expect(store.dispatch(generateTransits())).toBe(true);
+    await expect(store.dispatch(generateTransits())).resolves.toBe(true);
     const { transitsData, currentPlanets, currentHouses, ...next } = store.getState().transits;
     expect(Object.keys(transitsData).sort()).toEqual([
       'BEFORE_YESTERDAY',
@@ -74,10 +74,10 @@ describe('generateTransits', () => {
     }
   });
 
-  it("computes the earlier days at the first minute of the device's days, read at the birth place", () => {
+  it("computes the earlier days at the first minute of the device's days, read at the birth place", async () => {
     jest.useFakeTimers({ now: NOW });
     const computed = jest.spyOn(transitFunctions, 'generateTransitsForDateTime');
-    makeStore().store.dispatch(generateTransits());
+    await makeStore().store.dispatch(generateTransits());
     const instants = computed.mock.calls.map(([date, time]) =>
       moment.tz(`${date} ${time}`, 'Asia/Tokyo'),
     );
@@ -98,29 +98,29 @@ describe('generateTransits', () => {
       { birthPlace: TOKYO },
       NATAL.map((planet) => ({ ...planet, dms360: NaN })),
     ],
-  ])('stores four empty lists and no next times with %s', (_label, birthChart, planets) => {
+  ])('stores four empty lists and no next times with %s', async (_label, birthChart, planets) => {
     const { store } = makeStore(birthChart, planets);
-    store.dispatch(generateTransits());
+    await store.dispatch(generateTransits());
     const { transitsData, nextShortTermTransitTime, nextLongTermTransitTime } =
       store.getState().transits;
     expect(Object.values(transitsData)).toEqual([[], [], [], []]);
     expect([nextShortTermTransitTime, nextLongTermTransitTime]).toEqual([null, null]);
   });
 
-  it('changes nothing without a birth place', () => {
+  it('changes nothing without a birth place', async () => {
     const { store, actions } = makeStore({ birthPlace: undefined });
-    store.dispatch(generateTransits());
+    await store.dispatch(generateTransits());
     expect(actions).toEqual([]);
   });
 
-  it('keeps the stored transits and reports a failure of the computation', () => {
+  it('keeps the stored transits and reports a failure of the computation', async () => {
     const { store, actions } = makeStore();
-    store.dispatch(generateTransits());
+    await store.dispatch(generateTransits());
     const before = store.getState().transits;
     jest.spyOn(transitFunctions, 'generateTransitsForDateTime').mockImplementation(() => {
       throw new Error('Timezone information not found');
     });
-    expect(store.dispatch(generateTransits())).toBe(false);
+    await expect(store.dispatch(generateTransits())).resolves.toBe(false);
     expect(store.getState().transits).toBe(before);
     expect(actions).toEqual(['TRANSITS/SET_TRANSITS_DATA']);
     expect(AppServices.trackEvent).toHaveBeenCalledWith('transits', 'error', {
@@ -133,30 +133,30 @@ describe('the refresh of the transits tab', () => {
   const runs = (actions: string[]) =>
     actions.filter((type) => type === 'TRANSITS/SET_TRANSITS_DATA').length;
 
-  it('recomputes every 20 minutes until it is stopped', () => {
+  it('recomputes every 20 minutes until it is stopped', async () => {
     jest.useFakeTimers({ now: NOW });
     const { store, actions } = makeStore();
     const stop = store.dispatch(startTransitsRefresh());
-    jest.advanceTimersByTime(TRANSITS_REFRESH_INTERVAL_MS - 1);
+    await jest.advanceTimersByTimeAsync(TRANSITS_REFRESH_INTERVAL_MS - 1);
     expect(runs(actions)).toBe(0);
-    jest.advanceTimersByTime(1 + TRANSITS_REFRESH_INTERVAL_MS);
+    await jest.advanceTimersByTimeAsync(1 + TRANSITS_REFRESH_INTERVAL_MS);
     expect(runs(actions)).toBe(2);
     stop();
-    jest.advanceTimersByTime(2 * TRANSITS_REFRESH_INTERVAL_MS);
+    await jest.advanceTimersByTimeAsync(2 * TRANSITS_REFRESH_INTERVAL_MS);
     expect(runs(actions)).toBe(2);
   });
 
-  it('runs once however often it is started, and a replaced refresh cannot stop the new one', () => {
+  it('runs once however often it is started, and a replaced refresh cannot stop the new one', async () => {
     jest.useFakeTimers({ now: NOW });
     const { store, actions } = makeStore();
     const stopFirst = store.dispatch(startTransitsRefresh());
     store.dispatch(startTransitsRefresh());
     stopFirst();
-    jest.advanceTimersByTime(TRANSITS_REFRESH_INTERVAL_MS);
+    await jest.advanceTimersByTimeAsync(TRANSITS_REFRESH_INTERVAL_MS);
     expect(runs(actions)).toBe(1);
   });
 
-  it('survives a failure of the computation and keeps running', () => {
+  it('survives a failure of the computation and keeps running', async () => {
     jest.useFakeTimers({ now: NOW });
     const computed = jest
       .spyOn(transitFunctions, 'generateTransitsForDateTime')
@@ -165,8 +165,10 @@ describe('the refresh of the transits tab', () => {
       });
     const { store, actions } = makeStore();
     store.dispatch(startTransitsRefresh());
-    expect(() => jest.advanceTimersByTime(TRANSITS_REFRESH_INTERVAL_MS)).not.toThrow();
-    jest.advanceTimersByTime(TRANSITS_REFRESH_INTERVAL_MS);
+    await expect(
+      jest.advanceTimersByTimeAsync(TRANSITS_REFRESH_INTERVAL_MS),
+    ).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(TRANSITS_REFRESH_INTERVAL_MS);
     expect(computed).toHaveBeenCalled();
     expect(runs(actions)).toBe(1);
   });

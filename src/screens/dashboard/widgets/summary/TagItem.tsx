@@ -1,10 +1,11 @@
-import { Dimensions, I18nManager, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { I18nManager, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
 import { SHARED_ICONS } from '../../../../components/icons/sharedIcons';
 import { ProgressBar } from '../../../../components/progress-bar/ProgressBar';
 import type { TextKey } from '../../../../components/TextKey';
 import { COLORS } from '../../../../components/theme/colors';
+import { getWindowSize } from '../../../../components/theme/deviceFacts';
 import { fs, sw } from '../../../../components/theme/UIHelper';
 import { withHaptic } from '../../../../components/touchable/withHaptic';
 import { t } from '../../../../localization/Localization';
@@ -17,7 +18,7 @@ export interface TagItemProps {
 }
 
 // Three bars side by side with room between them on the narrowest phones.
-const CELL_WIDTH = Dimensions.get('window').width * 0.2666;
+const CELL_WIDTH = getWindowSize().width * 0.2666;
 
 function TagItemDrawing({ type, percents, onPress }: TagItemProps) {
   const label = t(tagLabelKeyOf(type) as TextKey);

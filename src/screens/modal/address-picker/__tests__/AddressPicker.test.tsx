@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { vibrate } from '../../../../components/haptics/vibrate';
@@ -131,7 +131,7 @@ describe('AddressPicker', () => {
     expect(rows()).toHaveLength(0);
   });
 
-  it('hands a picked place on with its time zone, closes and empties the list', () => {
+  it('hands a picked place on with its time zone, closes and empties the list', async () => {
     const { showResults, onChange, store } = renderPicker();
     open();
     showResults();
@@ -139,7 +139,9 @@ describe('AddressPicker', () => {
     fireEvent.press(screen.getByText('Mumbai,  Maharashtra, India'));
 
     expect(vibrate).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith({ ...PLACES[0], timezone: 'Asia/Kolkata' });
+    await waitFor(() =>
+      expect(onChange).toHaveBeenCalledWith({ ...PLACES[0], timezone: 'Asia/Kolkata' }),
+    );
     expect(screen.queryByTestId('address-picker-modal')).toBeNull();
     expect(store.getState().addresses.addressesList).toEqual([]);
     expect(screen.getByTestId('address-picker-value').props.children).toBe(PLACES[0]?.name);

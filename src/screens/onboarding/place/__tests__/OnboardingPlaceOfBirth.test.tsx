@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Localization } from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
@@ -26,12 +26,14 @@ function renderStep() {
   jest.spyOn(AppServices, 'trackEvent').mockImplementation(() => undefined);
   const recorded = makeStepStore({ flow: FLOW, step: 'BIRTH_PLACE', passedSteps: ['NAME'] });
   renderWithStore(<OnboardingPlaceOfBirth />, recorded.store);
-  const pick = (place: Place) => {
+  const pick = async (place: Place) => {
     fireEvent.press(screen.getByTestId('address-picker-field'));
     act(() => {
       recorded.store.dispatch(setAddresses({ addressesList: [place] }));
     });
     fireEvent.press(screen.getByTestId('address-chooser-row-0'));
+    // The pick is handed on once the zone look-up has answered.
+    await waitFor(() => expect(screen.queryByTestId('address-picker-modal')).toBeNull());
   };
   return { ...recorded, pick };
 }
@@ -64,20 +66,20 @@ describe('OnboardingPlaceOfBirth', () => {
     expect(next()).toBeDisabled();
   });
 
-  it('keeps Next faded for a place without coordinates, and enables it for a later one', () => {
+  it('keeps Next faded for a place without coordinates, and enables it for a later one', async () => {
     const { pick } = renderStep();
-    pick(NOWHERE);
+    await pick(NOWHERE);
     expect(screen.getByTestId('address-picker-value').props.children).toBe(NOWHERE.name);
     expect(next()).toBeDisabled();
     fireEvent.press(next());
     expect(reset).not.toHaveBeenCalled();
-    pick(LISBON);
+    await pick(LISBON);
     expect(next()).toBeEnabled();
   });
 
-  it('stores the pick with its time zone on the device only, and moves the flow on once', () => {
+  it('stores the pick with its time zone on the device only, and moves the flow on once', async () => {
     const { pick, store, actionsOf } = renderStep();
-    pick(LISBON);
+    await pick(LISBON);
     fireEvent.press(next());
     fireEvent.press(next());
     const place = { ...LISBON, timezone: 'Europe/Lisbon' };

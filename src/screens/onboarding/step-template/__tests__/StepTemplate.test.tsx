@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text, type EmitterSubscription } from 'react-native';
 
 import { Localization } from '../../../../localization/Localization';
@@ -130,7 +130,7 @@ describe('StepTemplate', () => {
     expect(onSkip).toHaveBeenCalledTimes(2);
   });
 
-  it('holds the place picked in its address field and reports each pick', () => {
+  it('holds the place picked in its address field and reports each pick', async () => {
     const onAddressSelected = jest.fn();
     const onResult = jest.fn();
     const { store } = renderTemplate({
@@ -158,7 +158,7 @@ describe('StepTemplate', () => {
       lon: '2.3522',
       timezone: 'Europe/Paris',
     };
-    expect(onAddressSelected).toHaveBeenCalledWith(place);
+    await waitFor(() => expect(onAddressSelected).toHaveBeenCalledWith(place));
     expect(screen.getByTestId('address-picker-value').props.children).toBe('Paris, France');
     fireEvent.press(mainButton());
     expect(onResult).toHaveBeenCalledWith(place);

@@ -1,0 +1,97 @@
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES, type RouteName } from './routeNames';
+import { isStackRoute } from './screenRegistry';
+import { isTabRoute } from './tabs/tabRoutes';
+
+export type LandingState = PartialState<NavigationState>;
+
+type LinkingConfig = LinkingOptions<ParamListBase>['config'];
+
+/**
+ * Screens an address cannot bring back: the start-up's own, the onboarding steps (the stored
+ * step decides where onboarding goes on), the sign-in's end (it thanks for a sign-in just made)
+ * and the cameras, whose continuation is a function that no address can carry.
+ */
+const NOT_LANDED_ON: readonly RouteName[] = [
+  ROUTE_NAMES.LOADING,
+  ...FULL_ONBOARDING_ROUTES,
+  ROUTE_NAMES.AUTH_SUCCESS,
+  ROUTE_NAMES.CAMERA_SCREEN,
+  ROUTE_NAMES.PALM_READING_DAILY_CAMERA,
+];
+
+// What an address can say of a parameter is text; anything else came from elsewhere.
+function hasTextParams(params: unknown): boolean {
+  if (params === undefined) return true;
+  if (typeof params !== 'object' || params === null) return false;
+  return Object.values(params).every((value) => typeof value === 'string');
+}
+
+interface ReadRoute {
+  name: string;
+  params?: object;
+  state?: { routes: readonly ReadRoute[] };
+}
+
+/** The main tabs with the tab of the address, when it names one; undefined when it names another. */
+function mainRoute(route: ReadRoute): ReadRoute | undefined {
+  const tabs = route.state?.routes;
+  if (tabs === undefined || tabs.length === 0) {
+    return { name: ROUTE_NAMES.MAIN };
+  }
+  const [tab] = tabs;
+  if (tabs.length !== 1 || tab === undefined || !isTabRoute(tab.name)) return undefined;
+  if (!hasTextParams(tab.params)) return undefined;
+  // A tab's own inner screens (the birth chart's) are not kept: the tab opens on its first.
+  return {
+    name: ROUTE_NAMES.MAIN,
+    state: { routes: [{ name: tab.name, ...(tab.params ? { params: tab.params } : {}) }] },
+  };
+}
+
+/**
+ * The navigation state that an address of the page names, for a user who has finished
+ * onboarding: the main tabs on the tab of the address, or the screen of the address over the
+ * main tabs, so that its back button and the browser's lead to the landing screen. Undefined
+ * when the address names no screen to come back to, an unknown one or one whose parameters the
+ * address cannot give; the start-up then lands on the main tabs. An account link ("uuid" in the
+ * query) keeps its own road: it is never a screen to land on.
+ */
+export function landingStateForAddress(
+  address: string | null,
+  config: LinkingConfig,
+): LandingState | undefined {
+  if (address === null || address === '' || address === '/') return undefined;
+  const query = address.includes('?') ? address.slice(address.indexOf('?') + 1) : '';
+  if (new URLSearchParams(query).has('uuid')) return undefined;
+  let read: { routes: readonly ReadRoute[] } | undefined;
+  try {
+    read = getStateFromPath(address, config) as { routes: readonly ReadRoute[] } | undefined;
+  } catch {
+    // A malformed address (a broken escape) names nothing.
+    return undefined;
+  }
+  const routes = read?.routes;
+  if (routes === undefined || routes.length !== 1) return undefined;
+  const [route] = routes as [ReadRoute];
+  if (!isStackRoute(route.name) || NOT_LANDED_ON.includes(route.name)) return undefined;
+  if (route.name === ROUTE_NAMES.MAIN) {
+    const main = mainRoute(route);
+    return main === undefined ? undefined : ({ index: 0, routes: [main] } as LandingState);
+  }
+  if (route.state !== undefined || !hasTextParams(route.params)) return undefined;
+  return {
+    index: 1,
+    routes: [
+      { name: ROUTE_NAMES.MAIN },
+      { name: route.name, ...(route.params ? { params: route.params } : {}) },
+    ],
+  } as LandingState;
+}
