@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 
@@ -65,6 +65,7 @@ describe('addresses of a user past onboarding', () => {
     await page.getByTestId('placeholder-guides').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(addressOf(page), '/main/guides');
     assert.equal(await page.getByTestId('loading-screen').count(), 0);
+    await assertAccessible(page, 'the guides tab after a reload');
   });
 
   it('comes back to a screen of the stack on a reload; back goes to the screen before', async () => {
@@ -80,6 +81,7 @@ describe('addresses of a user past onboarding', () => {
     await page.reload();
     await page.getByTestId('retrograde-planets').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(addressOf(page), '/retrograde-planets');
+    await assertAccessible(page, 'the retrograde planets after a reload');
 
     await page.goBack();
     await page.getByTestId('summary-widget').waitFor({ timeout: STEP_TIMEOUT });
@@ -93,6 +95,7 @@ describe('addresses of a user past onboarding', () => {
     await page.reload();
     await page.getByTestId('horoscope-view').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(addressOf(page), address);
+    await assertAccessible(page, 'a horoscope after a reload');
   });
 
   it('goes back to the screen before with the browser’s back button', async () => {

@@ -5,7 +5,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, readStoredSlice, startAppServer, waitFor } from './support.mjs';
+import {
+  assertAccessible,
+  openBrowser,
+  readStoredSlice,
+  startAppServer,
+  waitFor,
+} from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 const SOCIAL_PATH = '/api/v1/auth/social';
@@ -52,6 +58,7 @@ describe('social sign-in through the providers’ pages', () => {
     });
     await page.goto(server.origin + '/');
     await page.getByTestId('onboarding-welcome-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the welcome step with its social sign-in');
     await page.getByTestId(`social-auth-${provider}`).click();
 
     await page.waitForURL((url) => url.pathname === `/oauth/${provider}/authorize`, {
@@ -76,6 +83,7 @@ describe('social sign-in through the providers’ pages', () => {
       const { page, exchanges } = await signInAs(identity);
       assert.deepEqual(exchanges, [200]);
       await page.getByTestId('auth-success-screen').waitFor({ timeout: STEP_TIMEOUT });
+      await assertAccessible(page, `the success screen after ${identity.provider}`);
       await page.getByTestId('auth-success-done').click();
 
       await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
