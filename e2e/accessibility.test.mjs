@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { assertAccessible, openBrowser, startAppServer, waitFor } from './support.mjs';
+import {
+  assertAccessible,
+  emailAccountsFixture,
+  openBrowser,
+  startAppServer,
+  waitFor,
+} from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 const PHONE = { width: 390, height: 844 };
@@ -9,35 +15,22 @@ const DESKTOP = { width: 1280, height: 800 };
 
 // An account the local server knows by its address; the stand-in mails nothing, so its code is
 // fixed. Only the code sheet is opened here: the sign-in itself is the e-mail test's road.
-const AUTH_FIXTURE = {
-  newProfile: {
-    name: '',
-    gender: -1,
-    birthdate: '',
-    marital_status: -1,
-    birthtime: 0,
-    utc_offset: 0,
-    lang: 'en',
-  },
-  newProfileSigns: [],
-  otp: { codeLifetimeSeconds: 600 },
-  emailAccounts: [
-    {
-      email: 'lena@example.org',
-      code: '2468',
-      device_id: 'web-account-lena',
-      profile: {
-        name: 'Lena',
-        gender: 0,
-        birthdate: '1992-09-03',
-        marital_status: 4,
-        birthtime: 0,
-        utc_offset: 1,
-        lang: 'de',
-      },
+const AUTH_FIXTURE = emailAccountsFixture([
+  {
+    email: 'lena@example.org',
+    code: '2468',
+    device_id: 'web-account-lena',
+    profile: {
+      name: 'Lena',
+      gender: 0,
+      birthdate: '1992-09-03',
+      marital_status: 4,
+      birthtime: 0,
+      utc_offset: 1,
+      lang: 'de',
     },
-  ],
-};
+  },
+]);
 
 /** Opens a route by its address, as a link inside the running app does. */
 async function openRoute(page, path) {

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   assertAccessible,
+  emailAccountsFixture,
   openBrowser,
   readProtectedEntry,
   readStoredSlice,
@@ -31,20 +32,7 @@ const ACCOUNT = {
   },
 };
 
-const AUTH_FIXTURE = {
-  newProfile: {
-    name: '',
-    gender: -1,
-    birthdate: '',
-    marital_status: -1,
-    birthtime: 0,
-    utc_offset: 0,
-    lang: 'en',
-  },
-  newProfileSigns: [],
-  otp: { codeLifetimeSeconds: 600 },
-  emailAccounts: [ACCOUNT],
-};
+const AUTH_FIXTURE = emailAccountsFixture([ACCOUNT]);
 
 describe('sign-in with an e-mail code in the browser', () => {
   let server;

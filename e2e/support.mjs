@@ -98,6 +98,27 @@ export async function openBrowser({
 }
 
 /**
+ * The local server's sign-in fixture with the given e-mail accounts, each with its fixed code
+ * (the stand-in mails nothing) and the profile it signs in to; a new device gets an empty profile.
+ */
+export function emailAccountsFixture(emailAccounts) {
+  return {
+    newProfile: {
+      name: '',
+      gender: -1,
+      birthdate: '',
+      marital_status: -1,
+      birthtime: 0,
+      utc_offset: 0,
+      lang: 'en',
+    },
+    newProfileSigns: [],
+    otp: { codeLifetimeSeconds: 600 },
+    emailAccounts,
+  };
+}
+
+/**
  * A remote configuration of the local server's fixture form with the given onboarding flow and
  * any further parameters, each given as its key and text value.
  */
