@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const sourceFiles = ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'];
+
+// Imports of a twin module ('./x' with x.web.ts and x.native.ts beside x.ts) resolve to the web
+// twin by default; LINT_PLATFORM=native follows the phones' twins instead, so a cycle through
+// either build is found.
+const platform = process.env.LINT_PLATFORM === 'native' ? 'native' : 'web';
+const baseExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'];
+const resolvedExtensions = [
+  ...baseExtensions.slice(0, 2).map((extension) => `.${platform}${extension}`),
+  ...baseExtensions,
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -12,6 +24,26 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: sourceFiles,
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    settings: {
+      'import/resolver': {
+        typescript: { extensions: resolvedExtensions },
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A `default` branch is a deliberate answer for the cases it does not name.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      'import/no-cycle': 'error',
     },
   },
 ]);
