@@ -17,7 +17,7 @@ import type { ProfileData } from '../../store/slices/profile';
 import { TRIGGERS_KEYS } from '../../store/slices/rateUs';
 import { setShown } from '../../store/slices/widgets';
 import { showRateUsByTrigger } from '../../store/thunks/rateUs';
-import { SUMMARY_WIDGET } from '../dashboard/widgetIds';
+import { SUMMARY_WIDGET } from '../../content/dashboard/widgetIds';
 import { CONTENT_EXCLUDE_PAGES, ROUTE_NAMES, type RouteName } from './routeNames';
 import type { LandingState } from './startAddress';
 

@@ -1,7 +1,7 @@
 import {
   DEFAULT_ASTROLOGIST_INFO,
   type AstrologistInfo,
-} from '../../screens/astrologers/defaultAstrologistInfo';
+} from '../../content/astrologers/defaultAstrologistInfo';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 

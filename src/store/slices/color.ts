@@ -1,6 +1,6 @@
 import { getTextForLocale } from '../../helpers/textHelpers';
-import { DAY_COLORS } from '../../screens/todays-features/dayColors';
-import { FIRST_DAY_COLOR_DESCRIPTION } from '../../screens/todays-features/firstDescriptions';
+import { DAY_COLORS } from '../../content/todays-features/dayColors';
+import { FIRST_DAY_COLOR_DESCRIPTION } from '../../content/todays-features/firstDescriptions';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 

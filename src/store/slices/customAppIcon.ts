@@ -1,4 +1,4 @@
-import { APP_ICONS_TYPES, type AppIconType } from '../../screens/settings/appIconsTypes';
+import { APP_ICONS_TYPES, type AppIconType } from '../../content/settings/appIconsTypes';
 import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 

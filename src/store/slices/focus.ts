@@ -1,7 +1,7 @@
 import { getNextMidnight } from '../../helpers/dateHelpers';
 import { getTextForLocale } from '../../helpers/textHelpers';
-import { FIRST_FOCUS_DESCRIPTION } from '../../screens/todays-features/firstDescriptions';
-import { FOCUS_WORDS } from '../../screens/todays-features/focusWords';
+import { FIRST_FOCUS_DESCRIPTION } from '../../content/todays-features/firstDescriptions';
+import { FOCUS_WORDS } from '../../content/todays-features/focusWords';
 import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 

@@ -1,6 +1,6 @@
 import { readClockReading } from '../../helpers/dateHelpers';
 import { getTextForLocale } from '../../helpers/textHelpers';
-import { FIRST_LUCKY_NUMBER_DESCRIPTION } from '../../screens/todays-features/firstDescriptions';
+import { FIRST_LUCKY_NUMBER_DESCRIPTION } from '../../content/todays-features/firstDescriptions';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 

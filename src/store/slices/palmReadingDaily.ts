@@ -1,7 +1,7 @@
 import moment, { type Moment } from 'moment';
 
 import { LONG_PATTERN } from '../../helpers/dateHelpers';
-import { STEPS, type ScanStep } from '../../screens/palm-reading-daily/steps';
+import { STEPS, type ScanStep } from '../../content/palm-reading-daily/steps';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 import { formatWire } from '../../helpers/wireFormat';

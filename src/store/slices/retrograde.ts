@@ -1,7 +1,7 @@
 import {
   RETROGRADE_PERIODS,
   type RetrogradePlanet,
-} from '../../screens/todays-features/retrogradePeriods';
+} from '../../content/todays-features/retrogradePeriods';
 import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 

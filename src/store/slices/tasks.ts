@@ -1,18 +1,10 @@
 import moment from 'moment';
 
-import type { LocalizedTexts } from '../../helpers/textHelpers';
+import type { DailyTask } from '../../content/tasks/mentalGoalSkills';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
-/** One task of the day. */
-export interface DailyTask {
-  title: LocalizedTexts;
-  goalId: string;
-  /** Minutes the task takes. */
-  period: number;
-  /** Its place, 0 … 4, among the day's tasks. */
-  id: number;
-}
+export type { DailyTask };
 
 export interface TasksState {
   /** The chosen skill, such as "personal". */

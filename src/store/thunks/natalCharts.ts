@@ -1,8 +1,8 @@
 import { getHousesContents, getPlanetsContent } from '../../api/natalCharts';
 import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
 import { messageOf } from '../../helpers/messageOf';
-import { getCurrentHourFormat } from '../../screens/birth-chart/helpers/hourFormat';
-import { BIRTH_CHART_ONBOARDING_STEPS } from '../../screens/birth-chart/onboarding/birthChartOnboardingSteps';
+import { getCurrentHourFormat } from '../../helpers/hourFormat';
+import { BIRTH_CHART_ONBOARDING_STEPS } from '../../content/birth-chart/birthChartOnboardingSteps';
 import { replace } from '../../screens/navigator/navigation';
 import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';

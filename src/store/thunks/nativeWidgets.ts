@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { DOMAIN } from '../../api/ApiClient';
-import { SUMMARY_WIDGET } from '../../screens/dashboard/widgetIds';
+import { SUMMARY_WIDGET } from '../../content/dashboard/widgetIds';
 import { navigate } from '../../screens/navigator/navigation';
 import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
-import type { PersonalReadingsParams } from '../../screens/personal-readings/personalReadingsParams';
+import type { PersonalReadingsParams } from '../../content/personal-readings/personalReadingsParams';
 import { AppServices } from '../../services/analytics/AppServices';
 import { DeviceProps } from '../../services/device/DeviceProps';
 import { NativeWidgetBridge } from '../../services/widgets/NativeWidgetBridge';

@@ -1,6 +1,6 @@
 import { fillInProfile, navigate } from '../../screens/navigator/navigation';
 import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
-import type { PersonalReadingsParams } from '../../screens/personal-readings/personalReadingsParams';
+import type { PersonalReadingsParams } from '../../content/personal-readings/personalReadingsParams';
 import { AppServices } from '../../services/analytics/AppServices';
 import * as SiriShortcuts from '../../services/siriShortcuts/siriShortcuts';
 import type {

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { TAB_BADGE_KINDS } from '../../dashboard/widgetIds';
+import { TAB_BADGE_KINDS } from '../../../content/dashboard/widgetIds';
 import { ROUTE_NAMES } from '../routeNames';
 
 /** What a tab's badge draws: a count in a circle, the "new" pill, the dot pill, or nothing. */

@@ -15,7 +15,7 @@ import {
   PERSONAL,
   RELATIONS,
   type SkillId,
-} from '../../tasks/mentalGoalSkills';
+} from '../../../content/tasks/mentalGoalSkills';
 import { StepTemplate } from '../step-template/StepTemplate';
 import { ChoiceCard, toggled } from './ChoiceCard';
 

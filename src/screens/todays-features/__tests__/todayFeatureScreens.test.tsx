@@ -18,7 +18,10 @@ import { FocusOfTheDay } from '../focus-of-the-day/FocusOfTheDay';
 import { LuckyTime } from '../lucky-time/LuckyTime';
 import { NumberOfTheDay } from '../number-of-the-day/NumberOfTheDay';
 import { RetrogradePlanets } from '../retrograde-planets/RetrogradePlanets';
-import { RETROGRADE_PERIODS, type RetrogradePlanet } from '../retrogradePeriods';
+import {
+  RETROGRADE_PERIODS,
+  type RetrogradePlanet,
+} from '../../../content/todays-features/retrogradePeriods';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },

@@ -18,7 +18,7 @@ import { t } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppSelector } from '../../../store/hooks';
 import { back } from '../../navigator/navigation';
-import { getCurrentPeriod } from '../retrogradePeriods';
+import { getCurrentPeriod } from '../../../content/todays-features/retrogradePeriods';
 import { NoPlanets } from './NoPlanets';
 import { PlanetCard } from './PlanetCard';
 

@@ -2,7 +2,7 @@ import moment from 'moment';
 
 import { LONG_PATTERN } from '../../../helpers/dateHelpers';
 import I18n from '../../../localization/Localization';
-import { STEPS } from '../../../screens/palm-reading-daily/steps';
+import { STEPS } from '../../../content/palm-reading-daily/steps';
 import type { AppAction } from '../../types';
 import { BEST_MATCHES_TYPES, bestMatchesReducer, initialBestMatchesState } from '../bestMatches';
 import {

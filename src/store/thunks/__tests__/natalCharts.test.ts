@@ -5,7 +5,7 @@ import * as natalChartsApi from '../../../api/natalCharts';
 import * as transitsApi from '../../../api/transits';
 import * as natalChart from '../../../astrology/natalChart';
 import * as transitFunctions from '../../../astrology/transits';
-import * as hourFormat from '../../../screens/birth-chart/helpers/hourFormat';
+import * as hourFormat from '../../../helpers/hourFormat';
 import { replace } from '../../../screens/navigator/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { rootReducer, type RootState } from '../../rootReducer';

@@ -58,7 +58,7 @@ jest.mock('../../../screens/navigator/navigation', () => ({
   onNotificationOpen: jest.fn(),
 }));
 // The display form of a birth time follows the device's clock setting, which tests do not have.
-jest.mock('../../../screens/birth-chart/helpers/hourFormat', () => ({
+jest.mock('../../../helpers/hourFormat', () => ({
   getCurrentHourFormat: jest.fn(async (time: string) => time),
 }));
 

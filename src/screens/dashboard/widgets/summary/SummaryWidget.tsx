@@ -18,7 +18,7 @@ import { selectZodiacSign } from '../../../../store/selectors/profileSelectors';
 import type { HoroscopeState } from '../../../../store/slices/horoscope';
 import { setShown } from '../../../../store/slices/widgets';
 import { reloadUserHoroscope } from '../../../../store/thunks/profile';
-import { SUMMARY_WIDGET } from '../../widgetIds';
+import { SUMMARY_WIDGET } from '../../../../content/dashboard/widgetIds';
 import { InlineTabSwitcher } from '../components/InlineTabSwitcher';
 import { WidgetTemplate } from '../WidgetTemplate';
 import { ExpandableText } from './ExpandableText';
