@@ -7,12 +7,12 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { Localization } from '../../localization/Localization';
-import { back, navigate } from '../../screens/navigator/navigation';
+import { back, navigate } from '../../navigation/navigation';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { Header } from '../header/Header';
 import { MainTabHeader } from '../header/MainTabHeader';
 
-jest.mock('../../screens/navigator/navigation');
+jest.mock('../../navigation/navigation');
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   selectionAsync: jest.fn(() => Promise.resolve()),

@@ -6,8 +6,8 @@ import { COLORS } from '../../components/theme/colors';
 import { fs, paddingHorizontal, sw } from '../../components/theme/UIHelper';
 import { t } from '../../localization/Localization';
 import { useAppSelector } from '../../store/hooks';
-import { navigate } from '../navigator/navigation';
-import { ROUTE_NAMES } from '../navigator/routeNames';
+import { navigate } from '../../navigation/navigation';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 
 const ICON_SIZE = sw(28);
 

@@ -15,8 +15,8 @@ import {
 import { useAppDispatch } from '../../store/hooks';
 import { toggleOverlayLoaderActivity } from '../../store/slices/app';
 import { authWithSocial, authWithSocialCheck } from '../../store/thunks/auth';
-import { navigate } from '../navigator/navigation';
-import { ROUTE_NAMES } from '../navigator/routeNames';
+import { navigate } from '../../navigation/navigation';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { Pressable } from '../onboarding/components/Pressable';
 
 const ANALYTICS_CATEGORY = 'Auth_By_Social';

@@ -16,7 +16,7 @@ import { generateDataBirthChart } from '../../store/thunks/natalCharts';
 import { checkAndNavigateIfNativeWidgetPressed } from '../../store/thunks/nativeWidgets';
 import { checkAndSetUtcOffset, updateProfileLang } from '../../store/thunks/profile';
 import { initStories } from '../../store/thunks/stories';
-import { ROUTE_NAMES } from '../navigator/routeNames';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { getAnimationForDay } from './animations/getAnimationForDay';
 import { AstrologistBlock } from './components/AstrologistBlock';
 import { DailyHeader } from './components/DailyHeader';

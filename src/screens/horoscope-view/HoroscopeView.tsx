@@ -22,7 +22,7 @@ import {
   narrateHoroscopePrediction,
 } from '../../store/thunks/horoscope';
 import { donateHoroscopeShortcut } from '../../store/thunks/siriShortcuts';
-import { back } from '../navigator/navigation';
+import { back } from '../../navigation/navigation';
 import type { ScreenProps } from '../navigator/PlaceholderScreen';
 import { HoroscopeSignHeader } from './header-swiper/HoroscopeSignHeader';
 import { getHoroscopeInstruction } from './horoscopeInstructions';

@@ -3,9 +3,9 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 
 import { LoaderOverlay } from '../modal/LoaderOverlay';
 import { LINKING } from './linking';
-import { setStartLanding } from './navigation';
+import { setStartLanding } from '../../navigation/navigation';
 import { NavigationRoot } from './NavigationRoot';
-import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from './routeNames';
+import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from '../../navigation/routeNames';
 import { isStackRoute, SCREEN_REGISTRY } from './screenRegistry';
 import { preloadScreens } from './screens';
 import { landingStateForAddress } from './startAddress';

@@ -17,9 +17,9 @@ import type { ScrollTarget } from '../horoscope-view/HoroscopeView';
 import { BigInfoBlock } from '../horoscope-view/multi-card/BigInfoBlock';
 import { findPeriodEntry } from '../horoscope-view/periodEntry';
 import { NativeWidgetModal } from '../modal/native-widget/NativeWidgetModal';
-import { back, navigate } from '../navigator/navigation';
+import { back, navigate } from '../../navigation/navigation';
 import type { ScreenProps } from '../navigator/PlaceholderScreen';
-import { ROUTE_NAMES } from '../navigator/routeNames';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { HoroscopeHeader } from './header/HoroscopeHeader';
 import type { PersonalReadingsParams } from '../../content/personal-readings/personalReadingsParams';
 

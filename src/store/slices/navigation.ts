@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 

@@ -5,12 +5,12 @@ import type { AppStateStatus } from 'react-native';
 import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
 import type { HandSide } from '../../helpers/keys';
 import { applyDeviceLocaleChange, t } from '../../localization/Localization';
-import { landOnStartScreen, onNotificationOpen } from '../../screens/navigator/navigation';
+import { landOnStartScreen } from '../../navigation/navigation';
 import {
   BACKGROUND_EXCLUDE_ROUTES,
   FULL_ONBOARDING_ROUTES,
   ROUTE_NAMES,
-} from '../../screens/navigator/routeNames';
+} from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { readConnection } from '../../services/connectivity/connectivity';
 import { askConfirmation } from '../../services/confirmation/askConfirmation';
@@ -57,6 +57,7 @@ import {
   handleHoroscopeNativeWidgetPress,
   initNativeWidgets,
 } from './nativeWidgets';
+import { onNotificationOpen } from './navigation';
 import { isNotificationAvailableToShow, notificationsRequest } from './notification';
 import { stepNavigate } from './onboarding';
 import { initPalmReading } from './palmReading';

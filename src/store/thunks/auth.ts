@@ -1,7 +1,7 @@
 import * as authApi from '../../api/auth';
 import { ApiClient } from '../../api/ApiClient';
 import { messageOf } from '../../helpers/messageOf';
-import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { restartApp } from '../../services/appRestart/restartApp';
 import { getUniqueDeviceId } from '../../services/device/deviceId';

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { DOMAIN } from '../../api/ApiClient';
 import { SUMMARY_WIDGET } from '../../content/dashboard/widgetIds';
-import { navigate } from '../../screens/navigator/navigation';
-import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
+import { navigate } from '../../navigation/navigation';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import type { PersonalReadingsParams } from '../../content/personal-readings/personalReadingsParams';
 import { AppServices } from '../../services/analytics/AppServices';
 import { DeviceProps } from '../../services/device/DeviceProps';

@@ -12,11 +12,11 @@ import { rootReducer } from '../../../store/rootReducer';
 import type { AppStore } from '../../../store/StateStore';
 import type { AppAction } from '../../../store/types';
 import type { ScreenProps } from '../../navigator/PlaceholderScreen';
-import { navigate } from '../../navigator/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { AuthSuccessScreen } from '../AuthSuccessScreen';
 import { SocialAuth } from '../SocialAuth';
 
-jest.mock('../../navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   navigate: jest.fn(),
   reset: jest.fn(),
   back: jest.fn(),

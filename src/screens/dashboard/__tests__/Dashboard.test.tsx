@@ -14,11 +14,11 @@ import {
   renderWithStore,
 } from '../../../store/testing/testStore';
 import type { AppAction } from '../../../store/types';
-import { navigate } from '../../navigator/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { Dashboard } from '../Dashboard';
 import { randomizeNumber } from '../randomizeNumber';
 
-jest.mock('../../navigator/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
 jest.mock('../../../services/notifications/NotificationService', () => ({
   NotificationService: {},
 }));

@@ -12,7 +12,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../store/testing/testStore';
-import { back } from '../../navigator/navigation';
+import { back } from '../../../navigation/navigation';
 import { ColorOfTheDay } from '../color-of-the-day/ColorOfTheDay';
 import { FocusOfTheDay } from '../focus-of-the-day/FocusOfTheDay';
 import { LuckyTime } from '../lucky-time/LuckyTime';
@@ -26,8 +26,8 @@ import {
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
-jest.mock('../../navigator/navigation', () => ({
-  ...jest.requireActual('../../navigator/navigation'),
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
   back: jest.fn(),
 }));
 

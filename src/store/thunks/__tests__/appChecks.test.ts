@@ -28,8 +28,10 @@ jest.mock('../../../services/analytics/AppServices', () => ({
 jest.mock('../../../services/notifications/NotificationService', () => ({
   NotificationService: {},
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
+}));
+jest.mock('../navigation', () => ({
   onNotificationOpen: jest.fn(),
 }));
 

@@ -48,8 +48,10 @@ jest.mock('../../../services/notifications/NotificationService', () => ({
     scheduleRollUpDashboardNotification: jest.fn(),
   },
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
+}));
+jest.mock('../navigation', () => ({
   onNotificationOpen: jest.fn(),
 }));
 

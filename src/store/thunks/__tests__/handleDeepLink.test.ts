@@ -18,7 +18,7 @@ jest.mock('../../../services/confirmation/askConfirmation', () => ({
 jest.mock('../../../services/notifications/NotificationService', () => ({
   NotificationService: {},
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
   onNotificationOpen: jest.fn(),
 }));

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { landOnStartScreen, onNotificationOpen } from '../../../screens/navigator/navigation';
+import { landOnStartScreen } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import type { NotificationOpenHandler } from '../../../services/notifications/notificationTypes';
@@ -27,6 +27,7 @@ import * as luckyData from '../luckyData';
 import * as lunarCalendar from '../lunarCalendar';
 import * as natalCharts from '../natalCharts';
 import * as nativeWidgets from '../nativeWidgets';
+import { onNotificationOpen } from '../navigation';
 import * as notification from '../notification';
 import * as onboarding from '../onboarding';
 import * as palmReading from '../palmReading';
@@ -56,8 +57,10 @@ jest.mock('../../../services/notifications/NotificationService', () => ({
     removeAllDeliveredNotifications: jest.fn(),
   },
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   landOnStartScreen: jest.fn(),
+}));
+jest.mock('../navigation', () => ({
   onNotificationOpen: jest.fn(),
 }));
 

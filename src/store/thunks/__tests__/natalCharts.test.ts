@@ -6,7 +6,7 @@ import * as transitsApi from '../../../api/transits';
 import * as natalChart from '../../../astrology/natalChart';
 import * as transitFunctions from '../../../astrology/transits';
 import * as hourFormat from '../../../helpers/hourFormat';
-import { replace } from '../../../screens/navigator/navigation';
+import { replace } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { BirthChartState } from '../../slices/birthChart';
@@ -25,7 +25,7 @@ import {
 import * as profile from '../profile';
 import { initTransitsDescription } from '../transits';
 
-jest.mock('../../../screens/navigator/navigation', () => ({ replace: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ replace: jest.fn() }));
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));

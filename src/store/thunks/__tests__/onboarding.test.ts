@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { navigate, reset } from '../../../screens/navigator/navigation';
+import { navigate, reset } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { AppStore } from '../../StateStore';
@@ -15,7 +15,7 @@ import {
   stepNavigate,
 } from '../onboarding';
 
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
 }));

@@ -2,7 +2,7 @@ import { ApiClient, ServerError, type RequestOptions } from '../../../api/ApiCli
 import type { ProfileAnswer, ProfileRecord } from '../../../api/profile';
 import { showSystemAlert } from '../../../components/alert/showSystemAlert';
 import I18n, { Localization } from '../../../localization/Localization';
-import { reset } from '../../../screens/navigator/navigation';
+import { reset } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { restartApp } from '../../../services/appRestart/restartApp';
 import { getUniqueDeviceId } from '../../../services/device/deviceId';
@@ -52,7 +52,7 @@ jest.mock('../horoscope', () => ({
   ...jest.requireActual('../horoscope'),
   loadZodiacForUser: () => async () => {},
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
   replace: jest.fn(),
   onNotificationOpen: jest.fn(),

@@ -15,7 +15,7 @@ import {
   renderWithStore,
 } from '../../../../store/testing/testStore';
 import { WIDGETS_WITH_NEW } from '../../../../content/dashboard/widgetIds';
-import { navigationRef } from '../../navigation';
+import { navigationRef } from '../../../../navigation/navigation';
 import { Tabs } from '../Tabs';
 
 // The daily tab's own screen has suites of its own; here it only has to be there.

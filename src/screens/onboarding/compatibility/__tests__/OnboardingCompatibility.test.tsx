@@ -7,7 +7,7 @@ import {
   setCompatibilityBannerVisible,
 } from '../../../../store/slices/compatibility';
 import { PROFILE_TYPES } from '../../../../store/slices/profile';
-import { reset } from '../../../navigator/navigation';
+import { reset } from '../../../../navigation/navigation';
 import {
   makeStepStore,
   renderWithStore,
@@ -15,7 +15,7 @@ import {
 } from '../../testing/stepTestStore';
 import { OnboardingCompatibility } from '../OnboardingCompatibility';
 
-jest.mock('../../../navigator/navigation', () => ({
+jest.mock('../../../../navigation/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
   back: jest.fn(),

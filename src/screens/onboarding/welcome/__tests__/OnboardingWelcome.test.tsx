@@ -10,10 +10,10 @@ import { availableSocialProviders } from '../../../../services/socialAuth/social
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { AppStore } from '../../../../store/StateStore';
 import type { AppAction } from '../../../../store/types';
-import { navigate } from '../../../navigator/navigation';
+import { navigate } from '../../../../navigation/navigation';
 import { OnboardingWelcome } from '../OnboardingWelcome';
 
-jest.mock('../../../navigator/navigation', () => ({
+jest.mock('../../../../navigation/navigation', () => ({
   navigate: jest.fn(),
   reset: jest.fn(),
   back: jest.fn(),

@@ -2,33 +2,39 @@ import type { NavigationContainerRef, ParamListBase, Route } from '@react-naviga
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { AppServices } from '../../../services/analytics/AppServices';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
-import { StateStore, type AppStore, type AppThunk } from '../../../store/StateStore';
-import { setCurrentRouteName } from '../../../store/slices/navigation';
-import type { ProfileData } from '../../../store/slices/profile';
-import { showRateUsByTrigger } from '../../../store/thunks/rateUs';
-import type { AppAction } from '../../../store/types';
 import {
   back,
-  backTermsAndPrivacy,
-  checkFillInProfile,
-  fillInProfile,
   landOnStartScreen,
   navigate,
-  navigationChangeCallback,
   navigationRef,
-  onNotificationOpen,
   replace,
   reset,
   routeNameRef,
+  setRecordedRoute,
   setStartLanding,
+} from '../../../navigation/navigation';
+import { AppServices } from '../../../services/analytics/AppServices';
+import { rootReducer, type RootState } from '../../rootReducer';
+import { StateStore, type AppStore, type AppThunk } from '../../StateStore';
+import { setCurrentRouteName } from '../../slices/navigation';
+import type { ProfileData } from '../../slices/profile';
+import type { AppAction } from '../../types';
+import {
+  backTermsAndPrivacy,
+  checkFillInProfile,
+  fillInProfile,
+  navigationChangeCallback,
+  onNotificationOpen,
 } from '../navigation';
+import { showRateUsByTrigger } from '../rateUs';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
-jest.mock('../../../store/thunks/rateUs', () => ({ showRateUsByTrigger: jest.fn() }));
+jest.mock('../rateUs', () => ({ showRateUsByTrigger: jest.fn() }));
+
+// As the navigator's root hands it over when it mounts.
+setRecordedRoute(() => StateStore.getState().navigation.currentRoute);
 
 const trackEvent = jest.mocked(AppServices.trackEvent);
 
