@@ -1,15 +1,8 @@
+import type { Place } from '../../helpers/place';
 import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
-/**
- * A place with its coordinates in degrees. The place search returns them as decimal texts, the
- * server profile as numbers.
- */
-export interface Place {
-  name: string;
-  lat: number | string;
-  lon: number | string;
-}
+export type { Place };
 
 export interface AddressesState {
   /** The places found by the last birth-place search. */

@@ -1,13 +1,8 @@
+import type { BiorhythmText } from '../../astrology/biorhythms';
 import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
-/** A server text for one level of one biorhythm. */
-export interface BiorhythmText {
-  id: number | string;
-  /** The biorhythm: physical, emotional or intellectual; readers compare it in upper case. */
-  category: string;
-  text: string;
-}
+export type { BiorhythmText };
 
 export interface BiorhythmsState {
   /** Several texts per biorhythm, the one for the lowest values first. */

@@ -1,11 +1,8 @@
+import type { BirthPlace } from '../../helpers/place';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
-import type { Place } from './addresses';
 
-/** A birth place; the place search adds the time zone of its coordinates. */
-export interface BirthPlace extends Place {
-  timezone?: string;
-}
+export type { BirthPlace };
 
 export interface BirthChartState {
   onboardingDone: boolean;

@@ -1,4 +1,7 @@
+import type { DailyTip } from '../../api/dailyTips';
 import type { AppAction } from '../types';
+
+export type { DailyTip };
 
 // The same text as the calendars' type: both slices merge every payload of it, and each reads
 // only its own fields, so the other's members lying around here do no harm.
@@ -22,15 +25,6 @@ export const PRIORITIES: Readonly<Record<TipCategory, number>> = {
   [WORK]: 3,
   [RECOMMENDATIONS]: 4,
 };
-
-export interface DailyTip {
-  /** As the server sends it; it goes back into the rating's path. */
-  id: number | string;
-  /** One of `TIP_CATEGORIES` as a rule, though the server may add categories of its own. */
-  category: string;
-  /** Tagged markup. */
-  text: string;
-}
 
 export interface DailyTipsState {
   /** Today's tips, already ordered by category priority. */

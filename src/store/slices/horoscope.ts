@@ -1,27 +1,22 @@
+import type {
+  HoroscopeEntry,
+  HoroscopeInfo,
+  HoroscopePeriod,
+  HoroscopeResponse,
+  HoroscopeTag,
+  HoroscopeTypeKey,
+} from '../../api/horoscope';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
-/** A sign system, as the lower-case key the server and the maps below use. */
-export type HoroscopeTypeKey =
-  'zodiac' | 'indian_sun' | 'chinese' | 'indian_moon' | 'druid' | 'mayan';
-
-/** "without" is the period of the systems that have none. */
-export type HoroscopePeriod = 'today' | 'tomorrow' | 'week' | 'month' | 'year' | 'without';
-
-export interface HoroscopeTag {
-  tag_type_id: 'love' | 'health' | 'career' | 'marriage';
-  percents: number;
-  text: string;
-}
-
-/** One period of one horoscope. */
-export interface HoroscopeEntry {
-  time_type: HoroscopePeriod;
-  /** Tagged markup. */
-  text: string;
-  focus: string;
-  tags: HoroscopeTag[];
-}
+export type {
+  HoroscopeEntry,
+  HoroscopeInfo,
+  HoroscopePeriod,
+  HoroscopeResponse,
+  HoroscopeTag,
+  HoroscopeTypeKey,
+};
 
 /** A day and a month as two-digit numbers joined by a colon, such as "21:03". */
 export interface SignDateRange {
@@ -40,19 +35,6 @@ export interface SignInfo {
  * order, and a sign the server did not send leaves its place empty (null).
  */
 export type SignList = (SignInfo | null)[];
-
-/** System and sign of one horoscope request, as the request and its answer both name them. */
-export interface HoroscopeInfo {
-  sign?: string;
-  horoscope_type?: HoroscopeTypeKey;
-}
-
-/** The answer to one horoscope request: every period of one sign. */
-export interface HoroscopeResponse {
-  horoscope_info?: HoroscopeInfo;
-  horoscope: HoroscopeEntry[];
-  facts?: { text?: string };
-}
 
 export interface SetHoroscopePayload {
   type: HoroscopeTypeKey;

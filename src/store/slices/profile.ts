@@ -1,25 +1,9 @@
+import type { ProfileSign, SignCode } from '../../api/profile';
 import { GENDERS, SINGLE, type Gender, type Relationship } from '../../helpers/profileCodes';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
-import type { HoroscopeTypeKey } from './horoscope';
 
-/** A lower-case code such as "fire", "mars", "feminine" or "cardinal". */
-export interface SignCode {
-  code: string;
-}
-
-/**
- * The user's sign in one sign system, stored as the server sends it. The zodiac entry also
- * describes the sign; the other systems' entries may lack those parts.
- */
-export interface ProfileSign {
-  type: HoroscopeTypeKey;
-  sign: string;
-  element?: SignCode;
-  ruling_planet?: SignCode;
-  polarity?: SignCode;
-  modality?: SignCode;
-}
+export type { ProfileSign, SignCode };
 
 /**
  * The user's profile as the server returns it. Birth time and place are kept with the birth

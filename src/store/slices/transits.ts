@@ -1,33 +1,17 @@
+import type { TransitText } from '../../api/transits';
+import type {
+  HouseCusp,
+  NatalPlanet,
+  PlanetId,
+  PlanetInfo,
+  Transit,
+  TransitAspect,
+} from '../../astrology/chartTypes';
 import { KEYS, type DayKey } from '../../helpers/keys';
 import { createAction } from '../createAction';
 import type { AppAction } from '../types';
-import type { HouseCusp, NatalPlanet, PlanetId, PlanetInfo } from './natalCharts';
 
-export interface TransitAspect {
-  name: 'conjunction' | 'sextile' | 'square' | 'trine' | 'opposition';
-  /** The aspect's angle in degrees. */
-  diff: number;
-  /** The orb that applied, in degrees. */
-  orbis: number;
-}
-
-/** An aspect between a planet at some moment and a natal planet. */
-export interface Transit {
-  transitPlanet: PlanetInfo;
-  natalPlanet: NatalPlanet;
-  aspect: TransitAspect;
-  /** The separation in whole degrees, the short way round: 0 … 180. */
-  diff: number;
-}
-
-/** The server's text of one transit planet, natal planet and aspect. */
-export interface TransitText {
-  natal_planet: PlanetId;
-  transit_planet: PlanetId;
-  /** The aspect name in upper case, such as "SQUARE". */
-  type: string;
-  text: string;
-}
+export type { Transit, TransitAspect, TransitText };
 
 export type TransitDay = Exclude<DayKey, typeof KEYS.TOMORROW>;
 
