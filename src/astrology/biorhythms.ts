@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { COLORS } from '../components/theme/colors';
+import { COLORS } from '../content/colors';
 import { SHORT_PATTERN } from '../helpers/dateHelpers';
 import { KEYS } from '../helpers/keys';
 
