@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../localization/Localization';
-import { ChatButton } from '../../screens/astrologers/ChatButton';
+import { ChatButton } from './ChatButton';
 import { back, navigate } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store/hooks';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { showSystemAlert } from '../../components/alert/showSystemAlert';
+import { showSystemAlert } from '../../services/alert/showSystemAlert';
 import type { TextKey } from '../../components/TextKey';
 import { paddingVertical, sw } from '../../components/theme/UIHelper';
 import { t } from '../../localization/Localization';

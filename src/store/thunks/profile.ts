@@ -7,7 +7,7 @@ import {
   type ProfileAnswer,
   type ProfileUpdateRecord,
 } from '../../api/profile';
-import { showSystemAlert } from '../../components/alert/showSystemAlert';
+import { showSystemAlert } from '../../services/alert/showSystemAlert';
 import { toLatinDigits } from '../../helpers/wireFormat';
 import {
   GENDERS_IDS,

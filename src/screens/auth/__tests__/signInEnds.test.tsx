@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { showSystemAlert } from '../../../components/alert/showSystemAlert';
+import { showSystemAlert } from '../../../services/alert/showSystemAlert';
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { checkRedirectResult, signInWithSocial } from '../../../services/socialAuth/socialAuth';
@@ -30,7 +30,7 @@ jest.mock('../../../services/socialAuth/socialAuth', () => ({
   checkRedirectResult: jest.fn(),
   signInWithSocial: jest.fn(),
 }));
-jest.mock('../../../components/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../../services/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 function makeStore() {
   const actions: AppAction[] = [];

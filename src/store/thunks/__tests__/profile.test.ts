@@ -1,6 +1,6 @@
 import { ApiClient, ServerError, type RequestOptions } from '../../../api/ApiClient';
 import type { ProfileAnswer, ProfileRecord } from '../../../api/profile';
-import { showSystemAlert } from '../../../components/alert/showSystemAlert';
+import { showSystemAlert } from '../../../services/alert/showSystemAlert';
 import I18n, { Localization } from '../../../localization/Localization';
 import { reset } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
@@ -45,7 +45,7 @@ jest.mock('../../../services/webIdentity/webIdentity', () => ({
 jest.mock('../../../services/notifications/NotificationService', () => ({
   NotificationService: { unscheduleAllNotifications: jest.fn(async () => {}) },
 }));
-jest.mock('../../../components/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../../services/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 // The content loads that follow a profile answer have tests of their own; here they send nothing.
 jest.mock('../dailyTips', () => ({ initDailyTips: () => async () => {} }));
 jest.mock('../horoscope', () => ({

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
-import { formatTextWithoutTags } from '../../../../components/formatTextWithoutTags';
+import { formatTextWithoutTags } from '../../../../helpers/formatTextWithoutTags';
 import { vibrate } from '../../../../components/haptics/vibrate';
 import { LoadingWithRetry } from '../../../../components/loading/LoadingWithRetry';
 import type { TextKey } from '../../../../components/TextKey';

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppText } from '../../components/AppText';
-import { COLORS } from '../../components/theme/colors';
-import { fs, paddingHorizontal, sw } from '../../components/theme/UIHelper';
+import { AppText } from '../AppText';
+import { COLORS } from '../theme/colors';
+import { fs, paddingHorizontal, sw } from '../theme/UIHelper';
 import { t } from '../../localization/Localization';
 import { useAppSelector } from '../../store/hooks';
 import { navigate } from '../../navigation/navigation';
