@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../components/theme/colors';
 import { paddingHorizontal } from '../../components/theme/UIHelper';
-import { fetchLocalization } from '../../localization/fetchLocalization';
+import { fetchLocalization } from '../../store/thunks/localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { initApp } from '../../store/thunks/app';
