@@ -1,11 +1,11 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
 
-import { completeRemoteConfigParams } from '../services/remoteConfig/completeRemoteConfigParams';
+import { completeRemoteConfigParams } from './persistence/completeRemoteConfigParams';
 import { identityStorage } from '../services/storage/identityStorage';
 import { secureStorage } from '../services/storage/secureStorage';
 import type { KeyValueStorage } from '../services/storage/secureStorage';
-import { deviceStorage } from './persistence/deviceStorage';
+import { deviceStorage } from '../services/storage/deviceStorage';
 import { reconcileStoredFields, type StoredFields } from './persistence/reconcileStoredFields';
 import { addressesReducer } from './slices/addresses';
 import { appReducer, initialAppState } from './slices/app';
