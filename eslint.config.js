@@ -14,6 +14,27 @@ const resolvedExtensions = [
   ...baseExtensions,
 ];
 
+// The layers of src, top first. A module imports from its own layer and the ones below it, never
+// from one above, type-only imports included; components and reusable parts share a layer, and
+// nothing below the screens imports a screen. The root files (`Application.tsx`, `Root.tsx`,
+// `App.tsx`, the registration) sit on top.
+const LAYERS = [
+  ['src/*.{ts,tsx}'],
+  ['src/screens'],
+  ['src/components', 'src/reusable'],
+  ['src/store'],
+  ['src/api', 'src/services', 'src/navigation'],
+  ['src/astrology', 'src/localization', 'src/helpers', 'src/content', 'src/types'],
+];
+const withinFolder = (path) => (path.includes('*') ? path : `${path}/**`);
+const layerZones = LAYERS.slice(1).map((layer, index) => ({
+  target: layer.map(withinFolder),
+  from: LAYERS.slice(0, index + 1)
+    .flat()
+    .map(withinFolder),
+  message: 'Imports point down the layers: see the layout in the README.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -44,6 +65,7 @@ module.exports = defineConfig([
         { considerDefaultExhaustiveForUnions: true },
       ],
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }],
     },
   },
 ]);

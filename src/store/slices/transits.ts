@@ -1,12 +1,5 @@
 import type { TransitText } from '../../api/transits';
-import type {
-  HouseCusp,
-  NatalPlanet,
-  PlanetId,
-  PlanetInfo,
-  Transit,
-  TransitAspect,
-} from '../../astrology/chartTypes';
+import type { HouseCusp, NatalPlanet, Transit, TransitAspect } from '../../astrology/chartTypes';
 import { KEYS, type DayKey } from '../../helpers/keys';
 import { createAction } from '../createAction';
 import type { AppAction } from '../types';

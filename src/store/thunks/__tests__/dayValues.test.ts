@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 import * as random from '../../../helpers/random';
 import I18n from '../../../localization/Localization';
 import en from '../../../localization/translations/en';
-import { DAY_COLOR_HEX } from '../../../screens/dashboard/dayColorHex';
+import { DAY_COLOR_HEX } from '../../../content/todays-features/dayColorHex';
 import { DAY_COLOR_DESCRIPTIONS } from '../../../content/todays-features/dayColorDescriptions';
 import { DAY_COLORS } from '../../../content/todays-features/dayColors';
 import { FOCUS_WORDS } from '../../../content/todays-features/focusWords';
