@@ -23,9 +23,9 @@ import { createTestStore, initialRootState } from '../../testing/testStore';
 import { resendOnReconnect } from '../../resendOnReconnect';
 import { setInternetConnection } from '../../slices/app';
 import { processBirthPlaceData } from '../natalCharts';
+import { removeUserProfile } from '../auth';
 import {
   checkAndSetUtcOffset,
-  removeUserProfile,
   resendUnconfirmedProfile,
   setProfile,
   updateProfile,
