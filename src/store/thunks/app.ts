@@ -74,14 +74,6 @@ const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{
 
 type GetState = () => RootState;
 
-/**
- * Starts work that nobody waits for: its failure must not stop the start-up or a lifecycle
- * change, and ends as the feature's error event.
- */
-function startAndReport(feature: string, start: () => unknown): void {
-  startWithoutWaiting(start, reportFeatureError(feature));
-}
-
 /** Runs `then` once the started work has ended, whether it succeeded or not. */
 function whenSettled(start: () => unknown, then: () => void): void {
   let result: unknown;
@@ -175,13 +167,13 @@ export const checkHasBeenSetPhoto = (): AppThunk => (dispatch, getState) => {
 
   if (!profile.profileData?.lang && !app.isFullProfile) {
     AppServices.trackEvent('profile', 'no_lang_from_checkHasBeenSetPhoto');
-    startAndReport('profile', () => dispatch(updateProfile()));
+    startWithoutWaiting(() => dispatch(updateProfile()), reportFeatureError('profile'));
   }
 };
 
 async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<void> {
   const load = (feature: string, thunk: AppThunk<unknown>) =>
-    startAndReport(feature, () => dispatch(thunk));
+    startWithoutWaiting(() => dispatch(thunk), reportFeatureError(feature));
 
   if ((await dispatch(checkInternetConnection())) !== true) {
     throw new Error(NO_INTERNET_MESSAGE);
@@ -195,7 +187,7 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
 
   // Fetched while the sign-in runs: the natal chart and the transits are computed right after the
   // first navigation, and the code is not in the page's first script.
-  startAndReport('astrology', () => loadAstrologyEngine());
+  startWithoutWaiting(() => loadAstrologyEngine(), reportFeatureError('astrology'));
   await Promise.all([dispatch(initAuth()), dispatch(initWidgets())]);
   // Answers that an earlier run could not hand over go now that there is a token; the update's
   // own follow-ups reload what depends on them.
@@ -296,14 +288,20 @@ function goToBackground(dispatch: AppDispatch, state: RootState): void {
   dispatch(closeAllOpenedModals());
   const isNotificationAvailable = dispatch(isNotificationAvailableToShow());
   if (isNotificationAvailable && includesRoute(FULL_ONBOARDING_ROUTES, currentRoute)) {
-    startAndReport('notification', () => NotificationService.scheduleRollUpProfileNotification());
+    startWithoutWaiting(
+      () => NotificationService.scheduleRollUpProfileNotification(),
+      reportFeatureError('notification'),
+    );
   }
   if (
     wasOnContentPages &&
     !includesRoute(BACKGROUND_EXCLUDE_ROUTES, currentRoute) &&
     (afterUse === 'all' || afterUse === 'paid')
   ) {
-    startAndReport('notification', () => NotificationService.scheduleRollUpNotificationAfterUse());
+    startWithoutWaiting(
+      () => NotificationService.scheduleRollUpNotificationAfterUse(),
+      reportFeatureError('notification'),
+    );
   }
   if (
     !wasOnContentPages &&
@@ -312,7 +310,10 @@ function goToBackground(dispatch: AppDispatch, state: RootState): void {
     !isRollUpPushOnDashboardShown
   ) {
     dispatch(setRollUpPushOnDashboardShown());
-    startAndReport('notification', () => NotificationService.scheduleRollUpDashboardNotification());
+    startWithoutWaiting(
+      () => NotificationService.scheduleRollUpDashboardNotification(),
+      reportFeatureError('notification'),
+    );
   }
 }
 
@@ -431,7 +432,10 @@ export const handleDeepLink =
   (url: string, isDeferred = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (url === WIDGETS_DEEP_LINKS.HOROSCOPE) {
-      startAndReport('widget_native', () => dispatch(handleHoroscopeNativeWidgetPress()));
+      startWithoutWaiting(
+        () => dispatch(handleHoroscopeNativeWidgetPress()),
+        reportFeatureError('widget_native'),
+      );
     }
 
     const query = parseLinkQuery(url);
@@ -447,5 +451,8 @@ export const handleDeepLink =
     }
     AppServices.setUserProperty('web_source', query.get('source') || 'flow');
     // Not awaited: away from the loading screen the switch restarts the app and never resolves.
-    startAndReport('app', () => dispatch(processWebUUID(uuid, isDeferred)));
+    startWithoutWaiting(
+      () => dispatch(processWebUUID(uuid, isDeferred)),
+      reportFeatureError('app'),
+    );
   };

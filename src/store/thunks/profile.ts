@@ -57,14 +57,6 @@ export interface ProfileFields {
   time?: string | null;
 }
 
-/**
- * Starts work nobody waits for. Each loader decides what its own failure does; one that throws
- * or rejects anyway must not stop what comes after it, and ends as its feature's error event.
- */
-function startAndReport(feature: string, start: () => unknown): void {
-  startWithoutWaiting(start, reportFeatureError(feature));
-}
-
 function positionIn<T>(list: readonly T[], value: unknown): number {
   return list.indexOf(value as T);
 }
@@ -186,12 +178,15 @@ export const setProfile =
       unconfirmed,
     );
     dispatch({ type: PROFILE_TYPES.SET_PROFILE, payload: data });
-    startAndReport('widget_native', () => dispatch(setNativeWidgetsData()));
+    startWithoutWaiting(
+      () => dispatch(setNativeWidgetsData()),
+      reportFeatureError('widget_native'),
+    );
 
     const hasTime = typeof profile.birthtime === 'number' && profile.birthtime > 0;
     if (hasTime && !unconfirmed.includes('time')) {
       const time = fromBirthMinutes(profile.birthtime as number);
-      startAndReport('birth_chart', () => dispatch(setBirthTime(time)));
+      startWithoutWaiting(() => dispatch(setBirthTime(time)), reportFeatureError('birth_chart'));
     }
     const hasPlace = typeof profile.birth_place === 'string' && profile.birth_place !== '';
     if (hasPlace && !unconfirmed.includes('place')) {
@@ -230,7 +225,7 @@ function writeAnswers(dispatch: AppDispatch, fields: ProfileFields): void {
   if (fields.time) {
     dispatch(markUnconfirmedFields(['time']));
     const time = toLatinDigits(fields.time);
-    startAndReport('birth_chart', () => dispatch(setBirthTime(time)));
+    startWithoutWaiting(() => dispatch(setBirthTime(time)), reportFeatureError('birth_chart'));
   }
 }
 
@@ -334,7 +329,7 @@ export const checkAndSetUtcOffset = (): AppThunk => (dispatch, getState) => {
   AppServices.trackEvent('profile', 'user_have_no_utc_offset');
   // The record is built from the stored answers anyway; passing them as answers would mark
   // them as the user's own, unconfirmed.
-  startAndReport('profile', () => dispatch(updateProfile()));
+  startWithoutWaiting(() => dispatch(updateProfile()), reportFeatureError('profile'));
   dispatch(setUtcOffset());
 };
 
@@ -352,7 +347,7 @@ export const updateProfileLang = (): AppThunk => (dispatch, getState) => {
       return;
     }
     AppServices.trackEvent('profile', 'locale_changed', { newLocale });
-    startAndReport('profile', () => dispatch(updateProfile()));
+    startWithoutWaiting(() => dispatch(updateProfile()), reportFeatureError('profile'));
   } catch {
     // The check is repeated at the next dashboard visit.
   }
