@@ -1,6 +1,7 @@
 import { isPromiseLike } from '../../helpers/isPromiseLike';
 import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { reportFeatureError } from '../../services/analytics/reportFeatureError';
+import type { ProfileData } from '../slices/profile';
 import type { AppThunk, RootState } from '../StateStore';
 import { initAstrologist } from './astrologers';
 import { initBestMatches } from './bestMatches';
@@ -216,14 +217,22 @@ export const PROFILE_UPDATE_LOADS: readonly Load[] = [
   LOADS.stories,
 ];
 
+interface RunningLoad {
+  readonly result: PromiseLike<unknown>;
+  /** The profile record stored when the load started. */
+  readonly profile: ProfileData;
+}
+
 // The loads running in each store, by key; a restart's new store starts with none of the old
 // one's.
-const runningLoads = new WeakMap<() => RootState, Map<string, PromiseLike<unknown>>>();
+const runningLoads = new WeakMap<() => RootState, Map<string, RunningLoad>>();
 
 /**
  * Runs one load, or joins it while it runs: start-up, foreground and profile answers often ask
  * for the same load close together, and one request answers them all. Once it has settled,
- * succeeded or failed, the next call starts it afresh.
+ * succeeded or failed, the next call starts it afresh. A load started before the profile
+ * changed answers for the old one (the reading of the old sign), so after a change it is not
+ * joined but started again.
  */
 export const runLoad =
   (load: Load): AppThunk<unknown> =>
@@ -233,16 +242,18 @@ export const runLoad =
       running = new Map();
       runningLoads.set(getState, running);
     }
+    const profile = getState().profile.profileData;
     const joined = running.get(load.key);
-    if (joined !== undefined) {
-      return joined;
+    if (joined !== undefined && joined.profile === profile) {
+      return joined.result;
     }
     const result = dispatch(load.run());
     if (isPromiseLike(result)) {
       const ofStore = running;
-      ofStore.set(load.key, result);
+      const entry: RunningLoad = { result, profile };
+      ofStore.set(load.key, entry);
       const forget = () => {
-        if (ofStore.get(load.key) === result) ofStore.delete(load.key);
+        if (ofStore.get(load.key) === entry) ofStore.delete(load.key);
       };
       result.then(forget, forget);
     }

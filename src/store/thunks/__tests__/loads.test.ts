@@ -1,4 +1,5 @@
 import { AppServices } from '../../../services/analytics/AppServices';
+import { setLocalProfileFields } from '../../slices/profile';
 import type { AppStore } from '../../StateStore';
 import { createTestStore } from '../../testing/testStore';
 import * as luckyData from '../luckyData';
@@ -98,6 +99,25 @@ describe('runLoad, the in-flight guard', () => {
     void run(stores[0], loadOf(server.request, 'other-load'));
 
     expect(server.request).toHaveBeenCalledTimes(3);
+  });
+
+  it('starts a load again rather than join one that began before the profile changed', async () => {
+    const server = heldServer();
+    const load = loadOf(server.request);
+    const store = createTestStore();
+
+    const forOldProfile = run(store, load);
+    store.dispatch(setLocalProfileFields({ date: '1990-05-30' }));
+    const forNewProfile = run(store, load);
+    expect(forNewProfile).not.toBe(forOldProfile);
+    expect(server.request).toHaveBeenCalledTimes(2);
+
+    // The old load settling first leaves the new one to be joined.
+    server.answer('old');
+    await forOldProfile;
+    expect(run(store, load)).toBe(forNewProfile);
+    server.answer('new');
+    await expect(forNewProfile).resolves.toBe('new');
   });
 
   it('runs a load that finishes at once every time it is asked for', () => {
