@@ -9,6 +9,7 @@ const FULL_PROFILE_FIELDS: readonly (keyof ProfileData)[] = [
   'relationship',
 ];
 
+/** Marks the profile full once it has every answer above; the mark is never taken back. */
 export const checkAndSetFullProfile = (): AppThunk => (dispatch, getState) => {
   const { app, profile } = getState();
   const isFull = FULL_PROFILE_FIELDS.every((field) => Boolean(profile.profileData?.[field]));

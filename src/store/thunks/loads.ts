@@ -36,15 +36,17 @@ import { checkResetVisited } from './widgets';
 
 /**
  * One load the app starts without waiting for it. A feature adds its loader here, once, and
- * names it in the lists below that should start it.
+ * names it in the lists below that should start it. A loader imports none of the thunks that
+ * start these lists (app, profile, auth, the birth-chart refresh): the lists sit between the
+ * feature thunks and those, so no import cycle closes through them.
  */
 export interface Load {
   /** One key, one load: a second start of the same key while it runs joins the first. */
   readonly key: string;
   /** The category of the error event a failure of the load ends in. */
   readonly feature: string;
-  // Looked up at each start, not when this module loads, so that a replaced export is the one
-  // that runs.
+  // The loader is looked up at each start, not when this module loads, so that a stand-in a
+  // test puts in its place is the one that runs.
   readonly run: () => AppThunk<unknown>;
 }
 
