@@ -38,7 +38,7 @@ jest.mock('../../../store/thunks/nativeWidgets', () => ({
 jest.mock('../../../store/thunks/stories', () => ({
   initStories: jest.fn(() => ({ type: 'TEST/INIT_STORIES' })),
 }));
-jest.mock('../../../store/thunks/natalCharts', () => ({
+jest.mock('../../../store/thunks/birthChartRefresh', () => ({
   generateDataBirthChart: jest.fn(() => ({ type: 'TEST/BIRTH_CHART' })),
 }));
 jest.mock('../../../store/thunks/badges', () => ({

@@ -9,12 +9,12 @@ import type { ProfileData } from '../../slices/profile';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { AppStore } from '../../StateStore';
 import {
-  checkAndSetFullProfile,
   checkHasBeenSetPhoto,
   checkInternetConnection,
   setProgressEndTimeFace,
   setProgressEndTimePalm,
 } from '../app';
+import { checkAndSetFullProfile } from '../fullProfile';
 import * as physiognomy from '../physiognomy';
 import * as profile from '../profile';
 

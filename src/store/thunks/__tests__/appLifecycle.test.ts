@@ -120,10 +120,10 @@ function makeStore(situation: Situation = {}) {
 
 const FOREGROUND_FIRST = ['generateLuckyData', 'checkAndNavigateIfNativeWidgetPressed'];
 
+// The lucky data of the first part is not drawn a second time.
 const FOREGROUND_SIGNED_IN = [
   'initTasks',
   'generateFocusOfTheDay',
-  'generateLuckyData',
   'generateColorOfTheDay',
   'initMatches',
   'checkResetVisited',

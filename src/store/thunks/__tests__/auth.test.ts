@@ -221,7 +221,7 @@ describe('processWebUUID', () => {
     });
     let isSettled = false;
 
-    store.dispatch(processWebUUID(WEB_UUID)).then(() => {
+    void store.dispatch(processWebUUID(WEB_UUID)).then(() => {
       isSettled = true;
     });
 

@@ -13,9 +13,9 @@ import type { BirthChartState } from '../../slices/birthChart';
 import type { HouseContent, PlanetContent } from '../../slices/natalCharts';
 import type { AppStore } from '../../StateStore';
 import type { AppAction } from '../../types';
+import { generateDataBirthChart } from '../birthChartRefresh';
 import {
   checkBirthChartOnboardingState,
-  generateDataBirthChart,
   goToNextScreen,
   initNatalCharts,
   initNatalChartsContent,

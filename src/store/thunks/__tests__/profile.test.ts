@@ -23,9 +23,9 @@ import { createTestStore, initialRootState } from '../../testing/testStore';
 import { resendOnReconnect } from '../../resendOnReconnect';
 import { setInternetConnection } from '../../slices/app';
 import { processBirthPlaceData } from '../natalCharts';
+import { removeUserProfile } from '../auth';
 import {
   checkAndSetUtcOffset,
-  removeUserProfile,
   resendUnconfirmedProfile,
   setProfile,
   updateProfile,
@@ -440,11 +440,11 @@ describe('answers the server has not confirmed', () => {
 
   /** The onboarding's answers, each step moving on without waiting, as the steps do. */
   async function answerEveryStep(store: ReturnType<typeof makeStore>) {
-    store.dispatch(updateProfile({ name: 'Ann' }));
-    store.dispatch(updateProfile({ gender: 'MALE' }));
+    void store.dispatch(updateProfile({ name: 'Ann' }));
+    void store.dispatch(updateProfile({ gender: 'MALE' }));
     await store.dispatch(updateProfile({ date: '1990-05-30' }));
     store.dispatch(processBirthPlaceData(MUMBAI));
-    store.dispatch(updateProfile({ time: '07:05' }));
+    void store.dispatch(updateProfile({ time: '07:05' }));
     await store.dispatch(updateProfile({ relationship: 'MARRIED' }));
   }
 
@@ -567,8 +567,8 @@ describe('answers the server has not confirmed', () => {
     expect(server.sent).toEqual([]);
 
     server.hold();
-    store.dispatch(updateProfile({ name: 'Ann' }));
-    store.dispatch(updateProfile({ gender: 'MALE' }));
+    void store.dispatch(updateProfile({ name: 'Ann' }));
+    void store.dispatch(updateProfile({ gender: 'MALE' }));
     // The second update, not yet built, carries the answers: a resend now would only repeat it.
     void store.dispatch(resendUnconfirmedProfile());
     await server.releaseNext();
