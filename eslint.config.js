@@ -1,12 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const tsParser = require('@typescript-eslint/parser');
+const importPlugin = require('eslint-plugin-import');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const sourceFiles = ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'];
 
 // Imports of a twin module ('./x' with x.web.ts and x.native.ts beside x.ts) resolve to the web
-// twin by default; LINT_PLATFORM=native follows the phones' twins instead, so a cycle through
-// either build is found.
+// twin by default; LINT_PLATFORM=native follows the phones' twins instead, so a cycle or an
+// upward import through either build is found. That second pass checks the imports only: the
+// other rules do not depend on how a twin resolves.
 const platform = process.env.LINT_PLATFORM === 'native' ? 'native' : 'web';
 const baseExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'];
 const resolvedExtensions = [
@@ -35,7 +38,30 @@ const layerZones = LAYERS.slice(1).map((layer, index) => ({
   message: 'Imports point down the layers: see the layout in the README.',
 }));
 
-module.exports = defineConfig([
+const importRules = {
+  'import/no-cycle': 'error',
+  'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }],
+};
+
+const importsOnly = [
+  {
+    files: sourceFiles,
+    plugins: { import: importPlugin },
+    languageOptions: {
+      parser: tsParser,
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      parserOptions: { ecmaFeatures: { jsx: true } },
+    },
+    settings: {
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': { typescript: { extensions: resolvedExtensions } },
+    },
+    rules: importRules,
+  },
+];
+
+const everything = [
   expoConfig,
   prettierRecommended,
   {
@@ -69,8 +95,9 @@ module.exports = defineConfig([
         'error',
         { considerDefaultExhaustiveForUnions: true },
       ],
-      'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }],
+      ...importRules,
     },
   },
-]);
+];
+
+module.exports = defineConfig(platform === 'native' ? importsOnly : everything);
