@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 /**
@@ -27,9 +27,13 @@ export interface AddressesPayload {
   addressesList: Place[];
 }
 
-export const setAddresses = createAction<AddressesPayload>(SET);
+export const setAddresses = createAction(SET, payload<AddressesPayload>);
 export const loadingAddresses = createAction(LOADING);
 export const clearAddresses = createAction(CLEAR);
+
+export type AddressesAction = ReturnType<
+  typeof setAddresses | typeof loadingAddresses | typeof clearAddresses
+>;
 
 export const initialAddressesState: AddressesState = {
   addressesList: [],
@@ -42,7 +46,7 @@ export function addressesReducer(
 ): AddressesState {
   switch (action.type) {
     case SET:
-      return { ...state, ...(action.payload as AddressesPayload), loading: false };
+      return { ...state, ...action.payload, loading: false };
     case LOADING:
       return { ...state, loading: true };
     case CLEAR:

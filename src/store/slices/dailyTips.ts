@@ -1,3 +1,4 @@
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
 // The same text as the calendars' type: both slices merge every payload of it, and each reads
@@ -38,10 +39,9 @@ export interface DailyTipsState {
 }
 
 /** With today's tips in display order; the calendars slice takes a `tips` member too. */
-export const setDailyTips = (tips: DailyTip[]): AppAction<Pick<DailyTipsState, 'tips'>> => ({
-  type: SET,
-  payload: { tips },
-});
+export const setDailyTips = createAction(SET, (tips: DailyTip[]) => ({ tips }));
+
+export type DailyTipsAction = ReturnType<typeof setDailyTips>;
 
 export const initialDailyTipsState: DailyTipsState = {
   tips: [],
@@ -53,7 +53,7 @@ export function dailyTipsReducer(
 ): DailyTipsState {
   switch (action.type) {
     case SET:
-      return { ...state, ...(action.payload as Partial<DailyTipsState> | undefined) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

@@ -7,7 +7,7 @@ import {
 } from '../../astrology/chartTable';
 import { messageOf } from '../../helpers/messageOf';
 import { AppServices } from '../../services/analytics/AppServices';
-import { createAction } from '../createAction';
+import { createAction, type OptionalPayloadAction } from '../createAction';
 import type { RootState } from '../StateStore';
 import type { AppAction } from '../types';
 
@@ -118,6 +118,12 @@ export type SetNatalChartsContentPayload = Pick<
   'planetsContent' | 'housesContent'
 >;
 
+/** The natal-chart thunks dispatch the chart and its texts as they stand. */
+export type NatalChartsAction =
+  | OptionalPayloadAction<typeof NATAL_CHARTS_TYPES.SET, SetNatalChartsPayload>
+  | OptionalPayloadAction<typeof NATAL_CHARTS_TYPES.SET_CONTENT, SetNatalChartsContentPayload>
+  | ReturnType<typeof resetNatalCharts>;
+
 export const initialNatalChartsState: NatalChartsState = {
   planets: [],
   houses: [],
@@ -134,7 +140,7 @@ export function natalChartsReducer(
     case NATAL_CHARTS_TYPES.SET_CONTENT:
       return {
         ...state,
-        ...(action.payload as SetNatalChartsPayload | SetNatalChartsContentPayload | undefined),
+        ...action.payload,
       };
     case NATAL_CHARTS_TYPES.RESET:
       return initialNatalChartsState;

@@ -1,5 +1,6 @@
 import type { HandSide } from '../../helpers/keys';
 import I18n from '../../localization/Localization';
+import type { OptionalPayloadAction } from '../createAction';
 import type { AppAction } from '../types';
 
 /** One point of a hand's overview chart. */
@@ -61,6 +62,10 @@ export const PALM_READING_TYPES = {
   SET_OPENED_TABS: 'PALM_READING/SET_OPENED_TABS_PALM',
 } as const;
 
+export type PalmReadingAction =
+  | OptionalPayloadAction<typeof PALM_READING_TYPES.SET_DATA, PalmReading | null>
+  | OptionalPayloadAction<typeof PALM_READING_TYPES.SET_OPENED_TABS, HandSide[]>;
+
 export const initialPalmReadingState: PalmReadingState = {
   data: null,
   openedTabs: [],
@@ -77,13 +82,13 @@ export function palmReadingReducer(
     case PALM_READING_TYPES.SET_DATA:
       return {
         ...state,
-        data: (action.payload as PalmReading | null | undefined) ?? null,
+        data: action.payload ?? null,
         lang: I18n.locale,
       };
     case PALM_READING_TYPES.SET_OPENED_TABS:
       return {
         ...state,
-        openedTabs: (action.payload as HandSide[] | undefined) ?? state.openedTabs,
+        openedTabs: action.payload ?? state.openedTabs,
       };
     default:
       return state;

@@ -1,4 +1,5 @@
 import I18n from '../../localization/Localization';
+import type { OptionalPayloadAction, PayloadAction } from '../createAction';
 import type { AppAction } from '../types';
 
 export type PhysiognomyTrait =
@@ -33,6 +34,10 @@ export const PHYSIOGNOMY_TYPES = {
   SET_LOADING: 'SET_LOADING_PHYSIOGNOMY',
 } as const;
 
+export type PhysiognomyAction =
+  | OptionalPayloadAction<typeof PHYSIOGNOMY_TYPES.SET_DATA, Physiognomy | null>
+  | PayloadAction<typeof PHYSIOGNOMY_TYPES.SET_LOADING, boolean>;
+
 export const initialPhysiognomyState: PhysiognomyState = {
   data: null,
   loading: false,
@@ -48,11 +53,11 @@ export function physiognomyReducer(
     case PHYSIOGNOMY_TYPES.SET_DATA:
       return {
         ...state,
-        data: (action.payload as Physiognomy | null | undefined) ?? null,
+        data: action.payload ?? null,
         lang: I18n.locale,
       };
     case PHYSIOGNOMY_TYPES.SET_LOADING:
-      return { ...state, loading: action.payload as boolean };
+      return { ...state, loading: action.payload };
     default:
       return state;
   }

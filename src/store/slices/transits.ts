@@ -1,5 +1,5 @@
 import { KEYS, type DayKey } from '../../helpers/keys';
-import { createAction } from '../createAction';
+import { createAction, type OptionalPayloadAction } from '../createAction';
 import type { AppAction } from '../types';
 import type { HouseCusp, NatalPlanet, PlanetId, PlanetInfo } from './natalCharts';
 
@@ -80,14 +80,17 @@ export const initialTransitsState: TransitsState = {
   nextLongTermTransitTime: null,
 };
 
-export const setTransitsContent = (
-  transits: TransitText[],
-): AppAction<SetTransitsDescriptionPayload> => ({
-  type: TRANSITS_TYPES.SET_TRANSITS_DESCRIPTION,
-  payload: { transits },
-});
+export const setTransitsContent = createAction(
+  TRANSITS_TYPES.SET_TRANSITS_DESCRIPTION,
+  (transits?: TransitText[]): Partial<SetTransitsDescriptionPayload> => ({ transits }),
+);
 
 export const resetTransits = createAction(TRANSITS_TYPES.RESET);
+
+/** The transits thunk dispatches the computed data as it stands. */
+export type TransitsAction =
+  | OptionalPayloadAction<typeof TRANSITS_TYPES.SET_TRANSITS_DATA, SetTransitsDataPayload>
+  | ReturnType<typeof setTransitsContent | typeof resetTransits>;
 
 export function transitsReducer(
   state: TransitsState = initialTransitsState,
@@ -95,11 +98,13 @@ export function transitsReducer(
 ): TransitsState {
   switch (action.type) {
     case TRANSITS_TYPES.SET_TRANSITS_DATA:
-      return { ...state, ...(action.payload as SetTransitsDataPayload | undefined) };
+      return { ...state, ...action.payload };
     // Only the texts are stored, so an answer without a list keeps those of an earlier run.
     case TRANSITS_TYPES.SET_TRANSITS_DESCRIPTION: {
-      const payload = action.payload as SetTransitsDescriptionPayload | undefined;
-      return { ...state, transitsDescription: payload?.transits ?? state.transitsDescription };
+      return {
+        ...state,
+        transitsDescription: action.payload.transits ?? state.transitsDescription,
+      };
     }
     case TRANSITS_TYPES.RESET:
       return initialTransitsState;

@@ -12,7 +12,7 @@ import {
   removePageQueryKey,
   storeWebInstallId,
 } from '../../services/webIdentity/webIdentity';
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import { AUTH_TYPES, resetAuthData, setWebUUID, type AuthState } from '../slices/auth';
 import { setOnboardingCompleted } from '../slices/onboarding';
 import { selectUnconfirmedFields } from '../selectors/profileSelectors';
@@ -26,8 +26,9 @@ const RESTART_DELAY_MS = 200;
 // The query key of the links that attach the app to a web account.
 const WEB_ACCOUNT_LINK_KEY = 'uuid';
 
-export const setUserCredentials = createAction<Pick<AuthState, 'id' | 'accessToken'>>(
+export const setUserCredentials = createAction(
   AUTH_TYPES.SET_USER_CREDENTIALS,
+  payload<Pick<AuthState, 'id' | 'accessToken'>>,
 );
 
 /**

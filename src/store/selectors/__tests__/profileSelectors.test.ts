@@ -18,7 +18,7 @@ import {
   selectZodiacSign,
 } from '../profileSelectors';
 
-const INITIAL = rootReducer(undefined, { type: '@@test/INIT' });
+const INITIAL = rootReducer(undefined, { type: '@@redux/INIT' });
 
 function withProfile(changes: Partial<ProfileData>, state: RootState = INITIAL): RootState {
   return rootReducer(state, {

@@ -44,7 +44,7 @@ interface Situation {
 }
 
 function makeStore({ app, profileData, palm }: Situation = {}): AppStore {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const state: RootState = {
     ...initial,
     app: { ...initial.app, ...app },
