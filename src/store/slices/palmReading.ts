@@ -1,6 +1,6 @@
 import type { HandSide } from '../../helpers/keys';
 import I18n from '../../localization/Localization';
-import type { OptionalPayloadAction } from '../createAction';
+import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
 
 /** One point of a hand's overview chart. */
@@ -62,9 +62,23 @@ export const PALM_READING_TYPES = {
   SET_OPENED_TABS: 'PALM_READING/SET_OPENED_TABS_PALM',
 } as const;
 
-export type PalmReadingAction =
-  | OptionalPayloadAction<typeof PALM_READING_TYPES.SET_DATA, PalmReading | null>
-  | OptionalPayloadAction<typeof PALM_READING_TYPES.SET_OPENED_TABS, HandSide[]>;
+/**
+ * Stamped with the translation locale in force when the reading is stored, so the screen can
+ * tell a reading of another language; an empty answer is stamped too, so it is not reloaded over
+ * and over.
+ */
+export const setPalmReadingData = createAction(
+  PALM_READING_TYPES.SET_DATA,
+  (data?: PalmReading | null, lang: string = I18n.locale) => ({ data, lang }),
+);
+export const setPalmReadingOpenedTabs = createAction(
+  PALM_READING_TYPES.SET_OPENED_TABS,
+  optionalPayload<HandSide[]>,
+);
+
+export type PalmReadingAction = ReturnType<
+  typeof setPalmReadingData | typeof setPalmReadingOpenedTabs
+>;
 
 export const initialPalmReadingState: PalmReadingState = {
   data: null,
@@ -77,14 +91,8 @@ export function palmReadingReducer(
   action: AppAction,
 ): PalmReadingState {
   switch (action.type) {
-    // The locale is read here, when the reading is stored, so the screen can tell a reading of
-    // another language; an empty answer is stamped too, so it is not reloaded over and over.
     case PALM_READING_TYPES.SET_DATA:
-      return {
-        ...state,
-        data: action.payload ?? null,
-        lang: I18n.locale,
-      };
+      return { ...state, data: action.payload.data ?? null, lang: action.payload.lang };
     case PALM_READING_TYPES.SET_OPENED_TABS:
       return {
         ...state,

@@ -21,7 +21,12 @@ import {
   compatibilityReportsReducer,
   initialCompatibilityReportsState,
 } from '../compatibilityReports';
-import { initialPalmReadingState, PALM_READING_TYPES, palmReadingReducer } from '../palmReading';
+import {
+  initialPalmReadingState,
+  PALM_READING_TYPES,
+  palmReadingReducer,
+  setPalmReadingData,
+} from '../palmReading';
 import {
   initialPalmReadingDailyState,
   KEYS,
@@ -34,7 +39,12 @@ import {
   type PalmReadingDailyState,
   type ScheduleNextReportPayload,
 } from '../palmReadingDaily';
-import { initialPhysiognomyState, PHYSIOGNOMY_TYPES, physiognomyReducer } from '../physiognomy';
+import {
+  initialPhysiognomyState,
+  PHYSIOGNOMY_TYPES,
+  physiognomyReducer,
+  setPhysiognomyData,
+} from '../physiognomy';
 import { deepFreeze } from '../../testing/purity';
 import { resetUserProfileData } from '../profile';
 import { untypedAction } from '../../testing/untypedAction';
@@ -128,36 +138,47 @@ describe('server readings stamped with the locale', () => {
       },
     },
   };
-  const ROWS = [
+  // The creators read the locale when they are called, so each test makes its action itself.
+  type Row = [
+    string,
+    (state: never, action: AppAction) => unknown,
+    object,
+    (withReading: boolean) => AppAction,
+    object,
+  ];
+  const ROWS: Row[] = [
     [
       'palm reading',
       palmReadingReducer,
       initialPalmReadingState,
-      PALM_READING_TYPES.SET_DATA,
+      (withReading) => setPalmReadingData(withReading ? reading : undefined),
       reading,
     ],
-    ['face reading', physiognomyReducer, initialPhysiognomyState, PHYSIOGNOMY_TYPES.SET_DATA, face],
-  ] as const;
+    [
+      'face reading',
+      physiognomyReducer,
+      initialPhysiognomyState,
+      (withReading) => setPhysiognomyData(withReading ? face : undefined),
+      face,
+    ],
+  ];
   const startLocale = I18n.locale;
 
   afterEach(() => {
     I18n.locale = startLocale;
   });
 
-  it.each(ROWS)('stores the %s with the locale in force', (_name, reduce, initial, type, data) => {
+  it.each(ROWS)('stores the %s with the locale in force', (_name, reduce, initial, make, data) => {
     I18n.locale = 'de';
-    expect(reduce(initial as never, untypedAction({ type, payload: data }))).toMatchObject({
-      data,
-      lang: 'de',
-    });
+    expect(reduce(initial as never, make(true))).toMatchObject({ data, lang: 'de' });
   });
 
   it.each(ROWS)(
     'empties the %s without a payload and still takes the locale',
-    (_n, reduce, initial, type, data) => {
+    (_n, reduce, initial, make, data) => {
       const loaded = { ...initial, data, lang: 'en' };
       I18n.locale = 'fr';
-      expect(reduce(loaded as never, { type })).toMatchObject({ data: null, lang: 'fr' });
+      expect(reduce(loaded as never, make(false))).toMatchObject({ data: null, lang: 'fr' });
     },
   );
 });

@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 
 import { AppServices } from '../../../services/analytics/AppServices';
 import type { AppState } from '../../slices/app';
-import type { Physiognomy } from '../../slices/physiognomy';
+import { setPhysiognomyData, type Physiognomy } from '../../slices/physiognomy';
 import type { ProfileData } from '../../slices/profile';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { AppStore } from '../../StateStore';
@@ -145,7 +145,7 @@ describe('checkHasBeenSetPhoto', () => {
         if (!succeeds) {
           throw new Error('server down');
         }
-        dispatch({ type: 'SET_DATA_PHYSIOGNOMY', payload: FACE_READING });
+        dispatch(setPhysiognomyData(FACE_READING));
       });
       const store = makeStore();
 
