@@ -40,7 +40,7 @@ export interface Stamp {
 /** The prepare step of a creator that carries only its moment, now unless given. */
 export const stamp = (at: number = Date.now()): Stamp => ({ at });
 
-/** The prepare step of a creator whose one argument is the payload as it is. */
+/** The prepare step of a creator whose one argument is the payload, unchanged. */
 export const payload = <P>(value: P): P => value;
 
 /** The same for a payload the caller may leave out. */

@@ -57,7 +57,7 @@ export type ResetUserDataAction = PayloadAction<typeof RESET_USER_DATA, Stamp>;
  */
 export type LibraryAction = { type: `@@redux/${string}` } | { type: `persist/${string}` };
 
-/** Every action that reaches the reducers: the union of the slices' own. */
+/** Every action that reaches the reducers: the slices' own, the global reset and the libraries'. */
 export type AppAction =
   | AddressesAction
   | AppSliceAction

@@ -155,7 +155,7 @@ export function astrologersReducer(
   action: AppAction,
 ): AstrologersState {
   switch (action.type) {
-    // Each of these replaces its one field with the payload as it is, so that callers store
+    // Each of these replaces its one field with the payload unchanged, so that callers store
     // exactly what they read.
     case ASTROLOGERS_TYPES.SET_REQUEST:
       return { ...state, wasRequest: action.payload };
