@@ -19,7 +19,7 @@ jest.mock('expo-haptics', () => ({
 }));
 
 function renderInStore(ui: ReactNode, isDevScreenEnabled = false) {
-  const initial: RootState = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial: RootState = rootReducer(undefined, { type: '@@redux/INIT' });
   const state: RootState = {
     ...initial,
     remoteConfig: {
@@ -57,7 +57,7 @@ describe('Header', () => {
   });
 
   it('draws the menu button without an image while no gender is stored', () => {
-    const initial: RootState = rootReducer(undefined, { type: 'TEST/INIT' });
+    const initial: RootState = rootReducer(undefined, { type: '@@redux/INIT' });
     const { gender: _gender, ...profileData } = initial.profile.profileData;
     const state: RootState = { ...initial, profile: { ...initial.profile, profileData } };
     render(

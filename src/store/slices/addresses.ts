@@ -1,5 +1,5 @@
 import type { Place } from '../../helpers/place';
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 export type { Place };
@@ -20,9 +20,13 @@ export interface AddressesPayload {
   addressesList: Place[];
 }
 
-export const setAddresses = createAction<AddressesPayload>(SET);
+export const setAddresses = createAction(SET, payload<AddressesPayload>);
 export const loadingAddresses = createAction(LOADING);
 export const clearAddresses = createAction(CLEAR);
+
+export type AddressesAction = ReturnType<
+  typeof setAddresses | typeof loadingAddresses | typeof clearAddresses
+>;
 
 export const initialAddressesState: AddressesState = {
   addressesList: [],
@@ -35,7 +39,7 @@ export function addressesReducer(
 ): AddressesState {
   switch (action.type) {
     case SET:
-      return { ...state, ...(action.payload as AddressesPayload), loading: false };
+      return { ...state, ...action.payload, loading: false };
     case LOADING:
       return { ...state, loading: true };
     case CLEAR:

@@ -1,5 +1,5 @@
 import type { BiorhythmText } from '../../astrology/biorhythms';
-import { createAction } from '../createAction';
+import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
 
 export type { BiorhythmText };
@@ -17,7 +17,12 @@ export const initialBiorhythmsState: BiorhythmsState = {
   biorhythms: [],
 };
 
-export const setBiorhythms = createAction<BiorhythmText[]>(BIORHYTHMS_TYPES.SET_BIORHYTHMS);
+export const setBiorhythms = createAction(
+  BIORHYTHMS_TYPES.SET_BIORHYTHMS,
+  optionalPayload<BiorhythmText[]>,
+);
+
+export type BiorhythmsAction = ReturnType<typeof setBiorhythms>;
 
 export function biorhythmsReducer(
   state: BiorhythmsState = initialBiorhythmsState,
@@ -28,7 +33,7 @@ export function biorhythmsReducer(
     case BIORHYTHMS_TYPES.SET_BIORHYTHMS:
       return {
         ...state,
-        biorhythms: (action.payload as BiorhythmText[] | undefined) ?? state.biorhythms,
+        biorhythms: action.payload ?? state.biorhythms,
       };
     default:
       return state;

@@ -1,4 +1,5 @@
 import type { DailyTip } from '../../api/dailyTips';
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
 export type { DailyTip };
@@ -32,10 +33,9 @@ export interface DailyTipsState {
 }
 
 /** With today's tips in display order; the calendars slice takes a `tips` member too. */
-export const setDailyTips = (tips: DailyTip[]): AppAction<Pick<DailyTipsState, 'tips'>> => ({
-  type: SET,
-  payload: { tips },
-});
+export const setDailyTips = createAction(SET, (tips: DailyTip[]) => ({ tips }));
+
+export type DailyTipsAction = ReturnType<typeof setDailyTips>;
 
 export const initialDailyTipsState: DailyTipsState = {
   tips: [],
@@ -47,7 +47,7 @@ export function dailyTipsReducer(
 ): DailyTipsState {
   switch (action.type) {
     case SET:
-      return { ...state, ...(action.payload as Partial<DailyTipsState> | undefined) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

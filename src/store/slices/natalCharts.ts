@@ -10,7 +10,7 @@ import {
 import type { SignId } from '../../astrology/signs';
 import { messageOf } from '../../helpers/messageOf';
 import { AppServices } from '../../services/analytics/AppServices';
-import { createAction } from '../createAction';
+import { createAction, type OptionalPayloadAction } from '../createAction';
 import type { RootState } from '../StateStore';
 import type { AppAction } from '../types';
 
@@ -51,6 +51,12 @@ export type SetNatalChartsContentPayload = Pick<
   'planetsContent' | 'housesContent'
 >;
 
+/** The natal-chart thunks dispatch the chart and its texts as they stand. */
+export type NatalChartsAction =
+  | OptionalPayloadAction<typeof NATAL_CHARTS_TYPES.SET, SetNatalChartsPayload>
+  | OptionalPayloadAction<typeof NATAL_CHARTS_TYPES.SET_CONTENT, SetNatalChartsContentPayload>
+  | ReturnType<typeof resetNatalCharts>;
+
 export const initialNatalChartsState: NatalChartsState = {
   planets: [],
   houses: [],
@@ -67,7 +73,7 @@ export function natalChartsReducer(
     case NATAL_CHARTS_TYPES.SET_CONTENT:
       return {
         ...state,
-        ...(action.payload as SetNatalChartsPayload | SetNatalChartsContentPayload | undefined),
+        ...action.payload,
       };
     case NATAL_CHARTS_TYPES.RESET:
       return initialNatalChartsState;

@@ -18,7 +18,7 @@ import {
   removePageQueryKey,
   storeWebInstallId,
 } from '../../services/webIdentity/webIdentity';
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import { selectHasLinkedWebAccount } from '../selectors/authSelectors';
 import { toggleOverlayLoaderActivity } from '../slices/app';
 import { AUTH_TYPES, resetAuthData, setWebUUID, type AuthState } from '../slices/auth';
@@ -39,8 +39,9 @@ const RESTART_DELAY_MS = 200;
 // The query key of the links that attach the app to a web account.
 const WEB_ACCOUNT_LINK_KEY = 'uuid';
 
-export const setUserCredentials = createAction<Pick<AuthState, 'id' | 'accessToken'>>(
+export const setUserCredentials = createAction(
   AUTH_TYPES.SET_USER_CREDENTIALS,
+  payload<Pick<AuthState, 'id' | 'accessToken'>>,
 );
 
 /**

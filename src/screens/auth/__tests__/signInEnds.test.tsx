@@ -1,7 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { showSystemAlert } from '../../../services/alert/showSystemAlert';
@@ -10,7 +15,6 @@ import { AppServices } from '../../../services/analytics/AppServices';
 import { checkRedirectResult, signInWithSocial } from '../../../services/socialAuth/socialAuth';
 import { rootReducer } from '../../../store/rootReducer';
 import type { AppStore } from '../../../store/StateStore';
-import type { AppAction } from '../../../store/types';
 import type { ScreenProps } from '../../navigator/PlaceholderScreen';
 import { navigate } from '../../../navigation/navigation';
 import { AuthSuccessScreen } from '../AuthSuccessScreen';
@@ -33,9 +37,9 @@ jest.mock('../../../services/socialAuth/socialAuth', () => ({
 jest.mock('../../../services/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 function makeStore() {
-  const actions: AppAction[] = [];
+  const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
+    actions.push(action as UnknownAction);
     return next(action);
   };
   const store = createStore(rootReducer, applyMiddleware(thunk, record)) as unknown as AppStore;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Middleware } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 
 import { vibrate } from '../../../components/haptics/vibrate';
 import { Localization } from '../../../localization/Localization';
@@ -112,7 +112,7 @@ function renderDashboard({
   } as unknown as RootState;
   const started: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    const { type } = action as AppAction;
+    const { type } = action as UnknownAction;
     if (type.startsWith('TEST/')) {
       started.push(type);
     }

@@ -145,7 +145,8 @@ describe('OnboardingGoals', () => {
     const answer = ['productivity', 'organized', 'yourself'];
     expect(AppServices.trackEvent).toHaveBeenCalledWith('Onboarding_Goals', 'Click', { answer });
     expect(actionsOf('TASKS/SET_GOALS').map(({ payload }) => payload)).toEqual([
-      { skill: 'personal', goals: answer },
+      // Stamped with the moment the programme starts.
+      { skill: 'personal', goals: answer, at: expect.any(Number) },
     ]);
     const types = actions.map(({ type }) => type);
     expect(types.indexOf('TEST/INIT_TASKS')).toBeGreaterThan(types.indexOf('TASKS/SET_GOALS'));

@@ -1,8 +1,8 @@
-import type { Middleware } from 'redux';
+import { Animated } from 'react-native';
+import type { Middleware, UnknownAction } from 'redux';
 
 import type { RootState } from '../../../store/rootReducer';
 import { createTestStore, initialRootState } from '../../../store/testing/testStore';
-import type { AppAction } from '../../../store/types';
 
 export { runAnimationsOnScriptThread } from '../../../components/testing/animations';
 export { renderWithStore } from '../../../store/testing/testStore';
@@ -22,9 +22,9 @@ export function makeStepStore({
   passedSteps = [],
   isOnboardingCompleted = false,
 }: StepProgress = {}) {
-  const actions: AppAction[] = [];
+  const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
+    actions.push(action as UnknownAction);
     return next(action);
   };
   const initial = initialRootState();

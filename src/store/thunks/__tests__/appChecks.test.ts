@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 
 import { AppServices } from '../../../services/analytics/AppServices';
 import type { AppState } from '../../slices/app';
-import type { Physiognomy } from '../../slices/physiognomy';
+import { setPhysiognomyData, type Physiognomy } from '../../slices/physiognomy';
 import type { ProfileData } from '../../slices/profile';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { AppStore } from '../../StateStore';
@@ -46,7 +46,7 @@ interface Situation {
 }
 
 function makeStore({ app, profileData, palm }: Situation = {}): AppStore {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const state: RootState = {
     ...initial,
     app: { ...initial.app, ...app },
@@ -147,7 +147,7 @@ describe('checkHasBeenSetPhoto', () => {
         if (!succeeds) {
           throw new Error('server down');
         }
-        dispatch({ type: 'SET_DATA_PHYSIOGNOMY', payload: FACE_READING });
+        dispatch(setPhysiognomyData(FACE_READING));
       });
       const store = makeStore();
 

@@ -1,4 +1,4 @@
-import type { Middleware } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 
 import { ApiClient, ServerError, type RequestOptions } from '../../../api/ApiClient';
 import type { SignInAnswer } from '../../../api/auth';
@@ -12,7 +12,6 @@ import {
 } from '../../../services/webIdentity/webIdentity';
 import type { RootState } from '../../rootReducer';
 import { createTestStore, initialRootState } from '../../testing/testStore';
-import type { AppAction } from '../../types';
 import { authWithOTP, finalizeWebAuth, initAuth, processWebUUID } from '../auth';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
@@ -84,7 +83,7 @@ function fakeClient(...answers: (() => Promise<unknown>)[]) {
 function makeStore(overrides: Partial<RootState> = {}) {
   const actions: string[] = [];
   const noteActions: Middleware = () => (next) => (action) => {
-    actions.push((action as AppAction).type);
+    actions.push((action as UnknownAction).type);
     return next(action);
   };
   const initial = initialRootState();

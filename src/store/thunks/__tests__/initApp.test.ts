@@ -1,5 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { landOnStartScreen } from '../../../navigation/navigation';
@@ -10,7 +15,6 @@ import { getDefaultParams } from '../../../services/remoteConfig/defaultParams';
 import * as SiriShortcuts from '../../../services/siriShortcuts/siriShortcuts';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { AppStore, AppThunk } from '../../StateStore';
-import type { AppAction } from '../../types';
 import { initApp, NO_INTERNET_MESSAGE } from '../app';
 import * as astrologers from '../astrologers';
 import * as auth from '../auth';
@@ -96,13 +100,13 @@ function timedThunk(module: object, name: string, result?: () => unknown): void 
 }
 
 function makeStore(change: (state: RootState) => RootState = (state) => state) {
-  const actions: AppAction[] = [];
+  const actions: UnknownAction[] = [];
   const noteActions: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    log.push(`action:${(action as AppAction).type}`);
+    actions.push(action as UnknownAction);
+    log.push(`action:${(action as UnknownAction).type}`);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const store = createStore(
     rootReducer,
     change(initial) as never,

@@ -15,7 +15,7 @@ function storeWithRemoteTexts(
   translations: unknown,
   updated: string | null = '2026-01-01',
 ): AppStore {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   return createStore(
     rootReducer,
     { ...initial, localization: { translations, updated } } as never,

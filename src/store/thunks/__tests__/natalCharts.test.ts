@@ -1,4 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import * as natalChartsApi from '../../../api/natalCharts';
@@ -37,10 +42,10 @@ const PARIS = { name: 'Paris, France', lat: 48.8566, lon: 2.3522 };
 function makeStore(birthChart: Partial<BirthChartState> = {}) {
   const actions: string[] = [];
   const noteActions: Middleware = () => (next) => (action) => {
-    actions.push((action as AppAction).type);
+    actions.push((action as UnknownAction).type);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const state: RootState = {
     ...initial,
     profile: {

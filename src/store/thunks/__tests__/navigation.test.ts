@@ -1,5 +1,10 @@
 import type { NavigationContainerRef, ParamListBase, Route } from '@react-navigation/native';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import {
@@ -75,13 +80,13 @@ function attachContainer(overrides: Partial<Container> = {}): jest.Mocked<Contai
 type StateChanges = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 function makeStore(changes: StateChanges = {}): AppStore {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const state = { ...initial } as Record<string, unknown>;
   for (const [key, value] of Object.entries(changes)) {
     state[key] = { ...(initial[key as keyof RootState] as object), ...value };
   }
   const record: Middleware = () => (next) => (action) => {
-    log.push((action as AppAction).type);
+    log.push((action as UnknownAction).type);
     return next(action);
   };
   return createStore(
