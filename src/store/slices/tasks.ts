@@ -2,7 +2,6 @@ import moment from 'moment';
 
 import type { DailyTask } from '../../content/tasks/mentalGoalSkills';
 import { createAction, optionalPayload, stamp } from '../createAction';
-import type { LocalizedTexts } from '../../helpers/textHelpers';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 export type { DailyTask };

@@ -13,7 +13,6 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../store/testing/testStore';
-import type { AppAction } from '../../../store/types';
 import { navigate } from '../../../navigation/navigation';
 import { Dashboard } from '../Dashboard';
 import { randomizeNumber } from '../randomizeNumber';

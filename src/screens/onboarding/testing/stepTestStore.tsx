@@ -1,4 +1,3 @@
-import { Animated } from 'react-native';
 import type { Middleware, UnknownAction } from 'redux';
 
 import type { RootState } from '../../../store/rootReducer';

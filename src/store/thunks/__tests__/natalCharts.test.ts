@@ -17,7 +17,6 @@ import { rootReducer, type RootState } from '../../rootReducer';
 import type { BirthChartState } from '../../slices/birthChart';
 import type { HouseContent, PlanetContent } from '../../slices/natalCharts';
 import type { AppStore } from '../../StateStore';
-import type { AppAction } from '../../types';
 import { generateDataBirthChart } from '../birthChartRefresh';
 import {
   checkBirthChartOnboardingState,

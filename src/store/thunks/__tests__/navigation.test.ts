@@ -23,7 +23,6 @@ import { rootReducer, type RootState } from '../../rootReducer';
 import { StateStore, type AppStore, type AppThunk } from '../../StateStore';
 import { setCurrentRouteName } from '../../slices/navigation';
 import type { ProfileData } from '../../slices/profile';
-import type { AppAction } from '../../types';
 import {
   backTermsAndPrivacy,
   checkFillInProfile,

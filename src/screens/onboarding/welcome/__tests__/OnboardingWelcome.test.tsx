@@ -14,7 +14,6 @@ import { AppServices } from '../../../../services/analytics/AppServices';
 import { availableSocialProviders } from '../../../../services/socialAuth/socialAuth';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { AppStore } from '../../../../store/StateStore';
-import type { AppAction } from '../../../../store/types';
 import { navigate } from '../../../../navigation/navigation';
 import { OnboardingWelcome } from '../OnboardingWelcome';
 
