@@ -72,6 +72,10 @@ export function createTallybirdClient({
   let inFlight = new Map<string, unknown>();
   // Events sent as the page went, whose answer has not come: not sent again by the loop meanwhile.
   const leaving = new Map<string, unknown>();
+  // Events the collector accepted from a leave request: a cycle that gathered them before the page
+  // went must not send them again, and no new event takes their keys. It grows only by what a
+  // leave sent.
+  const delivered = new Set<string>();
   // Keys of the batch whose request has left: the page's going must not send them a second time.
   let onTheWire = new Set<string>();
   // The common fields of the last cycle: as the page goes there is no time to read them again.
@@ -86,14 +90,16 @@ export function createTallybirdClient({
 
   function enqueue(entry: PendingEntry): void {
     let key = String(now());
-    while (pending.has(key) || inFlight.has(key) || leaving.has(key)) key = `0${key}`;
+    while (pending.has(key) || inFlight.has(key) || leaving.has(key) || delivered.has(key)) {
+      key = `0${key}`;
+    }
     pending.set(key, entry);
     // Unwritten, the entry is still sent from memory; only a restart before then loses it.
     queue.push(key, entry).catch(() => undefined);
   }
 
   function putBack(entries: readonly [string, unknown][]): void {
-    pending = new Map([...pending, ...entries]);
+    pending = new Map([...pending, ...entries.filter(([key]) => !delivered.has(key))]);
   }
 
   async function commonFields() {
@@ -124,11 +130,16 @@ export function createTallybirdClient({
     fields: object,
   ): Promise<void> {
     // Those sent meanwhile as the page went are not sent twice.
-    const sent = events.filter(([key]) => !leaving.has(key));
+    const sent = events.filter(([key]) => !leaving.has(key) && !delivered.has(key));
     if (sent.length === 0) return;
     for (const [key] of sent) onTheWire.add(key);
+    const body = { ...fields, events: sent.map(([, e]) => e) };
     try {
-      await api.request(TALLYBIRD_PATHS.event, { ...fields, events: sent.map(([, e]) => e) });
+      // A page that goes cuts its plain requests; one that fits the browser's allowance for
+      // requests outliving the page is sent as one, so a batch under way still arrives.
+      await api.request(TALLYBIRD_PATHS.event, body, {
+        keepalive: JSON.stringify(body).length <= LEAVE_BODY_LIMIT,
+      });
     } catch (error) {
       putBack(sent);
       throw failure('Failed to send Tallybird events', error);
@@ -207,7 +218,8 @@ export function createTallybirdClient({
 
   /**
    * The page is going: its events, queued or gathered for a request that has not left, are sent
-   * with a request that outlives it (one that has left is on its way already). They stay on the device until the collector's answer is seen, so an answer that never
+   * with a request that outlives it (one that has left outlives the page too, see `sendEvents`).
+   * They stay on the device until the collector's answer is seen, so an answer that never
    * comes (the page is gone, the request was cut) sends them again at the next start.
    */
   function sendOnLeave(): void {
@@ -237,7 +249,10 @@ export function createTallybirdClient({
         { keepalive: true },
       )
       .then(
-        () => queue.multiRemove(keys),
+        () => {
+          keys.forEach((key) => delivered.add(key));
+          return queue.multiRemove(keys);
+        },
         () => putBack(batch),
       )
       // A failed removal only sends the accepted events once more at the next start.

@@ -182,13 +182,17 @@ describe('leaving the page', () => {
     client.trackEvent('queued');
     await jest.advanceTimersByTimeAsync(0);
 
+    const callsBeforeLeave = request.mock.calls.length;
+    // The request under way outlives the page as well.
+    expect(request.mock.calls.at(-1)?.[2]).toEqual({ keepalive: true });
     leaveListeners.forEach((listener) => listener());
-    const leaveCalls = request.mock.calls.filter(([, , options]) => options?.keepalive);
+    const leaveCalls = request.mock.calls.slice(callsBeforeLeave);
     // The event whose request has left is on its way already.
     expect(leaveCalls.map(([, body]) => names(body as RequestBody))).toEqual([['queued']]);
+    expect(leaveCalls.every(([, , options]) => options?.keepalive)).toBe(true);
     // A second leave (back-forward cache) does not send them twice while the answer is out.
     leaveListeners.forEach((listener) => listener());
-    expect(request.mock.calls.filter(([, , options]) => options?.keepalive)).toHaveLength(1);
+    expect(request.mock.calls).toHaveLength(callsBeforeLeave + 1);
     expect(await storedKeys()).toHaveLength(2);
 
     held.forEach((answer) => answer.resolve());
@@ -196,6 +200,35 @@ describe('leaving the page', () => {
     expect(await storedKeys()).toEqual([]);
     const sentNames = request.mock.calls.flatMap(([, body]) => names(body as RequestBody) ?? []);
     expect(sentNames).toEqual(['under-way', 'queued']);
+  });
+
+  it('sends an event once when the leave request is answered before the cycle under way sends it', async () => {
+    let time = NOW;
+    const { api, request } = fakeApi();
+    const client = makeClient(api, () => (time += 1));
+    await client.init({ token: 'token' });
+    await jest.advanceTimersByTimeAsync(0);
+    const { DeviceProps } = jest.requireMock<{
+      DeviceProps: { fetch: () => Promise<object> };
+    }>('../../device/DeviceProps');
+    const readFacts = DeviceProps.fetch;
+    const facts = heldAnswer();
+    DeviceProps.fetch = () => facts.promise.then(readFacts);
+    try {
+      client.trackEvent('gathered');
+      // The cycle takes the event and waits for its common fields; the page goes meanwhile and
+      // its leave request is answered first.
+      appStateListeners.forEach((listener) => listener('background'));
+      leaveListeners.forEach((listener) => listener());
+      await jest.advanceTimersByTimeAsync(0);
+      facts.resolve();
+      await jest.advanceTimersByTimeAsync(INTERVAL);
+    } finally {
+      DeviceProps.fetch = readFacts;
+    }
+    const sentNames = request.mock.calls.flatMap(([, body]) => names(body as RequestBody) ?? []);
+    expect(sentNames).toEqual(['gathered']);
+    expect(await storedKeys()).toEqual([]);
   });
 
   it('keeps the events of a cut leave request on the device for the next start', async () => {
