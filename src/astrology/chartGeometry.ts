@@ -133,6 +133,10 @@ export interface Connection {
 /** What a point or a bar of an absent body is: nothing to draw. */
 export type NoCoords = Record<string, never>;
 
+export function isChartPoint(coords: ChartPoint | NoCoords): coords is ChartPoint {
+  return typeof coords.x === 'number';
+}
+
 /** The fields of a position that place it on the wheel. */
 type WheelPosition = Pick<NatalPlanet, 'sign' | 'dms30'>;
 /** The fields of a body that aspects and crowding read. */
