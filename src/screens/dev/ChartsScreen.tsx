@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Marker, Path, Use } from 'react-native-svg';
 
 import {
@@ -79,6 +79,30 @@ function TransitArtwork() {
   );
 }
 
+/**
+ * A wheel drawn only when asked for, anew at each press, so that a benchmark can time the first
+ * draw of one wheel on a page that is already up (bench/charts-draw.bench.mjs).
+ */
+function WheelOnRequest() {
+  const [draws, setDraws] = useState(0);
+  return (
+    <>
+      <Pressable
+        role="button"
+        accessibilityLabel="Draw"
+        testID="charts-draw"
+        onPress={() => setDraws((count) => count + 1)}
+        style={styles.button}
+      >
+        <AppText style={styles.buttonText}>Draw</AppText>
+      </Pressable>
+      {draws > 0 ? (
+        <NatalWheel key={draws} planets={CROWDED_CHART.planets} houses={CROWDED_CHART.houses} />
+      ) : null}
+    </>
+  );
+}
+
 /** The birth-chart drawings and their artwork on one page, for checking the look by eye. */
 export function ChartsScreen() {
   // Drawn without the loading screen, which otherwise takes the page's splash away.
@@ -103,6 +127,9 @@ export function ChartsScreen() {
       </Section>
       <Section name="Earth-ARROW">
         <TransitArtwork />
+      </Section>
+      <Section name="NatalChart-on-request">
+        <WheelOnRequest />
       </Section>
     </ScrollView>
   );
@@ -138,5 +165,17 @@ const styles = StyleSheet.create({
   },
   transitSky: {
     position: 'absolute',
+  },
+  button: {
+    alignSelf: 'flex-start',
+    marginBottom: 12,
+    borderColor: COLORS.AQUA,
+    borderRadius: 6,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  buttonText: {
+    color: COLORS.AQUA,
   },
 });
