@@ -145,7 +145,7 @@ export const NatalWheel = memo(function NatalWheel({
               fill={COLORS.BEIGE_2}
               fontSize={8}
               fontFamily={FONTS.Philosopher_Bold}
-              fontWeight="bold"
+              fontWeight="700"
               opacity={0.35}
               transform={`rotate(${titleRotation} ${ROTATION_ORIGIN})`}
             >

@@ -87,8 +87,12 @@ describe('the natal wheel of a chart in the store', () => {
       fontSize: 8,
       fontFamily: FONTS.Philosopher_Bold,
       opacity: 0.35,
+      fontWeight: '700',
       transform: 'rotate(271.5 160 160)',
     });
+    // "Asc" stands above the Ascendant line at the left reading upwards; "Dsc" below the opposite
+    // line at the right, reading downwards.
+    expect(titles[6]!.props.transform).toBe('rotate(91.5 160 160)');
     const rings = all(Circle).filter((circle) => circle.props.fill === COLORS.BLACK);
     expect(rings.map(({ props }) => [props.r, props.opacity, props.stroke])).toEqual([
       [84, 0.4, COLORS.BEIGE_2],
