@@ -287,7 +287,8 @@ const entries = (ids, pathOf) =>
 
 const source = `// Written by \`node scripts/generate-chart-outlines.mjs\`; run it again rather than editing this
 // file. Filled outlines for the default (nonzero) fill rule.
-import type { PlanetId, SignId } from '../../../store/slices/natalCharts';
+import type { PlanetId } from '../../../astrology/chartTypes';
+import type { SignId } from '../../../astrology/signs';
 
 /** One glyph per planet in a 16 × 16 box. */
 export const PLANET_OUTLINES: Readonly<Record<PlanetId, string>> = {

@@ -4,7 +4,8 @@
 // downwards. Angles are never reduced: only their sine and cosine reach the screen. Every function
 // is pure, reads nothing but its arguments and gives an empty result for absent or empty input.
 import type { AspectRule } from './birthChartConstants';
-import type { HouseCusp, NatalPlanet, PlanetId, SignId } from '../store/slices/natalCharts';
+import type { HouseCusp, NatalPlanet, PlanetId } from './chartTypes';
+import type { SignId } from './signs';
 
 export const NATAL_WIDTH = 320;
 export const NATAL_HEIGHT = 320;

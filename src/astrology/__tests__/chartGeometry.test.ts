@@ -20,7 +20,8 @@ import {
   getWheelDeg,
   transformAngles,
 } from '../chartGeometry';
-import type { HouseCusp, NatalPlanet, PlanetId, SignId } from '../../store/slices/natalCharts';
+import type { HouseCusp, NatalPlanet, PlanetId } from '../chartTypes';
+import type { SignId } from '../signs';
 
 const SIGNS: SignId[] = [
   'aries',

@@ -1,4 +1,5 @@
-import type { HouseCusp, NatalPlanet, PlanetId, SignId } from '../../store/slices/natalCharts';
+import type { HouseCusp, NatalPlanet, PlanetId } from '../../astrology/chartTypes';
+import type { SignId } from '../../astrology/signs';
 
 // Charts of made-up births for the charts page and the wheel's tests, written as a natal chart
 // is stored: each position by its sign, its degrees in the sign and its longitude.

@@ -1,4 +1,4 @@
-import type { PlanetId } from '../../../store/slices/natalCharts';
+import type { PlanetId } from '../../../astrology/chartTypes';
 import { PLANET_OUTLINES, SIGN_OUTLINES } from './chartOutlines';
 
 /** The planet glyphs, one filled outline of 16 × 16 per planet (none for the Ascendant). */

@@ -35,7 +35,7 @@ import { FONTS } from '../../../components/theme/fonts';
 import { paddingHorizontal, paddingVertical } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
 import { useAppSelector } from '../../../store/hooks';
-import type { HouseCusp, NatalPlanet } from '../../../store/slices/natalCharts';
+import type { HouseCusp, NatalPlanet } from '../../../astrology/chartTypes';
 import { planetOutlineOf, SIGNS } from '../artwork/chartArtwork';
 import { SvgComponent } from '../artwork/SvgComponent';
 import { useDrawingIds } from '../artwork/useDrawingIds';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { TODAY_WIDGET_IDS } from '../widgetIds';
+import { TODAY_WIDGET_IDS, type WidgetWithView } from '../../../content/dashboard/widgetIds';
 import { SummaryWidget } from './summary/SummaryWidget';
 
 /** Where a widget is drawn; the widgets only report it with their analytics events. */
@@ -10,10 +10,13 @@ export interface WidgetViewProps {
 
 export type WidgetView = ComponentType<WidgetViewProps>;
 
+// Exactly the ids of `WIDGETS_WITH_VIEW`, which the store's count of unopened widgets reads.
+const VIEWS: Readonly<Record<WidgetWithView, WidgetView>> = {
+  [TODAY_WIDGET_IDS.SUMMARY_WIDGET]: SummaryWidget,
+};
+
 /**
  * The view drawn for each dashboard id. An id without a view here is skipped, so a widget whose
  * feature has not come yet leaves no empty frame behind.
  */
-export const WIDGETS_VIEWS: Readonly<Record<string, WidgetView>> = {
-  [TODAY_WIDGET_IDS.SUMMARY_WIDGET]: SummaryWidget,
-};
+export const WIDGETS_VIEWS: Readonly<Record<string, WidgetView>> = VIEWS;
