@@ -10,14 +10,18 @@ import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from '../../navigation/routeNames
 import { isStackRoute, SCREEN_REGISTRY } from './screenRegistry';
 import { landingStateForAddress } from './startAddress';
 
-// Loaded only when asked for, so the kit never weighs on the app's own first screen.
-const KitScreen = lazy(() =>
-  import('../dev/KitScreen').then((module) => ({ default: module.KitScreen })),
-);
+// Pages for checking the look by eye, each opened by its query flag ("?kit", "?charts") and
+// loaded only when asked for, so that none weighs on the app's own first screen.
+const DEV_PAGES = [
+  ['kit', lazy(() => import('../dev/KitScreen').then((module) => ({ default: module.KitScreen })))],
+  [
+    'charts',
+    lazy(() => import('../dev/ChartsScreen').then((module) => ({ default: module.ChartsScreen }))),
+  ],
+] as const;
 
-function isKitRequested(): boolean {
-  return new URLSearchParams(window.location.search).has('kit');
-}
+const query = new URLSearchParams(window.location.search);
+const DevPage = DEV_PAGES.find(([flag]) => query.has(flag))?.[1];
 
 /**
  * Every start runs the start-up, whatever page the address names: a reload or an opened link
@@ -51,12 +55,12 @@ function AppNavigator() {
   );
 }
 
-/** The app's navigation root in the browser, or the UI kit page with "?kit". */
+/** The app's navigation root in the browser, or a page of `DEV_PAGES` when its flag is given. */
 export function Navigator() {
-  if (isKitRequested()) {
+  if (DevPage !== undefined) {
     return (
       <Suspense fallback={null}>
-        <KitScreen />
+        <DevPage />
       </Suspense>
     );
   }
