@@ -43,7 +43,10 @@ export function Matches({ location = '' }: MatchesProps) {
 
   const sphere = tabs[selectedIndex] ?? '';
   const selected = Array.isArray(todayMatches)
-    ? todayMatches.find((record) => typeof record?.tab === 'string' && record.tab.toLowerCase() === sphere.toLowerCase())
+    ? todayMatches.find(
+        (record) =>
+          typeof record?.tab === 'string' && record.tab.toLowerCase() === sphere.toLowerCase(),
+      )
     : undefined;
   const tabKeys = tabs.map((tab) => `TODAY.WIDGETS.MATCHES.TABS.${tab}` as TextKey);
 
