@@ -6,6 +6,7 @@ import { Dashboard } from '../dashboard/Dashboard';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
+import { TodayMatches } from '../matches/TodayMatches';
 import {
   OnboardingDateOfBirth,
   OnboardingGender,
@@ -63,6 +64,7 @@ const phoneScreens = {
   LuckyTime,
   RetrogradePlanets,
   Dashboard,
+  TodayMatches,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

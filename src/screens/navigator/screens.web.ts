@@ -239,6 +239,9 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     ),
   ),
   Dashboard: lazyScreen(() => import('../dashboard/Dashboard').then((module) => module.Dashboard)),
+  TodayMatches: lazyScreen(() =>
+    import('../matches/TodayMatches').then((module) => module.TodayMatches),
+  ),
 };
 
 const styles = StyleSheet.create({
