@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { MatchedSign } from '../../../../astrology/todayMatches';
@@ -48,6 +48,9 @@ export function Matches({ location = '' }: MatchesProps) {
           typeof record?.tab === 'string' && record.tab.toLowerCase() === sphere.toLowerCase(),
       )
     : undefined;
+  // The same lists while the record is the same, so the sign columns redraw only when it changes.
+  const worst = useMemo(() => firstSigns(selected?.worstToday), [selected]);
+  const best = useMemo(() => firstSigns(selected?.bestToday), [selected]);
   const tabKeys = tabs.map((tab) => `TODAY.WIDGETS.MATCHES.TABS.${tab}` as TextKey);
 
   const onSelect = (index: number) => {
@@ -89,7 +92,7 @@ export function Matches({ location = '' }: MatchesProps) {
                 style={styles.picture}
                 accessibilityLabel={t('TODAY.SCREENS.MATCHES.AVOID_THIS')}
               />
-              <Signs signs={firstSigns(selected?.worstToday)} />
+              <Signs signs={worst} />
             </View>
             <View style={styles.column} testID="matches-best">
               <Image
@@ -97,7 +100,7 @@ export function Matches({ location = '' }: MatchesProps) {
                 style={styles.picture}
                 accessibilityLabel={t('TODAY.SCREENS.MATCHES.LOOK_FOR')}
               />
-              <Signs signs={firstSigns(selected?.bestToday)} />
+              <Signs signs={best} />
             </View>
           </View>
         </View>
