@@ -1,12 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const tsParser = require('@typescript-eslint/parser');
+const importPlugin = require('eslint-plugin-import');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const sourceFiles = ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'];
 
 // Imports of a twin module ('./x' with x.web.ts and x.native.ts beside x.ts) resolve to the web
-// twin by default; LINT_PLATFORM=native follows the phones' twins instead, so a cycle through
-// either build is found.
+// twin by default; LINT_PLATFORM=native follows the phones' twins instead, so a cycle or an
+// upward import through either build is found. That second pass checks the imports only: the
+// other rules do not depend on how a twin resolves.
 const platform = process.env.LINT_PLATFORM === 'native' ? 'native' : 'web';
 const baseExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'];
 const resolvedExtensions = [
@@ -14,11 +17,60 @@ const resolvedExtensions = [
   ...baseExtensions,
 ];
 
-module.exports = defineConfig([
+// The layers of src, top first. A module imports from its own layer and the ones below it, never
+// from one above, type-only imports included; components and reusable parts share a layer, and
+// nothing below the screens imports a screen. The root files (`Application.tsx`, `Root.tsx`,
+// `App.tsx`, the registration) sit on top.
+const LAYERS = [
+  ['src/*.{ts,tsx}'],
+  ['src/screens'],
+  ['src/components', 'src/reusable'],
+  ['src/store'],
+  ['src/api', 'src/services', 'src/navigation'],
+  ['src/astrology', 'src/localization', 'src/helpers', 'src/content', 'src/types'],
+];
+const withinFolder = (path) => (path.includes('*') ? path : `${path}/**`);
+const layerZones = LAYERS.slice(1).map((layer, index) => ({
+  target: layer.map(withinFolder),
+  from: LAYERS.slice(0, index + 1)
+    .flat()
+    .map(withinFolder),
+  message: 'Imports point down the layers: see the layout in the README.',
+}));
+
+const importRules = {
+  'import/no-cycle': 'error',
+  'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }],
+};
+
+const importsOnly = [
+  {
+    files: sourceFiles,
+    plugins: { import: importPlugin },
+    languageOptions: {
+      parser: tsParser,
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      parserOptions: { ecmaFeatures: { jsx: true } },
+    },
+    settings: {
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': { typescript: { extensions: resolvedExtensions } },
+    },
+    rules: importRules,
+  },
+];
+
+const everything = [
   expoConfig,
   prettierRecommended,
   {
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+  },
+  {
+    // Read by Node as a CommonJS module, which has its folder in `__dirname`.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -43,7 +95,9 @@ module.exports = defineConfig([
         'error',
         { considerDefaultExhaustiveForUnions: true },
       ],
-      'import/no-cycle': 'error',
+      ...importRules,
     },
   },
-]);
+];
+
+module.exports = defineConfig(platform === 'native' ? importsOnly : everything);

@@ -4,9 +4,11 @@ import { useEffect, useState } from 'react';
 import { LogBox, Linking } from 'react-native';
 
 import { ApiClient } from './api/ApiClient';
+import { startWithoutWaiting } from './helpers/startWithoutWaiting';
 import { Localization } from './localization/Localization';
 import { Root } from './Root';
 import { AppServices } from './services/analytics/AppServices';
+import { reportFeatureError } from './services/analytics/reportFeatureError';
 import { onRestartRequested } from './services/appRestart/restartSignal';
 import { NotificationService } from './services/notifications/NotificationService';
 import { resendOnReconnect } from './store/resendOnReconnect';
@@ -83,15 +85,16 @@ function StartedApplication() {
   useEffect(() => {
     const forward = (url: string | null) => {
       if (url) {
-        store.dispatch(handleDeepLink(url));
+        startWithoutWaiting(() => store.dispatch(handleDeepLink(url)), reportFeatureError('app'));
       }
     };
     const subscription = Linking.addEventListener('url', ({ url }) => forward(url));
     // The launching link belongs to the launch, not to a restart.
     if (generation === 0) {
-      Linking.getInitialURL()
-        .then(forward)
-        .catch(() => undefined);
+      startWithoutWaiting(
+        async () => forward(await Linking.getInitialURL()),
+        reportFeatureError('app'),
+      );
     }
     return () => subscription.remove();
   }, [store, generation]);

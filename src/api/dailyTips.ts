@@ -1,6 +1,14 @@
-import type { DailyTip } from '../store/slices/dailyTips';
 import { ApiClient } from './ApiClient';
 import { joinPath } from './buildPath';
+
+export interface DailyTip {
+  /** As the server sends it; it goes back into the rating's path. */
+  id: number | string;
+  /** One of `TIP_CATEGORIES` as a rule, though the server may add categories of its own. */
+  category: string;
+  /** Tagged markup. */
+  text: string;
+}
 
 const TIP_PATH = '/tip';
 

@@ -1,12 +1,41 @@
 import { isRecord } from '../helpers/isRecord';
-import type {
-  HoroscopeEntry,
-  HoroscopeResponse,
-  HoroscopeTag,
-  HoroscopeTypeKey,
-} from '../store/slices/horoscope';
 import { ApiClient } from './ApiClient';
 import { buildPath } from './buildPath';
+
+/** A sign system, as the lower-case key the server and the maps below use. */
+export type HoroscopeTypeKey =
+  'zodiac' | 'indian_sun' | 'chinese' | 'indian_moon' | 'druid' | 'mayan';
+
+/** "without" is the period of the systems that have none. */
+export type HoroscopePeriod = 'today' | 'tomorrow' | 'week' | 'month' | 'year' | 'without';
+
+export interface HoroscopeTag {
+  tag_type_id: 'love' | 'health' | 'career' | 'marriage';
+  percents: number;
+  text: string;
+}
+
+/** One period of one horoscope. */
+export interface HoroscopeEntry {
+  time_type: HoroscopePeriod;
+  /** Tagged markup. */
+  text: string;
+  focus: string;
+  tags: HoroscopeTag[];
+}
+
+/** System and sign of one horoscope request, as the request and its answer both name them. */
+export interface HoroscopeInfo {
+  sign?: string;
+  horoscope_type?: HoroscopeTypeKey;
+}
+
+/** The answer to one horoscope request: every period of one sign. */
+export interface HoroscopeResponse {
+  horoscope_info?: HoroscopeInfo;
+  horoscope: HoroscopeEntry[];
+  facts?: { text?: string };
+}
 
 const HOROSCOPE_PATH = '/horoscope';
 const ALL_SIGNS_PATH = '/horoscope/all-signs';

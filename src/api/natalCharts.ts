@@ -1,6 +1,38 @@
+import type { PlanetId } from '../astrology/chartTypes';
+import type { SignId } from '../astrology/signs';
 import { isRecord } from '../helpers/isRecord';
-import type { HouseContent, PlanetContent } from '../store/slices/natalCharts';
 import { ApiClient } from './ApiClient';
+
+/** A text record of one sign, marked up with tags. */
+export interface SignText {
+  sign: SignId;
+  description: string;
+}
+
+/** The server's texts of one planet. */
+export interface PlanetContent {
+  planet_type: PlanetId;
+  influence: string;
+  symbol: string;
+  expression_of_energy: string;
+  professions: string;
+  stone: string;
+  color: string;
+  planet_in_signs: SignText[];
+}
+
+/** The server's texts of one house. */
+export interface HouseContent {
+  house_number: number;
+  influence: string;
+  planet: string;
+  meaning: string;
+  hemisphere: string;
+  zone: string;
+  type: string;
+  axis: string;
+  house_in_signs: (SignText & { title: string })[];
+}
 
 const PLANETS_PATH = '/planets';
 const HOUSES_PATH = '/houses';

@@ -1,7 +1,7 @@
 import { isRecord } from '../helpers/isRecord';
 import I18n from '../localization/Localization';
 import { BUILD_VARIABLES } from '../services/config/buildVariables';
-import type { Place } from '../store/slices/addresses';
+import type { Place } from '../helpers/place';
 import { DOMAIN } from './ApiClient';
 import { buildPath } from './buildPath';
 

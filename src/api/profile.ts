@@ -1,7 +1,25 @@
 import { isRecord } from '../helpers/isRecord';
 import { getInterfaceLanguage } from '../localization/Localization';
-import type { ProfileSign } from '../store/slices/profile';
 import { ApiClient } from './ApiClient';
+import type { HoroscopeTypeKey } from './horoscope';
+
+/** A lower-case code such as "fire", "mars", "feminine" or "cardinal". */
+export interface SignCode {
+  code: string;
+}
+
+/**
+ * The user's sign in one sign system, stored as the server sends it. The zodiac entry also
+ * describes the sign; the other systems' entries may lack those parts.
+ */
+export interface ProfileSign {
+  type: HoroscopeTypeKey;
+  sign: string;
+  element?: SignCode;
+  ruling_planet?: SignCode;
+  polarity?: SignCode;
+  modality?: SignCode;
+}
 
 const PROFILE_PATH = '/profile';
 

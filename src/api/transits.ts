@@ -1,5 +1,14 @@
-import type { TransitText } from '../store/slices/transits';
+import type { PlanetId } from '../astrology/chartTypes';
 import { ApiClient } from './ApiClient';
+
+/** The server's text of one transit planet, natal planet and aspect. */
+export interface TransitText {
+  natal_planet: PlanetId;
+  transit_planet: PlanetId;
+  /** The aspect name in upper case, such as "SQUARE". */
+  type: string;
+  text: string;
+}
 
 const TRANSITS_PATH = '/transits';
 

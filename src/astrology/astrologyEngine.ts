@@ -1,5 +1,4 @@
-import type { Place } from '../store/slices/addresses';
-import type { BirthPlace } from '../store/slices/birthChart';
+import type { BirthPlace, Place } from '../helpers/place';
 import { loadAstrologyEngine } from './loadAstrologyEngine';
 
 export { loadAstrologyEngine, type AstrologyEngine } from './loadAstrologyEngine';

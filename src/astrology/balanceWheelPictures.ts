@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { COLORS } from '../components/theme/colors';
+import { COLORS } from '../content/colors';
 import {
   BalanceWheelSections,
   type BalanceWheelImageType,

@@ -1,11 +1,16 @@
 import moment from 'moment';
 
-import { COLORS } from '../components/theme/colors';
+import { COLORS } from '../content/colors';
 import { SHORT_PATTERN } from '../helpers/dateHelpers';
 import { KEYS } from '../helpers/keys';
-import type { BiorhythmText } from '../store/slices/biorhythms';
 
-export type { BiorhythmText };
+/** A server text for one level of one biorhythm. */
+export interface BiorhythmText {
+  id: number | string;
+  /** The biorhythm: physical, emotional or intellectual; readers compare it in upper case. */
+  category: string;
+  text: string;
+}
 
 export const PHYSICAL = 'PHYSICAL';
 export const EMOTIONAL = 'EMOTIONAL';

@@ -1,6 +1,5 @@
 import type { TranslationKey } from '../localization/translations/tableTypes';
-import type { PlanetId } from '../store/slices/natalCharts';
-import type { TransitAspect } from '../store/slices/transits';
+import type { PlanetId, TransitAspect } from './chartTypes';
 
 export const SUN = 'sun';
 export const MOON = 'moon';
@@ -99,14 +98,3 @@ export const TRANSITS_MODAL_INFO: InfoModalContent = {
 
 /** Swiping between the Transits and Charts tabs is off. */
 export const TOP_TABS_SCREEN_OPTIONS = { swipeEnabled: false } as const;
-
-// The picture tables are written out by `scripts/generate-birth-chart-artwork.mjs` next to the
-// pictures it draws, so that the literal `require` paths Metro needs never drift from the files.
-export {
-  MAP_ASPECTS_TO_ICON,
-  MAP_HOUSE_TO_IMAGE,
-  MAP_PLANET_TO_BIG_ICON,
-  MAP_PLANET_TO_ICON,
-  MAP_PLANET_TO_IMAGE,
-  MAP_TRANSITS_ICON,
-} from '../screens/birth-chart/images';

@@ -1,4 +1,4 @@
-import type { BirthPlace } from '../store/slices/birthChart';
+import type { BirthPlace } from '../helpers/place';
 
 /** One row of the birth chart's table; house and sign are "" where they repeat the row above. */
 export interface ChartTableRow {

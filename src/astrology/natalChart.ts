@@ -1,4 +1,4 @@
-import type { HouseCusp, NatalPlanet } from '../store/slices/natalCharts';
+import type { HouseCusp, NatalPlanet } from './chartTypes';
 import {
   getHousesAt,
   getPlanetsAt,

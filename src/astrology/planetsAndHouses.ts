@@ -12,7 +12,8 @@ import {
 } from 'astronomy-engine';
 import moment from 'moment-timezone';
 
-import type { HouseCusp, PlanetId, PlanetInfo, SignId } from '../store/slices/natalCharts';
+import type { HouseCusp, PlanetId, PlanetInfo } from './chartTypes';
+import { ARIES, SIGNS_ZODIAC, type SignId } from './signs';
 import { buildAstrologyService } from './engine/buildAstrologyService';
 import { GeodeticLocation } from './engine/GeodeticLocation';
 import { HouseSystemType } from './engine/HouseSystemType';
@@ -20,21 +21,6 @@ import { formatWire } from '../helpers/wireFormat';
 
 /** A coordinate as the birth place holds it: a number, or a text that reads as one. */
 export type Coordinate = number | string | null | undefined;
-
-const SIGNS: readonly SignId[] = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
 
 const BODIES: readonly [PlanetId, Body][] = [
   ['sun', Body.Sun],
@@ -62,7 +48,8 @@ export function roundToHundredths(value: number): number {
  */
 export function getSignForLongitude(longitude: number): SignId {
   const index = Math.max(0, Math.ceil(longitude / 30) - 1);
-  return SIGNS[index % SIGNS.length] ?? 'aries';
+  const sign = SIGNS_ZODIAC[index % SIGNS_ZODIAC.length];
+  return sign === undefined ? ARIES : (sign.toLowerCase() as SignId);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { COLORS } from '../components/theme/colors';
+import { COLORS } from '../content/colors';
 
 // Sections of a horoscope reading (and of a tarot card's blocks). Screens build translation keys
 // and server field names from these values, so they are identifiers, not display texts.

@@ -1,7 +1,6 @@
 import moment from 'moment';
 
-import type { NatalPlanet } from '../store/slices/natalCharts';
-import type { Transit } from '../store/slices/transits';
+import type { NatalPlanet, Transit } from './chartTypes';
 import { LONG_TERM, PLANETS_BY_TERM, SHORT_TERM, type TransitTerm } from './birthChartConstants';
 import { hasCoordinates, type Coordinate } from './planetsAndHouses';
 import { checkTerm, filterTransitsByTerm, generateTransitsAtInstant, transitKey } from './transits';

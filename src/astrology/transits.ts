@@ -1,5 +1,4 @@
-import type { NatalPlanet, PlanetId, PlanetInfo } from '../store/slices/natalCharts';
-import type { Transit } from '../store/slices/transits';
+import type { NatalPlanet, PlanetId, PlanetInfo, Transit } from './chartTypes';
 import {
   MAP_ASPECTS_TO_TRANSITS,
   MOON,

@@ -1,7 +1,6 @@
 import tzLookup from '@photostructure/tz-lookup';
 
-import type { Place } from '../store/slices/addresses';
-import type { BirthPlace } from '../store/slices/birthChart';
+import type { BirthPlace, Place } from './place';
 
 function readCoordinate(value: unknown, limit: number): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

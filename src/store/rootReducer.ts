@@ -1,11 +1,11 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
 
-import { completeRemoteConfigParams } from '../services/remoteConfig/completeRemoteConfigParams';
+import { completeRemoteConfigParams } from './persistence/completeRemoteConfigParams';
 import { identityStorage } from '../services/storage/identityStorage';
 import { secureStorage } from '../services/storage/secureStorage';
 import type { KeyValueStorage } from '../services/storage/secureStorage';
-import { deviceStorage } from './persistence/deviceStorage';
+import { deviceStorage } from '../services/storage/deviceStorage';
 import { reconcileStoredFields, type StoredFields } from './persistence/reconcileStoredFields';
 import { addressesReducer } from './slices/addresses';
 import { appReducer, initialAppState } from './slices/app';
@@ -89,7 +89,7 @@ const allBut = (...fields: string[]): StoredFields => ({ mode: 'allBut', fields 
 
 // Combined in this order; entries of `auth` and `remoteConfig` carry tokens and go to the
 // protected store, and the profile's account id and identifier go with the other identifiers.
-export const rootReducer = combineReducers({
+const combinedReducer = combineReducers({
   navigation: navigationReducer,
   profile: persisted('profile', profileReducer, initialProfileState, {
     stored: whole,
@@ -186,4 +186,11 @@ export const rootReducer = combineReducers({
   notificationCenter: notificationCenterReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+// Redux derives the state a store may start from only out of reducers that take any action at
+// all; these take the app's own, which leaves that state empty, so the store starts from the
+// state the root reducer returns.
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  return combinedReducer(state, action);
+}

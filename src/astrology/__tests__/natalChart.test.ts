@@ -1,4 +1,4 @@
-import type { HouseCusp } from '../../store/slices/natalCharts';
+import type { HouseCusp } from '../chartTypes';
 import { getHouseForDms, getPlanetsAndHouses } from '../natalChart';
 
 const CUSPS: HouseCusp[] = [200, 228, 256, 290, 330, 355, 20, 48, 76, 110, 150, 175].map(

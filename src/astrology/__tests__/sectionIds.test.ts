@@ -1,4 +1,4 @@
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '../../content/colors';
 import { BALANCE_WHEEL_STYLES, EMOTION_BALANCE_IMAGE_MAP } from '../balanceWheelPictures';
 import {
   BalanceWheelImageTypes,

@@ -1,7 +1,6 @@
 import moment from 'moment';
 
-import type { NatalPlanet, PlanetId } from '../../store/slices/natalCharts';
-import type { Transit } from '../../store/slices/transits';
+import type { NatalPlanet, PlanetId, Transit } from '../chartTypes';
 import { LONG_TERM, SHORT_TERM, type TransitTerm } from '../birthChartConstants';
 import { getPlanetsAndHouses } from '../natalChart';
 import {

@@ -1,5 +1,4 @@
-import type { NatalPlanet, PlanetId, PlanetInfo } from '../../store/slices/natalCharts';
-import type { Transit } from '../../store/slices/transits';
+import type { NatalPlanet, PlanetId, PlanetInfo, Transit } from '../chartTypes';
 import { LONG_TERM, PLANETS_BY_TERM, SHORT_TERM, TRANSIT_PLANETS } from '../birthChartConstants';
 import { getPlanetsAndHouses } from '../natalChart';
 import {

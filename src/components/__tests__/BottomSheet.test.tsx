@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { Localization } from '../../localization/Localization';
-import { runAnimationsOnScriptThread } from '../../screens/onboarding/testing/stepTestStore';
 import { BottomSheet, type BottomSheetProps } from '../bottom-sheet/BottomSheet';
+import { runAnimationsOnScriptThread } from '../testing/animations';
 
 const DURATION = 400;
 

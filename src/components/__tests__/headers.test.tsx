@@ -7,19 +7,19 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { Localization } from '../../localization/Localization';
-import { back, navigate } from '../../screens/navigator/navigation';
+import { back, navigate } from '../../navigation/navigation';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { Header } from '../header/Header';
 import { MainTabHeader } from '../header/MainTabHeader';
 
-jest.mock('../../screens/navigator/navigation');
+jest.mock('../../navigation/navigation');
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   selectionAsync: jest.fn(() => Promise.resolve()),
 }));
 
 function renderInStore(ui: ReactNode, isDevScreenEnabled = false) {
-  const initial: RootState = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial: RootState = rootReducer(undefined, { type: '@@redux/INIT' });
   const state: RootState = {
     ...initial,
     remoteConfig: {
@@ -57,7 +57,7 @@ describe('Header', () => {
   });
 
   it('draws the menu button without an image while no gender is stored', () => {
-    const initial: RootState = rootReducer(undefined, { type: 'TEST/INIT' });
+    const initial: RootState = rootReducer(undefined, { type: '@@redux/INIT' });
     const { gender: _gender, ...profileData } = initial.profile.profileData;
     const state: RootState = { ...initial, profile: { ...initial.profile, profileData } };
     render(

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../localization/Localization';
-import { back } from '../../screens/navigator/navigation';
+import { back } from '../../navigation/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../AppText';
 import { CloseButton } from '../close-button/CloseButton';

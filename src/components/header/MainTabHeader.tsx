@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { t } from '../../localization/Localization';
-import { ChatButton } from '../../screens/astrologers/ChatButton';
-import { back, navigate } from '../../screens/navigator/navigation';
-import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
+import { ChatButton } from './ChatButton';
+import { back, navigate } from '../../navigation/navigation';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../AppText';
 import { CloseButton } from '../close-button/CloseButton';

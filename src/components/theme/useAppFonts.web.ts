@@ -77,11 +77,14 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     let isMounted = true;
     loading ??= loadFonts();
-    loading.then(() => {
+    const markReady = () => {
       if (isMounted) {
         setReady(true);
       }
-    });
+    };
+    // Every face settles and the time limit only resolves, so this cannot fail; were it to,
+    // the texts would draw in the fallback faces rather than never.
+    loading.then(markReady, markReady);
     return () => {
       isMounted = false;
     };

@@ -16,7 +16,7 @@ import {
 import { AIR, EARTH, FIRE, HoroscopeType, SIGNS_ZODIAC, WATER } from '../../astrology/signs';
 import { MONTH_KEYS } from '../../helpers/dateHelpers';
 import { KEYS } from '../../helpers/keys';
-import { DAY_COLORS } from '../../screens/todays-features/dayColors';
+import { DAY_COLORS } from '../../content/todays-features/dayColors';
 import { Localization, t } from '../Localization';
 import en from '../translations/en';
 import type { TranslationKey } from '../translations/tableTypes';

@@ -1,5 +1,5 @@
-import { mergeLocalization } from '../fetchLocalization';
 import { Localization, t } from '../Localization';
+import { mergeLocalization } from '../mergeLocalization';
 import { loadTranslationTable } from '../translations/appTranslations';
 import type { TranslationMap } from '../translations/tableTypes';
 

@@ -24,7 +24,7 @@ import {
 import { getDateString } from '../../helpers/dateHelpers';
 import { TODAY } from '../../helpers/keys';
 import { t } from '../../localization/Localization';
-import { back as goBack } from '../../screens/navigator/navigation';
+import { back as goBack } from '../../navigation/navigation';
 import { AppServices } from '../../services/analytics/AppServices';
 
 const FEATURE_BACKGROUND = require('./images/feature-bg.png');

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { showSystemAlert } from '../../components/alert/showSystemAlert';
+import { showSystemAlert } from '../../services/alert/showSystemAlert';
 import type { TextKey } from '../../components/TextKey';
 import { paddingVertical, sw } from '../../components/theme/UIHelper';
 import { t } from '../../localization/Localization';
@@ -15,8 +15,8 @@ import {
 import { useAppDispatch } from '../../store/hooks';
 import { toggleOverlayLoaderActivity } from '../../store/slices/app';
 import { authWithSocial, authWithSocialCheck } from '../../store/thunks/auth';
-import { navigate } from '../navigator/navigation';
-import { ROUTE_NAMES } from '../navigator/routeNames';
+import { navigate } from '../../navigation/navigation';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { Pressable } from '../onboarding/components/Pressable';
 
 const ANALYTICS_CATEGORY = 'Auth_By_Social';

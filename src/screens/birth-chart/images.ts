@@ -2,8 +2,7 @@
 // run it again rather than editing this file. Metro bundles only literal `require` paths.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PlanetId } from '../../store/slices/natalCharts';
-import type { TransitAspect } from '../../store/slices/transits';
+import type { PlanetId, TransitAspect } from '../../astrology/chartTypes';
 
 type Ascendant = 'ascendant';
 type HouseNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;

@@ -12,7 +12,7 @@ import {
   sw,
 } from '../../components/theme/UIHelper';
 import { t } from '../../localization/Localization';
-import { back } from '../navigator/navigation';
+import { back } from '../../navigation/navigation';
 import { Button } from '../onboarding/components/Button';
 import { PhotoSource } from './PhotoSource';
 

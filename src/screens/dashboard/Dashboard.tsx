@@ -12,11 +12,11 @@ import { BOTTOM_OFFSET, paddingVertical, sh, sw } from '../../components/theme/U
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideBadge } from '../../store/thunks/badges';
-import { generateDataBirthChart } from '../../store/thunks/natalCharts';
 import { checkAndNavigateIfNativeWidgetPressed } from '../../store/thunks/nativeWidgets';
+import { generateDataBirthChart } from '../../store/thunks/birthChartRefresh';
 import { checkAndSetUtcOffset, updateProfileLang } from '../../store/thunks/profile';
 import { initStories } from '../../store/thunks/stories';
-import { ROUTE_NAMES } from '../navigator/routeNames';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { getAnimationForDay } from './animations/getAnimationForDay';
 import { AstrologistBlock } from './components/AstrologistBlock';
 import { DailyHeader } from './components/DailyHeader';

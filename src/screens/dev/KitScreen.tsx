@@ -13,7 +13,7 @@ import { Card } from '../../components/card/Card';
 import { TextBadge } from '../../components/card/TextBadge';
 import { CloseButton } from '../../components/close-button/CloseButton';
 import { CloseButtonWithTimeout } from '../../components/close-button/CloseButtonWithTimeout';
-import { formatTextWithoutTags } from '../../components/formatTextWithoutTags';
+import { formatTextWithoutTags } from '../../helpers/formatTextWithoutTags';
 import { Header } from '../../components/header/Header';
 import { MainTabHeader } from '../../components/header/MainTabHeader';
 import { SHARED_ICONS } from '../../components/icons/sharedIcons';

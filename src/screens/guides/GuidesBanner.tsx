@@ -1,4 +1,4 @@
-import type { GuideBannerId } from './guideBanners';
+import type { GuideBannerId } from '../../content/guides/guideBanners';
 
 export interface GuidesBannerProps {
   id: GuideBannerId;

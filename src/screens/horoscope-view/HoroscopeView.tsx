@@ -14,15 +14,16 @@ import { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHasReadingFailed } from '../../store/selectors/horoscopeSelectors';
+import { selectProfileSign } from '../../store/selectors/profileSelectors';
 import type { HoroscopeTypeKey, SignInfo, SignList } from '../../store/slices/horoscope';
-import type { ProfileSign } from '../../store/slices/profile';
+
 import {
   initAllSigns,
   loadHoroscope,
   narrateHoroscopePrediction,
 } from '../../store/thunks/horoscope';
 import { donateHoroscopeShortcut } from '../../store/thunks/siriShortcuts';
-import { back } from '../navigator/navigation';
+import { back } from '../../navigation/navigation';
 import type { ScreenProps } from '../navigator/PlaceholderScreen';
 import { HoroscopeSignHeader } from './header-swiper/HoroscopeSignHeader';
 import { getHoroscopeInstruction } from './horoscopeInstructions';
@@ -59,14 +60,7 @@ function namedSigns(list: SignList | undefined): SignInfo[] {
 }
 
 /** The position of the user's own sign of the system in its list; 0 without one. */
-export function findUserSignIndex(
-  signs: readonly SignInfo[],
-  profileSigns: unknown,
-  key: HoroscopeTypeKey,
-): number {
-  const own = Array.isArray(profileSigns)
-    ? (profileSigns as ProfileSign[]).find((entry) => entry?.type === key)?.sign
-    : undefined;
+export function findUserSignIndex(signs: readonly SignInfo[], own: string | undefined): number {
   const index = own === undefined ? -1 : signs.findIndex((sign) => sign.name === own);
   return Math.max(0, index);
 }
@@ -110,14 +104,14 @@ export function HoroscopeView({ route }: ScreenProps) {
   const narrationEnabled = params.narrationEnabled === true || params.narrationEnabled === 'true';
 
   const horoscope = useAppSelector((state) => state.horoscope);
-  const profileSigns = useAppSelector((state) => state.profile.profileData.signs);
+  const ownSign = useAppSelector((state) => selectProfileSign(state, key)?.sign);
 
   // Taken once at opening; a list missing then (a failed start-up load) is taken when it comes.
   const [horoscopeSignsInfo, setHoroscopeSignsInfo] = useState(() =>
     namedSigns(horoscope.allSigns[key]),
   );
   const [currentIndex, setCurrentIndex] = useState(() =>
-    findUserSignIndex(horoscopeSignsInfo, profileSigns, key),
+    findUserSignIndex(horoscopeSignsInfo, ownSign),
   );
   const [currentPeriod, setCurrentPeriodState] = useState<PeriodKey>(TODAY);
   const [scrollToObject, setScrollToObject] = useState<ScrollTarget | null>(null);
@@ -139,7 +133,7 @@ export function HoroscopeView({ route }: ScreenProps) {
     const signs = namedSigns(arrivedSigns);
     if (signs.length > 0) {
       setHoroscopeSignsInfo(signs);
-      setCurrentIndex(findUserSignIndex(signs, profileSigns, key));
+      setCurrentIndex(findUserSignIndex(signs, ownSign));
     }
   }
 

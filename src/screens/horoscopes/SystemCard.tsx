@@ -5,7 +5,7 @@ import { Card } from '../../components/card/Card';
 import { COLORS } from '../../components/theme/colors';
 import { fs, sw } from '../../components/theme/UIHelper';
 import { t } from '../../localization/Localization';
-import { ROUTE_NAMES } from '../navigator/routeNames';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import type { HoroscopeCard, HoroscopeCardPress } from './horoscopeCards';
 
 export interface SystemCardProps {

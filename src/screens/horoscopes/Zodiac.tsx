@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectZodiacSign } from '../../store/selectors/profileSelectors';
 import type { AppThunk } from '../../store/StateStore';
 import { incrementZodiacAnimationCount } from '../../store/thunks/horoscope';
-import { navigate } from '../navigator/navigation';
-import { ROUTE_NAMES } from '../navigator/routeNames';
+import { navigate } from '../../navigation/navigation';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 
 const SHINE_PICTURE = require('../../../assets/images/rectangle-copy.png');
 

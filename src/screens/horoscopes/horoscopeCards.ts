@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { HoroscopeType, type HoroscopeTypeValue } from '../../astrology/signs';
 import type { TextKey } from '../../components/TextKey';
-import { ROUTE_NAMES } from '../navigator/routeNames';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 
 /** The parameters the system cards open the horoscope screen with. */
 export interface HoroscopeRouteParams {

@@ -4,8 +4,11 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../components/theme/colors';
 import { paddingHorizontal } from '../../components/theme/UIHelper';
-import { fetchLocalization } from '../../localization/fetchLocalization';
+import { messageOf } from '../../helpers/messageOf';
+import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
+import { fetchLocalization } from '../../store/thunks/localization';
 import { AppServices } from '../../services/analytics/AppServices';
+import { reportFeatureError } from '../../services/analytics/reportFeatureError';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { initApp } from '../../store/thunks/app';
 import { DisconnectModal } from '../modal/DisconnectModal';
@@ -20,19 +23,6 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** A failure as it was thrown, boxed so that even a thrown `undefined` counts as one. */
 interface StartUpFailure {
   error: unknown;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
-
-/** Work started at mount that nobody waits for; its failure must not reach the page. */
-function startWithoutWaiting(start: () => unknown): void {
-  try {
-    Promise.resolve(start()).catch(() => undefined);
-  } catch {
-    // Neither hiding the splash nor the remote texts may keep the start-up from running.
-  }
 }
 
 /** The first route: the splash while the start-up runs, the disconnect view when it fails. */
@@ -77,7 +67,8 @@ export function LoadingScreen() {
   }, [dispatch, reportFailure]);
 
   useEffect(() => {
-    startWithoutWaiting(() => SplashScreen.hideAsync());
+    // Neither hiding the splash nor the remote texts may keep the start-up from running.
+    startWithoutWaiting(() => SplashScreen.hideAsync(), reportFeatureError('splash'));
     const tagline = Animated.timing(taglineOpacity, {
       toValue: 1,
       duration: DURATION_ANIMATION_TEXT,
@@ -85,7 +76,7 @@ export function LoadingScreen() {
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     tagline.start();
-    startWithoutWaiting(() => dispatch(fetchLocalization()));
+    startWithoutWaiting(() => dispatch(fetchLocalization()), reportFeatureError('localization'));
     runStartUp();
     return () => tagline.stop();
     // All three are stable, so this runs once per mount.

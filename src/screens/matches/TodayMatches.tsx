@@ -18,7 +18,7 @@ import { sortRandomWithoutSeed } from '../../helpers/random';
 import { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppSelector } from '../../store/hooks';
-import { back } from '../navigator/navigation';
+import { back } from '../../navigation/navigation';
 import { SignCard } from './SignCard';
 
 const ANALYTICS_NAME = 'TodaysMatches';

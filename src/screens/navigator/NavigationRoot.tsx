@@ -8,13 +8,20 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
+import { navigationRef, setRecordedRoute } from '../../navigation/navigation';
 import { useAppDispatch } from '../../store/hooks';
+import { StateStore } from '../../store/StateStore';
+import { navigationChangeCallback } from '../../store/thunks/navigation';
 import { DEFAULT_OPTIONS, NAVIGATION_THEME } from './defaultOptions';
-import { navigationChangeCallback, navigationRef } from './navigation';
 import { SCREEN_REGISTRY, STACK_ROUTE_NAMES } from './screenRegistry';
 import { useShellListeners } from './useShellListeners';
 
 const Stack = createStackNavigator();
+
+// A reset to the route on show does nothing. The container is ready only while this root is
+// mounted, so the helpers never ask before this is set; through the current store, which a
+// restart replaces.
+setRecordedRoute(() => StateStore.getState().navigation.currentRoute);
 
 type ScreenLayout = ComponentProps<typeof Stack.Navigator>['screenLayout'];
 

@@ -2,12 +2,12 @@ import type { InitialState } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 
 import { LoaderOverlay } from '../modal/LoaderOverlay';
+import { preloadScreens } from './lazyScreen';
 import { LINKING } from './linking';
-import { setStartLanding } from './navigation';
+import { setStartLanding } from '../../navigation/navigation';
 import { NavigationRoot } from './NavigationRoot';
-import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from './routeNames';
+import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from '../../navigation/routeNames';
 import { isStackRoute, SCREEN_REGISTRY } from './screenRegistry';
-import { preloadScreens } from './screens';
 import { landingStateForAddress } from './startAddress';
 
 // Loaded only when asked for, so the kit never weighs on the app's own first screen.

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -8,6 +9,9 @@ import { UIHelper } from '../../components/theme/UIHelper';
 import { t } from '../../localization/Localization';
 
 export type ScreenProps = StackScreenProps<ParamListBase>;
+
+/** A screen of a route, as the navigators' tables hold it. */
+export type ScreenComponent = ComponentType<ScreenProps>;
 
 /**
  * Stands in for a screen whose feature has not come yet, so that every route can already be

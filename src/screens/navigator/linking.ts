@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { STACK_ROUTE_NAMES, type StackRouteName } from './screenRegistry';
 import { TAB_ROUTE_NAMES } from './tabs/tabRoutes';
 

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES, type RouteName } from './routeNames';
+import { ROUTE_NAMES, type RouteName } from '../../navigation/routeNames';
 import { Screens, type ScreenComponent } from './screens';
 
 /**

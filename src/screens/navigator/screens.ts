@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { CameraScreen } from '../camera/CameraScreen';
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { Dashboard } from '../dashboard/Dashboard';
@@ -29,10 +27,10 @@ import { FocusOfTheDay } from '../todays-features/focus-of-the-day/FocusOfTheDay
 import { LuckyTime } from '../todays-features/lucky-time/LuckyTime';
 import { NumberOfTheDay } from '../todays-features/number-of-the-day/NumberOfTheDay';
 import { RetrogradePlanets } from '../todays-features/retrograde-planets/RetrogradePlanets';
-import { PlaceholderScreen, type ScreenProps } from './PlaceholderScreen';
+import { PlaceholderScreen, type ScreenComponent } from './PlaceholderScreen';
 import { Tabs } from './tabs/Tabs';
 
-export type ScreenComponent = ComponentType<ScreenProps>;
+export type { ScreenComponent };
 
 const phoneScreens = {
   LoadingScreen,
@@ -74,6 +72,3 @@ export type ScreenName = keyof typeof phoneScreens;
  * are plain imports; the web build loads the same names on demand (`screens.web.ts`).
  */
 export const Screens: Record<ScreenName, ScreenComponent> = phoneScreens;
-
-/** Nothing to fetch on the phones: every screen is in the bundle. */
-export function preloadScreens(_components: readonly ScreenComponent[]): void {}

@@ -1,177 +1,10 @@
-import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { t } from '../../localization/Localization';
-import { ErrorModal } from '../modal/ErrorModal';
 import { LoadingScreen } from '../loading/LoadingScreen';
-import type { ScreenProps } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenName } from './screens';
+import { LazyDashboard, LazyHoroscopes, LazyPlaceholderScreen } from './sharedLazyScreens';
 
 export type { ScreenComponent, ScreenName };
 
-/** A screen whose code is fetched apart from the page's first script. */
-type LazyScreen = FunctionComponent<ScreenProps> & {
-  /** Starts fetching the code, so that the screen draws at once when it is opened. */
-  preload(): void;
-};
-
-function isLazyScreen(component: ScreenComponent): component is LazyScreen {
-  return typeof (component as Partial<LazyScreen>).preload === 'function';
-}
-
-/** Fetches the code of these screens now, ahead of their first opening. */
-export function preloadScreens(components: readonly ScreenComponent[]): void {
-  for (const component of components) {
-    if (isLazyScreen(component)) {
-      component.preload();
-    }
-  }
-}
-
-/** The address of the script that failed, as the bundler's loader reports it. */
-function failedScriptAddress(error: unknown): string | undefined {
-  const request: unknown =
-    typeof error === 'object' && error !== null && 'request' in error ? error.request : undefined;
-  return typeof request === 'string' && request !== '' ? request : undefined;
-}
-
-/**
- * The browser's and the service worker's copies may be the broken ones (cut short, or spoiled
- * on their way); a fetch that passes the caches puts a fresh copy in both.
- */
-async function refetchPastCaches(address: string): Promise<void> {
-  try {
-    await fetch(address, { cache: 'reload' });
-  } catch {
-    // Still unreachable: the next load attempt fails again and the message stays.
-  }
-}
-
-// The app's scripts, fetched again for a page reload.
-function loadedScripts(): string[] {
-  return performance
-    .getEntriesByType('resource')
-    .map((entry) => entry.name)
-    .filter((name) => new URL(name).pathname.startsWith('/_expo/static/'));
-}
-
-/**
- * Makes a failed screen's code loadable again. A script that could not be fetched is fetched
- * past the caches and loaded anew. A script that arrived but did not run (spoiled bytes) stays
- * "loaded" for the bundler until the page goes: every script is fetched past the caches and
- * the page reloaded.
- */
-async function prepareRetry(error: unknown): Promise<'load-again' | 'reloading'> {
-  const address = failedScriptAddress(error);
-  if (address !== undefined) {
-    await refetchPastCaches(address);
-    return 'load-again';
-  }
-  await Promise.all(loadedScripts().map(refetchPastCaches));
-  window.location.reload();
-  return 'reloading';
-}
-
-interface AttemptProps {
-  screenProps: ScreenProps;
-  /** Draws the next attempt in place of a failed one. */
-  onRetry: () => void;
-}
-
-interface AttemptModule {
-  default: ComponentType<AttemptProps>;
-}
-
-function failedScreen(error: unknown): ComponentType<AttemptProps> {
-  return function FailedScreen({ onRetry }: AttemptProps) {
-    return createElement(ScreenLoadFailure, {
-      onRetry: async () => {
-        if ((await prepareRetry(error)) === 'load-again') onRetry();
-      },
-    });
-  };
-}
-
-function ScreenLoadFailure({ onRetry }: { onRetry: () => Promise<unknown> }) {
-  const [isLoading, setIsLoading] = useState(false);
-  return createElement(ErrorModal, {
-    testID: 'screen-load-failure',
-    title: t('ERROR_MODAL.SCREEN_NOT_LOADED'),
-    subtitle: t('ERROR_MODAL.SCREEN_TRY_AGAIN'),
-    buttonTitle: t('ERROR_MODAL.RETRY'),
-    isLoading,
-    style: styles.frame,
-    onPress: () => {
-      setIsLoading(true);
-      void onRetry().finally(() => setIsLoading(false));
-    },
-  });
-}
-
-/**
- * Fetched the first time it is drawn, behind the navigator's suspense boundaries. Code fetched
- * ahead with `preload` is drawn straight away: the library's lazy component would still wait a
- * turn, and the boundary then keeps its loader up for a moment even though nothing is missing.
- * Code that fails to load or run shows a short message whose retry fetches it again.
- */
-function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
-  let loaded: ScreenComponent | null = null;
-  let pending: Promise<ScreenComponent> | null = null;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // Not kept: the next drawing or retry asks for the code again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
-  // Drawn once the code is there: the screen itself, with the route's props.
-  let drawScreen: ComponentType<AttemptProps> | null = null;
-  const readyScreen = (component: ScreenComponent) => {
-    drawScreen ??= function ReadyScreen({ screenProps }: AttemptProps) {
-      return createElement(component, screenProps);
-    };
-    return drawScreen;
-  };
-
-  /** A lazy component of one attempt; a failed attempt draws the message with its retry. */
-  const attempt = () =>
-    lazy(() =>
-      fetchScreen().then(
-        (component): AttemptModule => ({ default: readyScreen(component) }),
-        (error: unknown): AttemptModule => ({ default: failedScreen(error) }),
-      ),
-    );
-
-  // Kept outside the screen: a first drawing that waits for the code keeps no state, so an
-  // attempt made in it would be made afresh, and fetched again, at every try.
-  let current: ComponentType<AttemptProps> | null = null;
-  const nextAttempt = () => (current = attempt());
-
-  function Screen(props: ScreenProps) {
-    // Chosen once per mount (and per retry), so that the screen is never drawn by two components.
-    const [Attempt, setAttempt] = useState<ComponentType<AttemptProps>>(() =>
-      loaded ? readyScreen(loaded) : (current ?? nextAttempt()),
-    );
-    return createElement(Attempt, {
-      screenProps: props,
-      onRetry: () => setAttempt(nextAttempt),
-    });
-  }
-  Screen.preload = () => {
-    void fetchScreen().catch(() => {
-      // Drawn as the message when the screen is opened; nothing to do ahead of that.
-    });
-  };
-  return Screen;
-}
-
-// One fetch for all the stand-ins.
-const placeholders = () => import('./PlaceholderScreen');
 // One fetch for all the onboarding steps.
 const onboarding = () => import('../onboarding/onboardingScreens');
 // One fetch for the e-mail sign-in screens.
@@ -185,7 +18,7 @@ const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
  */
 export const Screens: Record<ScreenName, ScreenComponent> = {
   LoadingScreen,
-  PlaceholderScreen: lazyScreen(() => placeholders().then((module) => module.PlaceholderScreen)),
+  PlaceholderScreen: LazyPlaceholderScreen,
   Tabs: lazyScreen(() => import('./tabs/Tabs').then((module) => module.Tabs)),
   OnboardingName: lazyScreen(() => onboarding().then((module) => module.OnboardingName)),
   OnboardingGender: lazyScreen(() => onboarding().then((module) => module.OnboardingGender)),
@@ -220,9 +53,7 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   CameraScreen: lazyScreen(() =>
     import('../camera/CameraScreen').then((module) => module.CameraScreen),
   ),
-  Horoscopes: lazyScreen(() =>
-    import('../horoscopes/Horoscopes').then((module) => module.Horoscopes),
-  ),
+  Horoscopes: LazyHoroscopes,
   HoroscopeView: lazyScreen(() =>
     import('../horoscope-view/HoroscopeView').then((module) => module.HoroscopeView),
   ),
@@ -238,12 +69,8 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
       (module) => module.RetrogradePlanets,
     ),
   ),
-  Dashboard: lazyScreen(() => import('../dashboard/Dashboard').then((module) => module.Dashboard)),
+  Dashboard: LazyDashboard,
   TodayMatches: lazyScreen(() =>
     import('../matches/TodayMatches').then((module) => module.TodayMatches),
   ),
 };
-
-const styles = StyleSheet.create({
-  frame: { margin: 0 },
-});

@@ -2,15 +2,14 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
-  type PartialState,
-  type NavigationState,
 } from '@react-navigation/native';
 
-import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES, type RouteName } from './routeNames';
+import type { LandingState } from '../../navigation/navigation';
+import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES, type RouteName } from '../../navigation/routeNames';
 import { isStackRoute } from './screenRegistry';
 import { isTabRoute } from './tabs/tabRoutes';
 
-export type LandingState = PartialState<NavigationState>;
+export type { LandingState };
 
 type LinkingConfig = LinkingOptions<ParamListBase>['config'];
 

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
+import { reportFeatureError } from '../../services/analytics/reportFeatureError';
 import { addConnectionListener } from '../../services/connectivity/connectivity';
 import * as SiriShortcuts from '../../services/siriShortcuts/siriShortcuts';
 import { useAppDispatch } from '../../store/hooks';
@@ -18,7 +20,10 @@ export function useShellListeners(): void {
 
   useEffect(() => {
     const appState = AppState.addEventListener('change', (nextAppState) => {
-      dispatch(onAppStateChanged(nextAppState));
+      startWithoutWaiting(
+        () => dispatch(onAppStateChanged(nextAppState)),
+        reportFeatureError('app'),
+      );
     });
     // Only readings that say yes or no arrive: one that cannot tell keeps the last one.
     const removeConnectivity = addConnectionListener((isConnected) => {

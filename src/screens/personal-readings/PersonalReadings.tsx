@@ -12,16 +12,16 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { narrateHoroscopePrediction } from '../../store/thunks/horoscope';
 import { donateHoroscopeShortcut } from '../../store/thunks/siriShortcuts';
 import { GuidesBanner } from '../guides/GuidesBanner';
-import { BANNERS } from '../guides/guideBanners';
+import { BANNERS } from '../../content/guides/guideBanners';
 import type { ScrollTarget } from '../horoscope-view/HoroscopeView';
 import { BigInfoBlock } from '../horoscope-view/multi-card/BigInfoBlock';
 import { findPeriodEntry } from '../horoscope-view/periodEntry';
 import { NativeWidgetModal } from '../modal/native-widget/NativeWidgetModal';
-import { back, navigate } from '../navigator/navigation';
+import { back, navigate } from '../../navigation/navigation';
 import type { ScreenProps } from '../navigator/PlaceholderScreen';
-import { ROUTE_NAMES } from '../navigator/routeNames';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { HoroscopeHeader } from './header/HoroscopeHeader';
-import type { PersonalReadingsParams } from './personalReadingsParams';
+import type { PersonalReadingsParams } from '../../content/personal-readings/personalReadingsParams';
 
 const ANALYTICS_NAME = 'TodaysSummary';
 // The home-screen widget is an iOS extension; elsewhere there is nothing to invite to.

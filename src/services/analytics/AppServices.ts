@@ -1,5 +1,4 @@
 import { getCategoryForAnalytics, removeSpaces } from '../../helpers/textHelpers';
-import type { AppStore } from '../../store/StateStore';
 import { AppConfig } from '../config/AppConfig';
 import { ShiftwellClient } from '../remoteConfig/ShiftwellClient';
 import { Analytics } from './Analytics';
@@ -18,7 +17,9 @@ import type {
 const CONSENT_SOURCE = 'google_ump_sdk';
 
 /** Only the store's dispatch is used, to pass deferred links on like any other link. */
-export type LinkStore = Pick<AppStore, 'dispatch'>;
+export interface LinkStore {
+  dispatch(work: ReturnType<DeepLinkHandler>): unknown;
+}
 
 async function attempt<T>(run: () => Promise<T>, fallback: T): Promise<T> {
   try {

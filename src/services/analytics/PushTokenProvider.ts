@@ -47,6 +47,7 @@ export function createPushTokenProvider({
             token = next;
             if (!hasEnded) end();
           })
+          // A failed attempt is no token; the timer tries again or ends the wait.
           .catch(() => undefined);
       };
       const onTimer = () => {

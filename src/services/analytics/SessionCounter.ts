@@ -104,6 +104,7 @@ export function createSessionCounter({
       for (const [name, value] of Object.entries(cohort)) {
         target.setUserProperty(name, String(value));
       }
+      // Unwritten, the next start falls back on the cohort date of the user properties.
       await storage.setItem(COHORT_DATE_ENTRY, cohort.cohort_date).catch(() => undefined);
     }
     target.trackEvent('session', 'started');

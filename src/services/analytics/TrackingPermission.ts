@@ -39,6 +39,7 @@ export function createTrackingPermission({
       if (status === TRACKING_STATUSES.UNAVAILABLE) return false;
       const reported = await storage.getItem(REPORTED_ATT_STATUS_ENTRY).catch(() => null);
       if (reported === status) return false;
+      // Unwritten, the status is only reported once more at the next start.
       await storage.setItem(REPORTED_ATT_STATUS_ENTRY, status).catch(() => undefined);
       return true;
     },

@@ -5,7 +5,6 @@ import type {
   ConsentService,
   RemoteConfigAttribution,
 } from './types';
-import type { AppThunk } from '../../store/StateStore';
 
 /** What `AppServices` drives; tests hand in recording fakes. */
 export interface AnalyticsServices {
@@ -19,4 +18,8 @@ export interface AnalyticsServices {
   handleDeepLink?: DeepLinkHandler;
 }
 
-export type DeepLinkHandler = (uri: string, isDeferred: boolean) => AppThunk<Promise<void>>;
+/**
+ * The app's link thunk. Analytics sits below the store, so it knows the thunk by its shape only:
+ * what the handler gives is handed to the store's dispatch unread.
+ */
+export type DeepLinkHandler = (uri: string, isDeferred: boolean) => unknown;

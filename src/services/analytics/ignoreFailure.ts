@@ -1,20 +1,12 @@
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
+import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
+
+// The failing call is the analytics itself, so there is nothing left to report it to.
+function dropFailure(): void {}
 
 /**
  * Runs one call to an analytics or attribution service and drops its failure, thrown or
  * rejected: analytics is never a reason for a feature or the start-up to fail.
  */
 export function ignoreFailure(run: () => unknown): void {
-  try {
-    const result = run();
-    if (isPromiseLike(result)) result.then(undefined, () => undefined);
-  } catch {
-    // Dropped with the call.
-  }
+  startWithoutWaiting(run, dropFailure);
 }

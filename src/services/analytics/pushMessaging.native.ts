@@ -33,6 +33,7 @@ function subscribe(start: (module: NotificationsModule) => Subscription): Subscr
     .then((module) => {
       if (!isRemoved) subscription = start(module);
     })
+    // Without the messaging module there is nothing to listen to.
     .catch(() => undefined);
   return {
     remove() {

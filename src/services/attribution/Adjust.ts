@@ -140,6 +140,7 @@ export function createAdjust({
   }
 
   function storeAttribution(info: AttributionInfo): Promise<void> {
+    // A refused write leaves the previous stored attribution for the fallback.
     return storage.setItem(ATTRIBUTION_ENTRY, JSON.stringify(info)).catch(() => undefined);
   }
 
@@ -187,6 +188,7 @@ export function createAdjust({
    */
   function startIosActivity(): void {
     removeIosListeners();
+    // Refused, the conversion pushes do not arrive; the regular reports still go.
     messaging.requestProvisionalPermission().catch(() => undefined);
     appStateSubscription = appState.addEventListener('change', trackActivity);
     messageSubscription = messaging.onMessage((message) => {
@@ -272,6 +274,7 @@ export function createAdjust({
           .then((answer) => {
             if (answer?.trackerName && !isEarlyAndroidOrganic(answer)) resolve(convertAtts(answer));
           })
+          // No answer from the SDK: the timer below resolves with the stored attribution.
           .catch(() => undefined);
         // Without an SDK nothing can arrive, so the start-up does not wait for it.
         timer = setTimeout(

@@ -20,6 +20,7 @@ export function createConversionValueStore(storage: Storage = AsyncStorage) {
     },
 
     setValue(value: number): Promise<void> {
+      // Unwritten, the next start may report this value once more.
       return storage.setItem(CONVERSION_VALUE_ENTRY, JSON.stringify(value)).catch(() => undefined);
     },
   };

@@ -93,6 +93,7 @@ export function createSKAdNetworkReporter({
     init({ token }: { token?: string }): void {
       api.init({ token: token ?? '' });
       if (platform === 'ios') {
+        // Refused, the conversion pushes do not arrive; the values are still reported.
         messaging.requestProvisionalPermission().catch(() => undefined);
       }
       loaded = store
@@ -100,6 +101,7 @@ export function createSKAdNetworkReporter({
         .then((value) => {
           if (value !== null && value > (lastValue ?? 0)) lastValue = value;
         })
+        // An unreadable stored value counts as none.
         .catch(() => undefined);
     },
 

@@ -93,6 +93,7 @@ function ensureChannel(): void {
             lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
           }),
     )
+    // A channel the platform refuses now is asked for again at the next start.
     .catch(() => undefined);
 }
 
@@ -241,6 +242,7 @@ export const NotificationService: NotificationServiceApi = {
   unscheduleAllNotifications,
 
   removeAllDeliveredNotifications() {
+    // Notices the platform keeps stay in the tray until the user clears them.
     Notifications.dismissAllNotificationsAsync().catch(() => undefined);
   },
 
@@ -249,6 +251,7 @@ export const NotificationService: NotificationServiceApi = {
   clearBadge() {
     Notifications.getBadgeCountAsync()
       .then((count) => (count > 0 ? Notifications.setBadgeCountAsync(0) : undefined))
+      // A badge the platform keeps is cleared at the next change of app state.
       .catch(() => undefined);
   },
 

@@ -47,6 +47,7 @@ function showThroughServiceWorker(title: string, body: string, data: Notificatio
   container
     ?.getRegistration()
     .then((registration) => registration?.showNotification(title, { body, data }))
+    // A browser that refuses the notice shows nothing, as without the permission.
     .catch(() => undefined);
 }
 
@@ -164,6 +165,7 @@ function closeShown(): void {
     ?.getRegistration()
     .then((registration) => registration?.getNotifications())
     .then((notices) => notices?.forEach((notice) => notice.close()))
+    // Notices the browser keeps stay until the user closes them.
     .catch(() => undefined);
 }
 

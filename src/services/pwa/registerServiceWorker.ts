@@ -5,6 +5,7 @@ export function registerServiceWorker(): void {
     return;
   }
   window.addEventListener('load', () => {
+    // Without the worker the page still runs, though not offline.
     navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
   });
 }

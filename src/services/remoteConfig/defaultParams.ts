@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AstrologistFlow, type AstrologistFlowId } from '../../screens/astrologers/astrologistFlow';
+import { AstrologistFlow, type AstrologistFlowId } from '../../content/astrologers/astrologistFlow';
 import {
   ANDROID_WIDGETS_LIST,
   IOS_WIDGETS_LIST,
@@ -9,13 +9,13 @@ import {
   READING_PAGE_WIDGETS,
   WEB_WIDGETS_LIST,
   type TabBadgeKind,
-} from '../../screens/dashboard/widgetIds';
-import { BANNERS, type GuideBannerId } from '../../screens/guides/guideBanners';
-import { CONTACT_US_METHODS, type ContactUsMethod } from '../../screens/settings/contactUsMethods';
+} from '../../content/dashboard/widgetIds';
+import { BANNERS, type GuideBannerId } from '../../content/guides/guideBanners';
+import { CONTACT_US_METHODS, type ContactUsMethod } from '../../content/settings/contactUsMethods';
 import { APP_NAME, AppConfig } from '../config/AppConfig';
 import { BUILD_VARIABLES } from '../config/buildVariables';
 
-export type { TabBadgeKind } from '../../screens/dashboard/widgetIds';
+export type { TabBadgeKind } from '../../content/dashboard/widgetIds';
 
 /** Who receives one kind of notification. */
 export type PushAudience = 'none' | 'paid' | 'free' | 'all';

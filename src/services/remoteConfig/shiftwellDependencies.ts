@@ -1,4 +1,4 @@
-import { deviceStorage } from '../../store/persistence/deviceStorage';
+import { deviceStorage } from '../storage/deviceStorage';
 import { AppConfig } from '../config/AppConfig';
 import { DeviceProps } from '../device/DeviceProps';
 import { TallybirdClient } from '../tallybird/TallybirdClient';

@@ -24,6 +24,7 @@ export const TextToSpeech: TextToSpeechApi = {
     language = tag;
   },
   stop() {
+    // A voice that cannot be stopped ends at the end of its text.
     void Speech.stop().catch(() => undefined);
   },
   speak(text) {

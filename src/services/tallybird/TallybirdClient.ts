@@ -88,6 +88,7 @@ export function createTallybirdClient({
     let key = String(now());
     while (pending.has(key) || inFlight.has(key) || leaving.has(key)) key = `0${key}`;
     pending.set(key, entry);
+    // Unwritten, the entry is still sent from memory; only a restart before then loses it.
     queue.push(key, entry).catch(() => undefined);
   }
 
@@ -132,6 +133,7 @@ export function createTallybirdClient({
       putBack(sent);
       throw failure('Failed to send Tallybird events', error);
     }
+    // A failed removal only sends the accepted events once more at the next start.
     await queue.multiRemove(sent.map(([key]) => key)).catch(() => undefined);
   }
 
@@ -165,6 +167,7 @@ export function createTallybirdClient({
         JSON.stringify({ ...lastSent, ...next }),
       ).catch(() => undefined);
     }
+    // A failed removal only sends the accepted properties once more at the next start.
     await queue.multiRemove(properties.map(([key]) => key)).catch(() => undefined);
   }
 
@@ -188,6 +191,7 @@ export function createTallybirdClient({
         isUserProperty(pair[1]),
       );
       const malformed = batch.filter(([, entry]) => !isEvent(entry) && !isUserProperty(entry));
+      // Entries that stay are left out again at the next send.
       await queue.multiRemove(malformed.map(([key]) => key)).catch(() => undefined);
       const results = await Promise.allSettled([
         sendEvents(events, common.fields),

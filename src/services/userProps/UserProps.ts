@@ -37,6 +37,7 @@ function createCachedRecord<T extends object>(load: () => Promise<T>, save: (rec
           cached = update(record);
           save(cached);
         })
+        // A change that fails leaves the record as it was; the next change starts from it.
         .catch(() => undefined);
       return lastChange;
     },

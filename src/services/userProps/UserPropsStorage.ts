@@ -22,6 +22,7 @@ async function readRecord<T>(entry: string, isValue: (value: unknown) => boolean
 }
 
 function writeRecord(entry: string, record: object): void {
+  // Unwritten, the record lives on in memory and is written with the next change.
   AsyncStorage.setItem(entry, JSON.stringify(record)).catch(() => undefined);
 }
 

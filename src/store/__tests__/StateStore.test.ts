@@ -168,7 +168,7 @@ describe('writing the stored state', () => {
   it('writes the values of the global reset, so a restart does not bring the old ones back', async () => {
     await AsyncStorage.setItem('persist:profile', entry({ profileData: { name: 'Ada', id: 42 } }));
     const first = await start();
-    first.StateStore.dispatch({ type: 'RESET_USER_DATA' });
+    first.StateStore.dispatch({ type: 'RESET_USER_DATA', payload: { at: Date.now() } });
     await settleWrites(first.persistor);
 
     const second = await start();

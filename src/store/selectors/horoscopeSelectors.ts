@@ -1,7 +1,12 @@
 import { createSelector } from 'reselect';
 
+import { HoroscopeType } from '../../astrology/signs';
+import { TODAY } from '../../helpers/keys';
 import type { RootState } from '../StateStore';
 import type { HoroscopeTypeKey, SignList } from '../slices/horoscope';
+
+const ZODIAC = HoroscopeType.ZODIAC.toLowerCase() as HoroscopeTypeKey;
+const TODAY_PERIOD = TODAY.toLowerCase();
 
 // One shared empty list, so that a missing zodiac list keeps the memoised result as well.
 const NO_SIGNS: SignList = [];
@@ -42,4 +47,18 @@ export function selectHasUserReadingFailed(state: RootState): boolean {
   return (
     last !== undefined && !last.isPending && state.horoscope.userHoroscopes.zodiac === undefined
   );
+}
+
+/**
+ * The text of today's entry of the user's zodiac reading; empty while it loads or when there is
+ * none, so that a reading that arrives while the onboarding loader is open still shows.
+ */
+export function selectTodayReading(state: RootState): string {
+  const { isLoading, userHoroscopes } = state.horoscope;
+  const list: unknown = userHoroscopes?.[ZODIAC];
+  if (isLoading || !Array.isArray(list)) return '';
+  const entry = (list as { time_type?: unknown; text?: unknown }[]).find(
+    (item) => item?.time_type === TODAY_PERIOD,
+  );
+  return typeof entry?.text === 'string' ? entry.text : '';
 }

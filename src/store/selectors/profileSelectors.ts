@@ -47,6 +47,28 @@ function findSign(profile: Partial<ProfileData>, type: HoroscopeTypeKey): Profil
     : undefined;
 }
 
+/** A sign's name as the server spells it; undefined when it is missing or empty. */
+function signNameOf(entry: ProfileSign | undefined): string | undefined {
+  const sign: unknown = entry?.sign;
+  return typeof sign === 'string' && sign !== '' ? sign : undefined;
+}
+
+/** The user's sign record of the sign system `type`, as the server sent it. */
+export function selectProfileSign(
+  state: RootState,
+  type: HoroscopeTypeKey,
+): ProfileSign | undefined {
+  return findSign(selectProfileData(state), type);
+}
+
+/** The name of the user's sign of `type` as the server spells it ("rat"); undefined for none. */
+export function selectProfileSignName(
+  state: RootState,
+  type: HoroscopeTypeKey,
+): string | undefined {
+  return signNameOf(selectProfileSign(state, type));
+}
+
 const ZODIAC_TYPE = HoroscopeType.ZODIAC.toLowerCase() as HoroscopeTypeKey;
 const INDIAN_SUN_TYPE = HoroscopeType.INDIAN_SUN.toLowerCase() as HoroscopeTypeKey;
 
@@ -54,8 +76,7 @@ const INDIAN_SUN_TYPE = HoroscopeType.INDIAN_SUN.toLowerCase() as HoroscopeTypeK
 export const selectZodiacSign = createProfileSelector(
   [selectProfileData, selectIsFullProfile],
   (profile): string | undefined => {
-    const sign = findSign(profile, ZODIAC_TYPE)?.sign;
-    return typeof sign === 'string' && sign !== '' ? sign.toUpperCase() : undefined;
+    return signNameOf(findSign(profile, ZODIAC_TYPE))?.toUpperCase();
   },
 );
 

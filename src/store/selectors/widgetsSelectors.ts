@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { WIDGETS_WITH_NEW } from '../../screens/dashboard/widgetIds';
-import { WIDGETS_VIEWS } from '../../screens/dashboard/widgets/widgetsViews';
+import { WIDGETS_WITH_NEW, WIDGETS_WITH_VIEW } from '../../content/dashboard/widgetIds';
 import type { RootState } from '../rootReducer';
 
 // Shared stand-ins, so that a missing or malformed list is the same input every time and the
@@ -22,7 +21,7 @@ export const getTodayWidgets = (state: RootState): readonly string[] =>
 // A widget whose view has not come yet is not on the dashboard, so it cannot be opened: counting
 // it would leave the badge promising something new for ever.
 function hasView(id: string): boolean {
-  return Object.prototype.hasOwnProperty.call(WIDGETS_VIEWS, id);
+  return (WIDGETS_WITH_VIEW as readonly string[]).includes(id);
 }
 
 /** The widgets with a "new" dot that today's dashboard lists and that were not opened today. */

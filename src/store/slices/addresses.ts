@@ -1,15 +1,8 @@
-import { createAction } from '../createAction';
+import type { Place } from '../../helpers/place';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
-/**
- * A place with its coordinates in degrees. The place search returns them as decimal texts, the
- * server profile as numbers.
- */
-export interface Place {
-  name: string;
-  lat: number | string;
-  lon: number | string;
-}
+export type { Place };
 
 export interface AddressesState {
   /** The places found by the last birth-place search. */
@@ -27,9 +20,13 @@ export interface AddressesPayload {
   addressesList: Place[];
 }
 
-export const setAddresses = createAction<AddressesPayload>(SET);
+export const setAddresses = createAction(SET, payload<AddressesPayload>);
 export const loadingAddresses = createAction(LOADING);
 export const clearAddresses = createAction(CLEAR);
+
+export type AddressesAction = ReturnType<
+  typeof setAddresses | typeof loadingAddresses | typeof clearAddresses
+>;
 
 export const initialAddressesState: AddressesState = {
   addressesList: [],
@@ -42,7 +39,7 @@ export function addressesReducer(
 ): AddressesState {
   switch (action.type) {
     case SET:
-      return { ...state, ...(action.payload as AddressesPayload), loading: false };
+      return { ...state, ...action.payload, loading: false };
     case LOADING:
       return { ...state, loading: true };
     case CLEAR:

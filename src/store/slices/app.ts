@@ -1,7 +1,7 @@
 import { AppState as PlatformAppState, type AppStateStatus } from 'react-native';
 
 import { KEYS, type HandSide } from '../../helpers/keys';
-import { createAction } from '../createAction';
+import { createAction, optionalPayload, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 export interface AppState {
@@ -61,13 +61,18 @@ export interface PalmEndTimePayload {
 }
 
 export const setIsFullProfile = createAction(APP_TYPES.SET_IS_FULL_PROFILE);
-export const setInternetConnection = createAction<boolean>(APP_TYPES.SET_INTERNET_CONNECTION);
-export const setIsLoaded = createAction(APP_TYPES.SET_IS_LOADED);
-export const setEndTimeFace = createAction<FaceEndTimePayload>(
-  APP_TYPES.SET_PROGRESS_END_TIME_FACE,
+export const setInternetConnection = createAction(
+  APP_TYPES.SET_INTERNET_CONNECTION,
+  payload<boolean>,
 );
-export const setEndTimePalm = createAction<PalmEndTimePayload>(
+export const setIsLoaded = createAction(APP_TYPES.SET_IS_LOADED);
+export const setEndTimeFace = createAction(
+  APP_TYPES.SET_PROGRESS_END_TIME_FACE,
+  optionalPayload<FaceEndTimePayload>,
+);
+export const setEndTimePalm = createAction(
   APP_TYPES.SET_PROGRESS_END_TIME_PALM,
+  optionalPayload<PalmEndTimePayload>,
 );
 export const setLeftPalmAnalyzingFinished = createAction(
   APP_TYPES.SET_LEFT_PALM_ANALYZING_FINISHED,
@@ -77,13 +82,29 @@ export const setRightPalmAnalyzingFinished = createAction(
 );
 export const setPalmAnalyzingFinished = createAction(APP_TYPES.SET_WAS_PALM_ANALYZING_FINISHED);
 export const setFaceAnalyzingFinished = createAction(APP_TYPES.SET_FACE_ANALYZING_FINISHED);
-export const setAppStatus = createAction<AppStateStatus>(APP_TYPES.SET_APP_STATUS);
+export const setAppStatus = createAction(APP_TYPES.SET_APP_STATUS, payload<AppStateStatus>);
 export const setWasOnContentPages = createAction(APP_TYPES.SET_WAS_ON_CONTENT_PAGES);
 /** A toggle: whoever shows the loader with it must hide it with a second one, on every path. */
 export const toggleOverlayLoaderActivity = createAction(APP_TYPES.SET_OVERLAY_LOADER_ACTIVITY);
 export const setRollUpPushOnDashboardShown = createAction(
   APP_TYPES.SET_ROLL_UP_PUSH_ON_DASHBOARD_SHOWN,
 );
+
+export type AppSliceAction = ReturnType<
+  | typeof setIsFullProfile
+  | typeof setInternetConnection
+  | typeof setIsLoaded
+  | typeof setEndTimeFace
+  | typeof setEndTimePalm
+  | typeof setLeftPalmAnalyzingFinished
+  | typeof setRightPalmAnalyzingFinished
+  | typeof setPalmAnalyzingFinished
+  | typeof setFaceAnalyzingFinished
+  | typeof setAppStatus
+  | typeof setWasOnContentPages
+  | typeof toggleOverlayLoaderActivity
+  | typeof setRollUpPushOnDashboardShown
+>;
 
 // The platform's state is read once, when the store is created; the reset goes back to this
 // value rather than reading the platform again.
@@ -110,11 +131,11 @@ export function appReducer(state: AppState = initialAppState, action: AppAction)
     case APP_TYPES.SET_IS_FULL_PROFILE:
       return { ...state, isFullProfile: true };
     case APP_TYPES.SET_INTERNET_CONNECTION:
-      return { ...state, isInternetConnected: action.payload as boolean };
+      return { ...state, isInternetConnected: action.payload };
     case APP_TYPES.SET_IS_LOADED:
       return { ...state, isLoaded: true };
     case APP_TYPES.SET_PROGRESS_END_TIME_FACE: {
-      const { time } = (action.payload ?? {}) as FaceEndTimePayload;
+      const { time } = action.payload ?? {};
       const previous = state.cameraModalEndTimeFace;
       // The progress stores its end time when it starts and clears it when it runs out, so a
       // replaced end time means the analysis before it has finished.
@@ -125,7 +146,7 @@ export function appReducer(state: AppState = initialAppState, action: AppAction)
       };
     }
     case APP_TYPES.SET_PROGRESS_END_TIME_PALM: {
-      const { time, hand } = (action.payload ?? {}) as PalmEndTimePayload;
+      const { time, hand } = action.payload ?? {};
       return { ...state, cameraModalEndTimePalm: time ?? null, analyzingActiveHand: hand ?? null };
     }
     case APP_TYPES.SET_LEFT_PALM_ANALYZING_FINISHED:
@@ -137,7 +158,7 @@ export function appReducer(state: AppState = initialAppState, action: AppAction)
     case APP_TYPES.SET_FACE_ANALYZING_FINISHED:
       return { ...state, isFaceAnalyzingFinished: true };
     case APP_TYPES.SET_APP_STATUS: {
-      const status = action.payload as AppStateStatus;
+      const status = action.payload;
       return { ...state, appStatus: status, currentRunAppStatus: status };
     }
     case APP_TYPES.SET_WAS_ON_CONTENT_PAGES:

@@ -1,8 +1,8 @@
 import {
   DEFAULT_ASTROLOGIST_INFO,
   type AstrologistInfo,
-} from '../../screens/astrologers/defaultAstrologistInfo';
-import { createAction } from '../createAction';
+} from '../../content/astrologers/defaultAstrologistInfo';
+import { createAction, optionalPayload, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 export type { AstrologistInfo };
@@ -91,59 +91,92 @@ export interface ChatIsTypingPayload {
   isTyping: boolean;
 }
 
-export const setRequestAction = createAction<boolean>(ASTROLOGERS_TYPES.SET_REQUEST);
-export const setAstrologistAction = createAction<AstrologistInfo>(
+export const setRequestAction = createAction(ASTROLOGERS_TYPES.SET_REQUEST, payload<boolean>);
+export const setAstrologistAction = createAction(
   ASTROLOGERS_TYPES.SET_ASTROLOGIST,
+  payload<AstrologistInfo>,
 );
-export const setQuestionsAction = createAction<string[]>(ASTROLOGERS_TYPES.SET_QUESTIONS);
-export const setQuestionAction = createAction<string>(ASTROLOGERS_TYPES.SET_QUESTION);
-export const setSubmittedQuestionAction = createAction<boolean>(
+export const setQuestionsAction = createAction(ASTROLOGERS_TYPES.SET_QUESTIONS, payload<string[]>);
+export const setQuestionAction = createAction(ASTROLOGERS_TYPES.SET_QUESTION, payload<string>);
+export const setSubmittedQuestionAction = createAction(
   ASTROLOGERS_TYPES.SET_SUBMITTED_QUESTION,
+  payload<boolean>,
 );
-export const setPendingChatsAction = createAction<ChatId[]>(ASTROLOGERS_TYPES.SET_PENDING_CHATS);
-export const setChatMessagesAction = createAction<ChatMessagesPayload>(
+export const setPendingChatsAction = createAction(
+  ASTROLOGERS_TYPES.SET_PENDING_CHATS,
+  payload<ChatId[]>,
+);
+export const setChatMessagesAction = createAction(
   ASTROLOGERS_TYPES.SET_CHAT_MESSAGES,
+  optionalPayload<ChatMessagesPayload>,
 );
-export const setUnreadChatCountAction = createAction<number>(
+export const setUnreadChatCountAction = createAction(
   ASTROLOGERS_TYPES.SET_UNREAD_CHAT_COUNT,
+  payload<number>,
 );
-export const setAiAstrologersAction = createAction<AstrologistInfo[]>(
+export const setAiAstrologersAction = createAction(
   ASTROLOGERS_TYPES.SET_AI_ASTROLOGERS,
+  payload<AstrologistInfo[]>,
 );
-export const setChatIsTypingAction = createAction<ChatIsTypingPayload>(
+export const setChatIsTypingAction = createAction(
   ASTROLOGERS_TYPES.SET_CHAT_IS_TYPING,
+  optionalPayload<ChatIsTypingPayload>,
 );
-export const setCurrentChatIdAction = createAction<ChatId | undefined>(
+export const setCurrentChatIdAction = createAction(
   ASTROLOGERS_TYPES.SET_CURRENT_CHAT_ID,
+  payload<ChatId | undefined>,
 );
 export const resetAllChatsAction = createAction(ASTROLOGERS_TYPES.RESET_ALL_CHATS);
-export const deleteChatAction = createAction<ChatId>(ASTROLOGERS_TYPES.DELETE_CHAT);
+export const deleteChatAction = createAction(ASTROLOGERS_TYPES.DELETE_CHAT, payload<ChatId>);
+
+export type AstrologersAction = ReturnType<
+  | typeof setRequestAction
+  | typeof setAstrologistAction
+  | typeof setQuestionsAction
+  | typeof setQuestionAction
+  | typeof setSubmittedQuestionAction
+  | typeof setPendingChatsAction
+  | typeof setChatMessagesAction
+  | typeof setUnreadChatCountAction
+  | typeof setAiAstrologersAction
+  | typeof setChatIsTypingAction
+  | typeof setCurrentChatIdAction
+  | typeof resetAllChatsAction
+  | typeof deleteChatAction
+>;
 
 // Only own entries count: a chat id such as "constructor" must not find the prototype's member.
 function chatOf(chats: Record<string, AstrologerChat>, key: string): AstrologerChat | undefined {
   return Object.prototype.hasOwnProperty.call(chats, key) ? chats[key] : undefined;
 }
 
-// The payload replaces its one field as it is, so that callers store exactly what they read.
-const FIELD_BY_TYPE = new Map<string, keyof AstrologersState>([
-  [ASTROLOGERS_TYPES.SET_REQUEST, 'wasRequest'],
-  [ASTROLOGERS_TYPES.SET_ASTROLOGIST, 'astrologist'],
-  [ASTROLOGERS_TYPES.SET_QUESTIONS, 'questions'],
-  [ASTROLOGERS_TYPES.SET_QUESTION, 'question'],
-  [ASTROLOGERS_TYPES.SET_SUBMITTED_QUESTION, 'isSubmittedQuestion'],
-  [ASTROLOGERS_TYPES.SET_PENDING_CHATS, 'pendingChats'],
-  [ASTROLOGERS_TYPES.SET_UNREAD_CHAT_COUNT, 'unreadMessages'],
-  [ASTROLOGERS_TYPES.SET_AI_ASTROLOGERS, 'aiAstrologers'],
-  [ASTROLOGERS_TYPES.SET_CURRENT_CHAT_ID, 'currentChatId'],
-]);
-
 export function astrologersReducer(
   state: AstrologersState = initialAstrologersState,
   action: AppAction,
 ): AstrologersState {
   switch (action.type) {
+    // Each of these replaces its one field with the payload unchanged, so that callers store
+    // exactly what they read.
+    case ASTROLOGERS_TYPES.SET_REQUEST:
+      return { ...state, wasRequest: action.payload };
+    case ASTROLOGERS_TYPES.SET_ASTROLOGIST:
+      return { ...state, astrologist: action.payload };
+    case ASTROLOGERS_TYPES.SET_QUESTIONS:
+      return { ...state, questions: action.payload };
+    case ASTROLOGERS_TYPES.SET_QUESTION:
+      return { ...state, question: action.payload };
+    case ASTROLOGERS_TYPES.SET_SUBMITTED_QUESTION:
+      return { ...state, isSubmittedQuestion: action.payload };
+    case ASTROLOGERS_TYPES.SET_PENDING_CHATS:
+      return { ...state, pendingChats: action.payload };
+    case ASTROLOGERS_TYPES.SET_UNREAD_CHAT_COUNT:
+      return { ...state, unreadMessages: action.payload };
+    case ASTROLOGERS_TYPES.SET_AI_ASTROLOGERS:
+      return { ...state, aiAstrologers: action.payload };
+    case ASTROLOGERS_TYPES.SET_CURRENT_CHAT_ID:
+      return { ...state, currentChatId: action.payload };
     case ASTROLOGERS_TYPES.SET_CHAT_MESSAGES: {
-      const payload = action.payload as ChatMessagesPayload | undefined;
+      const { payload } = action;
       if (payload === undefined) return state;
       // A new list means the awaited answer, or the user's own question, has arrived.
       return {
@@ -155,7 +188,7 @@ export function astrologersReducer(
       };
     }
     case ASTROLOGERS_TYPES.SET_CHAT_IS_TYPING: {
-      const payload = action.payload as ChatIsTypingPayload | undefined;
+      const { payload } = action;
       if (payload === undefined) return state;
       const key = String(payload.chatId);
       return {
@@ -177,9 +210,7 @@ export function astrologersReducer(
     }
     case RESET_USER_DATA:
       return initialAstrologersState;
-    default: {
-      const field = FIELD_BY_TYPE.get(action.type);
-      return field ? { ...state, [field]: action.payload } : state;
-    }
+    default:
+      return state;
   }
 }

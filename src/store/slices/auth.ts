@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, payload, type PayloadAction } from '../createAction';
 import type { AppAction } from '../types';
 
 export interface AuthState {
@@ -17,7 +17,16 @@ export const AUTH_TYPES = {
 } as const;
 
 export const resetAuthData = createAction(AUTH_TYPES.RESET_DATA);
-export const setWebUUID = createAction<string>(AUTH_TYPES.SET_WEB_UUID);
+export const setWebUUID = createAction(AUTH_TYPES.SET_WEB_UUID, payload<string>);
+
+/** The credentials of a sign-in; the sign-in thunks make this action. */
+export type SetUserCredentialsAction = PayloadAction<
+  typeof AUTH_TYPES.SET_USER_CREDENTIALS,
+  Pick<AuthState, 'id' | 'accessToken'>
+>;
+
+export type AuthAction =
+  SetUserCredentialsAction | ReturnType<typeof resetAuthData | typeof setWebUUID>;
 
 export const initialAuthState: AuthState = {
   id: '',
@@ -29,14 +38,14 @@ export const initialAuthState: AuthState = {
 export function authReducer(state: AuthState = initialAuthState, action: AppAction): AuthState {
   switch (action.type) {
     case AUTH_TYPES.SET_USER_CREDENTIALS: {
-      const { id, accessToken } = action.payload as Pick<AuthState, 'id' | 'accessToken'>;
+      const { id, accessToken } = action.payload;
       return { ...state, id, accessToken };
     }
     case AUTH_TYPES.RESET_DATA:
       // The linked web account goes too: the next sign-in must use the device's identifier.
       return { ...initialAuthState };
     case AUTH_TYPES.SET_WEB_UUID:
-      return { ...state, webUUID: action.payload as string };
+      return { ...state, webUUID: action.payload };
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 export const SET_BADGE_SHOWED = 'SET_BADGE_SHOWED';
@@ -14,9 +14,11 @@ export interface BadgesState {
 }
 
 /** With the route name of the tab that was opened. */
-export const setBadgeShowed = createAction<string>(SET_BADGE_SHOWED);
+export const setBadgeShowed = createAction(SET_BADGE_SHOWED, payload<string>);
 /** With the moment in milliseconds since the epoch. */
-export const setLastVisitedDailyDate = createAction<number>(SET_LAST_VISITED_DAILY_DATE);
+export const setLastVisitedDailyDate = createAction(SET_LAST_VISITED_DAILY_DATE, payload<number>);
+
+export type BadgesAction = ReturnType<typeof setBadgeShowed | typeof setLastVisitedDailyDate>;
 
 export const initialBadgesState: BadgesState = {
   badgesShowed: [],
@@ -30,9 +32,9 @@ export function badgesReducer(
   switch (action.type) {
     case SET_BADGE_SHOWED:
       // Repeats are kept: the tab bar only asks whether a route is in the list.
-      return { ...state, badgesShowed: [...state.badgesShowed, action.payload as string] };
+      return { ...state, badgesShowed: [...state.badgesShowed, action.payload] };
     case SET_LAST_VISITED_DAILY_DATE:
-      return { ...state, lastVisitedDailyDate: action.payload as number };
+      return { ...state, lastVisitedDailyDate: action.payload };
     case RESET_USER_DATA:
       return initialBadgesState;
     default:

@@ -1,3 +1,4 @@
+import type { OptionalPayloadAction } from '../createAction';
 import type { AppAction } from '../types';
 
 /** One best-match card. */
@@ -22,6 +23,11 @@ export const BEST_MATCHES_TYPES = {
   SET: 'BEST_MATCHES/SET',
 } as const;
 
+export type BestMatchesAction = OptionalPayloadAction<
+  typeof BEST_MATCHES_TYPES.SET,
+  Partial<BestMatchesState>
+>;
+
 export const initialBestMatchesState: BestMatchesState = {
   bestMatches: [],
 };
@@ -32,7 +38,7 @@ export function bestMatchesReducer(
 ): BestMatchesState {
   switch (action.type) {
     case BEST_MATCHES_TYPES.SET:
-      return { ...state, ...(action.payload as Partial<BestMatchesState> | undefined) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

@@ -1,13 +1,8 @@
-import { createAction } from '../createAction';
+import type { BiorhythmText } from '../../astrology/biorhythms';
+import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
 
-/** A server text for one level of one biorhythm. */
-export interface BiorhythmText {
-  id: number | string;
-  /** The biorhythm: physical, emotional or intellectual; readers compare it in upper case. */
-  category: string;
-  text: string;
-}
+export type { BiorhythmText };
 
 export interface BiorhythmsState {
   /** Several texts per biorhythm, the one for the lowest values first. */
@@ -22,7 +17,12 @@ export const initialBiorhythmsState: BiorhythmsState = {
   biorhythms: [],
 };
 
-export const setBiorhythms = createAction<BiorhythmText[]>(BIORHYTHMS_TYPES.SET_BIORHYTHMS);
+export const setBiorhythms = createAction(
+  BIORHYTHMS_TYPES.SET_BIORHYTHMS,
+  optionalPayload<BiorhythmText[]>,
+);
+
+export type BiorhythmsAction = ReturnType<typeof setBiorhythms>;
 
 export function biorhythmsReducer(
   state: BiorhythmsState = initialBiorhythmsState,
@@ -33,7 +33,7 @@ export function biorhythmsReducer(
     case BIORHYTHMS_TYPES.SET_BIORHYTHMS:
       return {
         ...state,
-        biorhythms: (action.payload as BiorhythmText[] | undefined) ?? state.biorhythms,
+        biorhythms: action.payload ?? state.biorhythms,
       };
     default:
       return state;

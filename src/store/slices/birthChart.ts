@@ -1,11 +1,13 @@
-import { createAction } from '../createAction';
+import type { BirthPlace } from '../../helpers/place';
+import {
+  createAction,
+  optionalPayload,
+  type BareAction,
+  type OptionalPayloadAction,
+} from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
-import type { Place } from './addresses';
 
-/** A birth place; the place search adds the time zone of its coordinates. */
-export interface BirthPlace extends Place {
-  timezone?: string;
-}
+export type { BirthPlace };
 
 export interface BirthChartState {
   onboardingDone: boolean;
@@ -39,7 +41,23 @@ export const initialBirthChartState: BirthChartState = {
   step: 0,
 };
 
-export const setBirthPlace = createAction<BirthPlace>(BIRTH_CHART_TYPES.SET_BIRTH_PLACE);
+export const setBirthPlace = createAction(
+  BIRTH_CHART_TYPES.SET_BIRTH_PLACE,
+  optionalPayload<BirthPlace>,
+);
+
+/** The natal-chart thunks dispatch the others as they stand. */
+export type BirthChartAction =
+  | ReturnType<typeof setBirthPlace>
+  | BareAction<
+      | typeof BIRTH_CHART_TYPES.SET_ONBOARDING_DONE
+      | typeof BIRTH_CHART_TYPES.SET_ONBOARDING_STEP
+      | typeof BIRTH_CHART_TYPES.SET_REFRESHED
+    >
+  | OptionalPayloadAction<
+      typeof BIRTH_CHART_TYPES.SET_BIRTH_TIME | typeof BIRTH_CHART_TYPES.SET_HOUR_FORMAT_BIRTH_TIME,
+      string
+    >;
 
 // The search gives coordinates as decimal texts and the server profile as numbers, and either may
 // carry a few more digits; a tenth of a metre is no change of birth place.
@@ -71,7 +89,7 @@ export function birthChartReducer(
     case BIRTH_CHART_TYPES.SET_ONBOARDING_STEP:
       return { ...state, step: state.step + 1 };
     case BIRTH_CHART_TYPES.SET_BIRTH_PLACE: {
-      const birthPlace = (action.payload as BirthPlace | undefined) ?? {};
+      const birthPlace = action.payload ?? {};
       return {
         ...state,
         birthPlace,
@@ -80,7 +98,7 @@ export function birthChartReducer(
       };
     }
     case BIRTH_CHART_TYPES.SET_BIRTH_TIME: {
-      const birthTime = (action.payload as string | undefined) ?? null;
+      const birthTime = action.payload ?? null;
       return {
         ...state,
         birthTime,
@@ -88,7 +106,7 @@ export function birthChartReducer(
       };
     }
     case BIRTH_CHART_TYPES.SET_HOUR_FORMAT_BIRTH_TIME:
-      return { ...state, birthHourFormatTime: (action.payload as string | undefined) ?? '' };
+      return { ...state, birthHourFormatTime: action.payload ?? '' };
     case BIRTH_CHART_TYPES.SET_REFRESHED:
       return { ...state, needToRefreshBirthChart: false };
     case RESET_USER_DATA:

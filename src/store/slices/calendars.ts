@@ -1,3 +1,4 @@
+import type { PayloadAction } from '../createAction';
 import type { AppAction } from '../types';
 
 /** The calendar kinds; each names the slice field of its month image. */
@@ -33,6 +34,9 @@ export const CALENDARS_TYPES = {
   SET: 'CALENDARS/SET',
 } as const;
 
+/** No creator yet, as the calendars loader is still to come. */
+export type CalendarsAction = PayloadAction<typeof CALENDARS_TYPES.SET, CalendarImages>;
+
 export const initialCalendarsState: CalendarsState = {
   lunar: null,
   travel: null,
@@ -49,7 +53,7 @@ export function calendarsReducer(
   switch (action.type) {
     case CALENDARS_TYPES.SET:
       // A kind the answer does not name keeps the image it had.
-      return { ...state, ...(action.payload as CalendarImages) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

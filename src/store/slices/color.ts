@@ -1,7 +1,7 @@
 import { getTextForLocale } from '../../helpers/textHelpers';
-import { DAY_COLORS } from '../../screens/todays-features/dayColors';
-import { FIRST_DAY_COLOR_DESCRIPTION } from '../../screens/todays-features/firstDescriptions';
-import { createAction } from '../createAction';
+import { DAY_COLORS } from '../../content/todays-features/dayColors';
+import { FIRST_DAY_COLOR_DESCRIPTION } from '../../content/todays-features/firstDescriptions';
+import { createAction, optionalPayload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 export const SET = 'COLOR_OF_DAY/SET';
@@ -16,7 +16,9 @@ export interface ColorState {
   nextUpdateDate: string;
 }
 
-export const setColorOfTheDay = createAction<Partial<ColorState>>(SET);
+export const setColorOfTheDay = createAction(SET, optionalPayload<Partial<ColorState>>);
+
+export type ColorAction = ReturnType<typeof setColorOfTheDay>;
 
 // The colour is its English name in every language, since readers look it up by that name.
 // The epoch is long past, so the first generation runs at once.
@@ -29,7 +31,7 @@ export const initialColorState: ColorState = {
 export function colorReducer(state: ColorState = initialColorState, action: AppAction): ColorState {
   switch (action.type) {
     case SET:
-      return { ...state, ...(action.payload as Partial<ColorState> | undefined) };
+      return { ...state, ...action.payload };
     case RESET_USER_DATA:
       return initialColorState;
     default:

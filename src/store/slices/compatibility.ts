@@ -1,5 +1,5 @@
 import { BalanceWheelSections, type BalanceWheelSection } from '../../astrology/sectionIds';
-import { createAction } from '../createAction';
+import { createAction, optionalPayload, payload, type PayloadAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 export interface CompatibilityPick {
@@ -124,18 +124,44 @@ export const initialCompatibilityState: CompatibilityState = {
   completedCompatibility: [],
 };
 
-export const setChoicePick = createAction<CompatibilityPick>(
+export const setChoicePick = createAction(
   COMPATIBILITY_TYPES.SET_COMPATIBILITY_CHOICE_PICK,
+  optionalPayload<CompatibilityPick>,
 );
-export const setPending = createAction<boolean>(COMPATIBILITY_TYPES.SET_COMPATIBILITY_PENDING);
-export const setError = createAction<boolean>(COMPATIBILITY_TYPES.SET_COMPATIBILITY_ERROR);
-export const setBlurStatus = createAction<boolean>(COMPATIBILITY_TYPES.SET_CONTENT_BLURRED);
-export const setCompatibilityBannerVisible = createAction<boolean>(
+export const setPending = createAction(
+  COMPATIBILITY_TYPES.SET_COMPATIBILITY_PENDING,
+  payload<boolean>,
+);
+export const setError = createAction(COMPATIBILITY_TYPES.SET_COMPATIBILITY_ERROR, payload<boolean>);
+export const setBlurStatus = createAction(
+  COMPATIBILITY_TYPES.SET_CONTENT_BLURRED,
+  payload<boolean>,
+);
+export const setCompatibilityBannerVisible = createAction(
   COMPATIBILITY_TYPES.SET_COMPATIBILITY_BANNER_VISIBLE,
+  payload<boolean>,
 );
-export const setCompleted = createAction<CompletedCompatibility>(
+export const setCompleted = createAction(
   COMPATIBILITY_TYPES.COMPLETE_COMPATIBILITY,
+  payload<CompletedCompatibility>,
 );
+
+/** The report of one pair; no creator yet, as the report loader is still to come. */
+export type SetCompatibilityResultAction = PayloadAction<
+  typeof COMPATIBILITY_TYPES.SET_COMPATIBILITY_RESULT,
+  Partial<CompatibilityResult>
+>;
+
+export type CompatibilityAction =
+  | SetCompatibilityResultAction
+  | ReturnType<
+      | typeof setChoicePick
+      | typeof setPending
+      | typeof setError
+      | typeof setBlurStatus
+      | typeof setCompatibilityBannerVisible
+      | typeof setCompleted
+    >;
 
 export function compatibilityReducer(
   state: CompatibilityState = initialCompatibilityState,
@@ -143,32 +169,29 @@ export function compatibilityReducer(
 ): CompatibilityState {
   switch (action.type) {
     case COMPATIBILITY_TYPES.SET_COMPATIBILITY_CHOICE_PICK:
-      return { ...state, pick: (action.payload as CompatibilityPick | undefined) ?? state.pick };
+      return { ...state, pick: action.payload ?? state.pick };
     case COMPATIBILITY_TYPES.SET_COMPATIBILITY_PENDING:
-      return { ...state, pending: action.payload as boolean };
+      return { ...state, pending: action.payload };
     // A report may lack sections; those keep what the screen already lays out.
     case COMPATIBILITY_TYPES.SET_COMPATIBILITY_RESULT:
       return {
         ...state,
-        result: { ...state.result, ...(action.payload as Partial<CompatibilityResult>) },
+        result: { ...state.result, ...action.payload },
         pending: false,
         isBlurred: false,
         error: false,
       };
     // The sections stay blurred when the load had blurred them, so no stale report shows through.
     case COMPATIBILITY_TYPES.SET_COMPATIBILITY_ERROR:
-      return { ...state, error: action.payload as boolean, pending: false };
+      return { ...state, error: action.payload, pending: false };
     case COMPATIBILITY_TYPES.SET_CONTENT_BLURRED:
-      return { ...state, isBlurred: action.payload as boolean };
+      return { ...state, isBlurred: action.payload };
     case COMPATIBILITY_TYPES.SET_COMPATIBILITY_BANNER_VISIBLE:
-      return { ...state, isBannerVisible: action.payload as boolean };
+      return { ...state, isBannerVisible: action.payload };
     case COMPATIBILITY_TYPES.COMPLETE_COMPATIBILITY:
       return {
         ...state,
-        completedCompatibility: [
-          ...state.completedCompatibility,
-          action.payload as CompletedCompatibility,
-        ],
+        completedCompatibility: [...state.completedCompatibility, action.payload],
       };
     // The pair and the passages are the user's own; the report on screen and the banner stay
     // until the next load.

@@ -1,3 +1,4 @@
+import type { OptionalPayloadAction } from '../createAction';
 import type { AppAction } from '../types';
 
 export interface CompatibilityReportsState {
@@ -11,6 +12,12 @@ export const COMPATIBILITY_REPORTS_TYPES = {
   SET: 'COMPATIBILITY_REPORTS/SET',
 } as const;
 
+/** No creator yet, as the reports loader is still to come. */
+export type CompatibilityReportsAction = OptionalPayloadAction<
+  typeof COMPATIBILITY_REPORTS_TYPES.SET,
+  Partial<CompatibilityReportsState>
+>;
+
 export const initialCompatibilityReportsState: CompatibilityReportsState = {
   icons: [],
   count: 0,
@@ -22,7 +29,7 @@ export function compatibilityReportsReducer(
 ): CompatibilityReportsState {
   switch (action.type) {
     case COMPATIBILITY_REPORTS_TYPES.SET:
-      return { ...state, ...(action.payload as Partial<CompatibilityReportsState> | undefined) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
-import { APP_ICONS_TYPES, type AppIconType } from '../../screens/settings/appIconsTypes';
-import { createAction } from '../createAction';
+import { APP_ICONS_TYPES, type AppIconType } from '../../content/settings/appIconsTypes';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 export const CUSTOM_APP_TYPES = {
@@ -13,7 +13,9 @@ export interface CustomAppIconState {
 }
 
 /** Dispatched only once the platform has confirmed the icon change. */
-export const setAppIcon = createAction<AppIconType>(CUSTOM_APP_TYPES.SET_ICON);
+export const setAppIcon = createAction(CUSTOM_APP_TYPES.SET_ICON, payload<AppIconType>);
+
+export type CustomAppIconAction = ReturnType<typeof setAppIcon>;
 
 export const initialCustomAppIconState: CustomAppIconState = {
   selectedIcon: APP_ICONS_TYPES.DEFAULT,
@@ -27,7 +29,7 @@ export function customAppIconReducer(
 ): CustomAppIconState {
   switch (action.type) {
     case CUSTOM_APP_TYPES.SET_ICON: {
-      const selectedIcon = action.payload as AppIconType;
+      const selectedIcon = action.payload;
       return { ...state, selectedIcon, isIconPro: selectedIcon === APP_ICONS_TYPES.PRO };
     }
     default:

@@ -1,4 +1,8 @@
+import type { DailyTip } from '../../api/dailyTips';
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
+
+export type { DailyTip };
 
 // The same text as the calendars' type: both slices merge every payload of it, and each reads
 // only its own fields, so the other's members lying around here do no harm.
@@ -23,25 +27,15 @@ export const PRIORITIES: Readonly<Record<TipCategory, number>> = {
   [RECOMMENDATIONS]: 4,
 };
 
-export interface DailyTip {
-  /** As the server sends it; it goes back into the rating's path. */
-  id: number | string;
-  /** One of `TIP_CATEGORIES` as a rule, though the server may add categories of its own. */
-  category: string;
-  /** Tagged markup. */
-  text: string;
-}
-
 export interface DailyTipsState {
   /** Today's tips, already ordered by category priority. */
   tips: DailyTip[];
 }
 
 /** With today's tips in display order; the calendars slice takes a `tips` member too. */
-export const setDailyTips = (tips: DailyTip[]): AppAction<Pick<DailyTipsState, 'tips'>> => ({
-  type: SET,
-  payload: { tips },
-});
+export const setDailyTips = createAction(SET, (tips: DailyTip[]) => ({ tips }));
+
+export type DailyTipsAction = ReturnType<typeof setDailyTips>;
 
 export const initialDailyTipsState: DailyTipsState = {
   tips: [],
@@ -53,7 +47,7 @@ export function dailyTipsReducer(
 ): DailyTipsState {
   switch (action.type) {
     case SET:
-      return { ...state, ...(action.payload as Partial<DailyTipsState> | undefined) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
 /** A dating day's status; missing or null for an ordinary day. */
@@ -69,15 +70,17 @@ export interface SetDatingWidgetsPayload {
   widgets: DatingPrediction[];
 }
 
-export const setDating = (dates: DatingDay[]): AppAction<SetDatingPayload> => ({
-  type: DATING_CALENDAR_TYPES.SET,
-  payload: { dates },
-});
+export const setDating = createAction(
+  DATING_CALENDAR_TYPES.SET,
+  (dates?: DatingDay[]): Partial<SetDatingPayload> => ({ dates }),
+);
 
-export const setWidgets = (widgets: DatingPrediction[]): AppAction<SetDatingWidgetsPayload> => ({
-  type: DATING_CALENDAR_TYPES.SET_WIDGETS,
-  payload: { widgets },
-});
+export const setWidgets = createAction(
+  DATING_CALENDAR_TYPES.SET_WIDGETS,
+  (widgets?: DatingPrediction[]): Partial<SetDatingWidgetsPayload> => ({ widgets }),
+);
+
+export type DatingCalendarAction = ReturnType<typeof setDating | typeof setWidgets>;
 
 export function datingCalendarReducer(
   state: DatingCalendarState = initialDatingCalendarState,
@@ -86,12 +89,10 @@ export function datingCalendarReducer(
   switch (action.type) {
     // The screens map over both lists, so an answer without one keeps the list there was.
     case DATING_CALENDAR_TYPES.SET: {
-      const payload = action.payload as SetDatingPayload | undefined;
-      return { ...state, calendar: payload?.dates ?? state.calendar };
+      return { ...state, calendar: action.payload.dates ?? state.calendar };
     }
     case DATING_CALENDAR_TYPES.SET_WIDGETS: {
-      const payload = action.payload as SetDatingWidgetsPayload | undefined;
-      return { ...state, widgets: payload?.widgets ?? state.widgets };
+      return { ...state, widgets: action.payload.widgets ?? state.widgets };
     }
     default:
       return state;

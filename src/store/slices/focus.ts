@@ -1,8 +1,8 @@
 import { getNextMidnight } from '../../helpers/dateHelpers';
 import { getTextForLocale } from '../../helpers/textHelpers';
-import { FIRST_FOCUS_DESCRIPTION } from '../../screens/todays-features/firstDescriptions';
-import { FOCUS_WORDS } from '../../screens/todays-features/focusWords';
-import { createAction } from '../createAction';
+import { FIRST_FOCUS_DESCRIPTION } from '../../content/todays-features/firstDescriptions';
+import { FOCUS_WORDS } from '../../content/todays-features/focusWords';
+import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
 
 export const SET = 'FOCUS_OF_DAY/SET';
@@ -17,7 +17,9 @@ export interface FocusState {
   nextUpdateDate: string;
 }
 
-export const setFocusOfTheDay = createAction<Partial<FocusState>>(SET);
+export const setFocusOfTheDay = createAction(SET, optionalPayload<Partial<FocusState>>);
+
+export type FocusAction = ReturnType<typeof setFocusOfTheDay>;
 
 // Due only at the next local midnight, so a fresh installation keeps the first word and
 // description for the rest of its first day.
@@ -30,7 +32,7 @@ export const initialFocusState: FocusState = {
 export function focusReducer(state: FocusState = initialFocusState, action: AppAction): FocusState {
   switch (action.type) {
     case SET:
-      return { ...state, ...(action.payload as Partial<FocusState> | undefined) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

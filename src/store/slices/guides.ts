@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, optionalPayload, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 /** One question of a guide's questionnaire. */
@@ -131,40 +131,52 @@ export interface SaveAnswersPayload {
 
 export type AudioLevels = Partial<Pick<GuidesState, 'podcastVoiceLevel' | 'podcastMusicLevel'>>;
 
-export const setGuides = (guides: Guide[], seed: number | null): AppAction<SetGuidesPayload> => ({
-  type: GUIDES_TYPES.SET,
-  payload: { guides, seed },
-});
+export const setGuides = createAction(
+  GUIDES_TYPES.SET,
+  (guides?: Guide[], seed?: number | null): Partial<SetGuidesPayload> => ({ guides, seed }),
+);
 
-export const setFollowersData = (
-  followersIcons: number[],
-): AppAction<{ followersIcons: number[] }> => ({
-  type: GUIDES_TYPES.SET_FOLLOWERS,
-  payload: { followersIcons },
-});
+export const setFollowersData = createAction(
+  GUIDES_TYPES.SET_FOLLOWERS,
+  (followersIcons?: number[]) => ({ followersIcons }),
+);
 
-export const setSessions = (sessions: SessionGroup[]): AppAction<{ sessions: SessionGroup[] }> => ({
-  type: GUIDES_TYPES.SET_SESSIONS,
-  payload: { sessions },
-});
+export const setSessions = createAction(GUIDES_TYPES.SET_SESSIONS, (sessions?: SessionGroup[]) => ({
+  sessions,
+}));
 
 export const clearSessions = createAction(GUIDES_TYPES.CLEAR_SESSIONS);
 export const sessionsLoading = createAction(GUIDES_TYPES.SESSIONS_LOADING);
 
-export const saveAnswers = (
-  sessionId: number | string,
-  answers: number[],
-): AppAction<SaveAnswersPayload> => ({
-  type: GUIDES_TYPES.SAVE_ANSWERS,
-  payload: { sessionId, answers },
-});
+export const saveAnswers = createAction(
+  GUIDES_TYPES.SAVE_ANSWERS,
+  (sessionId: number | string, answers: number[]): SaveAnswersPayload => ({ sessionId, answers }),
+);
 
-export const setAudioLevel = createAction<AudioLevels>(GUIDES_TYPES.SET_AUDIO_LEVEL);
+export const setAudioLevel = createAction(
+  GUIDES_TYPES.SET_AUDIO_LEVEL,
+  optionalPayload<AudioLevels>,
+);
 
 /** The session id travels along for the record; the medal is one for the whole app. */
-export const setMedal = createAction<number | string>(GUIDES_TYPES.SET_MEDAL);
+export const setMedal = createAction(GUIDES_TYPES.SET_MEDAL, payload<number | string>);
 
-export const setSurveyPassed = createAction<SurveyPassedMark>(GUIDES_TYPES.SURVEY_PASSED);
+export const setSurveyPassed = createAction(
+  GUIDES_TYPES.SURVEY_PASSED,
+  optionalPayload<SurveyPassedMark>,
+);
+
+export type GuidesAction = ReturnType<
+  | typeof setGuides
+  | typeof setFollowersData
+  | typeof setSessions
+  | typeof clearSessions
+  | typeof sessionsLoading
+  | typeof saveAnswers
+  | typeof setAudioLevel
+  | typeof setMedal
+  | typeof setSurveyPassed
+>;
 
 export function guidesReducer(
   state: GuidesState = initialGuidesState,
@@ -172,30 +184,26 @@ export function guidesReducer(
 ): GuidesState {
   switch (action.type) {
     case GUIDES_TYPES.SET: {
-      const { guides = [], seed = null } = (action.payload ?? {}) as Partial<SetGuidesPayload>;
+      const { guides = [], seed = null } = action.payload;
       return { ...state, guides, seed };
     }
     case GUIDES_TYPES.SURVEY_PASSED: {
-      const mark = action.payload as SurveyPassedMark | undefined;
+      const mark = action.payload;
       if (mark === undefined) return state;
       // Marking the same guide twice keeps both entries; readers only ask whether one exists.
       return { ...state, surveyPassedFor: [...state.surveyPassedFor, mark] };
     }
     case GUIDES_TYPES.SET_FOLLOWERS: {
-      const { followersIcons = [] } = (action.payload ?? {}) as { followersIcons?: number[] };
+      const { followersIcons = [] } = action.payload;
       return { ...state, followersIcons };
     }
     case GUIDES_TYPES.SET_SESSIONS: {
-      const { sessions = [] } = (action.payload ?? {}) as { sessions?: SessionGroup[] };
+      const { sessions = [] } = action.payload;
       return { ...state, sessions, sessionsLoading: false };
     }
     case GUIDES_TYPES.SAVE_ANSWERS: {
-      const payload = action.payload as SaveAnswersPayload | undefined;
-      if (payload === undefined) return state;
-      return {
-        ...state,
-        userAnswers: { ...state.userAnswers, [String(payload.sessionId)]: payload.answers },
-      };
+      const { sessionId, answers } = action.payload;
+      return { ...state, userAnswers: { ...state.userAnswers, [String(sessionId)]: answers } };
     }
     case GUIDES_TYPES.CLEAR_SESSIONS:
       return { ...state, sessions: [] };
@@ -204,7 +212,7 @@ export function guidesReducer(
     case GUIDES_TYPES.SET_MEDAL:
       return { ...state, hasMedal: true };
     case GUIDES_TYPES.SET_AUDIO_LEVEL:
-      return { ...state, ...(action.payload as AudioLevels | undefined) };
+      return { ...state, ...action.payload };
     case RESET_USER_DATA:
       return initialGuidesState;
     default:

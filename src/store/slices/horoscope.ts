@@ -1,27 +1,22 @@
-import { createAction } from '../createAction';
+import type {
+  HoroscopeEntry,
+  HoroscopeInfo,
+  HoroscopePeriod,
+  HoroscopeResponse,
+  HoroscopeTag,
+  HoroscopeTypeKey,
+} from '../../api/horoscope';
+import { createAction, optionalPayload, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
-/** A sign system, as the lower-case key the server and the maps below use. */
-export type HoroscopeTypeKey =
-  'zodiac' | 'indian_sun' | 'chinese' | 'indian_moon' | 'druid' | 'mayan';
-
-/** "without" is the period of the systems that have none. */
-export type HoroscopePeriod = 'today' | 'tomorrow' | 'week' | 'month' | 'year' | 'without';
-
-export interface HoroscopeTag {
-  tag_type_id: 'love' | 'health' | 'career' | 'marriage';
-  percents: number;
-  text: string;
-}
-
-/** One period of one horoscope. */
-export interface HoroscopeEntry {
-  time_type: HoroscopePeriod;
-  /** Tagged markup. */
-  text: string;
-  focus: string;
-  tags: HoroscopeTag[];
-}
+export type {
+  HoroscopeEntry,
+  HoroscopeInfo,
+  HoroscopePeriod,
+  HoroscopeResponse,
+  HoroscopeTag,
+  HoroscopeTypeKey,
+};
 
 /** A day and a month as two-digit numbers joined by a colon, such as "21:03". */
 export interface SignDateRange {
@@ -40,19 +35,6 @@ export interface SignInfo {
  * order, and a sign the server did not send leaves its place empty (null).
  */
 export type SignList = (SignInfo | null)[];
-
-/** System and sign of one horoscope request, as the request and its answer both name them. */
-export interface HoroscopeInfo {
-  sign?: string;
-  horoscope_type?: HoroscopeTypeKey;
-}
-
-/** The answer to one horoscope request: every period of one sign. */
-export interface HoroscopeResponse {
-  horoscope_info?: HoroscopeInfo;
-  horoscope: HoroscopeEntry[];
-  facts?: { text?: string };
-}
 
 export interface SetHoroscopePayload {
   type: HoroscopeTypeKey;
@@ -132,21 +114,36 @@ export const HOROSCOPE_TYPES = {
   RESET_USER_DATA,
 } as const;
 
-export const setHoroscope = createAction<SetHoroscopePayload>(SET_HOROSCOPE);
+export const setHoroscope = createAction(SET_HOROSCOPE, optionalPayload<SetHoroscopePayload>);
 /** With what failed, only that system's reading is cleared; without, every system's is. */
-export const setErrorHoroscope = createAction<HoroscopeFailure>(SET_ERROR);
-export const setAllSigns = createAction<HoroscopeState['allSigns']>(SET_ALL_SIGNS);
+export const setErrorHoroscope = createAction(SET_ERROR, optionalPayload<HoroscopeFailure>);
+export const setAllSigns = createAction(SET_ALL_SIGNS, optionalPayload<HoroscopeState['allSigns']>);
 export const setPendingHoroscope = createAction(SET_PENDING);
-export const setHoroscopeInfo = createAction<HoroscopeInfo>(SET_HOROSCOPE_INFO);
-export const setZodiacAnimationCount = createAction<number>(SET_ZODIAC_ANIMATION_COUNT);
-export const setPendingTodayIndianSunHoroscopeForNextSign = createAction<boolean>(
+export const setHoroscopeInfo = createAction(SET_HOROSCOPE_INFO, optionalPayload<HoroscopeInfo>);
+export const setZodiacAnimationCount = createAction(SET_ZODIAC_ANIMATION_COUNT, payload<number>);
+export const setPendingTodayIndianSunHoroscopeForNextSign = createAction(
   SET_PENDING_TODAY_INDIAN_SUN_HOROSCOPE_FOR_NEXT_SIGN,
+  payload<boolean>,
 );
-export const setTodayIndianSunHoroscopeForNextSign = createAction<{
-  sign: string;
-  horoscope: HoroscopeEntry;
-  day?: string;
-}>(SET_TODAY_INDIAN_SUN_HOROSCOPE_FOR_NEXT_SIGN);
+export const setTodayIndianSunHoroscopeForNextSign = createAction(
+  SET_TODAY_INDIAN_SUN_HOROSCOPE_FOR_NEXT_SIGN,
+  optionalPayload<{
+    sign: string;
+    horoscope: HoroscopeEntry;
+    day?: string;
+  }>,
+);
+
+export type HoroscopeAction = ReturnType<
+  | typeof setHoroscope
+  | typeof setErrorHoroscope
+  | typeof setAllSigns
+  | typeof setPendingHoroscope
+  | typeof setHoroscopeInfo
+  | typeof setZodiacAnimationCount
+  | typeof setPendingTodayIndianSunHoroscopeForNextSign
+  | typeof setTodayIndianSunHoroscopeForNextSign
+>;
 
 /**
  * Whether a request for `type` and `sign` is still the last one of its system. Before any
@@ -284,32 +281,30 @@ export function horoscopeReducer(
 ): HoroscopeState {
   switch (action.type) {
     case SET_HOROSCOPE:
-      return storeAnswer(state, action.payload as SetHoroscopePayload | undefined);
+      return storeAnswer(state, action.payload);
     case SET_ERROR:
-      return storeFailure(state, action.payload as HoroscopeFailure | undefined);
+      return storeFailure(state, action.payload);
     case SET_ALL_SIGNS:
       return {
         ...state,
-        allSigns: (action.payload as HoroscopeState['allSigns'] | undefined) ?? {},
+        allSigns: action.payload ?? {},
       };
     case SET_PENDING:
       return { ...state, isLoading: true, isError: false };
     case SET_HOROSCOPE_INFO:
-      return recordRequest(state, action.payload as HoroscopeInfo | undefined);
+      return recordRequest(state, action.payload);
     case SET_ZODIAC_ANIMATION_COUNT:
-      return { ...state, zodiacAnimationCount: action.payload as number };
+      return { ...state, zodiacAnimationCount: action.payload };
     case SET_PENDING_TODAY_INDIAN_SUN_HOROSCOPE_FOR_NEXT_SIGN:
       return {
         ...state,
         todayIndianSunHoroscopeNextSign: {
           ...state.todayIndianSunHoroscopeNextSign,
-          isPending: action.payload as boolean,
+          isPending: action.payload,
         },
       };
     case SET_TODAY_INDIAN_SUN_HOROSCOPE_FOR_NEXT_SIGN: {
-      const { sign, horoscope, day } = (action.payload ?? {}) as Partial<
-        Pick<TodayIndianSunHoroscopeNextSign, 'sign' | 'horoscope' | 'day'>
-      >;
+      const { sign, horoscope, day } = action.payload ?? {};
       return {
         ...state,
         todayIndianSunHoroscopeNextSign: {

@@ -1,5 +1,5 @@
 import type { TranslationMap } from '../../localization/translations/tableTypes';
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 export interface LocalizationState {
@@ -19,8 +19,12 @@ export interface LocalizationDataPayload {
   updated: string | null;
 }
 
-export const setLocalizationData = createAction<LocalizationDataPayload>(SET_DATA);
+export const setLocalizationData = createAction(SET_DATA, payload<LocalizationDataPayload>);
 export const cleanLocalizationData = createAction(CLEAN_DATA);
+
+export type LocalizationAction = ReturnType<
+  typeof setLocalizationData | typeof cleanLocalizationData
+>;
 
 export const initialLocalizationState: LocalizationState = {
   translations: null,
@@ -35,7 +39,7 @@ export function localizationReducer(
 ): LocalizationState {
   switch (action.type) {
     case SET_DATA:
-      return { ...state, ...(action.payload as LocalizationDataPayload) };
+      return { ...state, ...action.payload };
     case CLEAN_DATA:
       return { ...initialLocalizationState };
     default:

@@ -1,7 +1,7 @@
 import { readClockReading } from '../../helpers/dateHelpers';
 import { getTextForLocale } from '../../helpers/textHelpers';
-import { FIRST_LUCKY_NUMBER_DESCRIPTION } from '../../screens/todays-features/firstDescriptions';
-import { createAction } from '../createAction';
+import { FIRST_LUCKY_NUMBER_DESCRIPTION } from '../../content/todays-features/firstDescriptions';
+import { createAction, optionalPayload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 export const SET = 'LUCKY/SET';
@@ -19,7 +19,9 @@ export interface LuckyDataState {
   numberOfTheDayDescription: string;
 }
 
-export const setLuckyData = createAction<Partial<LuckyDataState>>(SET);
+export const setLuckyData = createAction(SET, optionalPayload<Partial<LuckyDataState>>);
+
+export type LuckyDataAction = ReturnType<typeof setLuckyData>;
 
 /**
  * Whether a value of the day stored with `nextUpdateDate` is due again at `now`: once a whole
@@ -59,7 +61,7 @@ export function luckyDataReducer(
 ): LuckyDataState {
   switch (action.type) {
     case SET:
-      return { ...state, ...(action.payload as Partial<LuckyDataState> | undefined) };
+      return { ...state, ...action.payload };
     case RESET_USER_DATA:
       return initialLuckyDataState;
     default:

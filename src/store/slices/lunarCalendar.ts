@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
 
 /** One day of the lunar calendar. */
@@ -56,9 +56,22 @@ export const initialLunarCalendarState: LunarCalendarState = {
   location: {},
 };
 
-export const setPredictions = createAction<LunarPrediction[]>(LUNAR_CALENDAR_TYPES.SET_PREDICTIONS);
-export const setWidget = createAction<LunarWidget>(LUNAR_CALENDAR_TYPES.SET_WIDGET);
-export const setLocation = createAction<ApproximateLocation>(LUNAR_CALENDAR_TYPES.SET_LOCATION);
+export const setPredictions = createAction(
+  LUNAR_CALENDAR_TYPES.SET_PREDICTIONS,
+  optionalPayload<LunarPrediction[]>,
+);
+export const setWidget = createAction(
+  LUNAR_CALENDAR_TYPES.SET_WIDGET,
+  optionalPayload<LunarWidget>,
+);
+export const setLocation = createAction(
+  LUNAR_CALENDAR_TYPES.SET_LOCATION,
+  optionalPayload<ApproximateLocation>,
+);
+
+export type LunarCalendarAction = ReturnType<
+  typeof setPredictions | typeof setWidget | typeof setLocation
+>;
 
 // The slice is stored, so an answer without a value must not replace the good one of an earlier
 // run with something the screens cannot read.
@@ -70,14 +83,14 @@ export function lunarCalendarReducer(
     case LUNAR_CALENDAR_TYPES.SET_PREDICTIONS:
       return {
         ...state,
-        predictions: (action.payload as LunarPrediction[] | undefined) ?? state.predictions,
+        predictions: action.payload ?? state.predictions,
       };
     case LUNAR_CALENDAR_TYPES.SET_WIDGET:
-      return { ...state, widget: (action.payload as LunarWidget | undefined) ?? state.widget };
+      return { ...state, widget: action.payload ?? state.widget };
     case LUNAR_CALENDAR_TYPES.SET_LOCATION:
       return {
         ...state,
-        location: (action.payload as ApproximateLocation | undefined) ?? state.location,
+        location: action.payload ?? state.location,
       };
     default:
       return state;

@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
 import type { SignInfo } from './horoscope';
 
@@ -25,7 +25,9 @@ export interface MatchesState {
 }
 
 /** In practice {todayMatches, nextUpdateDate, sign}; members left out keep their values. */
-export const setMatches = createAction<Partial<MatchesState>>(SET);
+export const setMatches = createAction(SET, optionalPayload<Partial<MatchesState>>);
+
+export type MatchesAction = ReturnType<typeof setMatches>;
 
 export const initialMatchesState: MatchesState = {
   nextUpdateDate: new Date().toISOString(),
@@ -39,7 +41,7 @@ export function matchesReducer(
 ): MatchesState {
   switch (action.type) {
     case SET:
-      return { ...state, ...(action.payload as Partial<MatchesState> | undefined) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import type { PayloadAction } from '../createAction';
 import type { AppAction } from '../types';
 
 /** One visibility flag for each feature modal drawn over a screen. */
@@ -55,26 +56,42 @@ export const initialModalsState: ModalsState = {
 
 export const initialState = initialModalsState;
 
+/** The types that set one modal's flag. */
+export type ModalVisibilityType = Exclude<
+  (typeof TYPES)[keyof typeof TYPES],
+  typeof TYPES.CLOSE_ALL_OPENED_MODALS
+>;
+
+/** With true to show the modal; any other value hides it. */
+export type ModalVisibilityAction = PayloadAction<ModalVisibilityType, boolean>;
+
+/** With the flags to set, in practice all of them false. */
+export type CloseAllModalsAction = PayloadAction<
+  typeof TYPES.CLOSE_ALL_OPENED_MODALS,
+  Partial<ModalsState>
+>;
+
+export type ModalsAction = ModalVisibilityAction | CloseAllModalsAction;
+
 /** Every flag, so that all modals can be closed at once. */
 export const MODALS_KEYS = Object.keys(initialModalsState) as (keyof ModalsState)[];
 
-// A Map rather than a record, so that a type such as "toString" is not taken for a flag.
-const FLAG_BY_TYPE = new Map<string, keyof ModalsState>([
-  [TYPES.SET_SKIP_SURVEY_MODAL_VISIBILITY, 'visibleSkipSurveyModal'],
-  [TYPES.SET_VIDEO_PLAYER_MODAL_VISIBILITY, 'visibleVideoPlayerModal'],
-  [TYPES.SET_JOURNAL_MODAL_VISIBILITY, 'visibleJournalModal'],
-  [TYPES.SET_RATE_SESSION_MODAL_VISIBILITY, 'visibleRateSessionModal'],
-  [TYPES.SET_SOUNDS_MODAL_VISIBILITY, 'visibleSoundsModal'],
-  [TYPES.SET_LUNAR_CALENDAR_MODAL_VISIBILITY, 'visibleLunarCalendarModal'],
-  [TYPES.SET_SKIP_SESSION_MODAL_VISIBILITY, 'visibleSkipSessionModal'],
-  [TYPES.SET_SESSION_FORMAT_MODAL_VISIBILITY, 'visibleSessionFormatModal'],
-  [TYPES.SET_EMOJIS_MODAL_VISIBILITY, 'visibleEmojisModal'],
-  [TYPES.SET_ARTICLE_MODAL_VISIBILITY, 'visibleArticleModal'],
-  [TYPES.SET_GESTURES_MODAL_VISIBILITY, 'visibleGesturesModal'],
-  [TYPES.SET_FEEDBACK_MODAL_VISIBILITY, 'visibleFeedbackModal'],
-  [TYPES.SET_ASTROLOGERS_QUESTION_MODAL_VISIBILITY, 'visibleAstrologersQuestionModal'],
-  [TYPES.SET_ASTROLOGERS_EMAIL_MODAL_VISIBILITY, 'visibleAstrologersEmailModal'],
-]);
+const FLAG_BY_TYPE: Readonly<Record<ModalVisibilityType, keyof ModalsState>> = {
+  [TYPES.SET_SKIP_SURVEY_MODAL_VISIBILITY]: 'visibleSkipSurveyModal',
+  [TYPES.SET_VIDEO_PLAYER_MODAL_VISIBILITY]: 'visibleVideoPlayerModal',
+  [TYPES.SET_JOURNAL_MODAL_VISIBILITY]: 'visibleJournalModal',
+  [TYPES.SET_RATE_SESSION_MODAL_VISIBILITY]: 'visibleRateSessionModal',
+  [TYPES.SET_SOUNDS_MODAL_VISIBILITY]: 'visibleSoundsModal',
+  [TYPES.SET_LUNAR_CALENDAR_MODAL_VISIBILITY]: 'visibleLunarCalendarModal',
+  [TYPES.SET_SKIP_SESSION_MODAL_VISIBILITY]: 'visibleSkipSessionModal',
+  [TYPES.SET_SESSION_FORMAT_MODAL_VISIBILITY]: 'visibleSessionFormatModal',
+  [TYPES.SET_EMOJIS_MODAL_VISIBILITY]: 'visibleEmojisModal',
+  [TYPES.SET_ARTICLE_MODAL_VISIBILITY]: 'visibleArticleModal',
+  [TYPES.SET_GESTURES_MODAL_VISIBILITY]: 'visibleGesturesModal',
+  [TYPES.SET_FEEDBACK_MODAL_VISIBILITY]: 'visibleFeedbackModal',
+  [TYPES.SET_ASTROLOGERS_QUESTION_MODAL_VISIBILITY]: 'visibleAstrologersQuestionModal',
+  [TYPES.SET_ASTROLOGERS_EMAIL_MODAL_VISIBILITY]: 'visibleAstrologersEmailModal',
+};
 
 export function modalsReducer(
   state: ModalsState = initialModalsState,
@@ -82,10 +99,23 @@ export function modalsReducer(
 ): ModalsState {
   switch (action.type) {
     case TYPES.CLOSE_ALL_OPENED_MODALS:
-      return { ...state, ...(action.payload as Partial<ModalsState>) };
-    default: {
-      const flag = FLAG_BY_TYPE.get(action.type);
-      return flag ? { ...state, [flag]: action.payload === true } : state;
-    }
+      return { ...state, ...action.payload };
+    case TYPES.SET_SKIP_SURVEY_MODAL_VISIBILITY:
+    case TYPES.SET_VIDEO_PLAYER_MODAL_VISIBILITY:
+    case TYPES.SET_JOURNAL_MODAL_VISIBILITY:
+    case TYPES.SET_RATE_SESSION_MODAL_VISIBILITY:
+    case TYPES.SET_SOUNDS_MODAL_VISIBILITY:
+    case TYPES.SET_LUNAR_CALENDAR_MODAL_VISIBILITY:
+    case TYPES.SET_SKIP_SESSION_MODAL_VISIBILITY:
+    case TYPES.SET_SESSION_FORMAT_MODAL_VISIBILITY:
+    case TYPES.SET_EMOJIS_MODAL_VISIBILITY:
+    case TYPES.SET_ARTICLE_MODAL_VISIBILITY:
+    case TYPES.SET_GESTURES_MODAL_VISIBILITY:
+    case TYPES.SET_FEEDBACK_MODAL_VISIBILITY:
+    case TYPES.SET_ASTROLOGERS_QUESTION_MODAL_VISIBILITY:
+    case TYPES.SET_ASTROLOGERS_EMAIL_MODAL_VISIBILITY:
+      return { ...state, [FLAG_BY_TYPE[action.type]]: action.payload === true };
+    default:
+      return state;
   }
 }

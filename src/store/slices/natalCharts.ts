@@ -1,96 +1,29 @@
 import { createSelector } from 'reselect';
 
+import type { HouseContent, PlanetContent, SignText } from '../../api/natalCharts';
+import type { HouseCusp, NatalPlanet, PlanetId, PlanetInfo } from '../../astrology/chartTypes';
 import {
   buildChartTableRows,
   getChartTableEngine,
   type ChartTableRow,
 } from '../../astrology/chartTable';
+import type { SignId } from '../../astrology/signs';
 import { messageOf } from '../../helpers/messageOf';
 import { AppServices } from '../../services/analytics/AppServices';
-import { createAction } from '../createAction';
+import { createAction, type OptionalPayloadAction } from '../createAction';
 import type { RootState } from '../StateStore';
 import type { AppAction } from '../types';
 
-export type PlanetId =
-  | 'sun'
-  | 'moon'
-  | 'mercury'
-  | 'venus'
-  | 'mars'
-  | 'jupiter'
-  | 'saturn'
-  | 'uranus'
-  | 'neptune'
-  | 'pluto';
-
-/** A zodiac sign in lower case, "aries" … "pisces". */
-export type SignId =
-  | 'aries'
-  | 'taurus'
-  | 'gemini'
-  | 'cancer'
-  | 'leo'
-  | 'virgo'
-  | 'libra'
-  | 'scorpio'
-  | 'sagittarius'
-  | 'capricorn'
-  | 'aquarius'
-  | 'pisces';
-
-/** One body at a moment. */
-export interface PlanetInfo {
-  name: PlanetId;
-  sign: SignId;
-  /** Degrees inside the sign, rounded to 0.01. */
-  dms30: number;
-  /** Tropical ecliptic longitude from 0 Aries, 0 ≤ L < 360. */
-  dms360: number;
-}
-
-/** One Placidus house cusp; house 1 is the Ascendant. */
-export interface HouseCusp {
-  house: number;
-  sign: SignId;
-  dms30: number;
-  dms360: number;
-}
-
-/** A body with the house, 1 … 12, it falls in. */
-export interface NatalPlanet extends PlanetInfo {
-  house: number;
-}
-
-/** A text record of one sign, marked up with tags. */
-export interface SignText {
-  sign: SignId;
-  description: string;
-}
-
-/** The server's texts of one planet. */
-export interface PlanetContent {
-  planet_type: PlanetId;
-  influence: string;
-  symbol: string;
-  expression_of_energy: string;
-  professions: string;
-  stone: string;
-  color: string;
-  planet_in_signs: SignText[];
-}
-
-/** The server's texts of one house. */
-export interface HouseContent {
-  house_number: number;
-  influence: string;
-  planet: string;
-  meaning: string;
-  hemisphere: string;
-  zone: string;
-  type: string;
-  axis: string;
-  house_in_signs: (SignText & { title: string })[];
-}
+export type {
+  HouseContent,
+  HouseCusp,
+  NatalPlanet,
+  PlanetContent,
+  PlanetId,
+  PlanetInfo,
+  SignId,
+  SignText,
+};
 
 export interface NatalChartsState {
   /** The ten bodies at the birth moment and place, each with its house. */
@@ -118,6 +51,12 @@ export type SetNatalChartsContentPayload = Pick<
   'planetsContent' | 'housesContent'
 >;
 
+/** The natal-chart thunks dispatch the chart and its texts as they stand. */
+export type NatalChartsAction =
+  | OptionalPayloadAction<typeof NATAL_CHARTS_TYPES.SET, SetNatalChartsPayload>
+  | OptionalPayloadAction<typeof NATAL_CHARTS_TYPES.SET_CONTENT, SetNatalChartsContentPayload>
+  | ReturnType<typeof resetNatalCharts>;
+
 export const initialNatalChartsState: NatalChartsState = {
   planets: [],
   houses: [],
@@ -134,7 +73,7 @@ export function natalChartsReducer(
     case NATAL_CHARTS_TYPES.SET_CONTENT:
       return {
         ...state,
-        ...(action.payload as SetNatalChartsPayload | SetNatalChartsContentPayload | undefined),
+        ...action.payload,
       };
     case NATAL_CHARTS_TYPES.RESET:
       return initialNatalChartsState;

@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 // The home-screen widget code dispatches these bare strings, so they carry no slice prefix.
@@ -21,10 +21,23 @@ export interface NativeWidgetsState {
   isHoroscopeBannerMoved: boolean;
 }
 
-export const setActiveWidgets = createAction<string[]>(TYPES.SET_ACTIVE_WIDGETS);
-export const setHoroscopeWidgetPressed = createAction<boolean>(TYPES.SET_HOROSCOPE_WIDGET_PRESSED);
-export const setHoroscopeBannerPressed = createAction<boolean>(TYPES.SET_HOROSCOPE_BANNER_PRESSED);
+export const setActiveWidgets = createAction(TYPES.SET_ACTIVE_WIDGETS, payload<string[]>);
+export const setHoroscopeWidgetPressed = createAction(
+  TYPES.SET_HOROSCOPE_WIDGET_PRESSED,
+  payload<boolean>,
+);
+export const setHoroscopeBannerPressed = createAction(
+  TYPES.SET_HOROSCOPE_BANNER_PRESSED,
+  payload<boolean>,
+);
 export const setHoroscopeBannerMoved = createAction(TYPES.SET_HOROSCOPE_BANNER_MOVED);
+
+export type NativeWidgetsAction = ReturnType<
+  | typeof setActiveWidgets
+  | typeof setHoroscopeWidgetPressed
+  | typeof setHoroscopeBannerPressed
+  | typeof setHoroscopeBannerMoved
+>;
 
 export const initialNativeWidgetsState: NativeWidgetsState = {
   activeWidgets: [],
@@ -39,11 +52,11 @@ export function nativeWidgetsReducer(
 ): NativeWidgetsState {
   switch (action.type) {
     case TYPES.SET_ACTIVE_WIDGETS:
-      return { ...state, activeWidgets: action.payload as string[] };
+      return { ...state, activeWidgets: action.payload };
     case TYPES.SET_HOROSCOPE_WIDGET_PRESSED:
-      return { ...state, isHoroscopeWidgetPressed: action.payload as boolean };
+      return { ...state, isHoroscopeWidgetPressed: action.payload };
     case TYPES.SET_HOROSCOPE_BANNER_PRESSED:
-      return { ...state, isHoroscopeBannerPressed: action.payload as boolean };
+      return { ...state, isHoroscopeBannerPressed: action.payload };
     case TYPES.SET_HOROSCOPE_BANNER_MOVED:
       // The banner only ever moves down, whatever the payload says.
       return { ...state, isHoroscopeBannerMoved: true };

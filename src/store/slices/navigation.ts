@@ -1,5 +1,5 @@
-import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
-import { createAction } from '../createAction';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 export interface NavigationState {
@@ -14,8 +14,13 @@ export const NAVIGATION_TYPES = {
   SET_PREV_ROUTE_NAME: 'NAVIGATION/SET_PREV_ROUTE_NAME',
 } as const;
 
-export const setCurrentRouteName = createAction<string>(NAVIGATION_TYPES.SET_CURRENT_ROUTE_NAME);
-export const setPrevRouteName = createAction<string>(NAVIGATION_TYPES.SET_PREV_ROUTE_NAME);
+export const setCurrentRouteName = createAction(
+  NAVIGATION_TYPES.SET_CURRENT_ROUTE_NAME,
+  payload<string>,
+);
+export const setPrevRouteName = createAction(NAVIGATION_TYPES.SET_PREV_ROUTE_NAME, payload<string>);
+
+export type NavigationAction = ReturnType<typeof setCurrentRouteName | typeof setPrevRouteName>;
 
 export const initialNavigationState: NavigationState = {
   currentRoute: ROUTE_NAMES.LOADING,
@@ -28,9 +33,9 @@ export function navigationReducer(
 ): NavigationState {
   switch (action.type) {
     case NAVIGATION_TYPES.SET_CURRENT_ROUTE_NAME:
-      return { ...state, currentRoute: action.payload as string };
+      return { ...state, currentRoute: action.payload };
     case NAVIGATION_TYPES.SET_PREV_ROUTE_NAME:
-      return { ...state, previousRoute: action.payload as string };
+      return { ...state, previousRoute: action.payload };
     default:
       return state;
   }

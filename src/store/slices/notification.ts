@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 /** The time of the daily notification until the user picks one. */
@@ -19,7 +19,11 @@ export interface NotificationState {
 
 export const setPermissionRequested = createAction(TYPES.SET_PERMISSION_REQUESTED);
 /** With the time "HH:mm" of the daily notification. */
-export const setNotificationTime = createAction<string>(TYPES.SET_NOTIFICATION_TIME);
+export const setNotificationTime = createAction(TYPES.SET_NOTIFICATION_TIME, payload<string>);
+
+export type NotificationAction = ReturnType<
+  typeof setPermissionRequested | typeof setNotificationTime
+>;
 
 export const initialNotificationState: NotificationState = {
   isPermissionRequested: false,
@@ -34,7 +38,7 @@ export function notificationReducer(
     case TYPES.SET_PERMISSION_REQUESTED:
       return { ...state, isPermissionRequested: true };
     case TYPES.SET_NOTIFICATION_TIME:
-      return { ...state, notificationTime: action.payload as string };
+      return { ...state, notificationTime: action.payload };
     default:
       return state;
   }

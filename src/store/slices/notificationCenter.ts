@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 export const SET_QUEUE = 'NOTIFICATION_CENTER/SET_QUEUE';
@@ -14,9 +14,13 @@ export interface NotificationCenterState {
 }
 
 /** With the whole new queue; the notification-center thunks compute it. */
-export const setNotificationCenterQueue = createAction<string[]>(SET_QUEUE);
+export const setNotificationCenterQueue = createAction(SET_QUEUE, payload<string[]>);
 /** With the whole new list of pressed notices. */
-export const setNotificationCenterPressed = createAction<string[]>(SET_PRESSED);
+export const setNotificationCenterPressed = createAction(SET_PRESSED, payload<string[]>);
+
+export type NotificationCenterAction = ReturnType<
+  typeof setNotificationCenterQueue | typeof setNotificationCenterPressed
+>;
 
 export const initialNotificationCenterState: NotificationCenterState = {
   queue: [],
@@ -29,9 +33,9 @@ export function notificationCenterReducer(
 ): NotificationCenterState {
   switch (action.type) {
     case SET_QUEUE:
-      return { ...state, queue: action.payload as string[] };
+      return { ...state, queue: action.payload };
     case SET_PRESSED:
-      return { ...state, wasPressed: action.payload as string[] };
+      return { ...state, wasPressed: action.payload };
     default:
       return state;
   }

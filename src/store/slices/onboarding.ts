@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, optionalPayload, payload } from '../createAction';
 import type { AppAction } from '../types';
 import type { ProfileData } from './profile';
 
@@ -38,15 +38,33 @@ export interface OnboardingStepPayload {
 }
 
 /** Any value may be passed; completion is only ever switched on. */
-export const setOnboardingCompleted = createAction<unknown>(SET_IS_ONBOARDING_COMPLETED);
-export const setOnboardingStep = createAction<OnboardingStepPayload>(SET_ONBOARDING_STEP);
-export const setOnboardingStepPassed = createAction<OnboardingStepPayload>(
+export const setOnboardingCompleted = createAction(
+  SET_IS_ONBOARDING_COMPLETED,
+  optionalPayload<unknown>,
+);
+export const setOnboardingStep = createAction(SET_ONBOARDING_STEP, payload<OnboardingStepPayload>);
+export const setOnboardingStepPassed = createAction(
   SET_ONBOARDING_STEP_PASSED,
+  payload<OnboardingStepPayload>,
 );
 export const resetOnboardingData = createAction(RESET_ONBOARDING_DATA);
-export const setOnboardingProfile =
-  createAction<OnboardingState['onboardingProfile']>(SET_ONBOARDING_PROFILE);
-export const setDownloadGoal = createAction<{ goal: string }>(SET_ONBOARDING_DOWNLOAD_GOAL);
+export const setOnboardingProfile = createAction(
+  SET_ONBOARDING_PROFILE,
+  payload<OnboardingState['onboardingProfile']>,
+);
+export const setDownloadGoal = createAction(
+  SET_ONBOARDING_DOWNLOAD_GOAL,
+  optionalPayload<{ goal?: string | null }>,
+);
+
+export type OnboardingAction = ReturnType<
+  | typeof setOnboardingCompleted
+  | typeof setOnboardingStep
+  | typeof setOnboardingStepPassed
+  | typeof resetOnboardingData
+  | typeof setOnboardingProfile
+  | typeof setDownloadGoal
+>;
 
 export const initialOnboardingState: OnboardingState = {
   isOnboardingCompleted: false,
@@ -64,19 +82,17 @@ export function onboardingReducer(
     case SET_IS_ONBOARDING_COMPLETED:
       return { ...state, isOnboardingCompleted: true };
     case SET_ONBOARDING_STEP:
-      return { ...state, ...(action.payload as OnboardingStepPayload) };
+      return { ...state, ...action.payload };
     case SET_ONBOARDING_STEP_PASSED: {
-      const { step } = (action.payload ?? {}) as Partial<OnboardingStepPayload>;
       // No check for repeats: the list records the moves through the flow, not a set of steps.
-      return { ...state, passedSteps: [...state.passedSteps, step as OnboardingStepId] };
+      return { ...state, passedSteps: [...state.passedSteps, action.payload.step] };
     }
     case RESET_ONBOARDING_DATA:
       return initialOnboardingState;
     case SET_ONBOARDING_PROFILE:
-      return { ...state, onboardingProfile: { ...(action.payload as object) } };
+      return { ...state, onboardingProfile: { ...action.payload } };
     case SET_ONBOARDING_DOWNLOAD_GOAL: {
-      const { goal } = (action.payload ?? {}) as { goal?: string | null };
-      return { ...state, goal: goal ?? null };
+      return { ...state, goal: action.payload?.goal ?? null };
     }
     default:
       return state;

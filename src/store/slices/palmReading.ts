@@ -1,5 +1,6 @@
 import type { HandSide } from '../../helpers/keys';
 import I18n from '../../localization/Localization';
+import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
 
 /** One point of a hand's overview chart. */
@@ -61,6 +62,24 @@ export const PALM_READING_TYPES = {
   SET_OPENED_TABS: 'PALM_READING/SET_OPENED_TABS_PALM',
 } as const;
 
+/**
+ * Stamped with the translation locale in force when the reading is stored, so the screen can
+ * tell a reading of another language; an empty answer is stamped too, so it is not reloaded over
+ * and over.
+ */
+export const setPalmReadingData = createAction(
+  PALM_READING_TYPES.SET_DATA,
+  (data?: PalmReading | null, lang: string = I18n.locale) => ({ data, lang }),
+);
+export const setPalmReadingOpenedTabs = createAction(
+  PALM_READING_TYPES.SET_OPENED_TABS,
+  optionalPayload<HandSide[]>,
+);
+
+export type PalmReadingAction = ReturnType<
+  typeof setPalmReadingData | typeof setPalmReadingOpenedTabs
+>;
+
 export const initialPalmReadingState: PalmReadingState = {
   data: null,
   openedTabs: [],
@@ -72,18 +91,12 @@ export function palmReadingReducer(
   action: AppAction,
 ): PalmReadingState {
   switch (action.type) {
-    // The locale is read here, when the reading is stored, so the screen can tell a reading of
-    // another language; an empty answer is stamped too, so it is not reloaded over and over.
     case PALM_READING_TYPES.SET_DATA:
-      return {
-        ...state,
-        data: (action.payload as PalmReading | null | undefined) ?? null,
-        lang: I18n.locale,
-      };
+      return { ...state, data: action.payload.data ?? null, lang: action.payload.lang };
     case PALM_READING_TYPES.SET_OPENED_TABS:
       return {
         ...state,
-        openedTabs: (action.payload as HandSide[] | undefined) ?? state.openedTabs,
+        openedTabs: action.payload ?? state.openedTabs,
       };
     default:
       return state;

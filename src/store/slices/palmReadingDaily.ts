@@ -1,8 +1,8 @@
 import moment, { type Moment } from 'moment';
 
 import { LONG_PATTERN } from '../../helpers/dateHelpers';
-import { STEPS, type ScanStep } from '../../screens/palm-reading-daily/steps';
-import { createAction } from '../createAction';
+import { STEPS, type ScanStep } from '../../content/palm-reading-daily/steps';
+import { createAction, optionalPayload, payload, stamp } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 import { formatWire } from '../../helpers/wireFormat';
 
@@ -101,9 +101,54 @@ export const initialPalmReadingDailyState: PalmReadingDailyState = {
   isDailyAvailableToScan: true,
 };
 
-export const setPreviewPhoto = createAction<DailyPalmPhotoPayload>(
+export const setPreviewPhoto = createAction(
   PALM_READING_DAILY_TYPES.SET_PREVIEW_PHOTO,
+  optionalPayload<DailyPalmPhotoPayload>,
 );
+export const setPhoto = createAction(
+  PALM_READING_DAILY_TYPES.SET_PHOTO,
+  optionalPayload<SetPhotoPayload>,
+);
+/** With the steps whose rescan timer changes; the others keep theirs. */
+export const setRescanTimer = createAction(
+  PALM_READING_DAILY_TYPES.SET_RESCAN_TIMER,
+  payload<Partial<Record<ScanStep, string | null>>>,
+);
+/** Stamped with the moment from which the minutes count. */
+export const scheduleNextReport = createAction(
+  PALM_READING_DAILY_TYPES.SCHEDULE_NEXT_REPORT,
+  (schedule?: ScheduleNextReportPayload, at?: number) => ({ ...schedule, ...stamp(at) }),
+);
+export const clearReportSchedule = createAction(PALM_READING_DAILY_TYPES.CLEAR_REPORT_SCHEDULE);
+/** Stamped with the moment of the step's completion. */
+export const completeStep = createAction(
+  PALM_READING_DAILY_TYPES.COMPLETE_STEP,
+  (step?: StepPayload, at?: number) => ({ ...step, ...stamp(at) }),
+);
+export const setDailyNextScanDate = createAction(
+  PALM_READING_DAILY_TYPES.SET_DAILY_NEXT_SCAN_DATE,
+  optionalPayload<DailyScanDatePayload | null>,
+);
+export const setDailyAvailableToScan = createAction(
+  PALM_READING_DAILY_TYPES.SET_DAILY_AVAILABLE_TO_SCAN,
+  payload<boolean>,
+);
+export const setRescanCounter = createAction(
+  PALM_READING_DAILY_TYPES.SET_RESCAN_COUNTER,
+  optionalPayload<SetRescanCounterPayload>,
+);
+
+export type PalmReadingDailyAction = ReturnType<
+  | typeof setPreviewPhoto
+  | typeof setPhoto
+  | typeof setRescanTimer
+  | typeof scheduleNextReport
+  | typeof clearReportSchedule
+  | typeof completeStep
+  | typeof setDailyNextScanDate
+  | typeof setDailyAvailableToScan
+  | typeof setRescanCounter
+>;
 
 // The slice is stored whole in the plain key-value store: a base64 copy of a hand photo would put
 // biometric data there in clear and can outgrow the entry size limit, losing the whole entry.
@@ -113,10 +158,10 @@ function toPhoto({ image, hand }: DailyPalmPhotoPayload): DailyPalmPhoto {
 }
 
 // Kept as ISO-8601 text, in memory as on the device, so that a restart reads back the same instant.
-function toInstantText(value: unknown): string | null {
+function toInstantText(value: DailyScanDatePayload | null | undefined): string | null {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return null;
-  const instant = moment(value as Date | Moment);
+  const instant = moment(value);
   return instant.isValid() ? instant.toISOString() : null;
 }
 
@@ -135,7 +180,7 @@ export function palmReadingDailyReducer(
       if (!hasImage(action.payload)) return state;
       return { ...state, preview: toPhoto(action.payload) };
     case PALM_READING_DAILY_TYPES.SET_PHOTO: {
-      const payload = action.payload as SetPhotoPayload | undefined;
+      const { payload } = action;
       // Any other key would overwrite a field that is not a photo.
       if (!hasImage(payload) || !PHOTO_KEYS.includes(payload.key)) return state;
       return { ...state, [payload.key]: toPhoto(payload), preview: null };
@@ -145,24 +190,24 @@ export function palmReadingDailyReducer(
         ...state,
         rescanTimers: {
           ...state.rescanTimers,
-          ...(action.payload as Partial<Record<ScanStep, string | null>>),
+          ...action.payload,
         },
       };
     case PALM_READING_DAILY_TYPES.SCHEDULE_NEXT_REPORT: {
-      const minutes = (action.payload as ScheduleNextReportPayload | undefined)?.minutes;
+      const { minutes, at } = action.payload;
       // Without a usable number of minutes the report unlocks at once.
       const delay = typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
-      return { ...state, scheduledReportTime: Date.now() + delay * 60_000 };
+      return { ...state, scheduledReportTime: at + delay * 60_000 };
     }
     case PALM_READING_DAILY_TYPES.CLEAR_REPORT_SCHEDULE:
       return { ...state, scheduledReportTime: null };
     case PALM_READING_DAILY_TYPES.COMPLETE_STEP: {
       if (!hasStep(action.payload)) return state;
-      const { stepId } = action.payload;
+      const { stepId, at } = action.payload;
       // Readers take the steps in key order, which replacing an existing key keeps.
       return {
         ...state,
-        completedSteps: { ...state.completedSteps, [stepId]: formatWire(moment(), LONG_PATTERN) },
+        completedSteps: { ...state.completedSteps, [stepId]: formatWire(moment(at), LONG_PATTERN) },
       };
     }
     case PALM_READING_DAILY_TYPES.SET_DAILY_NEXT_SCAN_DATE:
@@ -172,10 +217,10 @@ export function palmReadingDailyReducer(
         isDailyAvailableToScan: false,
       };
     case PALM_READING_DAILY_TYPES.SET_DAILY_AVAILABLE_TO_SCAN:
-      return { ...state, isDailyAvailableToScan: action.payload as boolean };
+      return { ...state, isDailyAvailableToScan: action.payload };
     case PALM_READING_DAILY_TYPES.SET_RESCAN_COUNTER: {
       if (!hasStep(action.payload)) return state;
-      const { stepId, counter } = action.payload as SetRescanCounterPayload;
+      const { stepId, counter } = action.payload;
       return { ...state, rescanCounters: { ...state.rescanCounters, [stepId]: counter } };
     }
     case RESET_USER_DATA:

@@ -1,4 +1,5 @@
 import I18n from '../../localization/Localization';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 export type PhysiognomyTrait =
@@ -33,6 +34,17 @@ export const PHYSIOGNOMY_TYPES = {
   SET_LOADING: 'SET_LOADING_PHYSIOGNOMY',
 } as const;
 
+/** Stamped, as the palm reading is, with the translation locale in force when it is stored. */
+export const setPhysiognomyData = createAction(
+  PHYSIOGNOMY_TYPES.SET_DATA,
+  (data?: Physiognomy | null, lang: string = I18n.locale) => ({ data, lang }),
+);
+export const setPhysiognomyLoading = createAction(PHYSIOGNOMY_TYPES.SET_LOADING, payload<boolean>);
+
+export type PhysiognomyAction = ReturnType<
+  typeof setPhysiognomyData | typeof setPhysiognomyLoading
+>;
+
 export const initialPhysiognomyState: PhysiognomyState = {
   data: null,
   loading: false,
@@ -44,15 +56,10 @@ export function physiognomyReducer(
   action: AppAction,
 ): PhysiognomyState {
   switch (action.type) {
-    // As for the palm reading: the locale in force when the reading is stored.
     case PHYSIOGNOMY_TYPES.SET_DATA:
-      return {
-        ...state,
-        data: (action.payload as Physiognomy | null | undefined) ?? null,
-        lang: I18n.locale,
-      };
+      return { ...state, data: action.payload.data ?? null, lang: action.payload.lang };
     case PHYSIOGNOMY_TYPES.SET_LOADING:
-      return { ...state, loading: action.payload as boolean };
+      return { ...state, loading: action.payload };
     default:
       return state;
   }

@@ -1,25 +1,9 @@
+import type { ProfileSign, SignCode } from '../../api/profile';
 import { GENDERS, SINGLE, type Gender, type Relationship } from '../../helpers/profileCodes';
-import { createAction } from '../createAction';
+import { createAction, payload, stamp, type PayloadAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
-import type { HoroscopeTypeKey } from './horoscope';
 
-/** A lower-case code such as "fire", "mars", "feminine" or "cardinal". */
-export interface SignCode {
-  code: string;
-}
-
-/**
- * The user's sign in one sign system, stored as the server sends it. The zodiac entry also
- * describes the sign; the other systems' entries may lack those parts.
- */
-export interface ProfileSign {
-  type: HoroscopeTypeKey;
-  sign: string;
-  element?: SignCode;
-  ruling_planet?: SignCode;
-  polarity?: SignCode;
-  modality?: SignCode;
-}
+export type { ProfileSign, SignCode };
 
 /**
  * The user's profile as the server returns it. Birth time and place are kept with the birth
@@ -84,17 +68,37 @@ export const setErrorProfile = createAction(PROFILE_TYPES.INIT_FAIL);
 export const setPendingProfile = createAction(PROFILE_TYPES.SET_PENDING);
 export const setUtcOffset = createAction(PROFILE_TYPES.SET_UTC_OFFSET);
 /** The user's answers written on the device, before the server has them. */
-export const setLocalProfileFields = createAction<LocalProfileFields>(
+export const setLocalProfileFields = createAction(
   PROFILE_TYPES.SET_LOCAL_FIELDS,
+  payload<LocalProfileFields>,
 );
 /** Answers kept elsewhere (the birth time and place) that the server has yet to confirm. */
-export const markUnconfirmedFields = createAction<ProfileFieldName[]>(
+export const markUnconfirmedFields = createAction(
   PROFILE_TYPES.MARK_UNCONFIRMED,
+  payload<ProfileFieldName[]>,
 );
 /** Answers the server has confirmed. */
-export const confirmProfileFields = createAction<ProfileFieldName[]>(PROFILE_TYPES.CONFIRM_FIELDS);
+export const confirmProfileFields = createAction(
+  PROFILE_TYPES.CONFIRM_FIELDS,
+  payload<ProfileFieldName[]>,
+);
 /** The global reset; every slice that answers it takes the type from here. */
-export const resetUserProfileData = createAction(PROFILE_TYPES.RESET_USER_DATA);
+export const resetUserProfileData = createAction(PROFILE_TYPES.RESET_USER_DATA, stamp);
+
+/** The server's profile; the profile thunk dispatches it as it stands. */
+export type SetProfileAction = PayloadAction<typeof PROFILE_TYPES.SET_PROFILE, ProfileData>;
+
+export type ProfileAction =
+  | SetProfileAction
+  | ReturnType<
+      | typeof setErrorProfile
+      | typeof setPendingProfile
+      | typeof setUtcOffset
+      | typeof setLocalProfileFields
+      | typeof markUnconfirmedFields
+      | typeof confirmProfileFields
+      | typeof resetUserProfileData
+    >;
 
 const LOCAL_FIELD_NAMES = ['name', 'gender', 'date', 'relationship'] as const;
 
@@ -138,7 +142,7 @@ export function profileReducer(
       // missing, or the one-time offset check would never run.
       return {
         ...state,
-        profileData: { ...(action.payload as ProfileData) },
+        profileData: { ...action.payload },
         isProfile: true,
         isLoading: false,
         isError: false,
@@ -150,7 +154,7 @@ export function profileReducer(
     case PROFILE_TYPES.SET_UTC_OFFSET:
       return { ...state, isUtcOffsetSet: true };
     case PROFILE_TYPES.SET_LOCAL_FIELDS: {
-      const fields = (action.payload ?? {}) as LocalProfileFields;
+      const fields: LocalProfileFields = action.payload ?? {};
       const names = LOCAL_FIELD_NAMES.filter((name) => fields[name] !== undefined);
       if (names.length === 0) {
         return state;
@@ -162,16 +166,13 @@ export function profileReducer(
       };
     }
     case PROFILE_TYPES.MARK_UNCONFIRMED: {
-      const unconfirmedFields = withNames(
-        state.unconfirmedFields,
-        (action.payload ?? []) as ProfileFieldName[],
-      );
+      const unconfirmedFields = withNames(state.unconfirmedFields, action.payload ?? []);
       return unconfirmedFields === state.unconfirmedFields
         ? state
         : { ...state, unconfirmedFields };
     }
     case PROFILE_TYPES.CONFIRM_FIELDS: {
-      const confirmed = (action.payload ?? []) as ProfileFieldName[];
+      const confirmed = action.payload ?? [];
       if (!state.unconfirmedFields.some((name) => confirmed.includes(name))) {
         return state;
       }

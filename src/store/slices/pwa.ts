@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 export const SET_INSTALLED = 'PWA/SET_INSTALLED';
@@ -23,13 +23,21 @@ export interface PwaState {
   isPWAInstructionsModalVisible: boolean;
 }
 
-export const setPWAInstalled = createAction<boolean>(SET_INSTALLED);
+export const setPWAInstalled = createAction(SET_INSTALLED, payload<boolean>);
 /** With the session number, counted from 1. */
-export const setPWABannerSessionStarted = createAction<number>(SET_BANNER_SESSION_STARTED);
-export const setPWABrowserName = createAction<string>(SET_BROWSER_NAME);
-export const setPWAInstructionsModalVisible = createAction<boolean>(
+export const setPWABannerSessionStarted = createAction(SET_BANNER_SESSION_STARTED, payload<number>);
+export const setPWABrowserName = createAction(SET_BROWSER_NAME, payload<string>);
+export const setPWAInstructionsModalVisible = createAction(
   SET_PWA_INSTRUCTIONS_MODAL_VISIBLE,
+  payload<boolean>,
 );
+
+export type PwaAction = ReturnType<
+  | typeof setPWAInstalled
+  | typeof setPWABannerSessionStarted
+  | typeof setPWABrowserName
+  | typeof setPWAInstructionsModalVisible
+>;
 
 export const initialPwaState: PwaState = {
   installed: false,
@@ -41,13 +49,13 @@ export const initialPwaState: PwaState = {
 export function pwaReducer(state: PwaState = initialPwaState, action: AppAction): PwaState {
   switch (action.type) {
     case SET_INSTALLED:
-      return { ...state, installed: action.payload as boolean };
+      return { ...state, installed: action.payload };
     case SET_BANNER_SESSION_STARTED:
-      return { ...state, bannerSessionStarted: action.payload as number };
+      return { ...state, bannerSessionStarted: action.payload };
     case SET_BROWSER_NAME:
-      return { ...state, browserName: action.payload as string };
+      return { ...state, browserName: action.payload };
     case SET_PWA_INSTRUCTIONS_MODAL_VISIBLE:
-      return { ...state, isPWAInstructionsModalVisible: action.payload as boolean };
+      return { ...state, isPWAInstructionsModalVisible: action.payload };
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 export const TYPES = {
@@ -37,15 +37,29 @@ export interface RateUsState {
   showedOnHome: boolean;
 }
 
-export const setRateUsModalVisibility = createAction<boolean>(TYPES.SET_RATE_US_MODAL_VISIBILITY);
-export const setRateUsThanksModalVisibility = createAction<boolean>(
+export const setRateUsModalVisibility = createAction(
+  TYPES.SET_RATE_US_MODAL_VISIBILITY,
+  payload<boolean>,
+);
+export const setRateUsThanksModalVisibility = createAction(
   TYPES.SET_RATE_US_THANKS_MODAL_VISIBILITY,
+  payload<boolean>,
 );
 export const incrementRateUsModalCounter = createAction(TYPES.INCREMENT_RATE_US_MODAL_COUNTER);
 export const incrementRateUsLikeCounter = createAction(TYPES.INCREMENT_RATE_US_LIKE_COUNTER);
 export const incrementPageVisitingCounter = createAction(TYPES.INCREMENT_PAGE_VISITING_COUNTER);
 export const setShowedInCurrentSession = createAction(TYPES.SET_SHOWED_IN_CURRENT_SESSION);
 export const setShowedOnHome = createAction(TYPES.SET_SHOWED_ON_HOME);
+
+export type RateUsAction = ReturnType<
+  | typeof setRateUsModalVisibility
+  | typeof setRateUsThanksModalVisibility
+  | typeof incrementRateUsModalCounter
+  | typeof incrementRateUsLikeCounter
+  | typeof incrementPageVisitingCounter
+  | typeof setShowedInCurrentSession
+  | typeof setShowedOnHome
+>;
 
 export const initialRateUsState: RateUsState = {
   visibleRateUsModal: false,
@@ -64,9 +78,9 @@ export function rateUsReducer(
 ): RateUsState {
   switch (action.type) {
     case TYPES.SET_RATE_US_MODAL_VISIBILITY:
-      return { ...state, visibleRateUsModal: action.payload as boolean };
+      return { ...state, visibleRateUsModal: action.payload };
     case TYPES.SET_RATE_US_THANKS_MODAL_VISIBILITY:
-      return { ...state, visibleRateUsThanksModal: action.payload as boolean };
+      return { ...state, visibleRateUsThanksModal: action.payload };
     case TYPES.INCREMENT_RATE_US_MODAL_COUNTER:
       return { ...state, rateUsModalCounter: state.rateUsModalCounter + 1 };
     case TYPES.INCREMENT_RATE_US_LIKE_COUNTER:

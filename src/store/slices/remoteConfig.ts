@@ -2,7 +2,7 @@ import {
   getDefaultParams,
   type RemoteConfigParams,
 } from '../../services/remoteConfig/defaultParams';
-import { createAction } from '../createAction';
+import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
 
 export interface RemoteConfigState {
@@ -22,8 +22,18 @@ export interface SetRemoteConfigPayload {
   remoteConfig: Partial<RemoteConfigParams>;
 }
 
-export const setRemoteConfig = createAction<SetRemoteConfigPayload>(SET_REMOTE_CONFIG);
-export const handleFetchRemoteConfigError = createAction<boolean>(FETCH_REMOTE_CONFIG_FAIL);
+export const setRemoteConfig = createAction(
+  SET_REMOTE_CONFIG,
+  optionalPayload<SetRemoteConfigPayload>,
+);
+export const handleFetchRemoteConfigError = createAction(
+  FETCH_REMOTE_CONFIG_FAIL,
+  optionalPayload<boolean>,
+);
+
+export type RemoteConfigAction = ReturnType<
+  typeof setRemoteConfig | typeof handleFetchRemoteConfigError
+>;
 
 export const initialRemoteConfigState: RemoteConfigState = {
   remoteConfigParams: getDefaultParams(),
@@ -36,7 +46,7 @@ export function remoteConfigReducer(
 ): RemoteConfigState {
   switch (action.type) {
     case SET_REMOTE_CONFIG: {
-      const { remoteConfig } = (action.payload ?? {}) as Partial<SetRemoteConfigPayload>;
+      const remoteConfig = action.payload?.remoteConfig;
       // One level deep: a record-valued parameter such as `pushConfig` arrives whole from the
       // fetch and replaces the current one whole.
       return {

@@ -1,8 +1,8 @@
 import {
   RETROGRADE_PERIODS,
   type RetrogradePlanet,
-} from '../../screens/todays-features/retrogradePeriods';
-import { createAction } from '../createAction';
+} from '../../content/todays-features/retrogradePeriods';
+import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
 
 export type { RetrogradePlanet };
@@ -19,7 +19,9 @@ export interface RetrogradeState {
 }
 
 /** In practice {retrogradePlanets}, computed from `planets` on the device. */
-export const setRetrograde = createAction<Partial<RetrogradeState>>(SET);
+export const setRetrograde = createAction(SET, optionalPayload<Partial<RetrogradeState>>);
+
+export type RetrogradeAction = ReturnType<typeof setRetrograde>;
 
 export const initialRetrogradeState: RetrogradeState = {
   retrogradePlanets: [],
@@ -32,7 +34,7 @@ export function retrogradeReducer(
 ): RetrogradeState {
   switch (action.type) {
     case SET:
-      return { ...state, ...(action.payload as Partial<RetrogradeState> | undefined) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 export const VOICE_COMMAND_ADDED = 'SIRI_SHORTCUTS/VOICE_COMMAND_ADDED';
@@ -19,9 +19,15 @@ export interface SiriShortcutsState {
 }
 
 /** With true once the user has added the shortcut, false when the platform no longer lists it. */
-export const setVoiceCommandAdded = createAction<boolean>(VOICE_COMMAND_ADDED);
+export const setVoiceCommandAdded = createAction(VOICE_COMMAND_ADDED, payload<boolean>);
 export const showVoiceCommandSuggestion = createAction(SHOW_SUGGESTION);
 export const hideVoiceCommandSuggestion = createAction(HIDE_SUGGESTION);
+
+export type SiriShortcutsAction = ReturnType<
+  | typeof setVoiceCommandAdded
+  | typeof showVoiceCommandSuggestion
+  | typeof hideVoiceCommandSuggestion
+>;
 
 export const initialSiriShortcutsState: SiriShortcutsState = {
   voiceCommandAdded: false,
@@ -36,7 +42,7 @@ export function siriShortcutsReducer(
   switch (action.type) {
     case VOICE_COMMAND_ADDED:
       // Either way the question is settled, so the suggestion goes.
-      return { ...state, voiceCommandAdded: action.payload as boolean, suggestionVisible: false };
+      return { ...state, voiceCommandAdded: action.payload, suggestionVisible: false };
     case SHOW_SUGGESTION:
       return {
         ...state,

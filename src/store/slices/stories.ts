@@ -64,12 +64,13 @@ export const STORIES_TYPES = {
   SET_FIRST_TIME: 'STORIES/SET_FIRST_TIME',
 } as const;
 
-export const setStories = (stories: StoryCategory[]): AppAction<{ stories: StoryCategory[] }> => ({
-  type: STORIES_TYPES.SET,
-  payload: { stories },
-});
+export const setStories = createAction(STORIES_TYPES.SET, (stories?: StoryCategory[]) => ({
+  stories,
+}));
 
 export const setFirstTime = createAction(STORIES_TYPES.SET_FIRST_TIME);
+
+export type StoriesAction = ReturnType<typeof setStories | typeof setFirstTime>;
 
 export function storiesReducer(
   state: StoriesState = initialStoriesState,
@@ -77,7 +78,7 @@ export function storiesReducer(
 ): StoriesState {
   switch (action.type) {
     case STORIES_TYPES.SET: {
-      const { stories = [] } = (action.payload ?? {}) as { stories?: StoryCategory[] };
+      const { stories = [] } = action.payload;
       return { ...state, stories };
     }
     case STORIES_TYPES.SET_FIRST_TIME:

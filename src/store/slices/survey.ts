@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 export const TYPES = {
@@ -24,12 +24,26 @@ export interface SurveyState {
   lastVersion: number;
 }
 
-export const setSurveyModalVisibility = createAction<boolean>(TYPES.SET_SURVEY_MODAL_VISIBILITY);
+export const setSurveyModalVisibility = createAction(
+  TYPES.SET_SURVEY_MODAL_VISIBILITY,
+  payload<boolean>,
+);
 export const setSurveyPassed = createAction(TYPES.SET_SURVEY_PASSED);
 /** With the session number, counted from 1. */
-export const setSurveyNextShow = createAction<number>(TYPES.SET_SURVEY_NEXT_SHOW);
-export const setQuantitySurveyShown = createAction<number>(TYPES.SET_QUANTITY_SURVEY_SHOWN);
-export const setShownSurveyVersion = createAction<number>(TYPES.SET_SHOWN_VERSION);
+export const setSurveyNextShow = createAction(TYPES.SET_SURVEY_NEXT_SHOW, payload<number>);
+export const setQuantitySurveyShown = createAction(
+  TYPES.SET_QUANTITY_SURVEY_SHOWN,
+  payload<number>,
+);
+export const setShownSurveyVersion = createAction(TYPES.SET_SHOWN_VERSION, payload<number>);
+
+export type SurveyAction = ReturnType<
+  | typeof setSurveyModalVisibility
+  | typeof setSurveyPassed
+  | typeof setSurveyNextShow
+  | typeof setQuantitySurveyShown
+  | typeof setShownSurveyVersion
+>;
 
 export const initialSurveyState: SurveyState = {
   isModalVisible: false,
@@ -45,16 +59,16 @@ export function surveyReducer(
 ): SurveyState {
   switch (action.type) {
     case TYPES.SET_SURVEY_MODAL_VISIBILITY:
-      return { ...state, isModalVisible: action.payload as boolean };
+      return { ...state, isModalVisible: action.payload };
     case TYPES.SET_SURVEY_PASSED:
       return { ...state, surveyPassed: true };
     case TYPES.SET_SURVEY_NEXT_SHOW:
-      return { ...state, nextShowSession: action.payload as number };
+      return { ...state, nextShowSession: action.payload };
     case TYPES.SET_QUANTITY_SURVEY_SHOWN:
-      return { ...state, showCount: action.payload as number };
+      return { ...state, showCount: action.payload };
     case TYPES.SET_SHOWN_VERSION:
       // A new version is a new survey: having passed the old one does not count for it.
-      return { ...state, lastVersion: action.payload as number, surveyPassed: false };
+      return { ...state, lastVersion: action.payload, surveyPassed: false };
     default:
       return state;
   }

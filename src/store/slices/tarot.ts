@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 /** The texts of one card; the meanings may hold markup tags. */
@@ -37,9 +37,13 @@ export const TAROT_TYPES = {
   RESET_CARDS: 'TAROT/RESET_CARDS',
 } as const;
 
-export const setTarotPending = createAction<boolean>(TAROT_TYPES.SET_PENDING);
-export const setTarotCards = createAction<TarotCardInfo[]>(TAROT_TYPES.SET_CARDS);
+export const setTarotPending = createAction(TAROT_TYPES.SET_PENDING, payload<boolean>);
+export const setTarotCards = createAction(TAROT_TYPES.SET_CARDS, payload<TarotCardInfo[]>);
 export const resetTarotCards = createAction(TAROT_TYPES.RESET_CARDS);
+
+export type TarotAction = ReturnType<
+  typeof setTarotPending | typeof setTarotCards | typeof resetTarotCards
+>;
 
 // The account removal clears this slice with its own reset, not with the global one.
 export function tarotReducer(state: TarotState = initialTarotState, action: AppAction): TarotState {
@@ -50,7 +54,7 @@ export function tarotReducer(state: TarotState = initialTarotState, action: AppA
       // The cards are stored and read by position on every later start, so a reply that is not
       // a list would break the reading for good; it counts as a failed request instead.
       return Array.isArray(action.payload)
-        ? { ...state, cards: action.payload as TarotCardInfo[], loading: false }
+        ? { ...state, cards: action.payload, loading: false }
         : { ...state, loading: false };
     case TAROT_TYPES.RESET_CARDS:
       return initialTarotState;

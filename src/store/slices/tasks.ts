@@ -1,18 +1,10 @@
 import moment from 'moment';
 
-import type { LocalizedTexts } from '../../helpers/textHelpers';
-import { createAction } from '../createAction';
+import type { DailyTask } from '../../content/tasks/mentalGoalSkills';
+import { createAction, optionalPayload, stamp } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
-/** One task of the day. */
-export interface DailyTask {
-  title: LocalizedTexts;
-  goalId: string;
-  /** Minutes the task takes. */
-  period: number;
-  /** Its place, 0 … 4, among the day's tasks. */
-  id: number;
-}
+export type { DailyTask };
 
 export interface TasksState {
   /** The chosen skill, such as "personal". */
@@ -73,13 +65,35 @@ export interface GenerateTasksPayload {
 
 // The thunks of the task programme carry the plain names (`setGoals`, `toggleTask`,
 // `generateTasks`), so the creators they dispatch are named after the action.
-export const setGoalsAction = createAction<SetGoalsPayload>(TASKS_TYPES.SET_GOALS);
-export const toggleTaskAction = createAction<TaskTogglePayload>(TASKS_TYPES.TASK_TOGGLE);
-export const generateTasksAction = createAction<GenerateTasksPayload>(TASKS_TYPES.GENERATE_TASKS);
+/** Stamped with the moment the goals were set, which starts the programme. */
+export const setGoalsAction = createAction(
+  TASKS_TYPES.SET_GOALS,
+  (goals: SetGoalsPayload, at?: number) => ({ ...goals, ...stamp(at) }),
+);
+export const toggleTaskAction = createAction(
+  TASKS_TYPES.TASK_TOGGLE,
+  optionalPayload<TaskTogglePayload>,
+);
+/** Stamped with the moment of the draw, which makes it today's. */
+export const generateTasksAction = createAction(
+  TASKS_TYPES.GENERATE_TASKS,
+  (tasks: GenerateTasksPayload, at?: number) => ({ ...tasks, ...stamp(at) }),
+);
 export const clearTasks = createAction(TASKS_TYPES.TASKS_CLEAR);
-export const resetTasks = createAction(TASKS_TYPES.RESET_TASKS);
+/** Stamped with the moment the programme starts over. */
+export const resetTasks = createAction(TASKS_TYPES.RESET_TASKS, stamp);
 export const modalShown = createAction(TASKS_TYPES.DONE_MODAL_SHOWN);
 export const manualShown = createAction(TASKS_TYPES.MANUAL_SHOWN);
+
+export type TasksAction = ReturnType<
+  | typeof setGoalsAction
+  | typeof toggleTaskAction
+  | typeof generateTasksAction
+  | typeof clearTasks
+  | typeof resetTasks
+  | typeof modalShown
+  | typeof manualShown
+>;
 
 /**
  * Whether a draw made at `dailyTasksDate` is today's draw: the same year, month and day in the
@@ -109,11 +123,11 @@ function toggleTask(state: TasksState, id: number): TasksState {
 export function tasksReducer(state: TasksState = initialTasksState, action: AppAction): TasksState {
   switch (action.type) {
     case TASKS_TYPES.SET_GOALS: {
-      const { skill = null, goals = [] } = (action.payload ?? {}) as Partial<SetGoalsPayload>;
-      return { ...state, skill, goals, startDate: new Date().toISOString() };
+      const { skill = null, goals = [], at } = action.payload;
+      return { ...state, skill, goals, startDate: new Date(at).toISOString() };
     }
     case TASKS_TYPES.TASK_TOGGLE: {
-      const id = (action.payload as Partial<TaskTogglePayload> | undefined)?.id;
+      const id = action.payload?.id;
       return typeof id === 'number' ? toggleTask(state, id) : state;
     }
     case TASKS_TYPES.TASKS_CLEAR:
@@ -126,11 +140,11 @@ export function tasksReducer(state: TasksState = initialTasksState, action: AppA
         doneModalShown: false,
       };
     case TASKS_TYPES.GENERATE_TASKS: {
-      const { dailyTasks = [] } = (action.payload ?? {}) as Partial<GenerateTasksPayload>;
+      const { dailyTasks = [], at } = action.payload;
       return {
         ...state,
         dailyTasks,
-        dailyTasksDate: new Date().toISOString(),
+        dailyTasksDate: new Date(at).toISOString(),
         dailyDoneTasksIds: [],
         doneModalShown: false,
       };
@@ -144,7 +158,7 @@ export function tasksReducer(state: TasksState = initialTasksState, action: AppA
         dailyTasks: [],
         dailyTasksDate: null,
         dailyDoneTasksIds: [],
-        startDate: new Date().toISOString(),
+        startDate: new Date(action.payload.at).toISOString(),
         doneDays: 0,
         dayDone: false,
         doneModalShown: false,

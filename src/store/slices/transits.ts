@@ -1,33 +1,10 @@
+import type { TransitText } from '../../api/transits';
+import type { HouseCusp, NatalPlanet, Transit, TransitAspect } from '../../astrology/chartTypes';
 import { KEYS, type DayKey } from '../../helpers/keys';
-import { createAction } from '../createAction';
+import { createAction, type OptionalPayloadAction } from '../createAction';
 import type { AppAction } from '../types';
-import type { HouseCusp, NatalPlanet, PlanetId, PlanetInfo } from './natalCharts';
 
-export interface TransitAspect {
-  name: 'conjunction' | 'sextile' | 'square' | 'trine' | 'opposition';
-  /** The aspect's angle in degrees. */
-  diff: number;
-  /** The orb that applied, in degrees. */
-  orbis: number;
-}
-
-/** An aspect between a planet at some moment and a natal planet. */
-export interface Transit {
-  transitPlanet: PlanetInfo;
-  natalPlanet: NatalPlanet;
-  aspect: TransitAspect;
-  /** The separation in whole degrees, the short way round: 0 … 180. */
-  diff: number;
-}
-
-/** The server's text of one transit planet, natal planet and aspect. */
-export interface TransitText {
-  natal_planet: PlanetId;
-  transit_planet: PlanetId;
-  /** The aspect name in upper case, such as "SQUARE". */
-  type: string;
-  text: string;
-}
+export type { Transit, TransitAspect, TransitText };
 
 export type TransitDay = Exclude<DayKey, typeof KEYS.TOMORROW>;
 
@@ -80,14 +57,17 @@ export const initialTransitsState: TransitsState = {
   nextLongTermTransitTime: null,
 };
 
-export const setTransitsContent = (
-  transits: TransitText[],
-): AppAction<SetTransitsDescriptionPayload> => ({
-  type: TRANSITS_TYPES.SET_TRANSITS_DESCRIPTION,
-  payload: { transits },
-});
+export const setTransitsContent = createAction(
+  TRANSITS_TYPES.SET_TRANSITS_DESCRIPTION,
+  (transits?: TransitText[]): Partial<SetTransitsDescriptionPayload> => ({ transits }),
+);
 
 export const resetTransits = createAction(TRANSITS_TYPES.RESET);
+
+/** The transits thunk dispatches the computed data as it stands. */
+export type TransitsAction =
+  | OptionalPayloadAction<typeof TRANSITS_TYPES.SET_TRANSITS_DATA, SetTransitsDataPayload>
+  | ReturnType<typeof setTransitsContent | typeof resetTransits>;
 
 export function transitsReducer(
   state: TransitsState = initialTransitsState,
@@ -95,11 +75,13 @@ export function transitsReducer(
 ): TransitsState {
   switch (action.type) {
     case TRANSITS_TYPES.SET_TRANSITS_DATA:
-      return { ...state, ...(action.payload as SetTransitsDataPayload | undefined) };
+      return { ...state, ...action.payload };
     // Only the texts are stored, so an answer without a list keeps those of an earlier run.
     case TRANSITS_TYPES.SET_TRANSITS_DESCRIPTION: {
-      const payload = action.payload as SetTransitsDescriptionPayload | undefined;
-      return { ...state, transitsDescription: payload?.transits ?? state.transitsDescription };
+      return {
+        ...state,
+        transitsDescription: action.payload.transits ?? state.transitsDescription,
+      };
     }
     case TRANSITS_TYPES.RESET:
       return initialTransitsState;

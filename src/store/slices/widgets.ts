@@ -1,4 +1,4 @@
-import { createAction } from '../createAction';
+import { createAction, optionalPayload, stamp } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 export const SET = 'WIDGETS/SET';
@@ -23,9 +23,12 @@ export interface ShownPayload {
 }
 
 /** In practice {widgets, seed}, as the dashboard orders them at start. */
-export const setWidgets = createAction<Partial<WidgetsState>>(SET);
-export const setShown = createAction<ShownPayload>(SHOWN);
-export const resetVisited = createAction(RESET_VISITED);
+export const setWidgets = createAction(SET, optionalPayload<Partial<WidgetsState>>);
+export const setShown = createAction(SHOWN, optionalPayload<Partial<ShownPayload>>);
+/** Stamped with the moment of the reset, which `visitedOn` keeps. */
+export const resetVisited = createAction(RESET_VISITED, stamp);
+
+export type WidgetsAction = ReturnType<typeof setWidgets | typeof setShown | typeof resetVisited>;
 
 export const initialWidgetsState: WidgetsState = {
   widgets: [],
@@ -34,10 +37,10 @@ export const initialWidgetsState: WidgetsState = {
   seed: null,
 };
 
-// Stamping the reset with the current moment keeps the day's check from emptying `visited`
-// once more later the same day.
-function emptyVisited(state: WidgetsState): WidgetsState {
-  return { ...state, visited: [], visitedOn: new Date().toISOString() };
+// Stamping the reset with its moment keeps the day's check from emptying `visited` once more
+// later the same day.
+function emptyVisited(state: WidgetsState, at: number): WidgetsState {
+  return { ...state, visited: [], visitedOn: new Date(at).toISOString() };
 }
 
 export function widgetsReducer(
@@ -46,9 +49,9 @@ export function widgetsReducer(
 ): WidgetsState {
   switch (action.type) {
     case SET:
-      return { ...state, ...(action.payload as Partial<WidgetsState> | undefined) };
+      return { ...state, ...action.payload };
     case SHOWN: {
-      const widget = (action.payload as Partial<ShownPayload> | undefined)?.widget;
+      const widget = action.payload?.widget;
       // The same record back, so nothing that reads the slice draws again; widgets mark
       // themselves on every press without checking first.
       if (typeof widget !== 'string' || state.visited.includes(widget)) {
@@ -58,7 +61,7 @@ export function widgetsReducer(
     }
     case RESET_VISITED:
     case RESET_USER_DATA:
-      return emptyVisited(state);
+      return emptyVisited(state, action.payload.at);
     default:
       return state;
   }

@@ -10,7 +10,8 @@ import type { AppStore } from '../StateStore';
 
 /** The root reducer's first state, for a test to change the few slices it is about. */
 export function initialRootState(): RootState {
-  return rootReducer(undefined, { type: 'TEST/INIT' });
+  // The store's own first action, which every slice answers with its first state.
+  return rootReducer(undefined, { type: '@@redux/INIT' });
 }
 
 /**

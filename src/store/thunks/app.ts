@@ -5,13 +5,15 @@ import type { AppStateStatus } from 'react-native';
 import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
 import type { HandSide } from '../../helpers/keys';
 import { applyDeviceLocaleChange, t } from '../../localization/Localization';
-import { landOnStartScreen, onNotificationOpen } from '../../screens/navigator/navigation';
+import { landOnStartScreen } from '../../navigation/navigation';
 import {
   BACKGROUND_EXCLUDE_ROUTES,
   FULL_ONBOARDING_ROUTES,
   ROUTE_NAMES,
-} from '../../screens/navigator/routeNames';
+} from '../../navigation/routeNames';
+import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { AppServices } from '../../services/analytics/AppServices';
+import { reportFeatureError } from '../../services/analytics/reportFeatureError';
 import { readConnection } from '../../services/connectivity/connectivity';
 import { askConfirmation } from '../../services/confirmation/askConfirmation';
 import { NotificationService } from '../../services/notifications/NotificationService';
@@ -23,7 +25,6 @@ import {
   setEndTimePalm,
   setFaceAnalyzingFinished,
   setInternetConnection,
-  setIsFullProfile,
   setIsLoaded,
   setLeftPalmAnalyzingFinished,
   setPalmAnalyzingFinished,
@@ -32,31 +33,23 @@ import {
 } from '../slices/app';
 import { setHoroscopeBannerMoved } from '../slices/nativeWidgets';
 import { setOnboardingCompleted } from '../slices/onboarding';
-import type { ProfileData } from '../slices/profile';
 import type { AppDispatch, AppThunk, RootState } from '../StateStore';
-import { initAstrologist } from './astrologers';
 import { initAuth, processWebUUID } from './auth';
-import { initBestMatches } from './bestMatches';
-import { initBiorhythms } from './biorhythms';
-import { initCalendars } from './calendars';
-import { generateColorOfTheDay } from './color';
-import { initCompatibilityReports } from './compatibilityReports';
-import { initDailyTips } from './dailyTips';
-import { initDatingCalendar, initDatingWidgets } from './datingCalendar';
-import { generateFocusOfTheDay } from './focus';
-import { initFollowersData, initGuides } from './guides';
-import { initAllSigns, loadZodiacForUser } from './horoscope';
-import { generateLuckyData } from './luckyData';
-import { initLunarPredictions, initLunarWidget } from './lunarCalendar';
-import { initMatches } from './matches';
-import { closeAllOpenedModals } from './modals';
-import { initNatalCharts, initNatalChartsContent } from './natalCharts';
+import { checkAndSetFullProfile } from './fullProfile';
+import { initAllSigns } from './horoscope';
 import {
-  checkActiveNativeWidgets,
-  checkAndNavigateIfNativeWidgetPressed,
-  handleHoroscopeNativeWidgetPress,
-  initNativeWidgets,
-} from './nativeWidgets';
+  FOREGROUND_LOADS,
+  FOREGROUND_SIGNED_IN_LOADS,
+  LOADS,
+  MOUNT_LOADS,
+  runLoad,
+  START_UP_LOADS,
+  START_UP_LOADS_ONCE_LOADED,
+  startLoads,
+} from './loads';
+import { closeAllOpenedModals } from './modals';
+import { handleHoroscopeNativeWidgetPress } from './nativeWidgets';
+import { onNotificationOpen } from './navigation';
 import { isNotificationAvailableToShow, notificationsRequest } from './notification';
 import { stepNavigate } from './onboarding';
 import { initPalmReading } from './palmReading';
@@ -64,12 +57,8 @@ import { loadPhysiognomyData } from './physiognomy';
 import { resendUnconfirmedProfile, updateProfile } from './profile';
 import { initPWAListeners } from './pwa';
 import { initRemoteConfig } from './remoteConfig';
-import { initRetrograde } from './retrograde';
 import { checkActiveShortcuts, handleNsUserActivityType } from './siriShortcuts';
-import { initStories } from './stories';
-import { initTasks } from './tasks';
-import { generateTransits, initTransitsDescription } from './transits';
-import { checkResetVisited, initWidgets } from './widgets';
+import { initWidgets } from './widgets';
 
 /** App states as the platform names them. */
 export const APP_STATES = {
@@ -81,48 +70,10 @@ export const APP_STATES = {
 /** The message of the start-up's failure when the device is offline. */
 export const NO_INTERNET_MESSAGE = 'is not Internet';
 
-const FULL_PROFILE_FIELDS: readonly (keyof ProfileData)[] = [
-  'name',
-  'date',
-  'gender',
-  'relationship',
-];
-
 // Any version and variant, in either case; what the server names an account by.
 const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 type GetState = () => RootState;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
-
-/**
- * Starts work that nobody waits for. Its failure, thrown at once or later, ends as the feature's
- * error event and nowhere else: it must not stop the start-up or a lifecycle change, nor surface
- * as an unhandled rejection.
- */
-function startWithoutWaiting(feature: string, start: () => unknown): void {
-  const report = (error: unknown) => {
-    AppServices.trackEvent(feature, 'error', { message: messageOf(error) });
-  };
-  try {
-    const result = start();
-    if (isPromiseLike(result)) {
-      result.then(undefined, report);
-    }
-  } catch (error) {
-    report(error);
-  }
-}
 
 /** Runs `then` once the started work has ended, whether it succeeded or not. */
 function whenSettled(start: () => unknown, then: () => void): void {
@@ -154,14 +105,6 @@ export const checkInternetConnection =
     }
     return isConnected;
   };
-
-export const checkAndSetFullProfile = (): AppThunk => (dispatch, getState) => {
-  const { app, profile } = getState();
-  const isFull = FULL_PROFILE_FIELDS.every((field) => Boolean(profile.profileData?.[field]));
-  if (!app.isFullProfile && isFull) {
-    dispatch(setIsFullProfile());
-  }
-};
 
 export const setWasPalmAnalyzingFinished = (): AppThunk => (dispatch) => {
   dispatch(setPalmAnalyzingFinished());
@@ -225,13 +168,13 @@ export const checkHasBeenSetPhoto = (): AppThunk => (dispatch, getState) => {
 
   if (!profile.profileData?.lang && !app.isFullProfile) {
     AppServices.trackEvent('profile', 'no_lang_from_checkHasBeenSetPhoto');
-    startWithoutWaiting('profile', () => dispatch(updateProfile()));
+    startWithoutWaiting(() => dispatch(updateProfile()), reportFeatureError('profile'));
   }
 };
 
 async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<void> {
   const load = (feature: string, thunk: AppThunk<unknown>) =>
-    startWithoutWaiting(feature, () => dispatch(thunk));
+    startWithoutWaiting(() => dispatch(thunk), reportFeatureError(feature));
 
   if ((await dispatch(checkInternetConnection())) !== true) {
     throw new Error(NO_INTERNET_MESSAGE);
@@ -245,7 +188,7 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
 
   // Fetched while the sign-in runs: the natal chart and the transits are computed right after the
   // first navigation, and the code is not in the page's first script.
-  startWithoutWaiting('astrology', () => loadAstrologyEngine());
+  startWithoutWaiting(() => loadAstrologyEngine(), reportFeatureError('astrology'));
   await Promise.all([dispatch(initAuth()), dispatch(initWidgets())]);
   // Answers that an earlier run could not hand over go now that there is a token; the update's
   // own follow-ups reload what depends on them.
@@ -269,7 +212,7 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   await Promise.all([
     dispatch(initAllSigns()),
     dispatch(initPalmReading()),
-    dispatch(loadZodiacForUser()),
+    dispatch(runLoad(LOADS.zodiac)),
   ]);
   dispatch(checkHasBeenSetPhoto());
 
@@ -289,28 +232,10 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   }
   AppServices.trackEvent('init_app', 'navigation_finish');
 
-  load('calendars', initCalendars());
-  load('daily_tips', initDailyTips());
-  load('biorhythms', initBiorhythms());
-  load('guides', initGuides());
-  load('best_matches', initBestMatches());
-  // The transits are computed against the natal planets that `initNatalCharts` stores.
-  load('natal_charts', initNatalCharts());
-  load('natal_charts', initNatalChartsContent());
-  load('transits', generateTransits());
-  load('transits', initTransitsDescription());
-  load('dating_calendar', initDatingCalendar());
-  load('dating_calendar', initDatingWidgets());
-  load('lunar_calendar', initLunarWidget());
-  load('lunar_calendar', initLunarPredictions());
-  load('stories', initStories());
-  load('lucky_data', generateLuckyData());
-  load('widget_native', initNativeWidgets());
+  dispatch(startLoads(START_UP_LOADS));
   // From here on, voice shortcuts that arrive while the app runs are handled.
   dispatch(setIsLoaded());
-  load('focus', generateFocusOfTheDay());
-  load('color', generateColorOfTheDay());
-  load('astrologers', initAstrologist());
+  dispatch(startLoads(START_UP_LOADS_ONCE_LOADED));
 
   if (isHoroscopeBannerPressed && !isHoroscopeBannerMoved) {
     dispatch(setHoroscopeBannerMoved());
@@ -348,34 +273,12 @@ export const initApp = (): AppThunk<Promise<void>> => (dispatch, getState) => {
 };
 
 function returnToForeground(dispatch: AppDispatch, accessToken: string): void {
-  const load = (feature: string, thunk: AppThunk<unknown>) =>
-    startWithoutWaiting(feature, () => dispatch(thunk));
-
-  load('lucky_data', generateLuckyData());
-  load('widget_native', checkAndNavigateIfNativeWidgetPressed());
+  dispatch(startLoads(FOREGROUND_LOADS));
   if (!accessToken) {
     // Content requests need the token; the device-computed values above do not.
     return;
   }
-  load('tasks', initTasks());
-  load('focus', generateFocusOfTheDay());
-  load('lucky_data', generateLuckyData());
-  load('color', generateColorOfTheDay());
-  load('matches', initMatches());
-  load('widgets', checkResetVisited());
-  load('retrograde', initRetrograde());
-  load('calendars', initCalendars());
-  load('daily_tips', initDailyTips());
-  load('best_matches', initBestMatches());
-  load('compatibility_reports', initCompatibilityReports());
-  load('guides', initFollowersData());
-  load('lunar_calendar', initLunarWidget());
-  load('lunar_calendar', initLunarPredictions());
-  load('dating_calendar', initDatingCalendar());
-  load('dating_calendar', initDatingWidgets());
-  load('stories', initStories());
-  load('widget_native', checkActiveNativeWidgets());
-  load('horoscope', loadZodiacForUser());
+  dispatch(startLoads(FOREGROUND_SIGNED_IN_LOADS));
 }
 
 function goToBackground(dispatch: AppDispatch, state: RootState): void {
@@ -386,8 +289,9 @@ function goToBackground(dispatch: AppDispatch, state: RootState): void {
   dispatch(closeAllOpenedModals());
   const isNotificationAvailable = dispatch(isNotificationAvailableToShow());
   if (isNotificationAvailable && includesRoute(FULL_ONBOARDING_ROUTES, currentRoute)) {
-    startWithoutWaiting('notification', () =>
-      NotificationService.scheduleRollUpProfileNotification(),
+    startWithoutWaiting(
+      () => NotificationService.scheduleRollUpProfileNotification(),
+      reportFeatureError('notification'),
     );
   }
   if (
@@ -395,8 +299,9 @@ function goToBackground(dispatch: AppDispatch, state: RootState): void {
     !includesRoute(BACKGROUND_EXCLUDE_ROUTES, currentRoute) &&
     (afterUse === 'all' || afterUse === 'paid')
   ) {
-    startWithoutWaiting('notification', () =>
-      NotificationService.scheduleRollUpNotificationAfterUse(),
+    startWithoutWaiting(
+      () => NotificationService.scheduleRollUpNotificationAfterUse(),
+      reportFeatureError('notification'),
     );
   }
   if (
@@ -406,8 +311,9 @@ function goToBackground(dispatch: AppDispatch, state: RootState): void {
     !isRollUpPushOnDashboardShown
   ) {
     dispatch(setRollUpPushOnDashboardShown());
-    startWithoutWaiting('notification', () =>
-      NotificationService.scheduleRollUpDashboardNotification(),
+    startWithoutWaiting(
+      () => NotificationService.scheduleRollUpDashboardNotification(),
+      reportFeatureError('notification'),
     );
   }
 }
@@ -446,9 +352,6 @@ export function _onLanguagesChange(): void {
 let localeSubscription: { remove(): void } | null = null;
 
 export const onMountApp = (): AppThunk => (dispatch) => {
-  const load = (feature: string, thunk: AppThunk<unknown>) =>
-    startWithoutWaiting(feature, () => dispatch(thunk));
-
   // A second mount must not leave the first subscription behind.
   localeSubscription?.remove();
   try {
@@ -458,12 +361,7 @@ export const onMountApp = (): AppThunk => (dispatch) => {
     localeSubscription = null;
   }
 
-  // All five compute on the device from stored data, so they need no sign-in.
-  load('tasks', initTasks());
-  load('widgets', checkResetVisited());
-  load('retrograde', initRetrograde());
-  load('compatibility_reports', initCompatibilityReports());
-  load('guides', initFollowersData());
+  dispatch(startLoads(MOUNT_LOADS));
 };
 
 export const onWillUnmountApp = (): AppThunk => () => {
@@ -535,7 +433,10 @@ export const handleDeepLink =
   (url: string, isDeferred = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (url === WIDGETS_DEEP_LINKS.HOROSCOPE) {
-      startWithoutWaiting('widget_native', () => dispatch(handleHoroscopeNativeWidgetPress()));
+      startWithoutWaiting(
+        () => dispatch(handleHoroscopeNativeWidgetPress()),
+        reportFeatureError('widget_native'),
+      );
     }
 
     const query = parseLinkQuery(url);
@@ -551,5 +452,8 @@ export const handleDeepLink =
     }
     AppServices.setUserProperty('web_source', query.get('source') || 'flow');
     // Not awaited: away from the loading screen the switch restarts the app and never resolves.
-    startWithoutWaiting('app', () => dispatch(processWebUUID(uuid, isDeferred)));
+    startWithoutWaiting(
+      () => dispatch(processWebUUID(uuid, isDeferred)),
+      reportFeatureError('app'),
+    );
   };

@@ -1,10 +1,16 @@
 import * as authApi from '../../api/auth';
 import { ApiClient } from '../../api/ApiClient';
+import { removeProfile } from '../../api/profile';
+import { showSystemAlert } from '../../services/alert/showSystemAlert';
 import { messageOf } from '../../helpers/messageOf';
-import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
+import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
+import { t } from '../../localization/Localization';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { restartApp } from '../../services/appRestart/restartApp';
+import { reportFeatureError } from '../../services/analytics/reportFeatureError';
 import { getUniqueDeviceId } from '../../services/device/deviceId';
+import { NotificationService } from '../../services/notifications/NotificationService';
 import { checkRedirectResult, signInWithSocial } from '../../services/socialAuth/socialAuth';
 import type { SocialProviderId } from '../../services/socialAuth/socialProviders';
 import {
@@ -12,12 +18,19 @@ import {
   removePageQueryKey,
   storeWebInstallId,
 } from '../../services/webIdentity/webIdentity';
-import { createAction } from '../createAction';
+import { createAction, payload } from '../createAction';
+import { selectHasLinkedWebAccount } from '../selectors/authSelectors';
+import { toggleOverlayLoaderActivity } from '../slices/app';
 import { AUTH_TYPES, resetAuthData, setWebUUID, type AuthState } from '../slices/auth';
-import { setOnboardingCompleted } from '../slices/onboarding';
+import { resetNatalCharts } from '../slices/natalCharts';
+import { resetOnboardingData, setOnboardingCompleted } from '../slices/onboarding';
 import { selectUnconfirmedFields } from '../selectors/profileSelectors';
-import { confirmProfileFields, resetUserProfileData } from '../slices/profile';
-import type { AppThunk } from '../StateStore';
+import { confirmProfileFields, resetUserProfileData, setErrorProfile } from '../slices/profile';
+import { resetTarotCards } from '../slices/tarot';
+import { resetTransits } from '../slices/transits';
+import type { AppDispatch, AppThunk, RootState } from '../StateStore';
+import { removeNativeWidgetsToken } from './nativeWidgets';
+import { stepNavigate } from './onboarding';
 import { setProfile } from './profile';
 
 export { resetAuthData };
@@ -26,8 +39,9 @@ const RESTART_DELAY_MS = 200;
 // The query key of the links that attach the app to a web account.
 const WEB_ACCOUNT_LINK_KEY = 'uuid';
 
-export const setUserCredentials = createAction<Pick<AuthState, 'id' | 'accessToken'>>(
+export const setUserCredentials = createAction(
   AUTH_TYPES.SET_USER_CREDENTIALS,
+  payload<Pick<AuthState, 'id' | 'accessToken'>>,
 );
 
 /**
@@ -171,4 +185,66 @@ export const processWebUUID =
 export const finalizeWebAuth = (): AppThunk => (dispatch) => {
   dispatch(setOnboardingCompleted());
   setTimeout(restartApp, RESTART_DELAY_MS);
+};
+
+function setOverlayLoader(dispatch: AppDispatch, getState: () => RootState, isActive: boolean) {
+  // The loader's action flips the flag, so it is sent only when the flag differs.
+  if (getState().app.isOverlayLoaderActive !== isActive) {
+    dispatch(toggleOverlayLoaderActivity());
+  }
+}
+
+/**
+ * Deletes the account on the server, then starts this device afresh as a new anonymous user.
+ * Nothing on the device is cleared before the server has confirmed: a failed deletion leaves the
+ * account and the user's data as they were, and says so. Never rejects.
+ */
+export const removeUserProfile = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const hasWebAccount = selectHasLinkedWebAccount(getState());
+  setOverlayLoader(dispatch, getState, true);
+  try {
+    await removeProfile();
+  } catch (error) {
+    AppServices.trackEvent('profile_remove', 'error', {
+      message: error instanceof Error ? messageOf(error) : '',
+    });
+    dispatch(setErrorProfile());
+    setOverlayLoader(dispatch, getState, false);
+    showSystemAlert(t('ACCOUNT_DELETION.ERROR'));
+    return;
+  }
+
+  try {
+    // Not waited for: a notice the platform fails to cancel is no reason to keep the old data.
+    startWithoutWaiting(
+      () => NotificationService.unscheduleAllNotifications(),
+      reportFeatureError('notification'),
+    );
+    dispatch(resetOnboardingData());
+    // Before the new sign-in, so that the new account's profile is what the store keeps.
+    dispatch(resetUserProfileData());
+    dispatch(resetAuthData());
+    dispatch(resetTarotCards());
+    // The global reset leaves the chart and the transits alone (they are the same for every
+    // start of one account); a deleted account's must not greet the next user in the header.
+    dispatch(resetNatalCharts());
+    dispatch(resetTransits());
+    void dispatch(removeNativeWidgetsToken());
+    // The deleted account's token opens nothing any more.
+    ApiClient.setToken(null);
+    // The global reset has switched the loader off; the new sign-in is still to come.
+    setOverlayLoader(dispatch, getState, true);
+    await dispatch(initAuth());
+  } catch {
+    // The account is gone whatever happens here; the start-up's own sign-in runs next time.
+  }
+
+  if (hasWebAccount) {
+    AppServices.setUserProperty('web_source', '');
+    removePageQueryKey('source');
+    setTimeout(restartApp, RESTART_DELAY_MS);
+    return;
+  }
+  setOverlayLoader(dispatch, getState, false);
+  dispatch(stepNavigate());
 };

@@ -1,8 +1,8 @@
 import { getNextMidnight } from '../../helpers/dateHelpers';
 import { sortRandomForPeriod } from '../../helpers/random';
 import { getTextForLocale } from '../../helpers/textHelpers';
-import { DAY_COLORS } from '../../screens/todays-features/dayColors';
-import { loadDayValueDescriptions } from '../../screens/todays-features/loadDayValueDescriptions';
+import { DAY_COLORS } from '../../content/todays-features/dayColors';
+import { loadDayValueDescriptions } from '../../content/todays-features/loadDayValueDescriptions';
 import { setColorOfTheDay } from '../slices/color';
 import { isUpdateDue } from '../slices/luckyData';
 import type { AppThunk } from '../StateStore';

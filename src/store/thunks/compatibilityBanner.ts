@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { setCompatibilityBannerVisible } from '../slices/compatibility';
 import type { AppThunk } from '../StateStore';
 import { ONBOARDING_SCREENS } from './onboarding';

@@ -1,8 +1,8 @@
 import { getNextMidnight } from '../../helpers/dateHelpers';
 import { sortRandomForPeriod } from '../../helpers/random';
 import { getTextForLocale } from '../../helpers/textHelpers';
-import { FOCUS_WORDS } from '../../screens/todays-features/focusWords';
-import { loadDayValueDescriptions } from '../../screens/todays-features/loadDayValueDescriptions';
+import { FOCUS_WORDS } from '../../content/todays-features/focusWords';
+import { loadDayValueDescriptions } from '../../content/todays-features/loadDayValueDescriptions';
 import { setFocusOfTheDay } from '../slices/focus';
 import { isUpdateDue } from '../slices/luckyData';
 import type { AppThunk } from '../StateStore';

@@ -3,7 +3,7 @@ import moment from 'moment';
 import { getAllSigns, getHoroscope, type AllSignsAnswer } from '../../api/horoscope';
 import { CURRENT_YEAR, START_YEAR } from '../../astrology/numerology';
 import { SIGNS_ZODIAC, ZODIAC_EMOJI_MAP, type SignId } from '../../astrology/signs';
-import { formatTextWithoutTags } from '../../components/formatTextWithoutTags';
+import { formatTextWithoutTags } from '../../helpers/formatTextWithoutTags';
 import { SHORT_PATTERN } from '../../helpers/dateHelpers';
 import { isRecord } from '../../helpers/isRecord';
 import I18n, { t } from '../../localization/Localization';

@@ -3,7 +3,7 @@ import moment from 'moment';
 import { getNextMidnight } from '../../helpers/dateHelpers';
 import { getRandomInRange, sortRandomForPeriod } from '../../helpers/random';
 import { getTextForLocale, getTimeWithAMPM, type LocalizedTexts } from '../../helpers/textHelpers';
-import { loadDayValueDescriptions } from '../../screens/todays-features/loadDayValueDescriptions';
+import { loadDayValueDescriptions } from '../../content/todays-features/loadDayValueDescriptions';
 import { isUpdateDue, setLuckyData, type LuckyDataState } from '../slices/luckyData';
 import type { AppThunk } from '../StateStore';
 

@@ -1,19 +1,26 @@
 import { AppServices } from '../../services/analytics/AppServices';
-import { createAction } from '../createAction';
-import { MODALS_KEYS, TYPES, type ModalsState } from '../slices/modals';
+import { createAction, payload } from '../createAction';
+import {
+  MODALS_KEYS,
+  TYPES,
+  type CloseAllModalsAction,
+  type ModalsState,
+  type ModalVisibilityAction,
+  type ModalVisibilityType,
+} from '../slices/modals';
 import type { AppThunk } from '../StateStore';
-import type { AppAction } from '../types';
 
 const FEEDBACK_MODAL_DELAY_MS = 5000;
 
-type VisibilityThunk = (visible: boolean) => AppThunk<AppAction<boolean>>;
+type VisibilityThunk = (visible: boolean) => AppThunk<ModalVisibilityAction>;
 
-function visibilityThunk(type: string): VisibilityThunk {
+function visibilityThunk(type: ModalVisibilityType): VisibilityThunk {
   return (visible) => (dispatch) => dispatch({ type, payload: visible });
 }
 
-export const setSkipSurveyModalVisibility = createAction<boolean>(
+export const setSkipSurveyModalVisibility = createAction(
   TYPES.SET_SKIP_SURVEY_MODAL_VISIBILITY,
+  payload<boolean>,
 );
 
 export const handleVideoPlayerModalVisibility = visibilityThunk(
@@ -45,7 +52,7 @@ export const handleAstrologersEmailModalVisibility = visibilityThunk(
 );
 
 /** One action for all flags, so the screens redraw once when the app goes to the background. */
-export const closeAllOpenedModals = (): AppThunk<AppAction<Partial<ModalsState>>> => (dispatch) => {
+export const closeAllOpenedModals = (): AppThunk<CloseAllModalsAction> => (dispatch) => {
   const allClosed = MODALS_KEYS.reduce<Partial<ModalsState>>(
     (record, key) => ({ ...record, [key]: false }),
     {},

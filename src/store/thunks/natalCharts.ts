@@ -1,17 +1,15 @@
 import { getHousesContents, getPlanetsContent } from '../../api/natalCharts';
 import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
 import { messageOf } from '../../helpers/messageOf';
-import { getCurrentHourFormat } from '../../screens/birth-chart/helpers/hourFormat';
-import { BIRTH_CHART_ONBOARDING_STEPS } from '../../screens/birth-chart/onboarding/birthChartOnboardingSteps';
-import { replace } from '../../screens/navigator/navigation';
-import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
+import { getCurrentHourFormat } from '../../helpers/hourFormat';
+import { BIRTH_CHART_ONBOARDING_STEPS } from '../../content/birth-chart/birthChartOnboardingSteps';
+import { replace } from '../../navigation/navigation';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { BIRTH_CHART_TYPES, setBirthPlace, type BirthPlace } from '../slices/birthChart';
 import { NATAL_CHARTS_TYPES } from '../slices/natalCharts';
 import { markUnconfirmedFields } from '../slices/profile';
 import type { AppThunk, RootState } from '../StateStore';
-import { updateProfile } from './profile';
-import { generateTransits, initTransitsDescription } from './transits';
 import { formatWire } from '../../helpers/wireFormat';
 
 const BIRTH_CHART_STEP_COUNT = Object.keys(BIRTH_CHART_ONBOARDING_STEPS).length;
@@ -118,31 +116,5 @@ export const initNatalChartsContent = (): AppThunk<Promise<void>> => async (disp
     dispatch({ type: NATAL_CHARTS_TYPES.SET_CONTENT, payload: { planetsContent, housesContent } });
   } catch {
     // Nothing is retried; the next start or birth-data change asks again.
-  }
-};
-
-/**
- * After a change of birth place or time: the profile goes to the server first, then the chart,
- * the transits and their texts are rebuilt from the stored birth data. The refresh flag is cleared
- * only when both computations succeeded, so the next trigger tries again after a failure.
- */
-export const generateDataBirthChart = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    try {
-      await dispatch(updateProfile());
-    } catch {
-      // The profile update reports its own failure; the chart is recomputed all the same.
-    }
-    if (!(await dispatch(initNatalCharts()))) {
-      return;
-    }
-    void dispatch(initNatalChartsContent());
-    if (!(await dispatch(generateTransits()))) {
-      return;
-    }
-    void dispatch(initTransitsDescription());
-    dispatch({ type: BIRTH_CHART_TYPES.SET_REFRESHED });
-  } catch {
-    // The flag stays set, so the next trigger tries again.
   }
 };

@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 
 import { DOMAIN } from '../../api/ApiClient';
-import { SUMMARY_WIDGET } from '../../screens/dashboard/widgetIds';
-import { navigate } from '../../screens/navigator/navigation';
-import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
-import type { PersonalReadingsParams } from '../../screens/personal-readings/personalReadingsParams';
+import { SUMMARY_WIDGET } from '../../content/dashboard/widgetIds';
+import { navigate } from '../../navigation/navigation';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
+import type { PersonalReadingsParams } from '../../content/personal-readings/personalReadingsParams';
+import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { AppServices } from '../../services/analytics/AppServices';
+import { reportFeatureError } from '../../services/analytics/reportFeatureError';
 import { DeviceProps } from '../../services/device/DeviceProps';
 import { NativeWidgetBridge } from '../../services/widgets/NativeWidgetBridge';
 import { WIDGETS_THEMES, WIDGETS_TYPES } from '../../services/widgets/widgetConstants';
@@ -104,7 +106,11 @@ export const initNativeWidgets = (): AppThunk<Promise<boolean>> => async (dispat
   } catch {
     return false;
   }
-  NativeWidgetBridge.reloadAllTimelines().catch(() => undefined);
+  // Not waited for: the configuration is written, and a refused reload only delays the redraw.
+  startWithoutWaiting(
+    () => NativeWidgetBridge.reloadAllTimelines(),
+    reportFeatureError('widget_native'),
+  );
   // Neither fails: each ends quietly in its own catch.
   void dispatch(checkActiveNativeWidgets());
   void dispatch(setNativeWidgetsData());

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 
-import { navigate, reset } from '../../screens/navigator/navigation';
-import { ROUTE_NAMES, TAB_BAR_ROUTES, type RouteName } from '../../screens/navigator/routeNames';
+import { navigate, reset } from '../../navigation/navigation';
+import { ROUTE_NAMES, TAB_BAR_ROUTES, type RouteName } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { getDefaultParams } from '../../services/remoteConfig/defaultParams';
 import {

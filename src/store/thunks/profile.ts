@@ -1,13 +1,12 @@
-import { ApiClient } from '../../api/ApiClient';
 import {
   getProfile,
   readProfileAnswer,
-  removeProfile,
   update,
   type ProfileAnswer,
   type ProfileUpdateRecord,
 } from '../../api/profile';
-import { showSystemAlert } from '../../components/alert/showSystemAlert';
+import { messageOf } from '../../helpers/messageOf';
+import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { toLatinDigits } from '../../helpers/wireFormat';
 import {
   GENDERS_IDS,
@@ -15,17 +14,11 @@ import {
   type Gender,
   type Relationship,
 } from '../../helpers/profileCodes';
-import I18n, { getInterfaceLanguage, t } from '../../localization/Localization';
+import I18n, { getInterfaceLanguage } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
-import { restartApp } from '../../services/appRestart/restartApp';
-import { NotificationService } from '../../services/notifications/NotificationService';
-import { removePageQueryKey } from '../../services/webIdentity/webIdentity';
-import { selectHasLinkedWebAccount } from '../selectors/authSelectors';
-import { toggleOverlayLoaderActivity } from '../slices/app';
-import { resetAuthData } from '../slices/auth';
+import { reportFeatureError } from '../../services/analytics/reportFeatureError';
 import { setBirthPlace, type BirthPlace } from '../slices/birthChart';
 import { selectUnconfirmedFields, selectZodiacSign } from '../selectors/profileSelectors';
-import { resetOnboardingData } from '../slices/onboarding';
 import {
   confirmProfileFields,
   markUnconfirmedFields,
@@ -39,35 +32,17 @@ import {
   type ProfileData,
   type ProfileFieldName,
 } from '../slices/profile';
-import { resetNatalCharts } from '../slices/natalCharts';
-import { resetTarotCards } from '../slices/tarot';
-import { resetTransits } from '../slices/transits';
 import type { AppDispatch, AppThunk, RootState } from '../StateStore';
-import { checkAndSetFullProfile } from './app';
-import { initAuth } from './auth';
-import { initBestMatches } from './bestMatches';
-import { initBiorhythms } from './biorhythms';
-import { initCalendars } from './calendars';
-import { generateColorOfTheDay } from './color';
-import { initDailyTips } from './dailyTips';
-import { initDatingCalendar, initDatingWidgets } from './datingCalendar';
-import { generateFocusOfTheDay } from './focus';
-import { initGuides } from './guides';
 import { loadZodiacForUser } from './horoscope';
-import { generateLuckyData } from './luckyData';
-import { initLunarPredictions, initLunarWidget } from './lunarCalendar';
-import { initMatches } from './matches';
-import { checkBirthChartOnboardingState, setBirthTime } from './natalCharts';
-import { removeNativeWidgetsToken, setNativeWidgetsData } from './nativeWidgets';
-import { stepNavigate } from './onboarding';
-import { initStories } from './stories';
+import { PROFILE_ANSWER_LOADS, PROFILE_UPDATE_LOADS, startLoads } from './loads';
+import { setBirthTime } from './natalCharts';
+import { setNativeWidgetsData } from './nativeWidgets';
 
 export { resetUserProfileData, setErrorProfile, setPendingProfile, setUtcOffset };
 
 /** The name a profile answer without one is stored under. */
 export const ANONYMOUS_NAME = 'Anonymous';
 
-const RESTART_DELAY_MS = 200;
 const MINUTES_PER_HOUR = 60;
 const LAST_HOUR = 23;
 
@@ -80,22 +55,6 @@ export interface ProfileFields {
   relationship?: Relationship;
   /** "HH:mm". */
   time?: string | null;
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
-
-/**
- * Starts a load nobody waits for. Each loader decides what its own failure does; one that throws
- * or rejects must neither stop the loads after it nor surface as an unhandled rejection.
- */
-function startLoad(dispatch: AppDispatch, thunk: AppThunk<unknown>): void {
-  try {
-    Promise.resolve(dispatch(thunk)).catch(() => undefined);
-  } catch {
-    // As above: the next load still starts.
-  }
 }
 
 function positionIn<T>(list: readonly T[], value: unknown): number {
@@ -219,29 +178,22 @@ export const setProfile =
       unconfirmed,
     );
     dispatch({ type: PROFILE_TYPES.SET_PROFILE, payload: data });
-    startLoad(dispatch, setNativeWidgetsData());
+    startWithoutWaiting(
+      () => dispatch(setNativeWidgetsData()),
+      reportFeatureError('widget_native'),
+    );
 
     const hasTime = typeof profile.birthtime === 'number' && profile.birthtime > 0;
     if (hasTime && !unconfirmed.includes('time')) {
-      startLoad(dispatch, setBirthTime(fromBirthMinutes(profile.birthtime as number)));
+      const time = fromBirthMinutes(profile.birthtime as number);
+      startWithoutWaiting(() => dispatch(setBirthTime(time)), reportFeatureError('birth_chart'));
     }
     const hasPlace = typeof profile.birth_place === 'string' && profile.birth_place !== '';
     if (hasPlace && !unconfirmed.includes('place')) {
       dispatch(setBirthPlace(toBirthPlace(profile, getState().birthChart.birthPlace ?? {})));
     }
 
-    for (const load of [
-      checkAndSetFullProfile(),
-      checkBirthChartOnboardingState(),
-      generateFocusOfTheDay(),
-      generateLuckyData(),
-      generateColorOfTheDay(),
-      initMatches(),
-      initLunarWidget(),
-      initLunarPredictions(),
-    ]) {
-      startLoad(dispatch, load);
-    }
+    dispatch(startLoads(PROFILE_ANSWER_LOADS));
   };
 
 /** Each answer as a text, so that what was sent can be compared with what is stored now. */
@@ -272,7 +224,8 @@ function writeAnswers(dispatch: AppDispatch, fields: ProfileFields): void {
   dispatch(setLocalProfileFields(local));
   if (fields.time) {
     dispatch(markUnconfirmedFields(['time']));
-    startLoad(dispatch, setBirthTime(toLatinDigits(fields.time)));
+    const time = toLatinDigits(fields.time);
+    startWithoutWaiting(() => dispatch(setBirthTime(time)), reportFeatureError('birth_chart'));
   }
 }
 
@@ -294,29 +247,17 @@ async function sendProfileUpdate(dispatch: AppDispatch, getState: () => RootStat
     dispatch(confirmProfileFields(confirmed));
     dispatch(setProfile(answer));
   } catch (error) {
-    const message = messageOf(error);
-    AppServices.trackEvent('profile_update', 'error', message === undefined ? {} : { message });
+    // Only an `Error` carries a message worth sending; a rejected value of another kind goes
+    // without one.
+    AppServices.trackEvent(
+      'profile_update',
+      'error',
+      error instanceof Error ? { message: messageOf(error) } : {},
+    );
     dispatch(setErrorProfile());
     return;
   }
-  for (const load of [
-    initDailyTips(),
-    initCalendars(),
-    initBestMatches(),
-    initGuides(),
-    initBiorhythms(),
-    loadZodiacForUser(),
-    generateFocusOfTheDay(),
-    generateLuckyData(),
-    generateColorOfTheDay(),
-    initLunarWidget(),
-    initLunarPredictions(),
-    initDatingCalendar(),
-    initDatingWidgets(),
-    initStories(),
-  ]) {
-    startLoad(dispatch, load);
-  }
+  dispatch(startLoads(PROFILE_UPDATE_LOADS));
 }
 
 // Updates run one after another, each record built from the store when its turn comes: the
@@ -388,7 +329,7 @@ export const checkAndSetUtcOffset = (): AppThunk => (dispatch, getState) => {
   AppServices.trackEvent('profile', 'user_have_no_utc_offset');
   // The record is built from the stored answers anyway; passing them as answers would mark
   // them as the user's own, unconfirmed.
-  startLoad(dispatch, updateProfile());
+  startWithoutWaiting(() => dispatch(updateProfile()), reportFeatureError('profile'));
   dispatch(setUtcOffset());
 };
 
@@ -406,65 +347,8 @@ export const updateProfileLang = (): AppThunk => (dispatch, getState) => {
       return;
     }
     AppServices.trackEvent('profile', 'locale_changed', { newLocale });
-    startLoad(dispatch, updateProfile());
+    startWithoutWaiting(() => dispatch(updateProfile()), reportFeatureError('profile'));
   } catch {
     // The check is repeated at the next dashboard visit.
   }
-};
-
-function setOverlayLoader(dispatch: AppDispatch, getState: () => RootState, isActive: boolean) {
-  // The loader's action flips the flag, so it is sent only when the flag differs.
-  if (getState().app.isOverlayLoaderActive !== isActive) {
-    dispatch(toggleOverlayLoaderActivity());
-  }
-}
-
-/**
- * Deletes the account on the server, then starts this device afresh as a new anonymous user.
- * Nothing on the device is cleared before the server has confirmed: a failed deletion leaves the
- * account and the user's data as they were, and says so. Never rejects.
- */
-export const removeUserProfile = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const hasWebAccount = selectHasLinkedWebAccount(getState());
-  setOverlayLoader(dispatch, getState, true);
-  try {
-    await removeProfile();
-  } catch (error) {
-    AppServices.trackEvent('profile_remove', 'error', { message: messageOf(error) ?? '' });
-    dispatch(setErrorProfile());
-    setOverlayLoader(dispatch, getState, false);
-    showSystemAlert(t('ACCOUNT_DELETION.ERROR'));
-    return;
-  }
-
-  try {
-    // Not waited for: a notice the platform fails to cancel is no reason to keep the old data.
-    Promise.resolve(NotificationService.unscheduleAllNotifications()).catch(() => undefined);
-    dispatch(resetOnboardingData());
-    // Before the new sign-in, so that the new account's profile is what the store keeps.
-    dispatch(resetUserProfileData());
-    dispatch(resetAuthData());
-    dispatch(resetTarotCards());
-    // The global reset leaves the chart and the transits alone (they are the same for every
-    // start of one account); a deleted account's must not greet the next user in the header.
-    dispatch(resetNatalCharts());
-    dispatch(resetTransits());
-    void dispatch(removeNativeWidgetsToken());
-    // The deleted account's token opens nothing any more.
-    ApiClient.setToken(null);
-    // The global reset has switched the loader off; the new sign-in is still to come.
-    setOverlayLoader(dispatch, getState, true);
-    await dispatch(initAuth());
-  } catch {
-    // The account is gone whatever happens here; the start-up's own sign-in runs next time.
-  }
-
-  if (hasWebAccount) {
-    AppServices.setUserProperty('web_source', '');
-    removePageQueryKey('source');
-    setTimeout(restartApp, RESTART_DELAY_MS);
-    return;
-  }
-  setOverlayLoader(dispatch, getState, false);
-  dispatch(stepNavigate());
 };

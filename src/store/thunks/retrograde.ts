@@ -1,4 +1,4 @@
-import { isRetrograde } from '../../screens/todays-features/retrogradePeriods';
+import { isRetrograde } from '../../content/todays-features/retrogradePeriods';
 import { setRetrograde } from '../slices/retrograde';
 import type { AppThunk } from '../StateStore';
 

@@ -1,6 +1,6 @@
-import { fillInProfile, navigate } from '../../screens/navigator/navigation';
-import { ROUTE_NAMES } from '../../screens/navigator/routeNames';
-import type { PersonalReadingsParams } from '../../screens/personal-readings/personalReadingsParams';
+import { navigate } from '../../navigation/navigation';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
+import type { PersonalReadingsParams } from '../../content/personal-readings/personalReadingsParams';
 import { AppServices } from '../../services/analytics/AppServices';
 import * as SiriShortcuts from '../../services/siriShortcuts/siriShortcuts';
 import type {
@@ -14,6 +14,7 @@ import {
   showVoiceCommandSuggestion,
 } from '../slices/siriShortcuts';
 import type { AppThunk } from '../StateStore';
+import { fillInProfile } from './navigation';
 
 /** Lets the navigator settle on the screen that the launch or the running app shows first. */
 const SHORTCUT_NAVIGATION_DELAY_MS = 500;

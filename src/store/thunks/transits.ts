@@ -124,7 +124,7 @@ export const generateTransits = (): AppThunk<Promise<boolean>> => async (dispatc
       state.natalCharts.planets,
       new Date(),
     );
-    const action: AppAction<SetTransitsDataPayload> = {
+    const action: AppAction = {
       type: TRANSITS_TYPES.SET_TRANSITS_DATA,
       payload,
     };

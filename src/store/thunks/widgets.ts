@@ -1,6 +1,6 @@
 import { isToday } from '../../helpers/dateHelpers';
 import { sortRandom } from '../../helpers/random';
-import { FULL_WIDGETS_LIST } from '../../screens/dashboard/widgetIds';
+import { FULL_WIDGETS_LIST } from '../../content/dashboard/widgetIds';
 import { resetVisited, setWidgets } from '../slices/widgets';
 import type { AppThunk } from '../StateStore';
 

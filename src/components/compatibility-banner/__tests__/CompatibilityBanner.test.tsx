@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Localization } from '../../../localization/Localization';
-import { navigate } from '../../../screens/navigator/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import type { RootState } from '../../../store/rootReducer';
 import { setChoicePick, setCompatibilityBannerVisible } from '../../../store/slices/compatibility';
@@ -14,7 +14,7 @@ import {
 } from '../../../store/testing/testStore';
 import { CompatibilityBanner } from '../CompatibilityBanner';
 
-jest.mock('../../../screens/navigator/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));

@@ -11,11 +11,11 @@ import { AppServices } from '../../../services/analytics/AppServices';
 import { rootReducer } from '../../../store/rootReducer';
 import type { AppStore } from '../../../store/StateStore';
 import { authWithOTP, requestOTP } from '../../../store/thunks/auth';
-import { navigate } from '../../navigator/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { readCode } from '../AuthOTPModal';
 import { AuthScreen } from '../AuthScreen';
 
-jest.mock('../../navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   navigate: jest.fn(),
   reset: jest.fn(),
   back: jest.fn(),

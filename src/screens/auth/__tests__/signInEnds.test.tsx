@@ -1,22 +1,26 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { showSystemAlert } from '../../../components/alert/showSystemAlert';
+import { showSystemAlert } from '../../../services/alert/showSystemAlert';
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { checkRedirectResult, signInWithSocial } from '../../../services/socialAuth/socialAuth';
 import { rootReducer } from '../../../store/rootReducer';
 import type { AppStore } from '../../../store/StateStore';
-import type { AppAction } from '../../../store/types';
 import type { ScreenProps } from '../../navigator/PlaceholderScreen';
-import { navigate } from '../../navigator/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { AuthSuccessScreen } from '../AuthSuccessScreen';
 import { SocialAuth } from '../SocialAuth';
 
-jest.mock('../../navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   navigate: jest.fn(),
   reset: jest.fn(),
   back: jest.fn(),
@@ -30,12 +34,12 @@ jest.mock('../../../services/socialAuth/socialAuth', () => ({
   checkRedirectResult: jest.fn(),
   signInWithSocial: jest.fn(),
 }));
-jest.mock('../../../components/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../../services/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 function makeStore() {
-  const actions: AppAction[] = [];
+  const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
+    actions.push(action as UnknownAction);
     return next(action);
   };
   const store = createStore(rootReducer, applyMiddleware(thunk, record)) as unknown as AppStore;

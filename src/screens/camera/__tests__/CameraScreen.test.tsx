@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Localization } from '../../../localization/Localization';
-import { back } from '../../navigator/navigation';
+import { back } from '../../../navigation/navigation';
 import { CameraScreen } from '../CameraScreen';
 
-jest.mock('../../navigator/navigation', () => ({ back: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ back: jest.fn() }));
 jest.mock('../../../store/hooks', () => ({ useAppSelector: () => undefined }));
 
 beforeAll(() => {

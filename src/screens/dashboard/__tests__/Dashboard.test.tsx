@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Middleware } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 
 import { vibrate } from '../../../components/haptics/vibrate';
 import { Localization } from '../../../localization/Localization';
@@ -13,12 +13,11 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../store/testing/testStore';
-import type { AppAction } from '../../../store/types';
-import { navigate } from '../../navigator/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { Dashboard } from '../Dashboard';
 import { randomizeNumber } from '../randomizeNumber';
 
-jest.mock('../../navigator/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
 jest.mock('../../../services/notifications/NotificationService', () => ({
   NotificationService: {},
 }));
@@ -38,7 +37,7 @@ jest.mock('../../../store/thunks/nativeWidgets', () => ({
 jest.mock('../../../store/thunks/stories', () => ({
   initStories: jest.fn(() => ({ type: 'TEST/INIT_STORIES' })),
 }));
-jest.mock('../../../store/thunks/natalCharts', () => ({
+jest.mock('../../../store/thunks/birthChartRefresh', () => ({
   generateDataBirthChart: jest.fn(() => ({ type: 'TEST/BIRTH_CHART' })),
 }));
 jest.mock('../../../store/thunks/badges', () => ({
@@ -112,7 +111,7 @@ function renderDashboard({
   } as unknown as RootState;
   const started: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    const { type } = action as AppAction;
+    const { type } = action as UnknownAction;
     if (type.startsWith('TEST/')) {
       started.push(type);
     }

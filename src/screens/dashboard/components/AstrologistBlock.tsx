@@ -9,8 +9,8 @@ import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/
 import { t } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppSelector } from '../../../store/hooks';
-import { navigate } from '../../navigator/navigation';
-import { ROUTE_NAMES } from '../../navigator/routeNames';
+import { navigate } from '../../../navigation/navigation';
+import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { randomizeNumber } from '../randomizeNumber';
 
 export const PEOPLE_MIN = 50;

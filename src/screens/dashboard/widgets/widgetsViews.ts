@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { TODAY_WIDGET_IDS } from '../widgetIds';
+import { TODAY_WIDGET_IDS, type WidgetWithView } from '../../../content/dashboard/widgetIds';
 import { AlternativeHoroscopes } from './alternative-horoscopes/AlternativeHoroscopes';
 import { BiorhythmWidget } from './biorhythm/BiorhythmWidget';
 import { Matches } from './matches/Matches';
@@ -13,13 +13,16 @@ export interface WidgetViewProps {
 
 export type WidgetView = ComponentType<WidgetViewProps>;
 
-/**
- * The view drawn for each dashboard id. An id without a view here is skipped, so a widget whose
- * feature has not come yet leaves no empty frame behind.
- */
-export const WIDGETS_VIEWS: Readonly<Record<string, WidgetView>> = {
+// Exactly the ids of `WIDGETS_WITH_VIEW`, which the store's count of unopened widgets reads.
+const VIEWS: Readonly<Record<WidgetWithView, WidgetView>> = {
   [TODAY_WIDGET_IDS.SUMMARY_WIDGET]: SummaryWidget,
   [TODAY_WIDGET_IDS.MATCHES_WIDGET]: Matches,
   [TODAY_WIDGET_IDS.ALTERNATIVE_HOROSCOPES_WIDGET]: AlternativeHoroscopes,
   [TODAY_WIDGET_IDS.BIORHYTHMS_WIDGET]: BiorhythmWidget,
 };
+
+/**
+ * The view drawn for each dashboard id. An id without a view here is skipped, so a widget whose
+ * feature has not come yet leaves no empty frame behind.
+ */
+export const WIDGETS_VIEWS: Readonly<Record<string, WidgetView>> = VIEWS;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Card } from '../../../components/card/Card';
-import { formatTextWithoutTags } from '../../../components/formatTextWithoutTags';
+import { formatTextWithoutTags } from '../../../helpers/formatTextWithoutTags';
 import { LoadingComponent } from '../../../components/loading/LoadingComponent';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, sh, sw } from '../../../components/theme/UIHelper';

@@ -1,4 +1,4 @@
-import { formatTextWithoutTags } from '../../../components/formatTextWithoutTags';
+import { formatTextWithoutTags } from '../../../helpers/formatTextWithoutTags';
 
 /** One fact: its label with ": " already added, and the value that follows it. */
 export interface FactLine {

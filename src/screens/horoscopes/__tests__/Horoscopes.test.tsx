@@ -9,11 +9,11 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../store/testing/testStore';
-import { navigate } from '../../navigator/navigation';
+import { navigate } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../navigator/PlaceholderScreen';
 import { Horoscopes } from '../Horoscopes';
 
-jest.mock('../../navigator/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
 jest.mock('../../../services/notifications/NotificationService', () => ({
   NotificationService: {},
 }));

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { fetchLocalization } from '../../../localization/fetchLocalization';
+import { fetchLocalization } from '../../../store/thunks/localization';
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { rootReducer } from '../../../store/rootReducer';
@@ -16,7 +16,7 @@ import { DELAY_ANIMATION_TEXT, DURATION_ANIMATION_TEXT, LoadingScreen } from '..
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../store/thunks/app', () => ({ initApp: jest.fn() }));
-jest.mock('../../../localization/fetchLocalization', () => ({ fetchLocalization: jest.fn() }));
+jest.mock('../../../store/thunks/localization', () => ({ fetchLocalization: jest.fn() }));
 
 type StartUp = AppThunk<Promise<void>>;
 

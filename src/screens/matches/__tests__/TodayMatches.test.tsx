@@ -7,14 +7,14 @@ import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { setMatches, type TodayMatch } from '../../../store/slices/matches';
 import { createTestStore, renderWithStore } from '../../../store/testing/testStore';
-import { back } from '../../navigator/navigation';
+import { back } from '../../../navigation/navigation';
 import { TodayMatches } from '../TodayMatches';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
 jest.mock('../../../components/haptics/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('../../navigator/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
 
 beforeAll(() => {
   Localization.init('en');

@@ -46,7 +46,7 @@ function reading(isConnected: boolean | null): NetInfoState {
 }
 
 function storeOnline(isInternetConnected: RootState['app']['isInternetConnected']): AppStore {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   return createStore(
     rootReducer,
     { ...initial, app: { ...initial.app, isInternetConnected } } as never,

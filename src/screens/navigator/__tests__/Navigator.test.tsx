@@ -10,9 +10,9 @@ import { rootReducer } from '../../../store/rootReducer';
 import type { AppStore } from '../../../store/StateStore';
 import { onAppStateChanged } from '../../../store/thunks/app';
 import { receiveNsUserActivityType } from '../../../store/thunks/siriShortcuts';
-import { navigate, navigationRef, reset } from '../navigation';
+import { navigate, navigationRef, reset } from '../../../navigation/navigation';
 import { Navigator } from '../Navigator';
-import { ROUTE_NAMES } from '../routeNames';
+import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { SCREEN_REGISTRY, STACK_ROUTE_NAMES } from '../screenRegistry';
 import { Screens } from '../screens';
 

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { LINKING, SCREEN_PATHS } from '../linking';
-import { ROUTE_NAMES } from '../routeNames';
+import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { STACK_ROUTE_NAMES } from '../screenRegistry';
 
 const config = LINKING.config;

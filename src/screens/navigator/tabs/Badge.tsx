@@ -7,7 +7,7 @@ import { fs, sw } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
 import { useAppSelector } from '../../../store/hooks';
 import { getUnopenedWidgetsCount } from '../../../store/selectors/widgetsSelectors';
-import { TAB_BADGE_KINDS } from '../../dashboard/widgetIds';
+import { TAB_BADGE_KINDS } from '../../../content/dashboard/widgetIds';
 import { getTabBadge } from './tabBadge';
 import { getTabBarBadges } from './tabRoutes';
 

@@ -17,7 +17,7 @@ import { COLORS } from '../../../components/theme/colors';
 import { BOTTOM_OFFSET, sw } from '../../../components/theme/UIHelper';
 import { withHaptic } from '../../../components/touchable/withHaptic';
 import { AppServices } from '../../../services/analytics/AppServices';
-import { ROUTE_NAMES } from '../routeNames';
+import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { Badge } from './Badge';
 import { CompatibilityArrow } from './CompatibilityArrow';
 import { BANNER_ARROW } from './tabIcons';

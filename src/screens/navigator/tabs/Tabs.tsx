@@ -13,10 +13,9 @@ import { notificationsRequest } from '../../../store/thunks/notification';
 import { checkNextDailyScanAvailable } from '../../../store/thunks/palmReadingDaily';
 import { initPWAInstructions } from '../../../store/thunks/pwa';
 import { LoaderOverlay } from '../../modal/LoaderOverlay';
-import { preloadScreens } from '../screens';
 import { TabBar } from './TabBar';
 import { getTabSet } from './tabRoutes';
-import { TAB_SCREENS } from './tabScreens';
+import { preloadTabScreens, TAB_SCREENS } from './tabScreens';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -87,7 +86,7 @@ export function Tabs() {
 
   // So that switching tabs in the web build does not wait for a screen's code.
   useEffect(() => {
-    preloadScreens(tabs.map((route) => TAB_SCREENS[route]));
+    preloadTabScreens(tabs);
   }, [tabs]);
 
   const handlePress = useCallback(

@@ -1,7 +1,7 @@
 import moment from 'moment';
 
-import { TAB_BADGE_KINDS } from '../../dashboard/widgetIds';
-import { ROUTE_NAMES } from '../routeNames';
+import { TAB_BADGE_KINDS } from '../../../content/dashboard/widgetIds';
+import { ROUTE_NAMES } from '../../../navigation/routeNames';
 
 /** What a tab's badge draws: a count in a circle, the "new" pill, the dot pill, or nothing. */
 export type TabBadgeContent =

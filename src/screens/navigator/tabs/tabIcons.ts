@@ -14,7 +14,7 @@ import {
   type SignId,
 } from '../../../astrology/signs';
 import { sparklePath } from '../../../components/animations/documents/sparklePath';
-import { ROUTE_NAMES } from '../routeNames';
+import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import type { TabRouteName } from './tabRoutes';
 
 /**

@@ -1,5 +1,5 @@
 import { getDefaultParams } from '../../../services/remoteConfig/defaultParams';
-import { ROUTE_NAMES } from '../routeNames';
+import { ROUTE_NAMES } from '../../../navigation/routeNames';
 
 /**
  * The routes that can be main tabs. Kept apart from the tabs' screens, so that the web

@@ -1,7 +1,7 @@
 import { Dashboard } from '../../dashboard/Dashboard';
 import { Horoscopes } from '../../horoscopes/Horoscopes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import type { ScreenComponent } from '../screens';
+import type { ScreenComponent } from '../PlaceholderScreen';
 import type { TabRouteName } from './tabRoutes';
 
 /**
@@ -21,3 +21,6 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   astrologers: PlaceholderScreen, // Astrologers
   advisors: PlaceholderScreen, // Astrologist
 };
+
+/** Nothing to fetch on the phones: every screen is in the bundle. */
+export function preloadTabScreens(_routes: readonly TabRouteName[]): void {}

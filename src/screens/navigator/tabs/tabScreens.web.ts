@@ -1,20 +1,27 @@
-import { Screens, type ScreenComponent } from '../screens';
+import { preloadScreens } from '../lazyScreen';
+import type { ScreenComponent } from '../PlaceholderScreen';
+import { LazyDashboard, LazyHoroscopes, LazyPlaceholderScreen } from '../sharedLazyScreens';
 import type { TabRouteName } from './tabRoutes';
 
 /**
- * The tab screens of the web build, from the table of lazily loaded screens: a screen imported
+ * The tab screens of the web build, the same lazy screens as the stack's: a screen imported
  * here as well as fetched on its own for its stack route would go into the common script that
  * every page loads first.
  */
 export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
-  daily: Screens.Dashboard,
-  horoscopes: Screens.Horoscopes,
-  divinations: Screens.PlaceholderScreen, // Divinations
-  compatibility: Screens.PlaceholderScreen, // CompatibilityScreen
-  tasks: Screens.PlaceholderScreen, // Tasks
-  guides: Screens.PlaceholderScreen, // Guides
-  compatibility_dashboard: Screens.PlaceholderScreen, // CompatibilityDashboard
-  birth_chart: Screens.PlaceholderScreen, // BirthChart
-  astrologers: Screens.PlaceholderScreen, // Astrologers
-  advisors: Screens.PlaceholderScreen, // Astrologist
+  daily: LazyDashboard,
+  horoscopes: LazyHoroscopes,
+  divinations: LazyPlaceholderScreen, // Divinations
+  compatibility: LazyPlaceholderScreen, // CompatibilityScreen
+  tasks: LazyPlaceholderScreen, // Tasks
+  guides: LazyPlaceholderScreen, // Guides
+  compatibility_dashboard: LazyPlaceholderScreen, // CompatibilityDashboard
+  birth_chart: LazyPlaceholderScreen, // BirthChart
+  astrologers: LazyPlaceholderScreen, // Astrologers
+  advisors: LazyPlaceholderScreen, // Astrologist
 };
+
+/** Fetches the code of these tabs' screens now, so that switching to one does not wait. */
+export function preloadTabScreens(routes: readonly TabRouteName[]): void {
+  preloadScreens(routes.map((route) => TAB_SCREENS[route]));
+}

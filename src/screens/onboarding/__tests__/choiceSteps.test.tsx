@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
-import { back, navigate, reset } from '../../navigator/navigation';
+import { back, navigate, reset } from '../../../navigation/navigation';
 import { OnboardingDirection } from '../directions/OnboardingDirection';
 import { OnboardingGoal } from '../goal/OnboardingGoal';
 import { OnboardingGoals, type GoalsParams } from '../mental-goals/OnboardingGoals';
@@ -13,7 +13,7 @@ import {
   runAnimationsOnScriptThread,
 } from '../testing/stepTestStore';
 
-jest.mock('../../navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
   back: jest.fn(),
@@ -145,7 +145,8 @@ describe('OnboardingGoals', () => {
     const answer = ['productivity', 'organized', 'yourself'];
     expect(AppServices.trackEvent).toHaveBeenCalledWith('Onboarding_Goals', 'Click', { answer });
     expect(actionsOf('TASKS/SET_GOALS').map(({ payload }) => payload)).toEqual([
-      { skill: 'personal', goals: answer },
+      // Stamped with the moment the programme starts.
+      { skill: 'personal', goals: answer, at: expect.any(Number) },
     ]);
     const types = actions.map(({ type }) => type);
     expect(types.indexOf('TEST/INIT_TASKS')).toBeGreaterThan(types.indexOf('TASKS/SET_GOALS'));

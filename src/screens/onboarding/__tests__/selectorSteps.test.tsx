@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { updateProfile } from '../../../store/thunks/profile';
-import { reset } from '../../navigator/navigation';
+import { reset } from '../../../navigation/navigation';
 import { OnboardingGender } from '../gender/OnboardingGender';
 import { OnboardingRelationship } from '../relationship/OnboardingRelationship';
 import {
@@ -13,7 +13,7 @@ import {
   runAnimationsOnScriptThread,
 } from '../testing/stepTestStore';
 
-jest.mock('../../navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
   back: jest.fn(),

@@ -6,8 +6,8 @@ import { COLORS } from '../../../components/theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
 import { getTextForLocale } from '../../../helpers/textHelpers';
 import { AppServices } from '../../../services/analytics/AppServices';
-import { navigate } from '../../navigator/navigation';
-import { ROUTE_NAMES } from '../../navigator/routeNames';
+import { navigate } from '../../../navigation/navigation';
+import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import {
   CAREER,
   HEALTH,
@@ -15,7 +15,7 @@ import {
   PERSONAL,
   RELATIONS,
   type SkillId,
-} from '../../tasks/mentalGoalSkills';
+} from '../../../content/tasks/mentalGoalSkills';
 import { StepTemplate } from '../step-template/StepTemplate';
 import { ChoiceCard, toggled } from './ChoiceCard';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { formatTextWithoutTags } from '../../../components/formatTextWithoutTags';
+import { formatTextWithoutTags } from '../../../helpers/formatTextWithoutTags';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';

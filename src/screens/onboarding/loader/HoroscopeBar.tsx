@@ -8,10 +8,13 @@ import { COLORS } from '../../../components/theme/colors';
 import { fs } from '../../../components/theme/UIHelper';
 import { useAppSelector } from '../../../store/hooks';
 import { selectZodiacSigns } from '../../../store/selectors/horoscopeSelectors';
-import { selectNumerology, selectZodiacSign } from '../../../store/selectors/profileSelectors';
+import {
+  selectNumerology,
+  selectProfileSignName,
+  selectZodiacSign,
+} from '../../../store/selectors/profileSelectors';
 import type { HoroscopeTypeKey } from '../../../store/slices/horoscope';
-import type { ProfileSign } from '../../../store/slices/profile';
-import type { RootState } from '../../../store/StateStore';
+
 import { Animation3D } from '../components/animation-3d/Animation3D';
 import { buildFacts, factText, type Fact } from './loaderFacts';
 
@@ -21,14 +24,6 @@ const LINE_HEIGHT = ROW_HEIGHT / 2;
 
 const CHINESE = HoroscopeType.CHINESE.toLowerCase() as HoroscopeTypeKey;
 const DRUID = HoroscopeType.DRUID.toLowerCase() as HoroscopeTypeKey;
-
-function signOf(state: RootState, type: HoroscopeTypeKey): string | undefined {
-  const signs: unknown = state.profile.profileData?.signs;
-  const entry = Array.isArray(signs)
-    ? (signs as ProfileSign[]).find((item) => item?.type === type)
-    : undefined;
-  return typeof entry?.sign === 'string' && entry.sign !== '' ? entry.sign : undefined;
-}
 
 export function renderHoroscopeRow(title: string | undefined, value: string | number | undefined) {
   return (
@@ -61,8 +56,8 @@ export function HoroscopeBar() {
   const destinyNumber = useAppSelector(
     (state) => selectNumerology(state)?.find((entry) => entry.name === selects.DESTINY)?.number,
   );
-  const chineseSign = useAppSelector((state) => signOf(state, CHINESE));
-  const druidSign = useAppSelector((state) => signOf(state, DRUID));
+  const chineseSign = useAppSelector((state) => selectProfileSignName(state, CHINESE));
+  const druidSign = useAppSelector((state) => selectProfileSignName(state, DRUID));
   const zodiacSigns = useAppSelector(selectZodiacSigns);
   const retrogradePlanets = useAppSelector((state) => state.retrograde.retrogradePlanets);
 

@@ -5,15 +5,18 @@ import { HoroscopeType } from '../../../astrology/signs';
 import { AppText } from '../../../components/AppText';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, paddingVertical, sw } from '../../../components/theme/UIHelper';
-import { TODAY } from '../../../helpers/keys';
 import { t } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
-import { getDefaultParams } from '../../../services/remoteConfig/defaultParams';
+
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectZodiacSign } from '../../../store/selectors/profileSelectors';
+import { selectTodayReading } from '../../../store/selectors/horoscopeSelectors';
+import { selectProfileSign, selectZodiacSign } from '../../../store/selectors/profileSelectors';
+import {
+  selectOnboardingAutoSkipDelay,
+  selectOnboardingLoadingDuration,
+} from '../../../store/selectors/remoteConfigSelectors';
 import type { HoroscopeTypeKey } from '../../../store/slices/horoscope';
-import type { ProfileSign } from '../../../store/slices/profile';
-import type { RootState } from '../../../store/StateStore';
+
 import { goToNextStep } from '../../../store/thunks/onboarding';
 import { Button } from '../components/Button';
 import { StepLayout } from '../components/StepLayout';
@@ -30,41 +33,6 @@ const ANALYTICS_CATEGORY = 'Onboarding_MagicScreen';
 export const DURATION_ANIMATION = 600;
 
 const ZODIAC = HoroscopeType.ZODIAC.toLowerCase() as HoroscopeTypeKey;
-const TODAY_PERIOD = TODAY.toLowerCase();
-
-// A fetched parameter that is no usable number falls back to the build's own.
-function selectLoadingDuration(state: RootState): number {
-  const value: unknown = state.remoteConfig.remoteConfigParams.onboardingLoadingDuration;
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0
-    ? value
-    : getDefaultParams().onboardingLoadingDuration;
-}
-
-function selectAutoSkipDelay(state: RootState): number {
-  const value: unknown = state.remoteConfig.remoteConfigParams.onboardingLoadingAutoSkipDelay;
-  return typeof value === 'number' && Number.isFinite(value) ? value : -1;
-}
-
-function selectZodiacProfileSign(state: RootState): ProfileSign | undefined {
-  const signs: unknown = state.profile.profileData?.signs;
-  return Array.isArray(signs)
-    ? (signs as ProfileSign[]).find((entry) => entry?.type === ZODIAC)
-    : undefined;
-}
-
-/**
- * The text of today's entry of the user's zodiac reading; empty while it loads or when there is
- * none, so that a reading that arrives while the step is open still shows.
- */
-export function selectTodayReading(state: RootState): string {
-  const { isLoading, userHoroscopes } = state.horoscope;
-  const list: unknown = userHoroscopes?.[ZODIAC];
-  if (isLoading || !Array.isArray(list)) return '';
-  const entry = (list as { time_type?: unknown; text?: unknown }[]).find(
-    (item) => item?.time_type === TODAY_PERIOD,
-  );
-  return typeof entry?.text === 'string' ? entry.text : '';
-}
 
 /**
  * The processing step: while the bar fills, the user's sign cards and a ticker of facts; when it
@@ -73,9 +41,9 @@ export function selectTodayReading(state: RootState): string {
  */
 export function OnboardingLoader() {
   const dispatch = useAppDispatch();
-  const duration = useAppSelector(selectLoadingDuration);
-  const autoSkipDelay = useAppSelector(selectAutoSkipDelay);
-  const zodiac = useAppSelector(selectZodiacProfileSign);
+  const duration = useAppSelector(selectOnboardingLoadingDuration);
+  const autoSkipDelay = useAppSelector(selectOnboardingAutoSkipDelay);
+  const zodiac = useAppSelector((state) => selectProfileSign(state, ZODIAC));
   const sign = useAppSelector(selectZodiacSign);
   const reading = useAppSelector(selectTodayReading);
   const [isFinish, setIsFinish] = useState(false);

@@ -9,8 +9,8 @@ import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppDispatch } from '../../../store/hooks';
 import { goToNextStep } from '../../../store/thunks/onboarding';
 import { initTasks, setGoals } from '../../../store/thunks/tasks';
-import { back } from '../../navigator/navigation';
-import { findSkill } from '../../tasks/mentalGoalSkills';
+import { back } from '../../../navigation/navigation';
+import { findSkill } from '../../../content/tasks/mentalGoalSkills';
 import { ChoiceCard, toggled } from '../directions/ChoiceCard';
 import { StepTemplate } from '../step-template/StepTemplate';
 

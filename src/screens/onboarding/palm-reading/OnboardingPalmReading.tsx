@@ -6,8 +6,8 @@ import { t } from '../../../localization/Localization';
 import { useAppDispatch } from '../../../store/hooks';
 import type { AppDispatch } from '../../../store/StateStore';
 import { goToNextStep } from '../../../store/thunks/onboarding';
-import { navigate } from '../../navigator/navigation';
-import { ROUTE_NAMES } from '../../navigator/routeNames';
+import { navigate } from '../../../navigation/navigation';
+import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { StepTemplate } from '../step-template/StepTemplate';
 
 const HAND = require('./images/hand.png');

@@ -1,10 +1,9 @@
-import { Animated } from 'react-native';
-import type { Middleware } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 
 import type { RootState } from '../../../store/rootReducer';
 import { createTestStore, initialRootState } from '../../../store/testing/testStore';
-import type { AppAction } from '../../../store/types';
 
+export { runAnimationsOnScriptThread } from '../../../components/testing/animations';
 export { renderWithStore } from '../../../store/testing/testStore';
 
 export interface StepProgress {
@@ -22,9 +21,9 @@ export function makeStepStore({
   passedSteps = [],
   isOnboardingCompleted = false,
 }: StepProgress = {}) {
-  const actions: AppAction[] = [];
+  const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
+    actions.push(action as UnknownAction);
     return next(action);
   };
   const initial = initialRootState();
@@ -40,15 +39,4 @@ export function makeStepStore({
   const store = createTestStore(state, record);
   const actionsOf = (type: string) => actions.filter((action) => action.type === type);
   return { store, actions, actionsOf };
-}
-
-/**
- * The test renderer has no native animation driver: fades run on the script thread, as on the
- * web, so that the fake clock moves them.
- */
-export function runAnimationsOnScriptThread(): void {
-  const timing = Animated.timing;
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 }

@@ -12,7 +12,7 @@ import {
   renderWithStore,
 } from '../../../store/testing/testStore';
 import { narrateHoroscopePrediction } from '../../../store/thunks/horoscope';
-import { navigate } from '../../navigator/navigation';
+import { navigate } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../navigator/PlaceholderScreen';
 import { getSignDatesText } from '../header/HoroscopeHeader';
 import { PersonalReadings } from '../PersonalReadings';
@@ -30,8 +30,8 @@ jest.mock('../../../store/thunks/horoscope', () => ({
   ...jest.requireActual('../../../store/thunks/horoscope'),
   narrateHoroscopePrediction: jest.fn(() => ({ type: 'TEST/NARRATE' })),
 }));
-jest.mock('../../navigator/navigation', () => ({
-  ...jest.requireActual('../../navigator/navigation'),
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
   navigate: jest.fn(),
   back: jest.fn(),
 }));

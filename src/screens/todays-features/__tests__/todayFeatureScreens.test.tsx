@@ -12,19 +12,22 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../store/testing/testStore';
-import { back } from '../../navigator/navigation';
+import { back } from '../../../navigation/navigation';
 import { ColorOfTheDay } from '../color-of-the-day/ColorOfTheDay';
 import { FocusOfTheDay } from '../focus-of-the-day/FocusOfTheDay';
 import { LuckyTime } from '../lucky-time/LuckyTime';
 import { NumberOfTheDay } from '../number-of-the-day/NumberOfTheDay';
 import { RetrogradePlanets } from '../retrograde-planets/RetrogradePlanets';
-import { RETROGRADE_PERIODS, type RetrogradePlanet } from '../retrogradePeriods';
+import {
+  RETROGRADE_PERIODS,
+  type RetrogradePlanet,
+} from '../../../content/todays-features/retrogradePeriods';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
-jest.mock('../../navigator/navigation', () => ({
-  ...jest.requireActual('../../navigator/navigation'),
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
   back: jest.fn(),
 }));
 

@@ -4,7 +4,7 @@ import type { TextKey } from '../../../components/TextKey';
 import { t } from '../../../localization/Localization';
 import { TodayFeature } from '../../../reusable/today-feature/TodayFeature';
 import { useAppSelector } from '../../../store/hooks';
-import { DAY_COLOR_HEX } from '../../dashboard/dayColorHex';
+import { DAY_COLOR_HEX } from '../../../content/todays-features/dayColorHex';
 
 const COLOR_CIRCLE = require('./images/color-circle.png');
 

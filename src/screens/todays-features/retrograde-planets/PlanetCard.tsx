@@ -7,7 +7,11 @@ import { ProgressBar } from '../../../components/progress-bar/ProgressBar';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, paddingHorizontal, paddingVertical } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
-import { getPercentsForPeriod, getPeriodString, type RetrogradePeriod } from '../retrogradePeriods';
+import {
+  getPercentsForPeriod,
+  getPeriodString,
+  type RetrogradePeriod,
+} from '../../../content/todays-features/retrogradePeriods';
 import { getPlanetPicture } from './planetPictures';
 
 export interface PlanetCardProps {

@@ -17,8 +17,8 @@ import { getTextForLocale } from '../../../helpers/textHelpers';
 import { t } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppSelector } from '../../../store/hooks';
-import { back } from '../../navigator/navigation';
-import { getCurrentPeriod } from '../retrogradePeriods';
+import { back } from '../../../navigation/navigation';
+import { getCurrentPeriod } from '../../../content/todays-features/retrogradePeriods';
 import { NoPlanets } from './NoPlanets';
 import { PlanetCard } from './PlanetCard';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RetrogradePlanetId } from '../retrogradePeriods';
+import type { RetrogradePlanetId } from '../../../content/todays-features/retrogradePeriods';
 
 type PlanetKey = Uppercase<RetrogradePlanetId>;
 

@@ -115,6 +115,7 @@ export function createFirebase({
         .then((token) => {
           if (token !== null) adapter.pushFCMToken(token);
         })
+        // Without a token the messages go without it; analytics has nowhere to report to.
         .catch(() => undefined);
       register(adapter.MODULE_NAME, adapter);
     },

@@ -36,6 +36,7 @@ export function createTallybird({
       pushTokens
         .getToken()
         .then((token) => adapter.pushFCMToken(token))
+        // Without a token the events go without it; analytics has nowhere to report to.
         .catch(() => undefined);
       register(adapter.MODULE_NAME, adapter);
     },

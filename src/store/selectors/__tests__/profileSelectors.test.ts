@@ -15,10 +15,12 @@ import {
   selectBiorithmValues,
   selectIndianSignNextFromUser,
   selectNumerology,
+  selectProfileSign,
+  selectProfileSignName,
   selectZodiacSign,
 } from '../profileSelectors';
 
-const INITIAL = rootReducer(undefined, { type: '@@test/INIT' });
+const INITIAL = rootReducer(undefined, { type: '@@redux/INIT' });
 
 function withProfile(changes: Partial<ProfileData>, state: RootState = INITIAL): RootState {
   return rootReducer(state, {
@@ -81,6 +83,36 @@ describe('selectZodiacSign', () => {
     } as unknown as RootState;
     expect(selectZodiacSign(noProfile)).toBeUndefined();
     expect(selectAge(noProfile)).toBe(-1);
+  });
+});
+
+describe('selectProfileSign and selectProfileSignName', () => {
+  const chinese = { type: 'chinese', sign: 'rat' } as const;
+
+  it.each([
+    ['the entry of the system', [chinese, { type: 'druid', sign: 'oak' }], chinese, 'rat'],
+    [
+      'nothing without an entry of the system',
+      [{ type: 'druid', sign: 'oak' }],
+      undefined,
+      undefined,
+    ],
+    [
+      'no name for an empty one',
+      [{ type: 'chinese', sign: '' }],
+      { type: 'chinese', sign: '' },
+      undefined,
+    ],
+  ] as const)('finds %s', (_case, signs, entry, name) => {
+    const state = withProfile({ signs: [...signs] });
+    expect(selectProfileSign(state, 'chinese')).toEqual(entry);
+    expect(selectProfileSignName(state, 'chinese')).toBe(name);
+  });
+
+  it('finds nothing in a profile without a signs list', () => {
+    const broken = withProfile({ signs: undefined as unknown as ProfileData['signs'] });
+    expect(selectProfileSign(broken, 'chinese')).toBeUndefined();
+    expect(selectProfileSignName(broken, 'chinese')).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { WIDGETS_WITH_NEW } from '../../../screens/dashboard/widgetIds';
+import { WIDGETS_WITH_NEW } from '../../../content/dashboard/widgetIds';
 import type { RootState } from '../../rootReducer';
 import { resetVisited, setShown } from '../../slices/widgets';
 import { createTestStore, initialRootState } from '../../testing/testStore';
@@ -18,9 +18,9 @@ function storeWith(todayWidgets: unknown, visited: unknown = []) {
 }
 
 // Every widget drawn, as once all of them have come; the last test takes one away.
-jest.mock('../../../screens/dashboard/widgets/widgetsViews', () => {
-  const { WIDGETS_WITH_NEW: ids } = jest.requireActual('../../../screens/dashboard/widgetIds');
-  return { WIDGETS_VIEWS: Object.fromEntries((ids as string[]).map((id) => [id, () => null])) };
+jest.mock('../../../content/dashboard/widgetIds', () => {
+  const actual = jest.requireActual('../../../content/dashboard/widgetIds');
+  return { ...actual, WIDGETS_WITH_VIEW: [...(actual.WIDGETS_WITH_NEW as string[])] };
 });
 
 const SIX_WITH_NEW = WIDGETS_WITH_NEW.slice(0, 6);
@@ -59,17 +59,17 @@ describe('getUnopenedWidgetsCount', () => {
   });
 
   it('leaves out a listed widget that the dashboard has no view for', () => {
-    const { WIDGETS_VIEWS } = jest.requireMock<{ WIDGETS_VIEWS: Record<string, unknown> }>(
-      '../../../screens/dashboard/widgets/widgetsViews',
+    const { WIDGETS_WITH_VIEW } = jest.requireMock<{ WIDGETS_WITH_VIEW: string[] }>(
+      '../../../content/dashboard/widgetIds',
     );
     const store = storeWith(SIX_WITH_NEW);
     const [absent] = SIX_WITH_NEW;
-    const view = WIDGETS_VIEWS[absent!];
-    delete WIDGETS_VIEWS[absent!];
+    const index = WIDGETS_WITH_VIEW.indexOf(absent!);
+    WIDGETS_WITH_VIEW.splice(index, 1);
     try {
       expect(getUnopenedWidgetsCount(store.getState())).toBe(5);
     } finally {
-      WIDGETS_VIEWS[absent!] = view;
+      WIDGETS_WITH_VIEW.splice(index, 0, absent!);
     }
   });
 });

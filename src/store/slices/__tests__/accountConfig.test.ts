@@ -37,6 +37,7 @@ import {
   setPendingProfile,
   setUtcOffset,
   type ProfileData,
+  type SetProfileAction,
 } from '../profile';
 import {
   handleFetchRemoteConfigError,
@@ -58,7 +59,7 @@ const serverProfile: ProfileData = {
   relationship: 'MARRIED',
 };
 
-const setProfileAction = (profile: ProfileData): AppAction<ProfileData> => ({
+const setProfileAction = (profile: ProfileData): SetProfileAction => ({
   type: PROFILE_TYPES.SET_PROFILE,
   payload: profile,
 });

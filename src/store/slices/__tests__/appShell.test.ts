@@ -26,6 +26,7 @@ import {
 } from '../navigation';
 import { resetUserProfileData } from '../profile';
 import { deepFreeze, expectNoChangeInPlace } from '../../testing/purity';
+import { untypedAction } from '../../testing/untypedAction';
 
 jest.mock('react-native/Libraries/AppState/AppState', () => ({
   __esModule: true,
@@ -47,7 +48,7 @@ describe('app slice', () => {
 
   it('ignores a payload on the overlay toggle', () => {
     const shown = { ...initialAppState, isOverlayLoaderActive: true };
-    const action: AppAction = { type: toggleOverlayLoaderActivity.type, payload: true };
+    const action = untypedAction({ type: toggleOverlayLoaderActivity.type, payload: true });
     expect(appReducer(shown, action).isOverlayLoaderActive).toBe(false);
   });
 
@@ -183,6 +184,6 @@ describe('modals slice', () => {
   // The set actions are looked up by type; inherited names must not count as one.
   it.each(['toString', 'constructor', 'hasOwnProperty'])('ignores an action typed %s', (type) => {
     const state = { ...initialModalsState };
-    expect(modalsReducer(state, { type, payload: true })).toBe(state);
+    expect(modalsReducer(state, untypedAction({ type, payload: true }))).toBe(state);
   });
 });

@@ -41,6 +41,7 @@ import {
   type TransitText,
 } from '../transits';
 import { deepFreeze } from '../../testing/purity';
+import { untypedAction } from '../../testing/untypedAction';
 
 const sun: NatalPlanet = { name: 'sun', sign: 'pisces', dms30: 19.5, dms360: 349.5, house: 10 };
 const ascendant: HouseCusp = { house: 1, sign: 'gemini', dms30: 2.25, dms360: 62.25 };
@@ -179,17 +180,17 @@ describe('birth chart slice', () => {
 
   it('advances the onboarding one step per action, whatever the payload', () => {
     const steps: AppAction[] = [
-      { type: BIRTH_CHART_TYPES.SET_ONBOARDING_STEP, payload: 5 },
+      untypedAction({ type: BIRTH_CHART_TYPES.SET_ONBOARDING_STEP, payload: 5 }),
       { type: BIRTH_CHART_TYPES.SET_ONBOARDING_STEP },
     ];
     expect(steps.reduce(birthChartReducer, initialBirthChartState).step).toBe(2);
   });
 
   it('marks the onboarding done whatever the payload', () => {
-    const after = birthChartReducer(initialBirthChartState, {
-      type: BIRTH_CHART_TYPES.SET_ONBOARDING_DONE,
-      payload: false,
-    });
+    const after = birthChartReducer(
+      initialBirthChartState,
+      untypedAction({ type: BIRTH_CHART_TYPES.SET_ONBOARDING_DONE, payload: false }),
+    );
     expect(after.onboardingDone).toBe(true);
   });
 });
@@ -230,7 +231,7 @@ describe('lists replaced by their loaders', () => {
 
   // The lunar slice is stored, so a bad answer would stay on screen after a restart too.
   it.each<[string, AppAction]>([
-    ['predictions', { type: setPredictions.type, payload: null }],
+    ['predictions', untypedAction({ type: setPredictions.type, payload: null })],
     ['widget', { type: setWidget.type }],
     ['location', { type: setLocation.type, payload: undefined }],
   ])('keeps the stored lunar %s when an answer has none', (_field, action) => {
@@ -245,7 +246,10 @@ describe('lists replaced by their loaders', () => {
   it('keeps the biorhythm texts when an answer has no list', () => {
     const loaded = { biorhythms: [{ id: 3, category: 'physical', text: 'Move.' }] };
     expect(
-      biorhythmsReducer(loaded, { type: BIORHYTHMS_TYPES.SET_BIORHYTHMS, payload: null }),
+      biorhythmsReducer(
+        loaded,
+        untypedAction({ type: BIORHYTHMS_TYPES.SET_BIORHYTHMS, payload: null }),
+      ),
     ).toEqual(loaded);
   });
 });

@@ -2,7 +2,7 @@ import moment from 'moment';
 
 import { LONG_PATTERN } from '../../../helpers/dateHelpers';
 import I18n from '../../../localization/Localization';
-import { STEPS } from '../../../screens/palm-reading-daily/steps';
+import { STEPS } from '../../../content/palm-reading-daily/steps';
 import type { AppAction } from '../../types';
 import { BEST_MATCHES_TYPES, bestMatchesReducer, initialBestMatchesState } from '../bestMatches';
 import {
@@ -21,17 +21,33 @@ import {
   compatibilityReportsReducer,
   initialCompatibilityReportsState,
 } from '../compatibilityReports';
-import { initialPalmReadingState, PALM_READING_TYPES, palmReadingReducer } from '../palmReading';
+import {
+  initialPalmReadingState,
+  PALM_READING_TYPES,
+  palmReadingReducer,
+  setPalmReadingData,
+} from '../palmReading';
 import {
   initialPalmReadingDailyState,
   KEYS,
   PALM_READING_DAILY_TYPES as TYPES,
   palmReadingDailyReducer,
+  completeStep,
+  scheduleNextReport,
   setPreviewPhoto,
+  type DailyScanDatePayload,
   type PalmReadingDailyState,
+  type ScheduleNextReportPayload,
 } from '../palmReadingDaily';
-import { initialPhysiognomyState, PHYSIOGNOMY_TYPES, physiognomyReducer } from '../physiognomy';
+import {
+  initialPhysiognomyState,
+  PHYSIOGNOMY_TYPES,
+  physiognomyReducer,
+  setPhysiognomyData,
+} from '../physiognomy';
 import { deepFreeze } from '../../testing/purity';
+import { resetUserProfileData } from '../profile';
+import { untypedAction } from '../../testing/untypedAction';
 
 const NOW = Date.UTC(2024, 2, 10, 12, 0, 0);
 
@@ -81,7 +97,7 @@ describe('compatibility slice', () => {
       isBannerVisible: true,
       isBlurred: false,
     };
-    expect(compatibilityReducer(deepFreeze(shown), { type: 'RESET_USER_DATA' })).toEqual({
+    expect(compatibilityReducer(deepFreeze(shown), resetUserProfileData())).toEqual({
       ...shown,
       pick: { leftPick: '', rightPick: '' },
       completedCompatibility: [],
@@ -122,33 +138,47 @@ describe('server readings stamped with the locale', () => {
       },
     },
   };
-  const ROWS = [
+  // The creators read the locale when they are called, so each test makes its action itself.
+  type Row = [
+    string,
+    (state: never, action: AppAction) => unknown,
+    object,
+    (withReading: boolean) => AppAction,
+    object,
+  ];
+  const ROWS: Row[] = [
     [
       'palm reading',
       palmReadingReducer,
       initialPalmReadingState,
-      PALM_READING_TYPES.SET_DATA,
+      (withReading) => setPalmReadingData(withReading ? reading : undefined),
       reading,
     ],
-    ['face reading', physiognomyReducer, initialPhysiognomyState, PHYSIOGNOMY_TYPES.SET_DATA, face],
-  ] as const;
+    [
+      'face reading',
+      physiognomyReducer,
+      initialPhysiognomyState,
+      (withReading) => setPhysiognomyData(withReading ? face : undefined),
+      face,
+    ],
+  ];
   const startLocale = I18n.locale;
 
   afterEach(() => {
     I18n.locale = startLocale;
   });
 
-  it.each(ROWS)('stores the %s with the locale in force', (_name, reduce, initial, type, data) => {
+  it.each(ROWS)('stores the %s with the locale in force', (_name, reduce, initial, make, data) => {
     I18n.locale = 'de';
-    expect(reduce(initial as never, { type, payload: data })).toMatchObject({ data, lang: 'de' });
+    expect(reduce(initial as never, make(true))).toMatchObject({ data, lang: 'de' });
   });
 
   it.each(ROWS)(
     'empties the %s without a payload and still takes the locale',
-    (_n, reduce, initial, type, data) => {
+    (_n, reduce, initial, make, data) => {
       const loaded = { ...initial, data, lang: 'en' };
       I18n.locale = 'fr';
-      expect(reduce(loaded as never, { type })).toMatchObject({ data: null, lang: 'fr' });
+      expect(reduce(loaded as never, make(false))).toMatchObject({ data: null, lang: 'fr' });
     },
   );
 });
@@ -172,10 +202,13 @@ describe('daily palm scan slice', () => {
   );
 
   it('moves a photo into the field of its key and clears the preview', () => {
-    const after = palmReadingDailyReducer(withPreview, {
-      type: TYPES.SET_PHOTO,
-      payload: { key: KEYS.RIGHT, image: photo('new'), hand: STEPS.RIGHT_HAND, stepId: 'x' },
-    });
+    const after = palmReadingDailyReducer(
+      withPreview,
+      untypedAction({
+        type: TYPES.SET_PHOTO,
+        payload: { key: KEYS.RIGHT, image: photo('new'), hand: STEPS.RIGHT_HAND, stepId: 'x' },
+      }),
+    );
     expect(after).toEqual({
       ...withPreview,
       right: { image: photo('new'), hand: STEPS.RIGHT_HAND },
@@ -187,10 +220,10 @@ describe('daily palm scan slice', () => {
   it.each(['completedSteps', 'isDailyAvailableToScan', 'preview'])(
     'ignores a photo for the key %s',
     (key) => {
-      const action = {
+      const action = untypedAction({
         type: TYPES.SET_PHOTO,
         payload: { key, image: photo('x'), hand: 'FINGERS' },
-      };
+      });
       expect(palmReadingDailyReducer(withPreview, action)).toBe(withPreview);
     },
   );
@@ -219,29 +252,30 @@ describe('daily palm scan slice', () => {
   });
 
   it('dates a step completed again with the later time and keeps the step order', () => {
-    const complete = { type: TYPES.COMPLETE_STEP, payload: { stepId: STEPS.RIGHT_HAND } };
-    const first = palmReadingDailyReducer(initialPalmReadingDailyState, complete);
+    // Each completion is stamped when it is made.
+    const complete = () => completeStep({ stepId: STEPS.RIGHT_HAND });
+    const first = palmReadingDailyReducer(initialPalmReadingDailyState, complete());
     jest.setSystemTime(NOW + 90 * 60_000);
-    const again = palmReadingDailyReducer(first, complete);
+    const again = palmReadingDailyReducer(first, complete());
     const { RIGHT_HAND: completedAt, ...others } = again.completedSteps;
     expect(moment(completedAt, LONG_PATTERN).valueOf()).toBe(NOW + 90 * 60_000);
     expect(others).toEqual({ LEFT_HAND: null, FINGERS: null });
     expect(Object.keys(again.completedSteps)).toEqual(['LEFT_HAND', 'RIGHT_HAND', 'FINGERS']);
   });
 
-  it.each<[string, unknown, number]>([
+  it.each<[string, ScheduleNextReportPayload | undefined, number]>([
     ['the minutes given', { minutes: 30 }, NOW + 30 * 60_000],
     ['now without minutes', {}, NOW],
     ['now for no payload', undefined, NOW],
   ])('schedules the next report at %s', (_name, payload, expected) => {
-    const after = palmReadingDailyReducer(initialPalmReadingDailyState, {
-      type: TYPES.SCHEDULE_NEXT_REPORT,
-      payload,
-    });
+    const after = palmReadingDailyReducer(
+      initialPalmReadingDailyState,
+      scheduleNextReport(payload),
+    );
     expect(after.scheduledReportTime).toBe(expected);
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, DailyScanDatePayload, string]>([
     ['a future instant', '2024-03-11T05:00:00.000Z', '2024-03-11T05:00:00.000Z'],
     ['a past instant', '2024-03-01T05:00:00.000Z', '2024-03-01T05:00:00.000Z'],
     ['a date-library value', moment.utc('2024-03-11T05:00:00Z'), '2024-03-11T05:00:00.000Z'],
@@ -323,12 +357,7 @@ describe('the reducers of compatibility and palm', () => {
         },
       },
     ],
-    [
-      'palmReadingDaily',
-      palmReadingDailyReducer,
-      scanned,
-      { type: TYPES.COMPLETE_STEP, payload: { stepId: STEPS.FINGERS } },
-    ],
+    ['palmReadingDaily', palmReadingDailyReducer, scanned, completeStep({ stepId: STEPS.FINGERS })],
     [
       'palmReadingDaily',
       palmReadingDailyReducer,

@@ -1,4 +1,4 @@
-import { RESET_USER_DATA, type AppAction } from '../../types';
+import type { AppAction } from '../../types';
 import {
   ASTROLOGERS_TYPES,
   astrologersReducer,
@@ -66,6 +66,8 @@ import {
   type TasksState,
 } from '../tasks';
 import { copy, deepFreeze } from '../../testing/purity';
+import { resetUserProfileData } from '../profile';
+import { untypedAction } from '../../testing/untypedAction';
 
 const NOW = new Date('2024-03-10T12:00:00.000Z');
 
@@ -214,7 +216,7 @@ describe('tasks slice', () => {
       taskManualShown: true,
       startDate: NOW.toISOString(),
     });
-    expect(tasksReducer(done, { type: RESET_USER_DATA })).toEqual(restarted);
+    expect(tasksReducer(done, resetUserProfileData())).toEqual(restarted);
   });
 
   it('keeps the stamps through the JSON of the device entry', () => {
@@ -235,7 +237,9 @@ describe('tarot slice', () => {
     ['nothing', null],
   ])('treats a reply of %s as a failed reading', (_name, reply) => {
     const shown = { cards: [card], loading: true };
-    expect(tarotReducer(shown, { type: TAROT_TYPES.SET_CARDS, payload: reply })).toEqual({
+    expect(
+      tarotReducer(shown, untypedAction({ type: TAROT_TYPES.SET_CARDS, payload: reply })),
+    ).toEqual({
       cards: [card],
       loading: false,
     });
@@ -244,7 +248,7 @@ describe('tarot slice', () => {
   it('answers its own reset and not the global one', () => {
     const shown = { cards: [card], loading: true };
     expect(tarotReducer(shown, resetTarotCards())).toEqual(initialTarotState);
-    expect(tarotReducer(shown, { type: RESET_USER_DATA })).toBe(shown);
+    expect(tarotReducer(shown, resetUserProfileData())).toBe(shown);
   });
 });
 
@@ -438,7 +442,7 @@ const FREEZE_ROWS: FreezeRow[] = [
     shownGuides,
     setAudioLevel({ podcastVoiceLevel: 0.4 }),
   ),
-  row('guides RESET_USER_DATA', guidesReducer, shownGuides, { type: RESET_USER_DATA }),
+  row('guides RESET_USER_DATA', guidesReducer, shownGuides, resetUserProfileData()),
   row(
     'STORIES/SET',
     storiesReducer,
@@ -455,7 +459,7 @@ const FREEZE_ROWS: FreezeRow[] = [
     'stories RESET_USER_DATA',
     storiesReducer,
     { stories: [storyCategory], isFirstTime: false },
-    { type: RESET_USER_DATA },
+    resetUserProfileData(),
   ),
   row('TAROT/SET_PENDING', tarotReducer, { cards: [card], loading: false }, setTarotPending(true)),
   row(
@@ -483,7 +487,7 @@ const FREEZE_ROWS: FreezeRow[] = [
   row('TASKS/RESET', tasksReducer, doneDay, resetTasks()),
   row('TASKS/DONE_MODAL_SHOWN', tasksReducer, doneDay, modalShown()),
   row('TASKS/MANUAL_SHOWN', tasksReducer, doneDay, manualShown()),
-  row('tasks RESET_USER_DATA', tasksReducer, doneDay, { type: RESET_USER_DATA }),
+  row('tasks RESET_USER_DATA', tasksReducer, doneDay, resetUserProfileData()),
   ...[
     setRequestAction(true),
     setAstrologistAction({ astrologer_id: 9, name: 'Orion', avatar: null }),
@@ -509,7 +513,7 @@ const FREEZE_ROWS: FreezeRow[] = [
     setChatIsTypingAction({ chatId: 7, isTyping: false }),
   ),
   row('ASTROLOGERS/DELETE_CHAT', astrologersReducer, chatting, deleteChatAction('7')),
-  row('astrologers RESET_USER_DATA', astrologersReducer, chatting, { type: RESET_USER_DATA }),
+  row('astrologers RESET_USER_DATA', astrologersReducer, chatting, resetUserProfileData()),
 ];
 
 describe('every handled action', () => {
@@ -540,7 +544,7 @@ describe('every handled action', () => {
   );
 
   it('covers every type of the five slices', () => {
-    const covered = new Set(FREEZE_ROWS.map(([, , , action]) => action.type));
+    const covered = new Set<string>(FREEZE_ROWS.map(([, , , action]) => action.type));
     const declared = [
       GUIDES_TYPES,
       STORIES_TYPES,

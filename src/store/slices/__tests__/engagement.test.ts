@@ -66,6 +66,7 @@ import {
 } from '../survey';
 import { resetVisited, setShown, setWidgets, widgetsReducer, type WidgetsState } from '../widgets';
 import { copy, deepFreeze } from '../../testing/purity';
+import { untypedAction } from '../../testing/untypedAction';
 
 const NOW = new Date('2024-03-10T12:00:00.000Z');
 
@@ -115,11 +116,12 @@ describe('widgets slice', () => {
     expect(widgetsReducer(visitedToday, action)).toBe(visitedToday);
   });
 
-  it.each<[string, AppAction]>([
-    ['the day check', resetVisited()],
-    ['the global reset', resetUserProfileData()],
+  // Made inside the test, so that the creators stamp them with the test's clock.
+  it.each<[string, () => AppAction]>([
+    ['the day check', () => resetVisited()],
+    ['the global reset', () => resetUserProfileData()],
   ])('empties the visits for %s and stamps them now', (_case, action) => {
-    expect(widgetsReducer(visitedToday, action)).toEqual({
+    expect(widgetsReducer(visitedToday, action())).toEqual({
       ...visitedToday,
       visited: [],
       visitedOn: NOW.toISOString(),
@@ -178,7 +180,10 @@ describe('survey slice', () => {
 describe('home-screen widgets slice', () => {
   it.each<[string, AppAction]>([
     ['no payload', setHoroscopeBannerMoved()],
-    ['false', { type: NATIVE_WIDGETS_TYPES.SET_HOROSCOPE_BANNER_MOVED, payload: false }],
+    [
+      'false',
+      untypedAction({ type: NATIVE_WIDGETS_TYPES.SET_HOROSCOPE_BANNER_MOVED, payload: false }),
+    ],
   ])('moves the banner down with %s', (_case, action) => {
     expect(nativeWidgetsReducer(initialNativeWidgetsState, action).isHoroscopeBannerMoved).toBe(
       true,

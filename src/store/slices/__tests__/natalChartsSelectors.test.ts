@@ -25,7 +25,7 @@ function stateWith(
   natal: { planets?: NatalPlanet[]; houses?: HouseCusp[] } = {},
   birthChart: Partial<BirthChartState> = {},
 ): RootState {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   return {
     ...initial,
     profile: {

@@ -80,8 +80,8 @@ function reset<S extends object>(
   return [key, (state, action) => reducer(state as S | undefined, action), before, after];
 }
 
-const RESET: AppAction = { type: PROFILE_TYPES.RESET_USER_DATA };
 const NOW = new Date('2024-03-10T12:00:00.000Z');
+const RESET: AppAction = { type: PROFILE_TYPES.RESET_USER_DATA, payload: { at: NOW.getTime() } };
 
 // In the order the root state combines them.
 const SLICES: SliceRow[] = [
@@ -387,7 +387,8 @@ describe('the global reset', () => {
 });
 
 describe('an action that no slice handles', () => {
-  const unknown: AppAction = { type: 'SOMETHING/NOBODY_HANDLES' };
+  // Redux's own probe: a type no slice can know.
+  const unknown: AppAction = { type: '@@redux/PROBE_UNKNOWN_ACTION' };
 
   it.each(SLICES)('leaves %s as the very same object', (_key, reduce, initial) => {
     const state = { ...initial };

@@ -4,17 +4,17 @@ import { thunk } from 'redux-thunk';
 
 import { AppServices } from '../../../services/analytics/AppServices';
 import type { AppState } from '../../slices/app';
-import type { Physiognomy } from '../../slices/physiognomy';
+import { setPhysiognomyData, type Physiognomy } from '../../slices/physiognomy';
 import type { ProfileData } from '../../slices/profile';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { AppStore } from '../../StateStore';
 import {
-  checkAndSetFullProfile,
   checkHasBeenSetPhoto,
   checkInternetConnection,
   setProgressEndTimeFace,
   setProgressEndTimePalm,
 } from '../app';
+import { checkAndSetFullProfile } from '../fullProfile';
 import * as physiognomy from '../physiognomy';
 import * as profile from '../profile';
 
@@ -28,8 +28,10 @@ jest.mock('../../../services/analytics/AppServices', () => ({
 jest.mock('../../../services/notifications/NotificationService', () => ({
   NotificationService: {},
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
+}));
+jest.mock('../navigation', () => ({
   onNotificationOpen: jest.fn(),
 }));
 
@@ -44,7 +46,7 @@ interface Situation {
 }
 
 function makeStore({ app, profileData, palm }: Situation = {}): AppStore {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const state: RootState = {
     ...initial,
     app: { ...initial.app, ...app },
@@ -145,7 +147,7 @@ describe('checkHasBeenSetPhoto', () => {
         if (!succeeds) {
           throw new Error('server down');
         }
-        dispatch({ type: 'SET_DATA_PHYSIOGNOMY', payload: FACE_READING });
+        dispatch(setPhysiognomyData(FACE_READING));
       });
       const store = makeStore();
 

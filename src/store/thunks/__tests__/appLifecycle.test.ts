@@ -1,6 +1,11 @@
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import type { AppStateStatus } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { applyDeviceLocaleChange } from '../../../localization/Localization';
@@ -9,7 +14,6 @@ import { NotificationService } from '../../../services/notifications/Notificatio
 import type { PushAudience } from '../../../services/remoteConfig/defaultParams';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { AppStore, AppThunk } from '../../StateStore';
-import type { AppAction } from '../../types';
 import { onAppStateChanged, onMountApp, onWillUnmountApp } from '../app';
 import * as bestMatches from '../bestMatches';
 import * as calendars from '../calendars';
@@ -48,8 +52,10 @@ jest.mock('../../../services/notifications/NotificationService', () => ({
     scheduleRollUpDashboardNotification: jest.fn(),
   },
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
+}));
+jest.mock('../navigation', () => ({
   onNotificationOpen: jest.fn(),
 }));
 
@@ -78,12 +84,12 @@ interface Situation {
 }
 
 function makeStore(situation: Situation = {}) {
-  const actions: AppAction[] = [];
+  const actions: UnknownAction[] = [];
   const noteActions: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
+    actions.push(action as UnknownAction);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const state: RootState = {
     ...initial,
     app: {
@@ -118,10 +124,10 @@ function makeStore(situation: Situation = {}) {
 
 const FOREGROUND_FIRST = ['generateLuckyData', 'checkAndNavigateIfNativeWidgetPressed'];
 
+// The lucky data of the first part is not drawn a second time.
 const FOREGROUND_SIGNED_IN = [
   'initTasks',
   'generateFocusOfTheDay',
-  'generateLuckyData',
   'generateColorOfTheDay',
   'initMatches',
   'checkResetVisited',

@@ -1,4 +1,4 @@
-import type { Middleware } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 
 import { ApiClient, ServerError, type RequestOptions } from '../../../api/ApiClient';
 import type { SignInAnswer } from '../../../api/auth';
@@ -12,7 +12,6 @@ import {
 } from '../../../services/webIdentity/webIdentity';
 import type { RootState } from '../../rootReducer';
 import { createTestStore, initialRootState } from '../../testing/testStore';
-import type { AppAction } from '../../types';
 import { authWithOTP, finalizeWebAuth, initAuth, processWebUUID } from '../auth';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
@@ -28,9 +27,11 @@ jest.mock('../../../services/webIdentity/webIdentity', () => ({
 jest.mock('../../../services/notifications/NotificationService', () => ({
   NotificationService: {},
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
   replace: jest.fn(),
+}));
+jest.mock('../navigation', () => ({
   onNotificationOpen: jest.fn(),
 }));
 
@@ -82,7 +83,7 @@ function fakeClient(...answers: (() => Promise<unknown>)[]) {
 function makeStore(overrides: Partial<RootState> = {}) {
   const actions: string[] = [];
   const noteActions: Middleware = () => (next) => (action) => {
-    actions.push((action as AppAction).type);
+    actions.push((action as UnknownAction).type);
     return next(action);
   };
   const initial = initialRootState();
@@ -219,7 +220,7 @@ describe('processWebUUID', () => {
     });
     let isSettled = false;
 
-    store.dispatch(processWebUUID(WEB_UUID)).then(() => {
+    void store.dispatch(processWebUUID(WEB_UUID)).then(() => {
       isSettled = true;
     });
 

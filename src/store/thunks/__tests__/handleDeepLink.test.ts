@@ -18,7 +18,7 @@ jest.mock('../../../services/confirmation/askConfirmation', () => ({
 jest.mock('../../../services/notifications/NotificationService', () => ({
   NotificationService: {},
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
   onNotificationOpen: jest.fn(),
 }));
@@ -26,7 +26,7 @@ jest.mock('../../../screens/navigator/navigation', () => ({
 const UUID = '3f1c9a2e-7b4d-4c8e-9a01-5d6e7f8a9b0c';
 
 function makeStore(webUUID = ''): AppStore {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const state: RootState = { ...initial, auth: { ...initial.auth, webUUID } };
   return createStore(rootReducer, state as never, applyMiddleware(thunk)) as unknown as AppStore;
 }

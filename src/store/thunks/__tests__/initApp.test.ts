@@ -1,8 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { landOnStartScreen, onNotificationOpen } from '../../../screens/navigator/navigation';
+import { landOnStartScreen } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import type { NotificationOpenHandler } from '../../../services/notifications/notificationTypes';
@@ -10,7 +15,6 @@ import { getDefaultParams } from '../../../services/remoteConfig/defaultParams';
 import * as SiriShortcuts from '../../../services/siriShortcuts/siriShortcuts';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { AppStore, AppThunk } from '../../StateStore';
-import type { AppAction } from '../../types';
 import { initApp, NO_INTERNET_MESSAGE } from '../app';
 import * as astrologers from '../astrologers';
 import * as auth from '../auth';
@@ -27,6 +31,7 @@ import * as luckyData from '../luckyData';
 import * as lunarCalendar from '../lunarCalendar';
 import * as natalCharts from '../natalCharts';
 import * as nativeWidgets from '../nativeWidgets';
+import { onNotificationOpen } from '../navigation';
 import * as notification from '../notification';
 import * as onboarding from '../onboarding';
 import * as palmReading from '../palmReading';
@@ -56,8 +61,10 @@ jest.mock('../../../services/notifications/NotificationService', () => ({
     removeAllDeliveredNotifications: jest.fn(),
   },
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   landOnStartScreen: jest.fn(),
+}));
+jest.mock('../navigation', () => ({
   onNotificationOpen: jest.fn(),
 }));
 
@@ -93,13 +100,13 @@ function timedThunk(module: object, name: string, result?: () => unknown): void 
 }
 
 function makeStore(change: (state: RootState) => RootState = (state) => state) {
-  const actions: AppAction[] = [];
+  const actions: UnknownAction[] = [];
   const noteActions: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
-    log.push(`action:${(action as AppAction).type}`);
+    actions.push(action as UnknownAction);
+    log.push(`action:${(action as UnknownAction).type}`);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const store = createStore(
     rootReducer,
     change(initial) as never,

@@ -1,21 +1,25 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import * as natalChartsApi from '../../../api/natalCharts';
 import * as transitsApi from '../../../api/transits';
 import * as natalChart from '../../../astrology/natalChart';
 import * as transitFunctions from '../../../astrology/transits';
-import * as hourFormat from '../../../screens/birth-chart/helpers/hourFormat';
-import { replace } from '../../../screens/navigator/navigation';
+import * as hourFormat from '../../../helpers/hourFormat';
+import { replace } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { BirthChartState } from '../../slices/birthChart';
 import type { HouseContent, PlanetContent } from '../../slices/natalCharts';
 import type { AppStore } from '../../StateStore';
-import type { AppAction } from '../../types';
+import { generateDataBirthChart } from '../birthChartRefresh';
 import {
   checkBirthChartOnboardingState,
-  generateDataBirthChart,
   goToNextScreen,
   initNatalCharts,
   initNatalChartsContent,
@@ -25,7 +29,7 @@ import {
 import * as profile from '../profile';
 import { initTransitsDescription } from '../transits';
 
-jest.mock('../../../screens/navigator/navigation', () => ({ replace: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ replace: jest.fn() }));
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
@@ -37,10 +41,10 @@ const PARIS = { name: 'Paris, France', lat: 48.8566, lon: 2.3522 };
 function makeStore(birthChart: Partial<BirthChartState> = {}) {
   const actions: string[] = [];
   const noteActions: Middleware = () => (next) => (action) => {
-    actions.push((action as AppAction).type);
+    actions.push((action as UnknownAction).type);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const state: RootState = {
     ...initial,
     profile: {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { DOMAIN } from '../../../api/ApiClient';
-import { navigate } from '../../../screens/navigator/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { DeviceProps } from '../../../services/device/DeviceProps';
 import { NativeWidgetBridge } from '../../../services/widgets/NativeWidgetBridge';
@@ -36,7 +36,7 @@ jest.mock('../../../services/device/DeviceProps', () => ({
 jest.mock('../../../services/notifications/NotificationService', () => ({
   NotificationService: {},
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   navigate: jest.fn(),
   reset: jest.fn(),
   onNotificationOpen: jest.fn(),

@@ -22,7 +22,7 @@ jest.mock('../../../services/notifications/NotificationService', () => ({
     scheduleEveryDayNotification: jest.fn(),
   },
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({ reset: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ reset: jest.fn() }));
 
 const service = jest.mocked(NotificationService);
 const trackEvent = jest.mocked(AppServices.trackEvent);

@@ -1,12 +1,16 @@
 import { Platform } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { navigate, reset } from '../../../screens/navigator/navigation';
+import { navigate, reset } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { AppStore } from '../../StateStore';
-import type { AppAction } from '../../types';
 import {
   COMPATIBILITY_RESULT_DELAY_MS,
   goToNextStep,
@@ -15,7 +19,7 @@ import {
   stepNavigate,
 } from '../onboarding';
 
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
 }));
@@ -43,10 +47,10 @@ function makeStore({
 }: Progress) {
   const actions: string[] = [];
   const noteActions: Middleware = () => (next) => (action) => {
-    actions.push((action as AppAction).type);
+    actions.push((action as UnknownAction).type);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const params = initial.remoteConfig.remoteConfigParams;
   // The remote flow arrives with the remote configuration, as a parameter the defaults lack.
   const withTarget = { ...params, whereNavigateAfterOnboarding };

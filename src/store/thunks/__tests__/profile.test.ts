@@ -1,8 +1,8 @@
 import { ApiClient, ServerError, type RequestOptions } from '../../../api/ApiClient';
 import type { ProfileAnswer, ProfileRecord } from '../../../api/profile';
-import { showSystemAlert } from '../../../components/alert/showSystemAlert';
+import { showSystemAlert } from '../../../services/alert/showSystemAlert';
 import I18n, { Localization } from '../../../localization/Localization';
-import { reset } from '../../../screens/navigator/navigation';
+import { reset } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { restartApp } from '../../../services/appRestart/restartApp';
 import { getUniqueDeviceId } from '../../../services/device/deviceId';
@@ -23,9 +23,9 @@ import { createTestStore, initialRootState } from '../../testing/testStore';
 import { resendOnReconnect } from '../../resendOnReconnect';
 import { setInternetConnection } from '../../slices/app';
 import { processBirthPlaceData } from '../natalCharts';
+import { removeUserProfile } from '../auth';
 import {
   checkAndSetUtcOffset,
-  removeUserProfile,
   resendUnconfirmedProfile,
   setProfile,
   updateProfile,
@@ -45,20 +45,20 @@ jest.mock('../../../services/webIdentity/webIdentity', () => ({
 jest.mock('../../../services/notifications/NotificationService', () => ({
   NotificationService: { unscheduleAllNotifications: jest.fn(async () => {}) },
 }));
-jest.mock('../../../components/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../../services/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 // The content loads that follow a profile answer have tests of their own; here they send nothing.
 jest.mock('../dailyTips', () => ({ initDailyTips: () => async () => {} }));
 jest.mock('../horoscope', () => ({
   ...jest.requireActual('../horoscope'),
   loadZodiacForUser: () => async () => {},
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
   replace: jest.fn(),
   onNotificationOpen: jest.fn(),
 }));
 // The display form of a birth time follows the device's clock setting, which tests do not have.
-jest.mock('../../../screens/birth-chart/helpers/hourFormat', () => ({
+jest.mock('../../../helpers/hourFormat', () => ({
   getCurrentHourFormat: jest.fn(async (time: string) => time),
 }));
 
@@ -440,11 +440,11 @@ describe('answers the server has not confirmed', () => {
 
   /** The onboarding's answers, each step moving on without waiting, as the steps do. */
   async function answerEveryStep(store: ReturnType<typeof makeStore>) {
-    store.dispatch(updateProfile({ name: 'Ann' }));
-    store.dispatch(updateProfile({ gender: 'MALE' }));
+    void store.dispatch(updateProfile({ name: 'Ann' }));
+    void store.dispatch(updateProfile({ gender: 'MALE' }));
     await store.dispatch(updateProfile({ date: '1990-05-30' }));
     store.dispatch(processBirthPlaceData(MUMBAI));
-    store.dispatch(updateProfile({ time: '07:05' }));
+    void store.dispatch(updateProfile({ time: '07:05' }));
     await store.dispatch(updateProfile({ relationship: 'MARRIED' }));
   }
 
@@ -567,8 +567,8 @@ describe('answers the server has not confirmed', () => {
     expect(server.sent).toEqual([]);
 
     server.hold();
-    store.dispatch(updateProfile({ name: 'Ann' }));
-    store.dispatch(updateProfile({ gender: 'MALE' }));
+    void store.dispatch(updateProfile({ name: 'Ann' }));
+    void store.dispatch(updateProfile({ gender: 'MALE' }));
     // The second update, not yet built, carries the answers: a resend now would only repeat it.
     void store.dispatch(resendUnconfirmedProfile());
     await server.releaseNext();

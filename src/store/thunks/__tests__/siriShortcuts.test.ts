@@ -1,5 +1,5 @@
 import { Localization } from '../../../localization/Localization';
-import { fillInProfile, navigate } from '../../../screens/navigator/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import * as SiriShortcuts from '../../../services/siriShortcuts/siriShortcuts';
 import type { RemoteConfigParams } from '../../../services/remoteConfig/defaultParams';
@@ -8,6 +8,7 @@ import type { RootState } from '../../rootReducer';
 import type { SiriShortcutsState } from '../../slices/siriShortcuts';
 import type { AppStore } from '../../StateStore';
 import { createTestStore, initialRootState } from '../../testing/testStore';
+import { fillInProfile } from '../navigation';
 import {
   addHoroscopeVoiceCommand,
   addVoiceCommand,
@@ -31,8 +32,10 @@ jest.mock('../../../services/siriShortcuts/siriShortcuts', () => ({
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
-jest.mock('../../../screens/navigator/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   navigate: jest.fn(),
+}));
+jest.mock('../navigation', () => ({
   fillInProfile: jest.fn(() => ({ type: 'TEST/FILL_IN_PROFILE' })),
 }));
 

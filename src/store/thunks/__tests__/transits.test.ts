@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import type { Middleware } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 
 import { getPlanetsAndHouses } from '../../../astrology/natalChart';
 import { getPlanetsAtInstant } from '../../../astrology/planetsAndHouses';
@@ -9,7 +9,6 @@ import type { RootState } from '../../rootReducer';
 import type { BirthChartState } from '../../slices/birthChart';
 import type { NatalPlanet } from '../../slices/natalCharts';
 import { createTestStore, initialRootState } from '../../testing/testStore';
-import type { AppAction } from '../../types';
 import {
   generateTransits,
   startTransitsRefresh,
@@ -38,7 +37,7 @@ function makeStore(
 ) {
   const actions: string[] = [];
   const noteActions: Middleware = () => (next) => (action) => {
-    actions.push((action as AppAction).type);
+    actions.push((action as UnknownAction).type);
     return next(action);
   };
   const initial = initialRootState();

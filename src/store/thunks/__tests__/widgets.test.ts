@@ -1,5 +1,5 @@
 import { sortRandom } from '../../../helpers/random';
-import { ANDROID_WIDGETS_LIST, FULL_WIDGETS_LIST } from '../../../screens/dashboard/widgetIds';
+import { ANDROID_WIDGETS_LIST, FULL_WIDGETS_LIST } from '../../../content/dashboard/widgetIds';
 import type { RootState } from '../../rootReducer';
 import { setShown, type WidgetsState } from '../../slices/widgets';
 import { createTestStore, initialRootState } from '../../testing/testStore';

@@ -8,8 +8,8 @@ import { setShown } from '../../../../store/slices/widgets';
 import type { HoroscopeCardPress } from '../../../horoscopes/horoscopeCards';
 import { Indians } from '../../../horoscopes/Indians';
 import { Others } from '../../../horoscopes/Others';
-import { navigate } from '../../../navigator/navigation';
-import { TODAY_WIDGET_IDS } from '../../widgetIds';
+import { navigate } from '../../../../navigation/navigation';
+import { TODAY_WIDGET_IDS } from '../../../../content/dashboard/widgetIds';
 import { WidgetTemplate } from '../WidgetTemplate';
 
 const WIDGET_ID = TODAY_WIDGET_IDS.ALTERNATIVE_HOROSCOPES_WIDGET;

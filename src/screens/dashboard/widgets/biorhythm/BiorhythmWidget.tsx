@@ -9,9 +9,9 @@ import { AppServices } from '../../../../services/analytics/AppServices';
 import { useAppDispatch } from '../../../../store/hooks';
 import { setShown } from '../../../../store/slices/widgets';
 import { FullBiorhythm } from '../../../biorhythm/FullBiorhythm';
-import { navigate } from '../../../navigator/navigation';
-import { ROUTE_NAMES } from '../../../navigator/routeNames';
-import { TODAY_WIDGET_IDS } from '../../widgetIds';
+import { navigate } from '../../../../navigation/navigation';
+import { ROUTE_NAMES } from '../../../../navigation/routeNames';
+import { TODAY_WIDGET_IDS } from '../../../../content/dashboard/widgetIds';
 import { WidgetTemplate } from '../WidgetTemplate';
 
 const WIDGET_ID = TODAY_WIDGET_IDS.BIORHYTHMS_WIDGET;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { AppText } from '../../../../components/AppText';
 import { BottomSheet } from '../../../../components/bottom-sheet/BottomSheet';
 import { BottomSheetHeader } from '../../../../components/bottom-sheet/BottomSheetHeader';
-import { formatTextWithoutTags } from '../../../../components/formatTextWithoutTags';
+import { formatTextWithoutTags } from '../../../../helpers/formatTextWithoutTags';
 import { ProgressBar } from '../../../../components/progress-bar/ProgressBar';
 import { useKeyboardScrollable } from '../../../../components/scroll/useKeyboardScrollable';
 import type { TextKey } from '../../../../components/TextKey';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
-import { formatTextWithoutTags } from '../../../../components/formatTextWithoutTags';
+import { formatTextWithoutTags } from '../../../../helpers/formatTextWithoutTags';
 import { vibrate } from '../../../../components/haptics/vibrate';
 import { LoadingWithRetry } from '../../../../components/loading/LoadingWithRetry';
 import type { TextKey } from '../../../../components/TextKey';
@@ -18,7 +18,7 @@ import { selectZodiacSign } from '../../../../store/selectors/profileSelectors';
 import type { HoroscopeState } from '../../../../store/slices/horoscope';
 import { setShown } from '../../../../store/slices/widgets';
 import { reloadUserHoroscope } from '../../../../store/thunks/profile';
-import { SUMMARY_WIDGET } from '../../widgetIds';
+import { SUMMARY_WIDGET } from '../../../../content/dashboard/widgetIds';
 import { InlineTabSwitcher } from '../components/InlineTabSwitcher';
 import { WidgetTemplate } from '../WidgetTemplate';
 import { ExpandableText } from './ExpandableText';

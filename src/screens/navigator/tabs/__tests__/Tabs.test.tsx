@@ -14,15 +14,15 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../../store/testing/testStore';
-import { WIDGETS_WITH_NEW } from '../../../dashboard/widgetIds';
-import { navigationRef } from '../../navigation';
+import { WIDGETS_WITH_NEW } from '../../../../content/dashboard/widgetIds';
+import { navigationRef } from '../../../../navigation/navigation';
 import { Tabs } from '../Tabs';
 
 // The daily tab's own screen has suites of its own; here it only has to be there.
 // Every widget of the dashboard drawn, as once all of them have come, so that each one counts.
-jest.mock('../../../dashboard/widgets/widgetsViews', () => {
-  const { WIDGETS_WITH_NEW: ids } = jest.requireActual('../../../dashboard/widgetIds');
-  return { WIDGETS_VIEWS: Object.fromEntries((ids as string[]).map((id) => [id, () => null])) };
+jest.mock('../../../../content/dashboard/widgetIds', () => {
+  const actual = jest.requireActual('../../../../content/dashboard/widgetIds');
+  return { ...actual, WIDGETS_WITH_VIEW: actual.WIDGETS_WITH_NEW };
 });
 jest.mock('../../../dashboard/Dashboard', () => {
   const { View: MockView } = jest.requireActual('react-native');

@@ -7,7 +7,8 @@ import {
   setCompatibilityBannerVisible,
 } from '../../../../store/slices/compatibility';
 import { PROFILE_TYPES } from '../../../../store/slices/profile';
-import { reset } from '../../../navigator/navigation';
+import { reset } from '../../../../navigation/navigation';
+import { untypedAction } from '../../../../store/testing/untypedAction';
 import {
   makeStepStore,
   renderWithStore,
@@ -15,7 +16,7 @@ import {
 } from '../../testing/stepTestStore';
 import { OnboardingCompatibility } from '../OnboardingCompatibility';
 
-jest.mock('../../../navigator/navigation', () => ({
+jest.mock('../../../../navigation/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
   back: jest.fn(),
@@ -33,10 +34,13 @@ function renderStep(zodiacSign?: string) {
     passedSteps: ['DATE_OF_BIRTH'],
   });
   if (zodiacSign !== undefined) {
-    recorded.store.dispatch({
-      type: PROFILE_TYPES.SET_PROFILE,
-      payload: { name: 'Ada', date: '1990-08-01', signs: [{ type: 'zodiac', sign: zodiacSign }] },
-    });
+    // Only the fields the step reads: the rest of a server profile does not matter here.
+    recorded.store.dispatch(
+      untypedAction({
+        type: PROFILE_TYPES.SET_PROFILE,
+        payload: { name: 'Ada', date: '1990-08-01', signs: [{ type: 'zodiac', sign: zodiacSign }] },
+      }),
+    );
   }
   // An earlier pair, to see what the step leaves alone.
   recorded.store.dispatch(setChoicePick({ leftPick: 'ARIES', rightPick: 'TAURUS' }));

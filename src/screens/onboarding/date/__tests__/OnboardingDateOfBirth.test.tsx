@@ -4,7 +4,7 @@ import { Localization } from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import type { AppThunk } from '../../../../store/StateStore';
 import { updateProfile } from '../../../../store/thunks/profile';
-import { reset } from '../../../navigator/navigation';
+import { reset } from '../../../../navigation/navigation';
 import {
   makeStepStore,
   renderWithStore,
@@ -16,7 +16,7 @@ import { SignImgByDateSelector } from '../SignImgByDateSelector';
 // A wheel's rows are for touch alone, hidden from screen readers; the tests press them all the same.
 const HIDDEN_ROWS = { includeHiddenElements: true };
 
-jest.mock('../../../navigator/navigation', () => ({
+jest.mock('../../../../navigation/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
   back: jest.fn(),

@@ -98,7 +98,7 @@ describe('the facts of the processing step', () => {
 
 describe('HoroscopeBar', () => {
   function renderBar() {
-    const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+    const initial = rootReducer(undefined, { type: '@@redux/INIT' });
     const state: RootState = {
       ...initial,
       profile: {

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { Localization } from '../../../../localization/Localization';
@@ -14,7 +19,6 @@ import {
 } from '../../../../store/slices/horoscope';
 import type { ProfileSign } from '../../../../store/slices/profile';
 import type { AppStore } from '../../../../store/StateStore';
-import type { AppAction } from '../../../../store/types';
 import { runAnimationsOnScriptThread } from '../../testing/stepTestStore';
 import { OnboardingLoader } from '../OnboardingLoader';
 
@@ -42,12 +46,12 @@ interface LoaderSetup {
 }
 
 function makeStore({ params = {}, signs = [LEO] }: LoaderSetup = {}) {
-  const actions: AppAction[] = [];
+  const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
+    actions.push(action as UnknownAction);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const state: RootState = {
     ...initial,
     remoteConfig: {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Localization } from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import { updateProfile } from '../../../../store/thunks/profile';
-import { reset } from '../../../navigator/navigation';
+import { reset } from '../../../../navigation/navigation';
 import {
   makeStepStore,
   renderWithStore,
@@ -11,7 +11,7 @@ import {
 } from '../../testing/stepTestStore';
 import { OnboardingName } from '../OnboardingName';
 
-jest.mock('../../../navigator/navigation', () => ({
+jest.mock('../../../../navigation/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
   back: jest.fn(),

@@ -4,7 +4,7 @@ import { Localization } from '../../../../localization/Localization';
 import { NotificationService } from '../../../../services/notifications/NotificationService';
 import { setNotificationTime } from '../../../../store/slices/notification';
 import { initNotifications } from '../../../../store/thunks/notification';
-import { reset } from '../../../navigator/navigation';
+import { reset } from '../../../../navigation/navigation';
 import {
   makeStepStore,
   renderWithStore,
@@ -15,7 +15,7 @@ import { OnboardingNotifications } from '../OnboardingNotifications';
 // A wheel's rows are for touch alone, hidden from screen readers; the tests press them all the same.
 const HIDDEN_ROWS = { includeHiddenElements: true };
 
-jest.mock('../../../navigator/navigation', () => ({
+jest.mock('../../../../navigation/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
   back: jest.fn(),

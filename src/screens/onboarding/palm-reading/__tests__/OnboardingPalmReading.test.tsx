@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Localization } from '../../../../localization/Localization';
-import { navigate, reset } from '../../../navigator/navigation';
+import { navigate, reset } from '../../../../navigation/navigation';
 import {
   makeStepStore,
   renderWithStore,
@@ -9,7 +9,7 @@ import {
 } from '../../testing/stepTestStore';
 import { OnboardingPalmReading } from '../OnboardingPalmReading';
 
-jest.mock('../../../navigator/navigation', () => ({
+jest.mock('../../../../navigation/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
   back: jest.fn(),

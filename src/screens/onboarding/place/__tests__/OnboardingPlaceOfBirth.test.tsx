@@ -4,7 +4,7 @@ import { Localization } from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import { setAddresses, type Place } from '../../../../store/slices/addresses';
 import { setBirthPlace } from '../../../../store/slices/birthChart';
-import { reset } from '../../../navigator/navigation';
+import { reset } from '../../../../navigation/navigation';
 import {
   makeStepStore,
   renderWithStore,
@@ -12,7 +12,7 @@ import {
 } from '../../testing/stepTestStore';
 import { hasCoordinates, OnboardingPlaceOfBirth } from '../OnboardingPlaceOfBirth';
 
-jest.mock('../../../navigator/navigation', () => ({
+jest.mock('../../../../navigation/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
   back: jest.fn(),

@@ -16,7 +16,7 @@ import { StepTemplate, type StepTemplateProps } from '../StepTemplate';
 const HIDDEN_ROWS = { includeHiddenElements: true };
 
 jest.mock('../../components/time-picker/clockFormat', () => ({ uses24HourClock: () => true }));
-jest.mock('../../../navigator/navigation', () => ({ back: jest.fn() }));
+jest.mock('../../../../navigation/navigation', () => ({ back: jest.fn() }));
 
 const FLOW = ['WELCOME', 'NAME', 'GENDER', 'CRITICAL_DIRECTION', 'PROCESSING'];
 const BELL = { uri: 'bell.png' };

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Localization } from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import { updateProfile } from '../../../../store/thunks/profile';
-import { reset } from '../../../navigator/navigation';
+import { reset } from '../../../../navigation/navigation';
 import {
   makeStepStore,
   renderWithStore,
@@ -15,7 +15,7 @@ import { OnboardingTimeOfBirth } from '../OnboardingTimeOfBirth';
 // A wheel's rows are for touch alone, hidden from screen readers; the tests press them all the same.
 const HIDDEN_ROWS = { includeHiddenElements: true };
 
-jest.mock('../../../navigator/navigation', () => ({
+jest.mock('../../../../navigation/navigation', () => ({
   reset: jest.fn(),
   navigate: jest.fn(),
   back: jest.fn(),

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { Localization } from '../../../../localization/Localization';
@@ -9,11 +14,10 @@ import { AppServices } from '../../../../services/analytics/AppServices';
 import { availableSocialProviders } from '../../../../services/socialAuth/socialAuth';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { AppStore } from '../../../../store/StateStore';
-import type { AppAction } from '../../../../store/types';
-import { navigate } from '../../../navigator/navigation';
+import { navigate } from '../../../../navigation/navigation';
 import { OnboardingWelcome } from '../OnboardingWelcome';
 
-jest.mock('../../../navigator/navigation', () => ({
+jest.mock('../../../../navigation/navigation', () => ({
   navigate: jest.fn(),
   reset: jest.fn(),
   back: jest.fn(),
@@ -33,12 +37,12 @@ type Os = 'ios' | 'android' | 'web';
 
 function renderWelcome(os: Os, params: Record<string, unknown> = {}) {
   jest.replaceProperty(Platform, 'OS', os);
-  const actions: AppAction[] = [];
+  const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
+    actions.push(action as UnknownAction);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const state: RootState = {
     ...initial,
     remoteConfig: {

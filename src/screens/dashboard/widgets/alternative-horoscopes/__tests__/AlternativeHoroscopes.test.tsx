@@ -7,14 +7,14 @@ import { AppServices } from '../../../../../services/analytics/AppServices';
 import { createTestStore, renderWithStore } from '../../../../../store/testing/testStore';
 import { Indians } from '../../../../horoscopes/Indians';
 import { Others } from '../../../../horoscopes/Others';
-import { navigate } from '../../../../navigator/navigation';
+import { navigate } from '../../../../../navigation/navigation';
 import { AlternativeHoroscopes } from '../AlternativeHoroscopes';
 
 jest.mock('../../../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
 jest.mock('../../../../../components/haptics/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('../../../../navigator/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('../../../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
 
 beforeAll(() => {
   Localization.init('en');

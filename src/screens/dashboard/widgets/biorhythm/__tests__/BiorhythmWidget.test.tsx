@@ -5,14 +5,14 @@ import { Localization } from '../../../../../localization/Localization';
 import { AppServices } from '../../../../../services/analytics/AppServices';
 import { setShown } from '../../../../../store/slices/widgets';
 import { createTestStore, renderWithStore } from '../../../../../store/testing/testStore';
-import { navigate } from '../../../../navigator/navigation';
+import { navigate } from '../../../../../navigation/navigation';
 import { BiorhythmWidget } from '../BiorhythmWidget';
 
 jest.mock('../../../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
 jest.mock('../../../../../components/haptics/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('../../../../navigator/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('../../../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
 
 beforeAll(() => {
   Localization.init('en');

@@ -1,5 +1,14 @@
 import type { LocalizedTexts } from '../../helpers/textHelpers';
-import type { DailyTask } from '../../store/slices/tasks';
+
+/** One task of the day. */
+export interface DailyTask {
+  title: LocalizedTexts;
+  goalId: string;
+  /** Minutes the task takes. */
+  period: number;
+  /** Its place, 0 … 4, among the day's tasks. */
+  id: number;
+}
 
 /** A task as the built-in data holds it; its place in the day's draw is given when drawn. */
 export type GoalTask = Omit<DailyTask, 'id'>;

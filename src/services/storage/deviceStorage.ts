@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStorage } from '../../services/storage/secureStorage';
+import type { KeyValueStorage } from './secureStorage';
 
 /** The device's plain key-value store, for every entry that holds no secret. */
 export const deviceStorage: KeyValueStorage = {

@@ -1,18 +1,12 @@
 import moment from 'moment';
 
 import { RETROGRADE_STATIONS } from '../../astrology/data/retrogradeStations';
+import type { RetrogradePeriod, RetrogradePlanetId } from '../../astrology/retrograde';
 import { generateDatesToString, SHORT_PATTERN } from '../../helpers/dateHelpers';
 import type { LocalizedTexts } from '../../helpers/textHelpers';
 import { formatWire } from '../../helpers/wireFormat';
 
-/** One stretch of retrograde motion; both dates are local calendar days and belong to it. */
-export interface RetrogradePeriod {
-  from: string;
-  to: string;
-}
-
-export type RetrogradePlanetId =
-  'mercury' | 'venus' | 'mars' | 'jupiter' | 'saturn' | 'uranus' | 'neptune' | 'pluto';
+export type { RetrogradePeriod, RetrogradePlanetId };
 
 export interface RetrogradePlanet {
   id: RetrogradePlanetId;

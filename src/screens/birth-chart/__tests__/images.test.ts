@@ -1,13 +1,12 @@
+import { ASCENDANT, TRANSIT_PLANETS } from '../../../astrology/birthChartConstants';
 import {
-  ASCENDANT,
   MAP_ASPECTS_TO_ICON,
   MAP_HOUSE_TO_IMAGE,
   MAP_PLANET_TO_BIG_ICON,
   MAP_PLANET_TO_ICON,
   MAP_PLANET_TO_IMAGE,
   MAP_TRANSITS_ICON,
-  TRANSIT_PLANETS,
-} from '../birthChartConstants';
+} from '../images';
 
 const PLANETS = [
   'sun',

@@ -69,6 +69,20 @@ export const FULL_WIDGETS_LIST: readonly string[] = [
   BANNERS.TAROT_BANNER,
 ];
 
+/**
+ * The widgets whose view has come; the dashboard's table of views (`WIDGETS_VIEWS`) has one for
+ * each of them and no other. A listed widget without a view is left off the dashboard, and so off
+ * the daily tab's count of unopened ones.
+ */
+export const WIDGETS_WITH_VIEW = [
+  TODAY_WIDGET_IDS.SUMMARY_WIDGET,
+  TODAY_WIDGET_IDS.MATCHES_WIDGET,
+  TODAY_WIDGET_IDS.ALTERNATIVE_HOROSCOPES_WIDGET,
+  TODAY_WIDGET_IDS.BIORHYTHMS_WIDGET,
+] as const;
+
+export type WidgetWithView = (typeof WIDGETS_WITH_VIEW)[number];
+
 /** The widgets that wear a "new" dot until opened each day; the daily tab counts them. */
 export const WIDGETS_WITH_NEW: readonly string[] = [
   TODAY_WIDGET_IDS.SUMMARY_WIDGET,

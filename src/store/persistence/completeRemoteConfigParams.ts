@@ -1,6 +1,9 @@
-import { fitsInitialKind } from '../../store/persistence/reconcileStoredFields';
-import type { RemoteConfigState } from '../../store/slices/remoteConfig';
-import { getDefaultParams, type RemoteConfigParams } from './defaultParams';
+import { fitsInitialKind } from './reconcileStoredFields';
+import type { RemoteConfigState } from '../slices/remoteConfig';
+import {
+  getDefaultParams,
+  type RemoteConfigParams,
+} from '../../services/remoteConfig/defaultParams';
 
 /**
  * The restored parameters replace the built-in record whole, and a fetch only fills parameters

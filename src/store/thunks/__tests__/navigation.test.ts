@@ -1,34 +1,44 @@
 import type { NavigationContainerRef, ParamListBase, Route } from '@react-navigation/native';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { AppServices } from '../../../services/analytics/AppServices';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
-import { StateStore, type AppStore, type AppThunk } from '../../../store/StateStore';
-import { setCurrentRouteName } from '../../../store/slices/navigation';
-import type { ProfileData } from '../../../store/slices/profile';
-import { showRateUsByTrigger } from '../../../store/thunks/rateUs';
-import type { AppAction } from '../../../store/types';
 import {
   back,
-  backTermsAndPrivacy,
-  checkFillInProfile,
-  fillInProfile,
   landOnStartScreen,
   navigate,
-  navigationChangeCallback,
   navigationRef,
-  onNotificationOpen,
   replace,
   reset,
   routeNameRef,
+  setRecordedRoute,
   setStartLanding,
+} from '../../../navigation/navigation';
+import { AppServices } from '../../../services/analytics/AppServices';
+import { rootReducer, type RootState } from '../../rootReducer';
+import { StateStore, type AppStore, type AppThunk } from '../../StateStore';
+import { setCurrentRouteName } from '../../slices/navigation';
+import type { ProfileData } from '../../slices/profile';
+import {
+  backTermsAndPrivacy,
+  checkFillInProfile,
+  fillInProfile,
+  navigationChangeCallback,
+  onNotificationOpen,
 } from '../navigation';
+import { showRateUsByTrigger } from '../rateUs';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
-jest.mock('../../../store/thunks/rateUs', () => ({ showRateUsByTrigger: jest.fn() }));
+jest.mock('../rateUs', () => ({ showRateUsByTrigger: jest.fn() }));
+
+// As the navigator's root hands it over when it mounts.
+setRecordedRoute(() => StateStore.getState().navigation.currentRoute);
 
 const trackEvent = jest.mocked(AppServices.trackEvent);
 
@@ -69,13 +79,13 @@ function attachContainer(overrides: Partial<Container> = {}): jest.Mocked<Contai
 type StateChanges = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 function makeStore(changes: StateChanges = {}): AppStore {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const initial = rootReducer(undefined, { type: '@@redux/INIT' });
   const state = { ...initial } as Record<string, unknown>;
   for (const [key, value] of Object.entries(changes)) {
     state[key] = { ...(initial[key as keyof RootState] as object), ...value };
   }
   const record: Middleware = () => (next) => (action) => {
-    log.push((action as AppAction).type);
+    log.push((action as UnknownAction).type);
     return next(action);
   };
   return createStore(

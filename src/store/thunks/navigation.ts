@@ -1,95 +1,24 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
-
+import { SUMMARY_WIDGET } from '../../content/dashboard/widgetIds';
+import { back, navigate, navigationRef, routeNameRef } from '../../navigation/navigation';
+import { CONTENT_EXCLUDE_PAGES, ROUTE_NAMES, type RouteName } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import {
   FUTURE_HOROSCOPE_NOTIFICATION_ID,
   HOROSCOPE_NOTIFICATION_ID,
 } from '../../services/notifications/notificationIds';
-import { StateStore, type AppThunk } from '../../store/StateStore';
-import { setWasOnContentPages } from '../../store/slices/app';
-import { setCurrentRouteName, setPrevRouteName } from '../../store/slices/navigation';
-import type { ProfileData } from '../../store/slices/profile';
-import { TRIGGERS_KEYS } from '../../store/slices/rateUs';
-import { setShown } from '../../store/slices/widgets';
-import { showRateUsByTrigger } from '../../store/thunks/rateUs';
-import { SUMMARY_WIDGET } from '../dashboard/widgetIds';
-import { CONTENT_EXCLUDE_PAGES, ROUTE_NAMES, type RouteName } from './routeNames';
-import type { LandingState } from './startAddress';
+import type { AppThunk } from '../StateStore';
+import { setWasOnContentPages } from '../slices/app';
+import { setCurrentRouteName, setPrevRouteName } from '../slices/navigation';
+import type { ProfileData } from '../slices/profile';
+import { TRIGGERS_KEYS } from '../slices/rateUs';
+import { setShown } from '../slices/widgets';
+import { showRateUsByTrigger } from './rateUs';
 
 /**
- * Moving between screens from anywhere, screens or not (thunks, the notification handler, the
- * voice shortcuts), through the one container that the navigator attaches here when it mounts.
- * While no container is ready every move is dropped rather than thrown, so a press or a
- * notification that lands too early or too late costs nothing.
+ * The moves that read or record the store: the profile steps still to fill in, an opened
+ * notification, and the route changes the navigator's container reports. The moves themselves
+ * go through the navigation helpers (src/navigation).
  */
-
-export type NavigationParams = object | undefined;
-
-/** Given to the navigator's container as its `ref`. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-/** The last route name the state-change callback saw; empty until the first move. */
-export const routeNameRef: { current: string | null } = { current: null };
-
-export function navigate(name: string, params?: NavigationParams): void {
-  if (navigationRef.isReady()) {
-    navigationRef.navigate(name, params);
-  }
-}
-
-export function replace(name: string, params?: NavigationParams): void {
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(StackActions.replace(name, params));
-  }
-}
-
-/**
- * The stored route is the innermost one ("daily", not "main"), so a reset to a navigator that
- * is already shown still starts it afresh.
- */
-export function reset(name: string, params: object = {}): void {
-  if (!navigationRef.isReady() || StateStore.getState().navigation.currentRoute === name) {
-    return;
-  }
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
-}
-
-type StartLanding = () => LandingState | undefined;
-
-let startLanding: StartLanding | null = null;
-
-/**
- * Given by the web navigator: the screen that the page's address named when it was opened or
- * reloaded. Phones give none, and always land on the main tabs.
- */
-export function setStartLanding(resolve: StartLanding | null): void {
-  startLanding = resolve;
-}
-
-/**
- * The start-up's landing once onboarding is over: the screen of the page's address when it names
- * one to come back to, else the main tabs. The address counts for the first landing only.
- */
-export function landOnStartScreen(): void {
-  const state = startLanding?.();
-  startLanding = null;
-  if (state !== undefined && navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.reset(state));
-    return;
-  }
-  reset(ROUTE_NAMES.MAIN);
-}
-
-export function back(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) {
-    navigationRef.goBack();
-  }
-}
 
 export const backTermsAndPrivacy = (): AppThunk => () => {
   back();

@@ -1,5 +1,8 @@
 import { completeRemoteConfigParams } from '../completeRemoteConfigParams';
-import { getDefaultParams, type RemoteConfigParams } from '../defaultParams';
+import {
+  getDefaultParams,
+  type RemoteConfigParams,
+} from '../../../services/remoteConfig/defaultParams';
 
 describe('completeRemoteConfigParams', () => {
   it('fills what an older build did not store, keeps what it did', () => {

@@ -1,6 +1,6 @@
 import { getCalendars } from 'expo-localization';
 import moment from 'moment';
-import { formatWire } from '../../../helpers/wireFormat';
+import { formatWire } from './wireFormat';
 
 /**
  * The display form of an "HH:mm" time in the device's clock convention; the birth chart's time

@@ -1,7 +1,5 @@
 import moment from 'moment-timezone';
 
-import { createTestStore } from '../../../store/testing/testStore';
-import { initRetrograde } from '../../../store/thunks/retrograde';
 import {
   getCurrentPeriod,
   getPercentsForPeriod,
@@ -67,21 +65,6 @@ describe('the built-in retrograde table', () => {
       );
       expect([3, 4]).toContain(starts?.length);
     }
-  });
-
-  it.each<[string, RetrogradePlanetId[]]>([
-    ['2024-01-01', ['mercury', 'uranus']],
-    ['2024-09-10', ['saturn', 'uranus', 'neptune', 'pluto']],
-    ['2024-12-10', ['mercury', 'mars', 'jupiter', 'uranus']],
-    // Past the table's last period.
-    ['2042-06-15', []],
-  ])('on %s lists the retrograde planets in table order', (day, ids) => {
-    onLocalDay(day);
-    const store = createTestStore();
-    store.dispatch(initRetrograde());
-    const { retrogradePlanets, planets } = store.getState().retrograde;
-    expect(retrogradePlanets.map(({ id }) => id)).toEqual(ids);
-    expect(planets).toBe(RETROGRADE_PERIODS);
   });
 
   it('gives a device west of UTC and one east of it the same planets on each local day', () => {

@@ -1,13 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppText } from '../../components/AppText';
-import { COLORS } from '../../components/theme/colors';
-import { fs, paddingHorizontal, sw } from '../../components/theme/UIHelper';
+import { AppText } from '../AppText';
+import { COLORS } from '../theme/colors';
+import { fs, paddingHorizontal, sw } from '../theme/UIHelper';
 import { t } from '../../localization/Localization';
 import { useAppSelector } from '../../store/hooks';
-import { navigate } from '../navigator/navigation';
-import { ROUTE_NAMES } from '../navigator/routeNames';
+import { navigate } from '../../navigation/navigation';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 
 const ICON_SIZE = sw(28);
 

@@ -1,0 +1,95 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { ROUTE_NAMES } from './routeNames';
+
+/**
+ * Moving between screens from anywhere, screens or not (thunks, the notification handler, the
+ * voice shortcuts), through the one container that the navigator attaches here when it mounts.
+ * While no container is ready every move is dropped rather than thrown, so a press or a
+ * notification that lands too early or too late costs nothing.
+ */
+
+export type NavigationParams = object | undefined;
+
+/** A navigator state to reset to, as the web address of a page gives it. */
+export type LandingState = PartialState<NavigationState>;
+
+/** Given to the navigator's container as its `ref`. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The last route name the state-change callback saw; empty until the first move. */
+export const routeNameRef: { current: string | null } = { current: null };
+
+export function navigate(name: string, params?: NavigationParams): void {
+  if (navigationRef.isReady()) {
+    navigationRef.navigate(name, params);
+  }
+}
+
+export function replace(name: string, params?: NavigationParams): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.replace(name, params));
+  }
+}
+
+type RecordedRoute = () => string | undefined;
+
+let recordedRoute: RecordedRoute = () => undefined;
+
+/**
+ * Given by the navigator's root, which attaches the container: the route that the store recorded
+ * last. The store sits above these helpers, so it is handed down rather than imported.
+ */
+export function setRecordedRoute(read: RecordedRoute): void {
+  recordedRoute = read;
+}
+
+/**
+ * The recorded route is the innermost one ("daily", not "main"), so a reset to a navigator that
+ * is already shown still starts it afresh.
+ */
+export function reset(name: string, params: object = {}): void {
+  if (!navigationRef.isReady() || recordedRoute() === name) {
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+type StartLanding = () => LandingState | undefined;
+
+let startLanding: StartLanding | null = null;
+
+/**
+ * Given by the web navigator: the screen that the page's address named when it was opened or
+ * reloaded. Phones give none, and always land on the main tabs.
+ */
+export function setStartLanding(resolve: StartLanding | null): void {
+  startLanding = resolve;
+}
+
+/**
+ * The start-up's landing once onboarding is over: the screen of the page's address when it names
+ * one to come back to, else the main tabs. The address counts for the first landing only.
+ */
+export function landOnStartScreen(): void {
+  const state = startLanding?.();
+  startLanding = null;
+  if (state !== undefined && navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.reset(state));
+    return;
+  }
+  reset(ROUTE_NAMES.MAIN);
+}
+
+export function back(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
+}

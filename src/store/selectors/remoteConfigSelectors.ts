@@ -1,0 +1,19 @@
+import { getDefaultParams } from '../../services/remoteConfig/defaultParams';
+import type { RootState } from '../StateStore';
+
+/**
+ * How long the onboarding loader's bar fills, in milliseconds. A fetched parameter that is no
+ * usable number falls back to the build's own.
+ */
+export function selectOnboardingLoadingDuration(state: RootState): number {
+  const value: unknown = state.remoteConfig.remoteConfigParams.onboardingLoadingDuration;
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0
+    ? value
+    : getDefaultParams().onboardingLoadingDuration;
+}
+
+/** The delay after which the onboarding loader moves on by itself; 0 or less: it waits for Next. */
+export function selectOnboardingAutoSkipDelay(state: RootState): number {
+  const value: unknown = state.remoteConfig.remoteConfigParams.onboardingLoadingAutoSkipDelay;
+  return typeof value === 'number' && Number.isFinite(value) ? value : -1;
+}
