@@ -18,6 +18,7 @@ import { sortRandomWithoutSeed } from '../../helpers/random';
 import { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppSelector } from '../../store/hooks';
+import { selectTodayMatches } from '../../store/selectors/matchesSelectors';
 import { back } from '../../navigation/navigation';
 import { SignCard } from './SignCard';
 
@@ -25,7 +26,7 @@ const ANALYTICS_NAME = 'TodaysMatches';
 
 /** Every sign of today's matches as a card, in an order drawn afresh for each visit. */
 export function TodayMatches() {
-  const todayMatches = useAppSelector((state) => state.matches.todayMatches);
+  const todayMatches = useAppSelector(selectTodayMatches);
   // Drawn when the screen opens and when the matches change, not at every redraw, so that the
   // cards never move under the user's finger.
   const cards = useMemo(

@@ -9,6 +9,7 @@ import { capitalize } from '../../../../helpers/textHelpers';
 import { t } from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { selectMatchTabs, selectTodayMatches } from '../../../../store/selectors/matchesSelectors';
 import { setShown } from '../../../../store/slices/widgets';
 import { navigate } from '../../../../navigation/navigation';
 import { ROUTE_NAMES } from '../../../../navigation/routeNames';
@@ -37,8 +38,8 @@ export interface MatchesProps {
 /** Today's signs to avoid and to look for in one sphere of life at a time. */
 export function Matches({ location = '' }: MatchesProps) {
   const dispatch = useAppDispatch();
-  const tabs = useAppSelector((state) => state.matches.tabs);
-  const todayMatches = useAppSelector((state) => state.matches.todayMatches);
+  const tabs = useAppSelector(selectMatchTabs);
+  const todayMatches = useAppSelector(selectTodayMatches);
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   const sphere = tabs[selectedIndex] ?? '';
