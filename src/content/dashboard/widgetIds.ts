@@ -74,7 +74,12 @@ export const FULL_WIDGETS_LIST: readonly string[] = [
  * each of them and no other. A listed widget without a view is left off the dashboard, and so off
  * the daily tab's count of unopened ones.
  */
-export const WIDGETS_WITH_VIEW = [TODAY_WIDGET_IDS.SUMMARY_WIDGET] as const;
+export const WIDGETS_WITH_VIEW = [
+  TODAY_WIDGET_IDS.SUMMARY_WIDGET,
+  TODAY_WIDGET_IDS.MATCHES_WIDGET,
+  TODAY_WIDGET_IDS.ALTERNATIVE_HOROSCOPES_WIDGET,
+  TODAY_WIDGET_IDS.BIORHYTHMS_WIDGET,
+] as const;
 
 export type WidgetWithView = (typeof WIDGETS_WITH_VIEW)[number];
 

@@ -4,7 +4,8 @@ import { LUNAR_CARD, SOLAR_CARD, type HoroscopeCardPress } from './horoscopeCard
 import { SystemCard } from './SystemCard';
 
 export interface IndiansProps {
-  onPress: HoroscopeCardPress;
+  /** Without it a press plays only the haptic tick. */
+  onPress?: HoroscopeCardPress;
 }
 
 /** The Indian lunar and solar cards side by side. */

@@ -4,7 +4,8 @@ import { CHINESE_CARD, DRUID_CARD, MAYAN_CARD, type HoroscopeCardPress } from '.
 import { SystemCard } from './SystemCard';
 
 export interface OthersProps {
-  onPress: HoroscopeCardPress;
+  /** Without it a press plays only the haptic tick. */
+  onPress?: HoroscopeCardPress;
 }
 
 /** The Chinese card on the left half, the Druid and Mayan cards on the right. */
@@ -12,7 +13,7 @@ export function Others({ onPress }: OthersProps) {
   return (
     <View style={styles.row} testID="horoscopes-others">
       <View style={styles.half}>
-        <SystemCard card={CHINESE_CARD} onPress={onPress} />
+        <SystemCard card={CHINESE_CARD} onPress={onPress} isTall />
       </View>
       <View style={styles.half}>
         <SystemCard card={DRUID_CARD} onPress={onPress} />

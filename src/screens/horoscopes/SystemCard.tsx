@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/card/Card';
@@ -10,25 +10,32 @@ import type { HoroscopeCard, HoroscopeCardPress } from './horoscopeCards';
 
 export interface SystemCardProps {
   card: HoroscopeCard;
-  onPress: HoroscopeCardPress;
+  /** Without it a press plays only the haptic tick. */
+  onPress?: HoroscopeCardPress;
+  /** The tall card: its picture, larger, hangs from the top instead of standing in the middle. */
+  isTall?: boolean;
   rootStyle?: StyleProp<ViewStyle>;
 }
 
-/** A card that opens the horoscope of one sign system; its press plays the haptic tick. */
-export function SystemCard({ card, onPress, rootStyle }: SystemCardProps) {
+/** A card that opens the horoscope of one sign system: its picture above its name. */
+export function SystemCard({ card, onPress, isTall = false, rootStyle }: SystemCardProps) {
   const title = t(card.text);
   return (
     <Card
       onPress={() =>
-        onPress(card.name, ROUTE_NAMES.HOROSCOPE, { horoscopeName: card.horoscopeName })
+        onPress?.(card.name, ROUTE_NAMES.HOROSCOPE, { horoscopeName: card.horoscopeName })
       }
-      source={card.picture}
-      backgroundStyle={styles.picture}
       rootStyle={[styles.root, rootStyle]}
-      style={styles.content}
+      style={[styles.content, isTall && styles.tallContent]}
       accessibilityLabel={title}
       testID={`horoscope-card-${card.name}`}
     >
+      <Image
+        source={card.picture}
+        resizeMode="contain"
+        style={isTall ? styles.tallPicture : styles.picture}
+        testID={`horoscope-card-${card.name}-picture`}
+      />
       <AppText font="Philosopher" style={styles.title} numberOfLines={2}>
         {title}
       </AppText>
@@ -42,19 +49,28 @@ const styles = StyleSheet.create({
     paddingVertical: sw(4),
   },
   content: {
-    justifyContent: 'flex-end',
-    padding: sw(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: sw(8),
+  },
+  tallContent: {
+    justifyContent: 'flex-start',
+    paddingTop: sw(20),
   },
   picture: {
-    width: sw(84),
-    height: sw(84),
-    right: sw(4),
-    top: sw(6),
+    width: sw(56),
+    height: sw(56),
+    marginBottom: sw(6),
+  },
+  tallPicture: {
+    width: sw(96),
+    height: sw(96),
+    marginBottom: sw(10),
   },
   title: {
     color: COLORS.BEIGE,
-    fontSize: fs(20),
+    fontSize: fs(16),
     fontWeight: '700',
-    maxWidth: '70%',
+    textAlign: 'center',
   },
 });

@@ -4,6 +4,7 @@ import { Dashboard } from '../dashboard/Dashboard';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
+import { TodayMatches } from '../matches/TodayMatches';
 import {
   OnboardingDateOfBirth,
   OnboardingGender,
@@ -61,6 +62,7 @@ const phoneScreens = {
   LuckyTime,
   RetrogradePlanets,
   Dashboard,
+  TodayMatches,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -70,4 +70,7 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     ),
   ),
   Dashboard: LazyDashboard,
+  TodayMatches: lazyScreen(() =>
+    import('../matches/TodayMatches').then((module) => module.TodayMatches),
+  ),
 };

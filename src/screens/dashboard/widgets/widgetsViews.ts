@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { TODAY_WIDGET_IDS, type WidgetWithView } from '../../../content/dashboard/widgetIds';
+import { AlternativeHoroscopes } from './alternative-horoscopes/AlternativeHoroscopes';
+import { BiorhythmWidget } from './biorhythm/BiorhythmWidget';
+import { Matches } from './matches/Matches';
 import { SummaryWidget } from './summary/SummaryWidget';
 
 /** Where a widget is drawn; the widgets only report it with their analytics events. */
@@ -13,6 +16,9 @@ export type WidgetView = ComponentType<WidgetViewProps>;
 // Exactly the ids of `WIDGETS_WITH_VIEW`, which the store's count of unopened widgets reads.
 const VIEWS: Readonly<Record<WidgetWithView, WidgetView>> = {
   [TODAY_WIDGET_IDS.SUMMARY_WIDGET]: SummaryWidget,
+  [TODAY_WIDGET_IDS.MATCHES_WIDGET]: Matches,
+  [TODAY_WIDGET_IDS.ALTERNATIVE_HOROSCOPES_WIDGET]: AlternativeHoroscopes,
+  [TODAY_WIDGET_IDS.BIORHYTHMS_WIDGET]: BiorhythmWidget,
 };
 
 /**
