@@ -50,6 +50,22 @@ export const SIGNS_ZODIAC: readonly SignKey[] = [
   'PISCES',
 ];
 
+/** The lower-case identifiers in the same zodiac order. */
+export const SIGN_IDS_ZODIAC: readonly SignId[] = [
+  ARIES,
+  TAURUS,
+  GEMINI,
+  CANCER,
+  LEO,
+  VIRGO,
+  LIBRA,
+  SCORPIO,
+  SAGITTARIUS,
+  CAPRICORN,
+  AQUARIUS,
+  PISCES,
+];
+
 // Each modality takes every third sign, so the three lists together hold each sign once.
 export const SIGN_CARDINAL: readonly SignId[] = [ARIES, CANCER, LIBRA, CAPRICORN];
 export const SIGN_FIXED: readonly SignId[] = [TAURUS, LEO, SCORPIO, AQUARIUS];

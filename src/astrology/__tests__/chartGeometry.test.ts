@@ -21,22 +21,9 @@ import {
   transformAngles,
 } from '../chartGeometry';
 import type { HouseCusp, NatalPlanet, PlanetId } from '../chartTypes';
-import type { SignId } from '../signs';
+import { SIGN_IDS_ZODIAC, type SignId } from '../signs';
 
-const SIGNS: SignId[] = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
+const SIGNS = SIGN_IDS_ZODIAC;
 
 function signOf(longitude: number): SignId {
   return SIGNS[Math.floor((((longitude % 360) + 360) % 360) / 30)]!;

@@ -1,23 +1,10 @@
 import type { HouseCusp, NatalPlanet, PlanetId } from '../../astrology/chartTypes';
-import type { SignId } from '../../astrology/signs';
+import { SIGN_IDS_ZODIAC } from '../../astrology/signs';
 
 // Charts of made-up births for the charts page and the wheel's tests, written as a natal chart
 // is stored: each position by its sign, its degrees in the sign and its longitude.
 
-const SIGNS: readonly SignId[] = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
+const SIGNS = SIGN_IDS_ZODIAC;
 
 function position(dms360: number): Pick<NatalPlanet, 'sign' | 'dms30' | 'dms360'> {
   const index = Math.floor(dms360 / 30);
