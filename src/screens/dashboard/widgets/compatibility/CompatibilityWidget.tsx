@@ -82,7 +82,6 @@ export function CompatibilityWidget() {
           style={styles.panel}
           onPress={onOpenReport}
           accessibilityRole="button"
-          accessibilityLabel={`${title}: ${getLocalizedSign(leftPick)}, ${getLocalizedSign(rightPick)}`}
           testID="compatibility-widget-panel"
         >
           <Sign sign={leftPick} side="left" />

@@ -29,7 +29,6 @@ function FeatureTileView({ item, onPress }: FeatureItemProps) {
       style={styles.tile}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`feature-item-${item.name}`}
     >
       <Image

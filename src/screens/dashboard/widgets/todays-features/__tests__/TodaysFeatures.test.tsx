@@ -44,10 +44,13 @@ describe('TodaysFeatures', () => {
     renderFeatures('Green', 27, '9:00 am - 11:00 am');
     expect(screen.getByText('Today’s features')).toBeTruthy();
     expect(screen.getByTestId('widget-new-FEATURES')).toBeTruthy();
-    const labels = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string);
-    expect(labels).toEqual(['Color of the day', 'Lucky number', 'Lucky time']);
+    const tiles = screen.getAllByTestId(/^feature-item-[A-Z_]+$/);
+    expect(tiles.map((tile) => tile.props.testID)).toEqual([
+      'feature-item-DAY_COLOR',
+      'feature-item-LUCKY_NUMBER',
+      'feature-item-LUCKY_TIME',
+    ]);
+    expect(tiles[1]).toHaveTextContent('27Lucky number');
     expect(screen.getByTestId('feature-item-value-LUCKY_NUMBER')).toHaveTextContent('27');
     expect(screen.getByTestId('feature-item-value-LUCKY_TIME')).toHaveTextContent(
       '9:00 am - 11:00 am',
