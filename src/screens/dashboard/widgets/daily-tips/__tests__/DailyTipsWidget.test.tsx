@@ -87,9 +87,8 @@ describe('DailyTipsWidget', () => {
     ['no tips', [], 'aries', 'Daily tips for Aries'],
   ])('with %s shows the title row alone', (_case, tips, sign, title) => {
     renderTips(tips, sign);
-    expect(screen.getByTestId('widget-title-DAILY-TIPS')).toHaveTextContent(title, {
-      normalizeWhitespace: false,
-    });
+    // Exactly, so that a sign left out shows as nothing rather than as a placeholder.
+    expect(screen.getByTestId('widget-title-DAILY-TIPS').props.children).toBe(title);
     expect(screen.getByTestId('widget-new-DAILY-TIPS')).toBeTruthy();
     expect(screen.queryByTestId('tips-pager')).toBeNull();
     expect(screen.queryByTestId(/^tips-dot/)).toBeNull();
