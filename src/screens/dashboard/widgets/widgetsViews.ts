@@ -3,8 +3,13 @@ import type { ComponentType } from 'react';
 import { TODAY_WIDGET_IDS, type WidgetWithView } from '../../../content/dashboard/widgetIds';
 import { AlternativeHoroscopes } from './alternative-horoscopes/AlternativeHoroscopes';
 import { BiorhythmWidget } from './biorhythm/BiorhythmWidget';
+import { Calendars } from './calendars/Calendars';
+import { CompatibilityWidget } from './compatibility/CompatibilityWidget';
+import { DailyTipsWidget } from './daily-tips/DailyTipsWidget';
 import { Matches } from './matches/Matches';
 import { SummaryWidget } from './summary/SummaryWidget';
+import { TarotWidget } from './tarot/TarotWidget';
+import { TodaysFeatures } from './todays-features/TodaysFeatures';
 
 /** Where a widget is drawn; the widgets only report it with their analytics events. */
 export interface WidgetViewProps {
@@ -19,6 +24,11 @@ const VIEWS: Readonly<Record<WidgetWithView, WidgetView>> = {
   [TODAY_WIDGET_IDS.MATCHES_WIDGET]: Matches,
   [TODAY_WIDGET_IDS.ALTERNATIVE_HOROSCOPES_WIDGET]: AlternativeHoroscopes,
   [TODAY_WIDGET_IDS.BIORHYTHMS_WIDGET]: BiorhythmWidget,
+  [TODAY_WIDGET_IDS.FEATURES_WIDGET]: TodaysFeatures,
+  [TODAY_WIDGET_IDS.TAROT]: TarotWidget,
+  [TODAY_WIDGET_IDS.COMPATIBILITY]: CompatibilityWidget,
+  [TODAY_WIDGET_IDS.MONTH_VIEW_WIDGET]: Calendars,
+  [TODAY_WIDGET_IDS.DAILY_TIPS_WIDGET]: DailyTipsWidget,
 };
 
 /**
