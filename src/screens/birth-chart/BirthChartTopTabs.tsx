@@ -10,7 +10,7 @@ const TopTabs = createMaterialTopTabNavigator();
 
 // The tab that is not shown is created on its first display, so the transits' mount work waits
 // until the user opens them.
-const SCREEN_OPTIONS = { ...TOP_TABS_SCREEN_OPTIONS, lazy: true };
+export const TOP_TAB_OPTIONS = { ...TOP_TABS_SCREEN_OPTIONS, lazy: true };
 
 const renderHeader = () => <BirthChartHeader />;
 
@@ -19,7 +19,7 @@ export function BirthChartTopTabs() {
   return (
     <TopTabs.Navigator
       initialRouteName={ROUTE_NAMES.BIRTH_CHART_CHARTS}
-      screenOptions={SCREEN_OPTIONS}
+      screenOptions={TOP_TAB_OPTIONS}
       tabBar={renderHeader}
     >
       <TopTabs.Screen name={ROUTE_NAMES.BIRTH_CHART_TRANSITS} component={PlaceholderScreen} />
