@@ -43,7 +43,7 @@ function renderTab(onboardingDone: boolean) {
     </NavigationContainer>,
     store,
   );
-  const routeNames = () => ref.getRootState().routes.map((route) => route.name);
+  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
   return { store, ref, routeNames };
 }
 

@@ -106,7 +106,7 @@ describe('the tutorial tile', () => {
     jest.spyOn(storyThunks, 'prefetchStories').mockImplementation(
       () => () =>
         new Promise((resolve, reject) => {
-          finish = shouldFail ? reject : resolve;
+          finish = (shouldFail ? reject : resolve) as (result: unknown) => void;
         }),
     );
     renderWithStore(<TutorialTile />, storeWith([category(34, [false])]));
