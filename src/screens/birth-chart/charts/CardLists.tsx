@@ -22,17 +22,17 @@ const CardList = memo(function CardList({
 });
 
 /** A card per planet with a text record; a planet without one gets none. */
-export function PlanetsList() {
+export const PlanetsList = memo(function PlanetsList() {
   const planets = useAppSelector((state) => state.natalCharts.planets);
   const planetsContent = useAppSelector((state) => state.natalCharts.planetsContent);
   const cards = useMemo(() => buildPlanetCards(planets, planetsContent), [planets, planetsContent]);
   return <CardList cards={cards} testID="planets-list" />;
-}
+});
 
 /** A card per house with a text record; a house without one gets none. */
-export function HousesList() {
+export const HousesList = memo(function HousesList() {
   const houses = useAppSelector((state) => state.natalCharts.houses);
   const housesContent = useAppSelector((state) => state.natalCharts.housesContent);
   const cards = useMemo(() => buildHouseCards(houses, housesContent), [houses, housesContent]);
   return <CardList cards={cards} testID="houses-list" />;
-}
+});

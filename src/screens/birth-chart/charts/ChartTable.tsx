@@ -99,7 +99,7 @@ export interface ChartTableProps {
 }
 
 /** The table of the store's birth data; empty until the engine has loaded. */
-export function ChartTable({ engine }: ChartTableProps) {
+export const ChartTable = memo(function ChartTable({ engine }: ChartTableProps) {
   // A new selector function per engine makes the store binding run the selection again, which
   // reads the engine that has just been loaded; the store itself does not change when it lands.
   const selectRows = useCallback(
@@ -108,7 +108,7 @@ export function ChartTable({ engine }: ChartTableProps) {
   );
   const rows = useAppSelector(selectRows);
   return <ChartTableView chartTableData={rows} />;
-}
+});
 
 const styles = StyleSheet.create({
   table: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sw } from '../../../components/theme/UIHelper';
@@ -10,7 +11,7 @@ import { TileWithModal } from './TileWithModal';
 export const TUTORIAL_CATEGORY_ID = 34;
 
 /** The tutorial stories when the feed holds them, else the info tile with its sheet. */
-export function TutorialTile() {
+export const TutorialTile = memo(function TutorialTile() {
   // Strictly the number: an id held as text is some other feed's category.
   const category = useAppSelector((state) =>
     state.stories.stories.find((entry) => entry.id === TUTORIAL_CATEGORY_ID),
@@ -24,7 +25,7 @@ export function TutorialTile() {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: {
