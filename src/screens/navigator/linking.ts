@@ -22,7 +22,23 @@ export const SCREEN_PATHS = Object.fromEntries(
  * The main tabs live under "main", so the daily tab is "main/daily". Several tabs share their
  * name with a route of the stack ("horoscopes", "compatibility"); the prefix keeps the two apart.
  */
-export const TAB_PATHS = Object.fromEntries(TAB_ROUTE_NAMES.map((name) => [name, name]));
+export const TAB_PATHS: Record<string, string | object> = {
+  ...Object.fromEntries(TAB_ROUTE_NAMES.map((name) => [name, name])),
+  // The birth chart's tab holds a stack of its own, whose dashboard holds the two top tabs.
+  [ROUTE_NAMES.BIRTH_CHART]: {
+    path: ROUTE_NAMES.BIRTH_CHART,
+    screens: {
+      [ROUTE_NAMES.BIRTH_CHART_ONBOARDING]: ROUTE_NAMES.BIRTH_CHART_ONBOARDING,
+      [ROUTE_NAMES.BIRTH_CHART_DASHBOARD]: {
+        path: ROUTE_NAMES.BIRTH_CHART_DASHBOARD,
+        screens: {
+          [ROUTE_NAMES.BIRTH_CHART_TRANSITS]: ROUTE_NAMES.BIRTH_CHART_TRANSITS,
+          [ROUTE_NAMES.BIRTH_CHART_CHARTS]: ROUTE_NAMES.BIRTH_CHART_CHARTS,
+        },
+      },
+    },
+  },
+};
 
 type PathState = Parameters<typeof getPathFromState>[0];
 

@@ -18,3 +18,7 @@ export const LazyDashboard = lazyScreen(() =>
 export const LazyHoroscopes = lazyScreen(() =>
   import('../horoscopes/Horoscopes').then((module) => module.Horoscopes),
 );
+
+export const LazyBirthChart = lazyScreen(() =>
+  import('../birth-chart/BirthChart').then((module) => module.BirthChart),
+);

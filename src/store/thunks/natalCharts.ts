@@ -58,8 +58,11 @@ export const processBirthTimeData =
 
 /** A user whose birth data came with the profile need not walk through the introduction. */
 export const checkBirthChartOnboardingState = (): AppThunk => (dispatch, getState) => {
-  const { birthPlace, birthHourFormatTime, step } = getState().birthChart;
-  if (!isEmptyRecord(birthPlace) && birthHourFormatTime !== '' && step === 0) {
+  const { birthPlace, birthTime, birthHourFormatTime, step } = getState().birthChart;
+  // A profile answer stores the time at once and its display form a moment later, after this
+  // check has run: either counts as a known time.
+  const hasTime = !isAbsent(birthTime) || birthHourFormatTime !== '';
+  if (!isEmptyRecord(birthPlace) && hasTime && step === 0) {
     dispatch({ type: BIRTH_CHART_TYPES.SET_ONBOARDING_DONE });
   }
 };

@@ -72,8 +72,39 @@ describe('web addresses of the stack routes', () => {
     expect(state.routes[1]?.params?.onboardingButtonPress).toBe(continuation);
   });
 
+  it.each([
+    [[ROUTE_NAMES.BIRTH_CHART_ONBOARDING], '/main/birth_chart/birth-chart-onboarding'],
+    [[ROUTE_NAMES.BIRTH_CHART_DASHBOARD], '/main/birth_chart/birth-chart-dashboard'],
+    [
+      [ROUTE_NAMES.BIRTH_CHART_DASHBOARD, ROUTE_NAMES.BIRTH_CHART_CHARTS],
+      '/main/birth_chart/birth-chart-dashboard/birth-chart-charts',
+    ],
+    [
+      [ROUTE_NAMES.BIRTH_CHART_DASHBOARD, ROUTE_NAMES.BIRTH_CHART_TRANSITS],
+      '/main/birth_chart/birth-chart-dashboard/birth-chart-transits',
+    ],
+  ])('the birth chart’s inner routes %j live at %s under its tab', (inner, path) => {
+    type Nested = { name: string; state?: { routes: Nested[] } };
+    const nest = (names: readonly string[]): Nested[] =>
+      names.length === 0
+        ? []
+        : [
+            {
+              name: names[0]!,
+              ...(names.length > 1 ? { state: { routes: nest(names.slice(1)) } } : {}),
+            },
+          ];
+    const state = { routes: nest([ROUTE_NAMES.MAIN, ROUTE_NAMES.BIRTH_CHART, ...inner]) };
+    expect(getPathFromState(state, config)).toBe(path);
+    let route = getStateFromPath(path, config)?.routes[0];
+    for (const name of [ROUTE_NAMES.MAIN, ROUTE_NAMES.BIRTH_CHART, ...inner]) {
+      expect(route?.name).toBe(name);
+      route = route?.state?.routes[0];
+    }
+  });
+
   it.each([ROUTE_NAMES.DAILY, ROUTE_NAMES.BIRTH_CHART_DASHBOARD, ROUTE_NAMES.ASTROLOGIST_CHAT])(
-    'has no address for "%s", which the stack does not know',
+    'has no address of its own for "%s", which the root stack does not know',
     (route) => {
       expect(getStateFromPath(`/${route}`, config)).toBeUndefined();
     },

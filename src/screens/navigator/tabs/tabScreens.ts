@@ -1,3 +1,4 @@
+import { BirthChart } from '../../birth-chart/BirthChart';
 import { Dashboard } from '../../dashboard/Dashboard';
 import { Horoscopes } from '../../horoscopes/Horoscopes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -17,7 +18,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   tasks: PlaceholderScreen, // Tasks
   guides: PlaceholderScreen, // Guides
   compatibility_dashboard: PlaceholderScreen, // CompatibilityDashboard
-  birth_chart: PlaceholderScreen, // BirthChart
+  birth_chart: BirthChart,
   astrologers: PlaceholderScreen, // Astrologers
   advisors: PlaceholderScreen, // Astrologist
 };

@@ -1,6 +1,11 @@
 import { preloadScreens } from '../lazyScreen';
 import type { ScreenComponent } from '../PlaceholderScreen';
-import { LazyDashboard, LazyHoroscopes, LazyPlaceholderScreen } from '../sharedLazyScreens';
+import {
+  LazyBirthChart,
+  LazyDashboard,
+  LazyHoroscopes,
+  LazyPlaceholderScreen,
+} from '../sharedLazyScreens';
 import type { TabRouteName } from './tabRoutes';
 
 /**
@@ -16,7 +21,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   tasks: LazyPlaceholderScreen, // Tasks
   guides: LazyPlaceholderScreen, // Guides
   compatibility_dashboard: LazyPlaceholderScreen, // CompatibilityDashboard
-  birth_chart: LazyPlaceholderScreen, // BirthChart
+  birth_chart: LazyBirthChart,
   astrologers: LazyPlaceholderScreen, // Astrologers
   advisors: LazyPlaceholderScreen, // Astrologist
 };

@@ -88,7 +88,12 @@ describe('the birth chart onboarding', () => {
       false,
     ],
     ['no place', { birthPlace: {}, birthHourFormatTime: '2:30 PM' }, false],
-    ['no time', { birthPlace: PARIS, birthHourFormatTime: '' }, false],
+    [
+      'the time of a profile answer stored, its display form still to come',
+      { birthPlace: PARIS, birthTime: '07:05', birthHourFormatTime: '' },
+      true,
+    ],
+    ['no time', { birthPlace: PARIS, birthTime: null, birthHourFormatTime: '' }, false],
   ])('with %s is done: %p', (_label, birthChart, isDone) => {
     const { store } = makeStore(birthChart);
     store.dispatch(checkBirthChartOnboardingState());

@@ -1,0 +1,29 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { TOP_TABS_SCREEN_OPTIONS } from '../../astrology/birthChartConstants';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
+import { PlaceholderScreen } from '../navigator/PlaceholderScreen';
+import { BirthChartHeader } from './BirthChartHeader';
+import { Charts } from './charts/Charts';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+// The tab that is not shown is created on its first display, so the transits' mount work waits
+// until the user opens them.
+export const TOP_TAB_OPTIONS = { ...TOP_TABS_SCREEN_OPTIONS, lazy: true };
+
+const renderHeader = () => <BirthChartHeader />;
+
+/** The birth chart's two top tabs under the header's switch, opening on the charts. */
+export function BirthChartTopTabs() {
+  return (
+    <TopTabs.Navigator
+      initialRouteName={ROUTE_NAMES.BIRTH_CHART_CHARTS}
+      screenOptions={TOP_TAB_OPTIONS}
+      tabBar={renderHeader}
+    >
+      <TopTabs.Screen name={ROUTE_NAMES.BIRTH_CHART_TRANSITS} component={PlaceholderScreen} />
+      <TopTabs.Screen name={ROUTE_NAMES.BIRTH_CHART_CHARTS} component={Charts} />
+    </TopTabs.Navigator>
+  );
+}
