@@ -12,8 +12,8 @@ import {
   ellipse,
   fill,
   flipHorizontal,
-  join,
   hex,
+  join,
   linearGradient,
   outline,
   paint,
@@ -23,6 +23,7 @@ import {
   quadratic,
   radialGradient,
   roundedBox,
+  sparkle,
   starPoints,
   stroke,
   subtract,
@@ -57,16 +58,6 @@ const BLACK = hex('#000000');
 
 const art = createArtWriter('assets');
 const writeArt = art.write;
-
-function sparkle(canvas, cx, cy, r, colour, opacity = 1) {
-  // A four-pointed star: the region under an astroid curve.
-  const shape = (x, y) => {
-    const dx = Math.abs(x - cx) / r;
-    const dy = Math.abs(y - cy) / r;
-    return (Math.sqrt(dx) + Math.sqrt(dy) - 1) * r * 0.35;
-  };
-  paint(canvas, shape, colour, { bounds: [cx - r, cy - r, cx + r, cy + r], opacity });
-}
 
 function starrySky(canvas, seed, count, { area } = {}) {
   const random = seededRandom(seed);

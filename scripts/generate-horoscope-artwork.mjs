@@ -16,6 +16,7 @@ import {
   paint,
   polygon,
   radialGradient,
+  sparkle,
   stroke,
   subtract,
   union,
@@ -33,16 +34,6 @@ const NIGHT = hex('#101D23');
 const WHITE = hex('#ffffff');
 
 const art = createArtWriter('.');
-
-function sparkle(canvas, cx, cy, r, colour, opacity = 1) {
-  // A four-pointed star: the region under an astroid curve.
-  const shape = (x, y) => {
-    const dx = Math.abs(x - cx) / r;
-    const dy = Math.abs(y - cy) / r;
-    return (Math.sqrt(dx) + Math.sqrt(dy) - 1) * r * 0.35;
-  };
-  paint(canvas, shape, colour, { bounds: [cx - r, cy - r, cx + r, cy + r], opacity });
-}
 
 function glow(canvas, cx, cy, r, colour, opacity) {
   paint(canvas, circle(cx, cy, r * 0.4), colour, { soft: r, opacity });

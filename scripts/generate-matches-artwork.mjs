@@ -12,6 +12,7 @@ import {
   polygon,
   radialGradient,
   smoothUnion,
+  sparkle,
   stroke,
   subtract,
   withAlpha,
@@ -26,16 +27,6 @@ const CORAL = hex('#ff8a7a');
 const NIGHT = hex('#101D23');
 
 const art = createArtWriter('.');
-
-function sparkle(canvas, cx, cy, r, colour, opacity = 1) {
-  // A four-pointed star: the region under an astroid curve.
-  const shape = (x, y) => {
-    const dx = Math.abs(x - cx) / r;
-    const dy = Math.abs(y - cy) / r;
-    return (Math.sqrt(dx) + Math.sqrt(dy) - 1) * r * 0.35;
-  };
-  paint(canvas, shape, colour, { bounds: [cx - r, cy - r, cx + r, cy + r], opacity });
-}
 
 /** A heart on a 60 × 60 grid: two lobes melted into a point. */
 const heart = smoothUnion(

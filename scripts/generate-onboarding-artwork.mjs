@@ -17,6 +17,7 @@ import {
   polygon,
   radialGradient,
   roundedBox,
+  sparkle,
   starPoints,
   stroke,
   subtract,
@@ -44,16 +45,6 @@ const CHOSEN = WHITE;
 
 function lines(canvas, polylines, width, colour, options) {
   paint(canvas, stroke(polylines, width), colour, options);
-}
-
-function sparkle(canvas, cx, cy, r, colour, opacity = 1) {
-  // A four-pointed star: the region under an astroid curve.
-  const shape = (x, y) => {
-    const dx = Math.abs(x - cx) / r;
-    const dy = Math.abs(y - cy) / r;
-    return (Math.sqrt(dx) + Math.sqrt(dy) - 1) * r * 0.35;
-  };
-  paint(canvas, shape, colour, { bounds: [cx - r, cy - r, cx + r, cy + r], opacity });
 }
 
 /** A soft light over the whole picture, fading from `opacity` at its centre to nothing at `r`. */

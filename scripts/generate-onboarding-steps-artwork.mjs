@@ -17,6 +17,7 @@ import {
   quadratic,
   radialGradient,
   roundedBox,
+  sparkle,
   stroke,
   withAlpha,
 } from './artwork/raster.mjs';
@@ -47,16 +48,6 @@ function heartPoints(cx, cy, size) {
 }
 
 const closed = (points) => [...points, points[0]];
-
-function sparkle(canvas, cx, cy, r, colour, opacity = 1) {
-  // A four-pointed star: the region under an astroid curve.
-  const shape = (x, y) => {
-    const dx = Math.abs(x - cx) / r;
-    const dy = Math.abs(y - cy) / r;
-    return (Math.sqrt(dx) + Math.sqrt(dy) - 1) * r * 0.35;
-  };
-  paint(canvas, shape, colour, { bounds: [cx - r, cy - r, cx + r, cy + r], opacity });
-}
 
 // ---- life areas (24 × 24, white: the cards tint them) ----------------------------------------
 

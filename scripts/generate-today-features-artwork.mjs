@@ -18,6 +18,7 @@ import {
   polygon,
   radialGradient,
   roundedBox,
+  sparkle,
   stroke,
   subtract,
   union,
@@ -39,16 +40,6 @@ const WHITE = hex('#ffffff');
 const BLACK = hex('#000000');
 
 const art = createArtWriter('.');
-
-function sparkle(canvas, cx, cy, r, colour, opacity = 1) {
-  // A four-pointed star: the region under an astroid curve.
-  const shape = (x, y) => {
-    const dx = Math.abs(x - cx) / r;
-    const dy = Math.abs(y - cy) / r;
-    return (Math.sqrt(dx) + Math.sqrt(dy) - 1) * r * 0.35;
-  };
-  paint(canvas, shape, colour, { bounds: [cx - r, cy - r, cx + r, cy + r], opacity });
-}
 
 function starField(canvas, seed, count, [x0, y0, x1, y1], maxOpacity = 0.5) {
   const random = seededRandom(seed);

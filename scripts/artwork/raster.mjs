@@ -505,3 +505,14 @@ export function encodePng(canvas) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A four-pointed sparkle of radius `r` at (cx, cy). */
+export function sparkle(canvas, cx, cy, r, colour, opacity = 1) {
+  // A four-pointed star: the region under an astroid curve.
+  const shape = (x, y) => {
+    const dx = Math.abs(x - cx) / r;
+    const dy = Math.abs(y - cy) / r;
+    return (Math.sqrt(dx) + Math.sqrt(dy) - 1) * r * 0.35;
+  };
+  paint(canvas, shape, colour, { bounds: [cx - r, cy - r, cx + r, cy + r], opacity });
+}
