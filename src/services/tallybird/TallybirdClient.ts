@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 
-import { onPageLeave } from './pageLeave';
+import { onPageGoing, onPageLeave } from './pageLeave';
 import { TALLYBIRD_PATHS, TallybirdApi, type TallybirdApiClient } from './TallybirdApi';
 import {
   createTallybirdQueueStore,
@@ -22,6 +22,9 @@ export const WEB_MEASUREMENTS_ENTRY = '@TALLYBIRD/WEB_MEASUREMENTS';
 const WEB_MEASUREMENTS_DEBOUNCE_MS = 500;
 // Browsers take at most 64 KB of bodies sent as the page goes; the rest waits for the next start.
 const LEAVE_BODY_LIMIT = 60 * 1024;
+// How long a page told it is about to go holds its loop: a new page's first answer comes well
+// within it, and a going called off resumes the loop after it.
+const GOING_PAUSE_MS = 2000;
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -53,6 +56,7 @@ export interface TallybirdClientDependencies {
   now?: () => number;
   /** Subscribes to the last moment of the page (web); returns the unsubscribe. */
   onLeave?: (listener: () => void) => () => void;
+  onGoing?: (listener: () => void) => () => void;
 }
 
 /**
@@ -65,6 +69,7 @@ export function createTallybirdClient({
   intervalMs = Platform.OS === 'web' ? 100 : 4000,
   now = Date.now,
   onLeave = onPageLeave,
+  onGoing = onPageGoing,
 }: TallybirdClientDependencies = {}) {
   let pending = new Map<string, unknown>();
   // The batch under way: a new entry must not take one of its keys, or accepting the batch would
@@ -78,9 +83,17 @@ export function createTallybirdClient({
   const delivered = new Set<string>();
   // Keys of the batch whose request has left: the page's going must not send them a second time.
   let onTheWire = new Set<string>();
+  // From the page's going until it is shown again (back-forward cache) the loop sends nothing:
+  // the browser refuses the requests under way to a page that goes and may deliver them all the
+  // same, so sending them again now could deliver them twice. The device keeps them meanwhile.
+  let hasLeft = false;
+  // When the page was told it is about to go. Until it goes the loop starts no request, so the
+  // events gathered meanwhile go once, with the leave request, instead of with a request that the
+  // browser may both refuse and deliver.
+  let goingSince: number | undefined;
   // The common fields of the last cycle: as the page goes there is no time to read them again.
   let lastFields: object | undefined;
-  let removeLeaveListener: (() => void) | undefined;
+  let removeLeaveListeners: (() => void) | undefined;
   let isInitialised = false;
   let isSending = false;
   let failureCount = 0;
@@ -183,7 +196,9 @@ export function createTallybirdClient({
   }
 
   async function runCycle(): Promise<boolean> {
-    if (pending.size === 0 || isSending) return true;
+    if (pending.size === 0 || isSending || hasLeft) return true;
+    // A going that has not come in time was called off (a download, a mail link).
+    if (goingSince !== undefined && now() - goingSince < GOING_PAUSE_MS) return true;
     isSending = true;
     const batch = [...pending];
     pending = new Map();
@@ -223,6 +238,7 @@ export function createTallybirdClient({
    * comes (the page is gone, the request was cut) sends them again at the next start.
    */
   function sendOnLeave(): void {
+    hasLeft = true;
     if (lastFields === undefined) return;
     const fields = lastFields;
     const events = [...inFlight, ...pending].filter(
@@ -276,7 +292,14 @@ export function createTallybirdClient({
   function initTrackInterval(): Promise<void> {
     const cycle = cycleNow();
     appStateSubscription?.remove();
-    appStateSubscription = AppState.addEventListener('change', () => void cycleNow());
+    appStateSubscription = AppState.addEventListener('change', (state) => {
+      // Shown again: a page that went into the back-forward cache has come back.
+      if (state === 'active') {
+        hasLeft = false;
+        goingSince = undefined;
+      }
+      void cycleNow();
+    });
     return cycle;
   }
 
@@ -294,8 +317,13 @@ export function createTallybirdClient({
       // Stored entries win over those queued in memory under the same key.
       pending = new Map([...pending, ...stored]);
       isInitialised = true;
-      removeLeaveListener?.();
-      removeLeaveListener = onLeave(sendOnLeave);
+      removeLeaveListeners?.();
+      const removeLeave = onLeave(sendOnLeave);
+      const removeGoing = onGoing(() => (goingSince = now()));
+      removeLeaveListeners = () => {
+        removeLeave();
+        removeGoing();
+      };
       client.setUserProperty('__last_session__', String(now()));
       await initTrackInterval();
     },
@@ -384,8 +412,8 @@ export function createTallybirdClient({
       timer = undefined;
       appStateSubscription?.remove();
       appStateSubscription = undefined;
-      removeLeaveListener?.();
-      removeLeaveListener = undefined;
+      removeLeaveListeners?.();
+      removeLeaveListeners = undefined;
     },
   };
   return client;

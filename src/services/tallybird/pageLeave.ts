@@ -5,3 +5,9 @@
  * (`pageLeave.native.ts`). Never bundled: the bundler picks the platform file.
  */
 export declare function onPageLeave(listener: () => void): () => void;
+
+/**
+ * Calls `listener` when the page is told it is about to go ("beforeunload"), which may still be
+ * called off; returns the unsubscribe. Phones have no such moment.
+ */
+export declare function onPageGoing(listener: () => void): () => void;

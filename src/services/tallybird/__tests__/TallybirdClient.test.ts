@@ -35,6 +35,7 @@ function fakeApi(
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 let leaveListeners: (() => void)[] = [];
+let goingListeners: (() => void)[] = [];
 let clients: TallybirdClientService[] = [];
 
 function makeClient(api: TallybirdApiClient, now: () => number = () => NOW) {
@@ -46,6 +47,10 @@ function makeClient(api: TallybirdApiClient, now: () => number = () => NOW) {
     onLeave: (listener) => {
       leaveListeners.push(listener);
       return () => (leaveListeners = leaveListeners.filter((l) => l !== listener));
+    },
+    onGoing: (listener) => {
+      goingListeners.push(listener);
+      return () => (goingListeners = goingListeners.filter((l) => l !== listener));
     },
   });
   clients.push(client);
@@ -61,6 +66,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   appStateListeners = [];
   leaveListeners = [];
+  goingListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
     return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
@@ -229,6 +235,51 @@ describe('leaving the page', () => {
     const sentNames = request.mock.calls.flatMap(([, body]) => names(body as RequestBody) ?? []);
     expect(sentNames).toEqual(['gathered']);
     expect(await storedKeys()).toEqual([]);
+  });
+
+  it('holds the loop of a page about to go, so its events go once, with the leave request', async () => {
+    let answer: Promise<void> = Promise.resolve();
+    const { api, request } = fakeApi(() => answer);
+    const client = makeClient(api, () => Date.now());
+    await client.init({ token: 'token' });
+    const sentNames = () =>
+      request.mock.calls.flatMap(([, body]) => names(body as RequestBody) ?? []);
+
+    client.trackEvent('clicked');
+    goingListeners.forEach((listener) => listener());
+    await jest.advanceTimersByTimeAsync(INTERVAL / 4);
+    expect(sentNames()).toEqual([]);
+    // The browser refuses the leave request to the page that goes, and may deliver it all the same.
+    answer = Promise.reject(new TypeError('Failed to fetch'));
+    answer.catch(() => undefined);
+    leaveListeners.forEach((listener) => listener());
+    await jest.advanceTimersByTimeAsync(0);
+    answer = Promise.resolve();
+    // Hidden as it goes: the state change would start a cycle.
+    client.trackEvent('app_background');
+    appStateListeners.forEach((listener) => listener('background'));
+    await jest.advanceTimersByTimeAsync(INTERVAL * 4);
+    expect(sentNames()).toEqual(['clicked']);
+    expect(await storedKeys()).toHaveLength(2);
+
+    // Back from the back-forward cache: the loop sends what the device kept.
+    appStateListeners.forEach((listener) => listener('active'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sentNames()).toEqual(['clicked', 'clicked', 'app_background']);
+    expect(await storedKeys()).toEqual([]);
+  });
+
+  it('resumes the loop when the page stays after being told it would go', async () => {
+    const { api, bodies } = fakeApi();
+    const client = makeClient(api, () => Date.now());
+    await client.init({ token: 'token' });
+    goingListeners.forEach((listener) => listener());
+    client.trackEvent('download-started');
+    appStateListeners.forEach((listener) => listener('background'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bodies('/collector/event')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(INTERVAL);
+    expect(bodies('/collector/event').map(names)).toEqual([['download-started']]);
   });
 
   it('keeps the events of a cut leave request on the device for the next start', async () => {
