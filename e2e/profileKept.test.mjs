@@ -181,17 +181,37 @@ describe('a horoscope request that fails', () => {
 
   it('shows the failure line, and its retry loads the reading', async () => {
     const { page } = road.browser;
-    await page.route(HOROSCOPE_ROUTE, (route) =>
-      route.fulfill({
+    // Every answered profile update loads the reading again: the retry is only pressed once the
+    // last update's reload has been refused too, or that reload could bring the reading first.
+    const moments = { updatesSent: 0, lastAnswered: 0, lastRefused: 0 };
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === PROFILE_PATH && request.method() === 'PUT') {
+        moments.updatesSent += 1;
+      }
+    });
+    page.on('response', (response) => {
+      const request = response.request();
+      if (new URL(request.url()).pathname === PROFILE_PATH && request.method() === 'PUT') {
+        moments.lastAnswered = performance.now();
+      }
+    });
+    await page.route(HOROSCOPE_ROUTE, (route) => {
+      moments.lastRefused = performance.now();
+      return route.fulfill({
         status: 500,
         contentType: 'application/json',
         body: '{"message":"Internal server error"}',
-      }),
-    );
+      });
+    });
     await page.goto(road.server.origin + '/');
     await answerName(page, 'Ada');
     await chooseDate(page, { year: 1990, month: 7, day: 15, sign: 'Cancer' });
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await waitFor(
+      () => ({ ...moments, answered: road.answeredUpdates.length }),
+      (now) => now.answered === now.updatesSent && now.lastRefused > now.lastAnswered,
+      'the refused reload after the last profile update',
+    );
 
     const widget = page.getByTestId('summary-widget');
     await widget.getByTestId('summary-load-failed-text').waitFor({ timeout: STEP_TIMEOUT });
