@@ -57,7 +57,8 @@ const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.ur
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-platform, X-version, Accept',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, X-platform, X-version, Accept, X-Goog-Api-Key',
   'Access-Control-Max-Age': '600',
 };
 

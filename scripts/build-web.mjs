@@ -29,6 +29,12 @@ const env = {
   EXPO_PUBLIC_REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '',
   // …and so does the cloud-storage bucket of the remote texts.
   EXPO_PUBLIC_CLOUD_STORAGE_URL: process.env.EXPO_PUBLIC_CLOUD_STORAGE_URL ?? '/storage/v0',
+  // The photo checks through the local server's stand-ins of the image labelling (with the key
+  // of its fixture) and of the hand detection; a real build names the services and its key.
+  EXPO_PUBLIC_IMAGE_LABELLING_URL: process.env.EXPO_PUBLIC_IMAGE_LABELLING_URL ?? '/vision',
+  EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY:
+    process.env.EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY ?? 'local-vision-key',
+  EXPO_PUBLIC_PALM_DETECTION_URL: process.env.EXPO_PUBLIC_PALM_DETECTION_URL ?? '/palm-detection',
   // Google and Facebook sign-in through the local server's stand-ins of their authorization
   // pages, with the clients of its fixture; a real build names the providers' own (an empty
   // value leaves that provider's button out).

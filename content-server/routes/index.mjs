@@ -5,6 +5,7 @@ import { routes as horoscopeRoutes } from './horoscope.mjs';
 import { routes as housesRoutes } from './houses.mjs';
 import { routes as locationRoutes } from './location.mjs';
 import { routes as placesRoutes } from './places.mjs';
+import { routes as photoCheckRoutes } from './photoChecks.mjs';
 import { routes as planetsRoutes } from './planets.mjs';
 import { routes as profileRoutes } from './profile.mjs';
 import { routes as remoteConfigRoutes } from './remoteConfig.mjs';
@@ -31,4 +32,5 @@ export const ROUTE_GROUPS = [
   horoscopeRoutes,
   tipRoutes,
   socialProviderRoutes,
+  photoCheckRoutes,
 ];

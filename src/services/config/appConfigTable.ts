@@ -96,6 +96,20 @@ export function readNativeSecrets(extra: unknown, platform: 'ios' | 'android'): 
   };
 }
 
+/**
+ * The hosts of the photo checks on the phones, from the same build settings as the keys; they
+ * have no built-in values.
+ */
+export function readNativeServiceHosts(extra: unknown, platform: 'ios' | 'android') {
+  const buildSettings = isRecord(extra) ? extra.buildSettings : undefined;
+  const settings = isRecord(buildSettings) ? buildSettings[platform] : undefined;
+  const source = isRecord(settings) ? settings : {};
+  return {
+    GOOGLE_VISION_HOST: readText(source.GOOGLE_VISION_HOST),
+    PALM_DETECTION_API_BASE: readText(source.PALM_DETECTION_API_BASE),
+  };
+}
+
 export interface AppConfigInputs {
   platform: ConfigPlatform;
   appVersion: string;
@@ -127,7 +141,9 @@ export function buildAppConfig({ platform, appVersion, extra, buildVariables }: 
       TARVEX_TOKEN: buildVariables.platformToken,
       ZENDESK_TOKEN: buildVariables.helpdeskToken,
       AMPLITUDE_KEY: undefined,
-      GOOGLE_CLOUD_API_KEY: undefined,
+      GOOGLE_CLOUD_API_KEY: buildVariables.googleCloudApiKey,
+      GOOGLE_VISION_HOST: buildVariables.imageLabellingHost,
+      PALM_DETECTION_API_BASE: buildVariables.palmDetectionBase,
       ADJUST_APP_TOKEN: undefined,
       ADJUST_APP_SECRET: undefined,
       ADJUST_EVENTS: undefined,
@@ -147,6 +163,7 @@ export function buildAppConfig({ platform, appVersion, extra, buildVariables }: 
     remoteConfigServer: buildVariables.remoteConfigBase ?? MAKER_HOSTS.remoteConfigServer,
     cloudStorageServer: buildVariables.cloudStorageBase ?? MAKER_HOSTS.cloudStorageServer,
     ...readNativeSecrets(extra, platform),
+    ...readNativeServiceHosts(extra, platform),
   };
 }
 

@@ -41,6 +41,12 @@ export const BUILD_VARIABLES = {
   facebookAuthorizationEndpoint: process.env.EXPO_PUBLIC_FACEBOOK_AUTH_URL || '',
   facebookClientId: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_ID || '',
   facebookScopes: process.env.EXPO_PUBLIC_FACEBOOK_SCOPES || 'email public_profile',
+  // The photo checks: the cloud image-labelling host with its key, and the base of the
+  // hand-detection service. Left unset when not given; the checks then let photos pass or
+  // report no hand.
+  googleCloudApiKey: readSet(process.env.EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY),
+  imageLabellingHost: readSet(process.env.EXPO_PUBLIC_IMAGE_LABELLING_URL),
+  palmDetectionBase: readSet(process.env.EXPO_PUBLIC_PALM_DETECTION_URL),
   // How long a content-server request may take, in milliseconds, before it counts as failed.
   requestTimeoutMs: readPositiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 };

@@ -22,6 +22,9 @@ const WEB_VARIABLES: BuildVariables = {
   facebookAuthorizationEndpoint: '',
   facebookClientId: '',
   facebookScopes: '',
+  googleCloudApiKey: 'web-vision-key',
+  imageLabellingHost: '/vision',
+  palmDetectionBase: 'https://palm.example',
   requestTimeoutMs: 30000,
 };
 
@@ -101,6 +104,30 @@ describe('the configuration table', () => {
     });
     expect(config.AMPLITUDE_KEY).toBeUndefined();
     expect(config.ADJUST_APP_SECRET).toBeUndefined();
+  });
+
+  it('takes the photo-check hosts from the build, with no built-in values', () => {
+    expect(table('web')).toMatchObject({
+      GOOGLE_CLOUD_API_KEY: 'web-vision-key',
+      GOOGLE_VISION_HOST: '/vision',
+      PALM_DETECTION_API_BASE: 'https://palm.example',
+    });
+    expect(table('ios')).toMatchObject({
+      GOOGLE_VISION_HOST: undefined,
+      PALM_DETECTION_API_BASE: undefined,
+    });
+    const android = buildAppConfig({
+      platform: 'android',
+      appVersion: '1.0.0',
+      extra: {
+        buildSettings: {
+          android: { GOOGLE_VISION_HOST: 'https://vision.example', PALM_DETECTION_API_BASE: 7 },
+        },
+      },
+      buildVariables: WEB_VARIABLES,
+    });
+    expect(android.GOOGLE_VISION_HOST).toBe('https://vision.example');
+    expect(android.PALM_DETECTION_API_BASE).toBeUndefined();
   });
 
   it('leaves a key empty when the app config lacks or garbles it', () => {
