@@ -2,7 +2,7 @@ import moment from 'moment-timezone';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { getRandomInRangeForDay } from '../../../helpers/random';
-import { COLORS } from '../../../components/theme/colors';
+import { COLORS } from '../../../content/colors';
 import type { RootState } from '../../rootReducer';
 import { initialCompatibilityState, setChoicePick } from '../../slices/compatibility';
 import { createTestStore, initialRootState } from '../../testing/testStore';
