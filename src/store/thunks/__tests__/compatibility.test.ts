@@ -55,7 +55,7 @@ function makeStore(leftPick: string, rightPick: string, compatibility = {}) {
   const state: RootState = {
     ...initial,
     compatibility: {
-      ...initialCompatibilityState,
+      ...initial.compatibility,
       ...compatibility,
       pick: { leftPick, rightPick },
     },
