@@ -54,6 +54,7 @@ describe('the compatibility of two signs in the browser', () => {
     await page.getByTestId('compatibility-switch-right').click();
     await page.getByTestId(`picker-sign-${right}`).click();
     await page.screenshot({ path: `${OUTPUT_DIR}compatibility-picker.png` });
+    await assertAccessible(page, 'the sign picker');
     await page.getByTestId('compatibility-check').click();
   }
 

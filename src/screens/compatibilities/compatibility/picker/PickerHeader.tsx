@@ -94,7 +94,7 @@ export function CompatibilityHeader({
       </View>
       <View style={styles.switch}>
         <SwitchHalf pick={leftPick} isActive={isLeft} onPress={onLeftPress} side="left" />
-        <AppText style={styles.plus}>+</AppText>
+        <Image source={SHARED_ICONS.PLUS} style={styles.plus} />
         <SwitchHalf pick={rightPick} isActive={isRight} onPress={onRightPress} side="right" />
       </View>
     </ImageBackground>
@@ -154,8 +154,10 @@ const styles = StyleSheet.create({
     color: COLORS.TOUPE,
   },
   plus: {
-    fontSize: fs(28),
-    color: COLORS.TOUPE,
+    width: sw(18),
+    height: sw(18),
     marginBottom: sw(24),
+    resizeMode: 'contain',
+    tintColor: COLORS.TOUPE,
   },
 });
