@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { readAppWindowSize } from '../../../components/theme/appWindow';
 import { VectorAnimation } from '../../../components/animations/VectorAnimation';
 import { AppText } from '../../../components/AppText';
 import { COLORS } from '../../../components/theme/colors';
@@ -38,7 +39,8 @@ const ANIMATION_HEIGHT = (ANIMATION_WIDTH * 600) / 750;
  */
 export function ChartPreloader() {
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
+  // The app's column on a wide web page, not the page.
+  const { width, height } = readAppWindowSize();
   const [isCompleted, setIsCompleted] = useState(false);
   const isStarted = useRef(false);
 

@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { readAppWindowSize } from '../../../components/theme/appWindow';
 import { COLORS } from '../../../components/theme/colors';
 import {
   BOTTOM_OFFSET,
@@ -22,7 +23,8 @@ export function Template() {
   const dispatch = useAppDispatch();
   const step = useAppSelector((state) => state.birthChart.step);
   const stepId = stepIdAt(step) as IntroductionStep;
-  const { width } = useWindowDimensions();
+  // The app's column on a wide web page, not the page.
+  const { width } = readAppWindowSize();
 
   const onPress = () => {
     AppServices.trackEvent(`BirthChart_Onboarding${stepId}`, 'Click');
