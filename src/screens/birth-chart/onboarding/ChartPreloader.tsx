@@ -24,7 +24,7 @@ import { Title } from '../../onboarding/components/Title';
 import { AnimatedNumber } from './AnimatedNumber';
 import { LightLayer, PreloaderBackground } from './artwork/onboardingArtwork';
 import { chartPreloaderAnimation } from './artwork/preloaderAnimation';
-import { FadeIn } from './FadeSwap';
+import { FadeIn } from './FadeIn';
 
 const CATEGORY = 'BirthChart_LoadingChart';
 // The animation plays once at 0.7 of its speed, about 5.7 s, ending a little before the count.

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../components/theme/colors';
 import { useAppSelector } from '../../../store/hooks';
 import { ChartPreloader } from './ChartPreloader';
-import { FadeIn } from './FadeSwap';
+import { FadeIn } from './FadeIn';
 import { OnboardingPlaceOfBirth } from './OnboardingPlaceOfBirth';
 import { OnboardingTimeOfBirth } from './OnboardingTimeOfBirth';
 import { STEP_IDS } from './stepKeys';
