@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, readStoredSlice, startAppServer, waitFor } from './support.mjs';
+import {
+  assertAccessible,
+  openBrowser,
+  readStoredSlice,
+  startAppServer,
+  waitFor,
+} from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 // Longer than the preloader's count of 6.2 s.
@@ -86,8 +92,9 @@ async function openBirthChartTab(page) {
   await page.getByTestId('tab-birth_chart').click();
 }
 
-async function pickPlaceAndTime(page) {
+async function pickPlaceAndTime(page, { checkAccessibility = false } = {}) {
   await showsStep(page, 'PLACE');
+  if (checkAccessibility) await assertAccessible(page, 'the birth place step');
   assert.equal(await page.getByTestId('birth-chart-onboarding-button').isDisabled(), true);
   await page.getByTestId('address-picker-field').click();
   await page.getByTestId('address-chooser-input').fill('Tokyo');
@@ -97,6 +104,7 @@ async function pickPlaceAndTime(page) {
   await pressNext(page);
 
   await showsStep(page, 'TIME');
+  if (checkAccessibility) await assertAccessible(page, 'the birth time step');
   await page.getByTestId('time-picker-hour-7').click();
   await page.getByTestId('time-picker-minute-45').click();
   await pressNext(page);
@@ -135,6 +143,8 @@ describe('the birth-chart onboarding in the browser', () => {
       const { page } = road.browser;
       await openBirthChartTab(page);
       await page.waitForURL((url) => url.pathname === ONBOARDING_PATH, { timeout: STEP_TIMEOUT });
+      await showsStep(page, 'WELCOME');
+      await assertAccessible(page, 'the birth chart’s welcome page');
       for (const id of INTRODUCTION.slice(0, 2)) {
         await showsStep(page, id);
         await pressNext(page);
@@ -155,7 +165,7 @@ describe('the birth-chart onboarding in the browser', () => {
         await showsStep(page, id);
         await pressNext(page);
       }
-      await pickPlaceAndTime(page);
+      await pickPlaceAndTime(page, { checkAccessibility: true });
       await landsOnCharts(page);
 
       const sent = await waitFor(
