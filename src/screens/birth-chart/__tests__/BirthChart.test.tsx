@@ -52,7 +52,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 describe('the birth-chart tab', () => {
   it('opens on the onboarding until it is done, and drops it from the stack once it is', async () => {
     const { store, routeNames } = renderTab(false);
-    expect(await screen.findByText(/birth-chart-onboarding/)).toBeOnTheScreen();
+    expect(await screen.findByTestId('birth-chart-onboarding-WELCOME')).toBeOnTheScreen();
     expect(screen.queryByTestId('birth-chart-header')).toBeNull();
     await act(async () => {
       store.dispatch({ type: BIRTH_CHART_TYPES.SET_ONBOARDING_DONE });
