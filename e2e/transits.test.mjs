@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
 
+const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
 const MINUTE = 60_000;
 
@@ -62,6 +63,7 @@ describe('the transits tab in the browser', () => {
       fixtureOverrides: { remoteConfig: REMOTE_CONFIG, transits: SERVED_TEXTS },
     });
     browser = await openBrowser();
+    mkdirSync(OUTPUT_DIR, { recursive: true });
     await browser.page.clock.install({ time: START });
   });
 
@@ -133,6 +135,8 @@ describe('the transits tab in the browser', () => {
       assert.equal(await page.getByTestId(`transit-card-${key}-text`).textContent(), expected);
     }
     assert.ok(leftOut > 0, `a transit left out of the texts among ${keys}`);
+    await page.screenshot({ path: OUTPUT_DIR + 'transits.png' });
+    await assertAccessible(page, 'the transits tab');
   });
 
   it('opens the locked sheet for tomorrow', async () => {
@@ -143,6 +147,7 @@ describe('the transits tab in the browser', () => {
     await sheet.getByTestId('future-not-available-modal-lock').waitFor();
     assert.ok((await sheet.textContent()).includes('The Future isn’t available'));
     assert.ok((await sheet.textContent()).includes('14'));
+    await page.screenshot({ path: OUTPUT_DIR + 'transits-future-day.png' });
     await page.getByTestId('future-not-available-modal-close').click();
     await sheet.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   });

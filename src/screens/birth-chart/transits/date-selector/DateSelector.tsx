@@ -74,7 +74,6 @@ export function DateSelector({
             style={[styles.cell, { width }]}
             onPress={() => handleDayPress(index, selectable)}
             accessibilityRole="button"
-            accessibilityLabel={`${weekday} ${date}`}
             accessibilityState={{ selected: isCurrent, disabled: !selectable }}
             testID={`date-selector-day-${index}`}
           >
@@ -91,9 +90,22 @@ export function DateSelector({
                 <View style={styles.highlight} testID="date-selector-current" />
               </>
             ) : null}
-            <AppText style={[styles.weekday, !selectable && styles.locked]}>{weekday}</AppText>
             <AppText
-              style={[styles.date, isCurrent && styles.currentDate, !selectable && styles.locked]}
+              style={[
+                styles.weekday,
+                isCurrent && styles.onHighlight,
+                !selectable && styles.locked,
+              ]}
+            >
+              {weekday}
+            </AppText>
+            <AppText
+              style={[
+                styles.date,
+                isCurrent && styles.currentDate,
+                isCurrent && styles.onHighlight,
+                !selectable && styles.locked,
+              ]}
             >
               {date}
             </AppText>
@@ -148,6 +160,10 @@ const styles = StyleSheet.create({
   },
   currentDate: {
     fontSize: fs(18),
+  },
+  // Dark on the bright tile, which beige would not stand out from.
+  onHighlight: {
+    color: COLORS.DARK_BLUE_GREY_2,
   },
   locked: {
     color: COLORS.PROFILE_PLACEHOLDER,
