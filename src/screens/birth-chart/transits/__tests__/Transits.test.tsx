@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import type { Middleware, UnknownAction } from 'redux';
 
 import type {
@@ -115,6 +116,7 @@ beforeEach(() => {
 afterEach(() => {
   stopTransitsRefresh();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the transits tab', () => {
@@ -223,6 +225,21 @@ describe('the transits tab', () => {
     expect(todayCell()).toHaveTextContent('15');
     // The next tick falls after midnight.
     await act(() => jest.advanceTimersByTimeAsync(TRANSITS_REFRESH_INTERVAL_MS * 7));
+    expect(todayCell()).toHaveTextContent('16');
+  });
+
+  it('relabels the strip on a return to the foreground after midnight', () => {
+    let onChange: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener;
+      return { remove: jest.fn() } as unknown as NativeEventSubscription;
+    });
+    renderWithStore(<Transits />, makeStore(FILLED).store);
+    const todayCell = () => within(screen.getByTestId('date-selector-day-3')).getByText(/^\d\d$/);
+    jest.setSystemTime(new Date(2026, 2, 16, 7, 0));
+    act(() => onChange?.('background'));
+    expect(todayCell()).toHaveTextContent('15');
+    act(() => onChange?.('active'));
     expect(todayCell()).toHaveTextContent('16');
   });
 

@@ -1,3 +1,4 @@
+import moment from 'moment';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -5,7 +6,6 @@ import { AppText } from '../../../../components/AppText';
 import { COLORS } from '../../../../components/theme/colors';
 import { fs, sw } from '../../../../components/theme/UIHelper';
 import { TRACK_DAYS } from '../../../../astrology/birthChartConstants';
-import I18n from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import { Glow } from '../artwork/TransitsArtwork';
 import { FutureNotAvailableModal } from './FutureNotAvailableModal';
@@ -37,7 +37,7 @@ export function DateSelector({
   const [futureDateIndex, setFutureDateIndex] = useState<number | null>(null);
   // The cells are worked out again only when what they are made of changes: the day or the
   // language of their weekday names.
-  const labels = `${day} ${I18n.locale} ${daysUntilToday} ${daysAfterToday}`;
+  const labels = `${day} ${moment.locale()} ${daysUntilToday} ${daysAfterToday}`;
   const [cells, setCells] = useState(() => ({
     labels,
     dates: getCalendarFormattedDates(daysUntilToday, daysAfterToday),
