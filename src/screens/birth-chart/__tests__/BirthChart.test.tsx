@@ -65,7 +65,7 @@ describe('the birth-chart tab', () => {
     expect(await screen.findByTestId('charts-tab')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['birth-chart-dashboard']);
     // The transits tab is made on its first display only.
-    expect(screen.queryByText(/birth-chart-transits/)).toBeNull();
+    expect(screen.queryByTestId('transits-tab')).toBeNull();
   });
 
   it('highlights the switch item of the route the store last saw, and none on other routes', async () => {
