@@ -1,12 +1,23 @@
 import type { ComponentType } from 'react';
 
-import { TODAY_WIDGET_IDS, type WidgetWithView } from '../../../content/dashboard/widgetIds';
+import {
+  BANNERS,
+  TODAY_WIDGET_IDS,
+  type WidgetWithView,
+} from '../../../content/dashboard/widgetIds';
 import { AlternativeHoroscopes } from './alternative-horoscopes/AlternativeHoroscopes';
+import { BirthChartBanner } from './banners/BirthChartBanner';
+import { DashboardCompatibilityBanner } from './banners/DashboardCompatibilityBanner';
+import { PalmReadingBanner } from './banners/PalmReadingBanner';
+import { TarotBanner } from './banners/TarotBanner';
 import { BiorhythmWidget } from './biorhythm/BiorhythmWidget';
 import { Calendars } from './calendars/Calendars';
 import { CompatibilityWidget } from './compatibility/CompatibilityWidget';
 import { DailyTipsWidget } from './daily-tips/DailyTipsWidget';
+import { DatingCalendarWidget } from './dating-calendar/DatingCalendarWidget';
+import { LunarCalendarWidget } from './lunar-calendar/LunarCalendarWidget';
 import { Matches } from './matches/Matches';
+import { PalmReadingDailyWidget } from './palm-reading-daily/PalmReadingDailyWidget';
 import { SummaryWidget } from './summary/SummaryWidget';
 import { TarotWidget } from './tarot/TarotWidget';
 import { TodaysFeatures } from './todays-features/TodaysFeatures';
@@ -29,6 +40,13 @@ const VIEWS: Readonly<Record<WidgetWithView, WidgetView>> = {
   [TODAY_WIDGET_IDS.COMPATIBILITY]: CompatibilityWidget,
   [TODAY_WIDGET_IDS.MONTH_VIEW_WIDGET]: Calendars,
   [TODAY_WIDGET_IDS.DAILY_TIPS_WIDGET]: DailyTipsWidget,
+  [TODAY_WIDGET_IDS.DATING_CALENDAR_WIDGET]: DatingCalendarWidget,
+  [TODAY_WIDGET_IDS.LUNAR_WIDGET]: LunarCalendarWidget,
+  [TODAY_WIDGET_IDS.PALM_READING_DAILY]: PalmReadingDailyWidget,
+  [BANNERS.PALM_READING_BANNER]: PalmReadingBanner,
+  [BANNERS.TAROT_BANNER]: TarotBanner,
+  [BANNERS.COMPATIBILITY_BANNER]: DashboardCompatibilityBanner,
+  [BANNERS.BIRTH_CHART_BANNER]: BirthChartBanner,
 };
 
 /**
