@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { SHORT_PATTERN } from '../../helpers/dateHelpers';
+import { CalendarLocaleConfig } from '../../localization/calendarLocale';
 import { AppText, type AppTextFont } from '../AppText';
 import { COLORS } from '../theme/colors';
 import { fs, sw } from '../theme/UIHelper';
@@ -97,9 +98,10 @@ export function monthWeeks(month: MonthCalendarProps['month']): GridDay[][] {
   return weeks;
 }
 
-/** The short weekday names of the current date locale, Monday first. */
+/** The short weekday names of the date language, Monday first (the tables start on Sunday). */
 function weekdayNames(locale: string): string[] {
-  const names = moment.localeData(locale).weekdaysShort();
+  const names =
+    CalendarLocaleConfig.locales[locale]?.dayNamesShort ?? moment.localeData().weekdaysShort();
   return [...names.slice(1), ...names.slice(0, 1)];
 }
 
@@ -118,7 +120,7 @@ export const MonthCalendar = memo(function MonthCalendar({
 }: MonthCalendarProps) {
   const look = { ...DEFAULT_MONTH_CALENDAR_THEME, ...theme };
   const monthKey = moment(month).format('YYYY-MM');
-  const locale = moment.locale();
+  const locale = CalendarLocaleConfig.defaultLocale;
   // The grid changes only with the month (and the names with the language).
   const weeks = useMemo(() => monthWeeks(monthKey), [monthKey]);
   const names = useMemo(() => weekdayNames(locale), [locale]);
