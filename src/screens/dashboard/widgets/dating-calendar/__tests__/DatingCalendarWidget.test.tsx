@@ -132,14 +132,13 @@ describe('DatingCalendarWidget', () => {
 
   it('titles the month in the date language', () => {
     // The dates follow the device's language, read at start.
-    jest.mocked(getLocales).mockReturnValue([GERMAN_DEVICE]);
+    jest.mocked(getLocales).mockReturnValueOnce([GERMAN_DEVICE]);
     Localization.init('de');
     try {
       renderDating([]);
       expect(screen.getByTestId('dating-month-title')).toHaveTextContent('Dezember, 2026');
       expect(screen.getAllByTestId('dating-month-weekday')[0]?.props.children).toBe('Mo.');
     } finally {
-      jest.mocked(getLocales).mockReturnValue([]);
       moment.locale('en');
       Localization.init('en');
     }
