@@ -170,6 +170,7 @@ export function PalmReadingDailyWidget() {
             source={BANNER_BACKGROUND}
             style={styles.podcast}
             imageStyle={styles.podcastImage}
+            resizeMode="stretch"
           >
             <Image source={PODCAST} style={styles.podcastIcon} />
             <AppText style={styles.podcastTitle}>
@@ -297,7 +298,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(15),
     gap: sw(12),
   },
+  // Stretched over the whole banner, whatever its text's height.
   podcastImage: {
+    width: '100%',
+    height: '100%',
     borderBottomLeftRadius: sw(15),
     borderBottomRightRadius: sw(15),
   },
