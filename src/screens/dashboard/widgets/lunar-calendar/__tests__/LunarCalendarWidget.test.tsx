@@ -6,7 +6,13 @@ import { Localization } from '../../../../../localization/Localization';
 import { navigate } from '../../../../../navigation/navigation';
 import { AppServices } from '../../../../../services/analytics/AppServices';
 import type { RootState } from '../../../../../store/rootReducer';
-import type { LunarPrediction, LunarWidget } from '../../../../../store/slices/lunarCalendar';
+import {
+  setPredictions,
+  setWidget,
+  type LunarPrediction,
+  type LunarWidget,
+} from '../../../../../store/slices/lunarCalendar';
+import { loadStore, whenRestored } from '../../../../../store/testing/storeHarness';
 import {
   createTestStore,
   initialRootState,
@@ -119,5 +125,24 @@ describe('LunarCalendarWidget', () => {
     expect(AppServices.trackEvent).toHaveBeenCalledWith('LunarCalendar_AllUpdates', 'Click');
     expect(store.getState().widgets.visited).toEqual(['LUNAR-CALENDAR']);
     expect(navigate).toHaveBeenCalledWith('lunar-calendar');
+  });
+
+  it('shows the stored phase and advice at once after a restart', async () => {
+    const first = loadStore().StateStore.init();
+    await whenRestored(first.persistor);
+    first.store.dispatch(setWidget(WIDGET));
+    first.store.dispatch(
+      setPredictions([day('2026-12-14'), day('2026-12-15'), day('2026-12-16', ADVICE)]),
+    );
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    // The next launch loads nothing: the device's entry is all there is.
+    const next = loadStore().StateStore.init();
+    await whenRestored(next.persistor);
+    renderWithStore(<LunarCalendarWidget />, next.store);
+    expect(screen.getByTestId('lunar-phase-name')).toHaveTextContent('Waxing Gibbous');
+    expect(screen.getAllByTestId('moon-advice-item')).toHaveLength(2);
+    next.persistor.pause();
   });
 });
