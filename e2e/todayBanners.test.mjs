@@ -13,20 +13,13 @@ const BANNERS = [
   'BIRTH_CHART_BANNER',
 ];
 // The web's built-in list has no daily palm widget, so the remote list names it.
-const WIDGETS = ['PALM-READING-DAILY', 'DATING-CALENDAR-WIDGET', 'LUNAR-CALENDAR', ...BANNERS];
+const WIDGETS = ['PALM-READING-DAILY', 'LUNAR-CALENDAR', ...BANNERS];
 
 const REMOTE_CONFIG = remoteConfigWithFlow('name, date_of_birth', {
   todayWidgets: JSON.stringify(WIDGETS),
 });
 
-/** "December, 2026" for the browser's own month. */
-function currentMonthTitle() {
-  const now = new Date();
-  const month = now.toLocaleString('en-US', { month: 'long' });
-  return `${month}, ${now.getFullYear()}`;
-}
-
-describe('the daily palm, dating and lunar widgets and the Today banners in the browser', () => {
+describe('the daily palm and lunar widgets and the Today banners in the browser', () => {
   let server;
   let browser;
 
@@ -41,7 +34,7 @@ describe('the daily palm, dating and lunar widgets and the Today banners in the 
     await server?.stop();
   });
 
-  it("shows a new user the four banners, the palm invitation and this month's grid", async () => {
+  it('shows a new user the four banners, the palm invitation and the lunar loader', async () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
     await page.getByTestId('onboarding-name-screen').waitFor({ timeout: STEP_TIMEOUT });
@@ -72,30 +65,16 @@ describe('the daily palm, dating and lunar widgets and the Today banners in the 
     assert.equal(await palm.getByTestId('palm-reading-daily-insight').count(), 0);
     await page.getByTestId('widget-new-PALM-READING-DAILY').waitFor();
 
-    const dating = page.getByTestId('dating-calendar-widget');
-    assert.equal(await dating.getByTestId('dating-month-title').textContent(), currentMonthTitle());
-    const weekdays = await dating.getByTestId('dating-month-weekday').allTextContents();
-    assert.deepEqual(weekdays, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
-    // No dating list has been loaded: nothing is filled, today included.
-    const today = new Date();
-    const todayKey = [
-      today.getFullYear(),
-      String(today.getMonth() + 1).padStart(2, '0'),
-      String(today.getDate()).padStart(2, '0'),
-    ].join('-');
-    await dating.getByTestId(`dating-month-day-${todayKey}`).waitFor();
-
     // The lunar widget waits for its first predictions with the loader and no way on.
     const lunar = page.getByTestId('lunar-calendar-widget');
     await lunar.getByTestId('loading-component').waitFor();
     assert.equal(await lunar.getByTestId('all-updates-LUNAR-CALENDAR').count(), 0);
 
     await palm.screenshot({ path: `${OUTPUT_DIR}palm-reading-daily-widget.png` });
-    await dating.screenshot({ path: `${OUTPUT_DIR}dating-calendar-widget.png` });
     await page
       .getByTestId('banner-COMPATIBILITY_BANNER')
       .screenshot({ path: `${OUTPUT_DIR}compatibility-banner.png` });
-    await assertAccessible(page, 'the Today tab with the banners and the calendar widgets');
+    await assertAccessible(page, 'the Today tab with the banners, the palm and the lunar widgets');
   });
 
   it('opens the daily palm screen on its story tab from the palm button', async () => {

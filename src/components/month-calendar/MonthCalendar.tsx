@@ -1,13 +1,6 @@
 import moment from 'moment';
 import { memo, useMemo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SHORT_PATTERN } from '../../helpers/dateHelpers';
 import { CalendarLocaleConfig } from '../../localization/calendarLocale';
@@ -34,9 +27,9 @@ export interface MonthCalendarTheme {
   weekdayRowBorderColor: string;
 }
 
-/** The style of one day: its cell and its number. */
+/** The style of one day: its cell (frame and fill) and its number. */
 export interface DayStyle {
-  container?: ViewStyle;
+  container?: TextStyle;
   text?: TextStyle;
 }
 
@@ -73,6 +66,8 @@ interface GridDay {
   date: string;
   day: number;
   isInMonth: boolean;
+  /** The date as a screen reader says it. */
+  label: string;
 }
 
 /** The weeks of the month, Monday first, padded with the neighbouring months' days. */
@@ -90,6 +85,7 @@ export function monthWeeks(month: MonthCalendarProps['month']): GridDay[][] {
         date: cursor.format(SHORT_PATTERN),
         day: cursor.date(),
         isInMonth: cursor.isSame(first, 'month'),
+        label: cursor.format('LL'),
       });
       cursor.add(1, 'day');
     }
@@ -153,35 +149,36 @@ export const MonthCalendar = memo(function MonthCalendar({
           </View>
         ))}
       </View>
-      {weeks.map((week) => (
+      {isGridShown ? null : <View style={{ height: weeks.length * (look.cellSize + sw(4)) }} />}
+      {(isGridShown ? weeks : []).map((week) => (
         <View key={week[0]?.date} style={styles.week}>
-          {week.map(({ date, day, isInMonth }) => {
+          {week.map(({ date, day, isInMonth, label }) => {
             const dayStyle = dayStyles[date];
             return (
-              <TouchableOpacity
+              // A pressable text per day: a touchable per cell would put six weeks of press
+              // handlers on the first drawing of a screen that shows the grid.
+              <AppText
                 key={date}
-                style={[styles.cell, cell, styles.day, dayStyle?.container]}
-                onPress={() => onDayPress?.(date)}
-                disabled={onDayPress === undefined}
-                accessibilityRole="button"
-                accessibilityLabel={moment(date, SHORT_PATTERN).format('LL')}
+                font={look.dayFont}
+                onPress={onDayPress ? () => onDayPress(date) : undefined}
+                role={onDayPress ? 'button' : undefined}
+                accessibilityLabel={label}
+                style={[
+                  styles.day,
+                  cell,
+                  { lineHeight: look.cellSize - 2 },
+                  {
+                    color: isInMonth ? look.dayTextColor : look.outsideDayTextColor,
+                    fontSize: look.dayFontSize,
+                    fontWeight: look.dayFontWeight,
+                  },
+                  dayStyle?.container,
+                  dayStyle?.text,
+                ]}
                 testID={`${testID}-day-${date}`}
               >
-                <AppText
-                  font={look.dayFont}
-                  style={[
-                    {
-                      color: isInMonth ? look.dayTextColor : look.outsideDayTextColor,
-                      fontSize: look.dayFontSize,
-                      fontWeight: look.dayFontWeight,
-                    },
-                    dayStyle?.text,
-                  ]}
-                  testID={`${testID}-day-${date}-text`}
-                >
-                  {day}
-                </AppText>
-              </TouchableOpacity>
+                {day}
+              </AppText>
             );
           })}
         </View>
@@ -212,5 +209,7 @@ const styles = StyleSheet.create({
     borderRadius: sw(18),
     borderWidth: 1,
     borderColor: COLORS.TRANSPARENT,
+    overflow: 'hidden',
+    textAlign: 'center',
   },
 });

@@ -47,11 +47,10 @@ function renderDating(days: DatingDay[]) {
 
 function markOf(date: string) {
   const cell = StyleSheet.flatten(screen.getByTestId(`dating-month-day-${date}`).props.style);
-  const text = StyleSheet.flatten(screen.getByTestId(`dating-month-day-${date}-text`).props.style);
   return {
     border: cell.borderColor,
     fill: cell.backgroundColor,
-    number: text.color,
+    number: cell.color,
   };
 }
 
