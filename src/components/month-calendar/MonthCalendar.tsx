@@ -149,8 +149,7 @@ export const MonthCalendar = memo(function MonthCalendar({
           </View>
         ))}
       </View>
-      {isGridShown ? null : <View style={{ height: weeks.length * (look.cellSize + sw(4)) }} />}
-      {(isGridShown ? weeks : []).map((week) => (
+      {weeks.map((week) => (
         <View key={week[0]?.date} style={styles.week}>
           {week.map(({ date, day, isInMonth, label }) => {
             const dayStyle = dayStyles[date];
