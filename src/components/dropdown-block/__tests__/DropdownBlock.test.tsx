@@ -29,7 +29,9 @@ describe('DropdownBlock', () => {
     ['no percent', undefined, false],
   ])('with %s draws the bar: %p', (_, percents, hasBar) => {
     render(<DropdownBlock title="Love" percents={percents} />);
-    expect(screen.queryByTestId('progress-bar-fill', { includeHiddenElements: true }) !== null).toBe(hasBar);
+    expect(
+      screen.queryByTestId('progress-bar-fill', { includeHiddenElements: true }) !== null,
+    ).toBe(hasBar);
   });
 
   it('shows the placeholder picture in place of the text while blurred', () => {
