@@ -20,6 +20,14 @@ jest.mock('../../../../../services/analytics/AppServices', () => ({
 beforeAll(() => {
   Localization.init('en');
 });
+// The highlight and opening animations would otherwise run on after each test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 beforeEach(() => {
   jest.clearAllMocks();
 });
@@ -119,9 +127,7 @@ describe('Aspects', () => {
       <Aspects />,
       storeWith({ aspects: [aspect('love', 40, '<p>First\nline</p><p>Second</p>')] }),
     );
-    expect(screen.getByTestId('aspect-love-text')).toHaveTextContent('Firstline\n\nSecond', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('aspect-love-text').props.children).toBe('Firstline\n\nSecond');
   });
 
   it('sends one event per opening and none for a closing', () => {

@@ -20,6 +20,14 @@ jest.mock('../../../../../../services/analytics/AppServices', () => ({
 beforeAll(() => {
   Localization.init('en');
 });
+// The highlight and opening animations would otherwise run on after each test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 beforeEach(() => {
   jest.clearAllMocks();
 });
