@@ -108,6 +108,7 @@ export function DropdownBlock({
         accessibilityRole="button"
         accessibilityLabel={title ?? ''}
         accessibilityState={{ expanded: opened }}
+        aria-expanded={opened}
         style={[styles.header, { minHeight: foldedHeight }, headerStyles]}
         testID={`${testID}-header`}
       >

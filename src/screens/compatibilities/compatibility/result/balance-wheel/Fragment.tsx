@@ -57,6 +57,9 @@ export function Fragment({
   }, [isActive, level]);
 
   const { active, inactive } = BALANCE_WHEEL_STYLES[data.type];
+  // The name turns dark rather than white on the lit pill, and the percent keeps the full
+  // colour: white on the light section colours, or the faint colour on the night background,
+  // would be too weak to read.
   const between = (from: string, to: string) =>
     level.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   const name = t(`COMPATIBILITY.WHEEL_OF_BALANCE.${upperSection(data.type)}`);
@@ -68,8 +71,8 @@ export function Fragment({
       onPress={() => onPress({ index: data.index, id: data.type })}
       disabled={data.index < 0}
       accessibilityRole="button"
-      accessibilityLabel={hasPercent ? `${name} ${data.percent}%` : name}
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`balance-fragment-${data.type}`}
     >
       {data.image ? (
@@ -92,16 +95,13 @@ export function Fragment({
         >
           <AnimatedText
             font="Philosopher"
-            style={[styles.tagText, { color: between(active, COLORS.WHITE) }]}
+            style={[styles.tagText, { color: between(active, COLORS.DARK_BLUE_GREY_2) }]}
           >
             {name}
           </AnimatedText>
         </Animated.View>
         {hasPercent ? (
-          <AnimatedText
-            font="Philosopher"
-            style={[styles.percent, { color: between(inactive, active) }]}
-          >
+          <AnimatedText font="Philosopher" style={[styles.percent, { color: active }]}>
             {`${data.percent}%`}
           </AnimatedText>
         ) : null}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { sw } from '../../../../../components/theme/UIHelper';
+import { t } from '../../../../../localization/Localization';
 import type { WheelOfBalanceEntry } from '../../../../../store/slices/compatibility';
 import { Card } from './Card';
 import { Dot } from './Dot';
@@ -82,6 +83,9 @@ export function SwiperSlider({
         onScroll={onScroll}
         style={{ height }}
         contentContainerStyle={styles.pages}
+        // Keyboard users reach the carousel's cards by focusing it.
+        focusable
+        accessibilityLabel={t('COMPATIBILITY.BALANCE_WHEEL')}
         testID="balance-carousel"
       >
         {data.map((entry, index) => (
