@@ -92,7 +92,7 @@ describe('the compatibility of two signs in the browser', () => {
   ];
 
   const isSelected = (page, section) =>
-    page.getByTestId(`balance-fragment-${section}`).getAttribute('aria-selected');
+    page.getByTestId(`balance-fragment-${section}`).getAttribute('aria-checked');
 
   /** Waits until the fragment of `section` is the one highlighted. */
   async function waitForHighlight(page, section) {
@@ -100,7 +100,7 @@ describe('the compatibility of two signs in the browser', () => {
       (id) =>
         document
           .querySelector(`[data-testid="balance-fragment-${id}"]`)
-          ?.getAttribute('aria-selected') === 'true',
+          ?.getAttribute('aria-checked') === 'true',
       section,
       { timeout: STEP_TIMEOUT },
     );
@@ -112,7 +112,7 @@ describe('the compatibility of two signs in the browser', () => {
   /** The turn of the gauge's marker in degrees, read from its drawn transform. */
   const markerAngle = (page) =>
     page.getByTestId('toxicity-marker').evaluate((element) => {
-      const [a, b] = new DOMMatrix(getComputedStyle(element).transform).toFloatArray();
+      const { a, b } = new DOMMatrix(getComputedStyle(element).transform);
       return (Math.atan2(b, a) * 180) / Math.PI;
     });
 

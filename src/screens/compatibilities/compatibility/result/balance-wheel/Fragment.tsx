@@ -70,9 +70,10 @@ export function Fragment({
       style={({ pressed }) => [styles.box, style, pressed && styles.pressed]}
       onPress={() => onPress({ index: data.index, id: data.type })}
       disabled={data.index < 0}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
+      // One of the four is lit at a time, as in a group of radio buttons.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       testID={`balance-fragment-${data.type}`}
     >
       {data.image ? (

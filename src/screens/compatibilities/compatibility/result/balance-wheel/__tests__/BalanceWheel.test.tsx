@@ -66,8 +66,7 @@ function renderLoadedWheel() {
 
 const selectedSections = () =>
   ['emotional', 'intellectual', 'spiritual', 'sexual'].filter(
-    (section) =>
-      screen.getByTestId(`balance-fragment-${section}`).props.accessibilityState.selected,
+    (section) => screen.getByTestId(`balance-fragment-${section}`).props.accessibilityState.checked,
   );
 
 describe('BalanceWheel', () => {
