@@ -84,6 +84,89 @@ describe('the compatibility of two signs in the browser', () => {
     assert.equal(await page.getByTestId('blur-image').count(), 0);
   }
 
+  const BLOCKS = [
+    'balance-wheel',
+    'toxicity-score',
+    'compatibility-aspects',
+    'compatibility-challenges',
+  ];
+
+  const isSelected = (page, section) =>
+    page.getByTestId(`balance-fragment-${section}`).getAttribute('aria-checked');
+
+  /** Waits until the fragment of `section` is the one highlighted. */
+  async function waitForHighlight(page, section) {
+    await page.waitForFunction(
+      (id) =>
+        document
+          .querySelector(`[data-testid="balance-fragment-${id}"]`)
+          ?.getAttribute('aria-checked') === 'true',
+      section,
+      { timeout: STEP_TIMEOUT },
+    );
+    for (const other of ['emotional', 'intellectual', 'spiritual', 'sexual']) {
+      assert.equal(await isSelected(page, other), String(other === section), other);
+    }
+  }
+
+  /** The turn of the gauge's marker in degrees, read from its drawn transform. */
+  const markerAngle = (page) =>
+    page.getByTestId('toxicity-marker').evaluate((element) => {
+      const { a, b } = new DOMMatrix(getComputedStyle(element).transform);
+      return (Math.atan2(b, a) * 180) / Math.PI;
+    });
+
+  /** Whether the row has opened far enough to show its text whole. */
+  const showsWhole = (page, rowId) =>
+    page.waitForFunction(
+      (id) => {
+        const row = document.querySelector(`[data-testid="${id}"]`);
+        const text = document.querySelector(`[data-testid="${id}-text"]`);
+        if (!row || !text) return false;
+        return text.getBoundingClientRect().bottom <= row.getBoundingClientRect().bottom + 0.5;
+      },
+      rowId,
+      { timeout: STEP_TIMEOUT },
+    );
+
+  async function assertBlocksWork(page, body) {
+    // The wheel: a fragment press moves the carousel to its card; a swipe moves the highlight.
+    await page.getByTestId('balance-wheel').scrollIntoViewIfNeeded();
+    await waitForHighlight(page, 'emotional');
+    await page.getByTestId('balance-fragment-spiritual').click();
+    await waitForHighlight(page, 'spiritual');
+    const carousel = page.getByTestId('balance-carousel');
+    const { left, width } = await carousel.evaluate((element) => ({
+      left: element.scrollLeft,
+      width: element.clientWidth,
+    }));
+    assert.ok(Math.abs(left - 2 * width) <= 1, `the carousel rests on the third page (${left})`);
+    await carousel.hover();
+    await page.mouse.wheel(-width, 0);
+    await waitForHighlight(page, 'intellectual');
+
+    // The gauge.
+    const angle = await markerAngle(page);
+    const expected = -80 + 1.6 * body.toxicity_score_percent;
+    assert.ok(Math.abs(angle - expected) < 0.5, `marker at ${angle}°, expected ${expected}°`);
+
+    // An aspect and a challenge open to show their texts.
+    await page.getByTestId('aspect-love-header').click();
+    await showsWhole(page, 'aspect-love');
+    assert.equal(
+      await page.getByTestId('aspect-love-text').textContent(),
+      body.compatibility_aspects_love_description
+        .replace(/\n/g, '')
+        .replace(/<[^>]*>/g, '\n')
+        .trim(),
+    );
+    const challenge = body.biggestChallenges[0];
+    const solutionRow = `challenge-${challenge.name}-solution`;
+    await page.getByTestId(`${solutionRow}-header`).click();
+    await showsWhole(page, solutionRow);
+    assert.equal(await page.getByTestId(`${solutionRow}-text`).textContent(), challenge.solution);
+  }
+
   it('picks Aries and Leo, shows the loader and then the server report', async () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
@@ -109,8 +192,10 @@ describe('the compatibility of two signs in the browser', () => {
     await page.unrouteAll();
     await assertReportShown(page, body);
     assert.equal(new URL(page.url()).pathname, '/compatibility-result');
-    await page.screenshot({ path: `${OUTPUT_DIR}compatibility-report.png` });
+    await page.screenshot({ path: `${OUTPUT_DIR}compatibility-report.png`, fullPage: true });
     await assertAccessible(page, 'the compatibility report');
+    await assertBlocksWork(page, body);
+    await page.screenshot({ path: `${OUTPUT_DIR}compatibility-blocks.png`, fullPage: true });
   });
 
   it('after a reload shows placeholders and the load button, which loads the report', async () => {
@@ -125,12 +210,18 @@ describe('the compatibility of two signs in the browser', () => {
     assert.equal(await page.getByTestId('compatibility-percent').count(), 0);
     assert.ok((await page.getByTestId('blur-image').count()) >= 4);
     await page.getByTestId('compatibility-overview-blur').waitFor();
+    for (const block of BLOCKS) {
+      assert.equal(await page.getByTestId(block).count(), 0, block);
+    }
     await page.screenshot({ path: `${OUTPUT_DIR}compatibility-placeholders.png` });
     await assertAccessible(page, 'the compatibility placeholders');
 
     const answer = page.waitForResponse((response) => isReport(response.url(), 'aries', 'leo'));
     await page.getByTestId('compatibility-load').click();
     await assertReportShown(page, await (await answer).json());
+    for (const block of BLOCKS) {
+      await page.getByTestId(block).waitFor({ timeout: STEP_TIMEOUT });
+    }
   });
 
   it('shows the error view when the report of a pair fails', async () => {

@@ -16,7 +16,11 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadCompatibilityResult } from '../../../store/thunks/compatibility';
 import { GuidesBanner } from '../../guides/GuidesBanner';
 import { LoaderOverlay } from '../../modal/LoaderOverlay';
+import { Aspects } from './result/Aspects';
+import { BalanceWheel } from './result/balance-wheel/BalanceWheel';
+import { Challenges } from './result/Challenges';
 import { CompatibilityHeader } from './result/CompatibilityHeader';
+import { ToxicityScore } from './result/ToxicityScore';
 
 const ANALYTICS_CATEGORY = 'compatibility';
 // Room below the last block, so that the floating load button never covers it.
@@ -85,7 +89,11 @@ export function CompatibilityResultScreen() {
               style={styles.block}
               testID="compatibility-overview"
             />
+            <BalanceWheel />
+            <ToxicityScore />
+            <Aspects />
             <GuidesBanner id={BANNERS.ZODIAC_COMPATIBILITY} />
+            <Challenges />
           </ScrollView>
           {isLoadButtonShown ? (
             <LinearGradient

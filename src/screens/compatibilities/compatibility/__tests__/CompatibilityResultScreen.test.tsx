@@ -4,6 +4,7 @@ import { Localization } from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import type { RootState } from '../../../../store/rootReducer';
 import {
+  setBlurStatus,
   setCompatibilityResult,
   setError,
   setPending,
@@ -28,6 +29,14 @@ jest.mock('../../../../store/thunks/compatibility', () => ({
 
 beforeAll(() => {
   Localization.init('en');
+});
+// The highlight and opening animations would otherwise run on after each test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 beforeEach(() => {
   jest.clearAllMocks();
@@ -176,6 +185,43 @@ describe('CompatibilityResultScreen', () => {
       store.dispatch(setError(true));
     });
     expect(openEvents()).toEqual([{ blurred: false }, { blurred: false }]);
+  });
+
+  it('draws the four report blocks of a loaded report, and their placeholders during a load', () => {
+    const store = renderResult({
+      isBlurred: false,
+      result: {
+        ...initialRootState().compatibility.result,
+        ...LOADED,
+        wheelOfBalance: initialRootState().compatibility.result.wheelOfBalance.map((entry) => ({
+          ...entry,
+          id: `${entry.type}-level`,
+          percent: 50,
+          description: `About ${entry.type}`,
+        })),
+        toxicity: { percent: 30, name: 'MILD', description: 'A little friction.' },
+        aspects: [{ id: 'love', percent: 70, description: 'Warm.', progressBarColor: '#19cebb' }],
+        biggestChallenges: [{ name: 'Pride', description: 'Both lead.', solution: 'Take turns.' }],
+      },
+    });
+    for (const id of [
+      'balance-wheel',
+      'toxicity-score',
+      'compatibility-aspects',
+      'compatibility-challenges',
+    ]) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('About spiritual')).toBeOnTheScreen();
+    expect(screen.getByText('A little friction.')).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(setPending(true));
+      store.dispatch(setBlurStatus(true));
+    });
+    expect(screen.queryByText('About spiritual')).toBeNull();
+    expect(screen.queryByText('A little friction.')).toBeNull();
+    expect(screen.getByTestId('compatibility-challenges')).toBeOnTheScreen();
   });
 
   it('sends one "overview_click", on opening the overview and not on closing it', () => {
