@@ -4,6 +4,7 @@ import { routes as collectorRoutes } from './collector.mjs';
 import { routes as compatibilityRoutes } from './compatibility.mjs';
 import { routes as horoscopeRoutes } from './horoscope.mjs';
 import { routes as housesRoutes } from './houses.mjs';
+import { routes as imageRecognitionRoutes } from './imageRecognition.mjs';
 import { routes as locationRoutes } from './location.mjs';
 import { routes as placesRoutes } from './places.mjs';
 import { routes as photoCheckRoutes } from './photoChecks.mjs';
@@ -35,4 +36,5 @@ export const ROUTE_GROUPS = [
   tipRoutes,
   socialProviderRoutes,
   photoCheckRoutes,
+  imageRecognitionRoutes,
 ];

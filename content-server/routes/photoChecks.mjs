@@ -65,11 +65,12 @@ async function annotate({ headers, query, body, fixture }) {
 }
 
 /**
- * The bytes of the part named "file" of a multipart form, which must carry its boundary.
+ * The bytes of the part named `partName` of a multipart form, which must carry its boundary.
  * @param {import('node:http').IncomingHttpHeaders} headers
  * @param {Buffer} rawBody
+ * @param {string} [partName]
  */
-function readFilePart(headers, rawBody) {
+export function readFilePart(headers, rawBody, partName = 'file') {
   const contentType = headers['content-type'] ?? '';
   const [mediaType, ...parameters] = contentType.split(';').map((part) => part.trim());
   if (mediaType?.toLowerCase() !== 'multipart/form-data') {
@@ -87,14 +88,17 @@ function readFilePart(headers, rawBody) {
     const headerEnd = part.indexOf('\r\n\r\n');
     if (headerEnd >= 0) {
       const partHeaders = part.subarray(0, headerEnd).toString('utf8');
-      if (/content-disposition:\s*form-data;[^\r\n]*\bname="file"/i.test(partHeaders)) {
+      const disposition = /content-disposition:\s*form-data;[^\r\n]*\bname="([^"]*)"/i.exec(
+        partHeaders,
+      );
+      if (disposition?.[1] === partName) {
         // The part's bytes end before the line break that precedes the next delimiter.
         return part.subarray(headerEnd + 4, part.length - 2);
       }
     }
     start = next;
   }
-  throw new HttpError(400, 'The form has no part named "file"');
+  throw new HttpError(400, `The form has no part named "${partName}"`);
 }
 
 /**

@@ -102,6 +102,21 @@ function mergeHeaders(...layers: (Record<string, string> | undefined)[]): Record
   return Object.fromEntries(merged.values());
 }
 
+/**
+ * A form body gets its Content-Type from the platform, which alone knows the multipart boundary:
+ * a header set here, ours or a caller's "multipart/form-data", would go out without one, and the
+ * server could not split the parts.
+ */
+function isFormData(data: unknown): data is FormData {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+function withoutContentType(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
+}
+
 function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
@@ -164,7 +179,7 @@ async function sendOnce<T>(
 ): Promise<T> {
   const { data, headers, timeoutMs = REQUEST_TIMEOUT_MS, signal, needsToken: _, ...rest } = options;
   const token = ApiClient.token;
-  const requestHeaders = mergeHeaders(
+  const merged = mergeHeaders(
     {
       Accept: 'application/json',
       'Accept-Encoding': 'gzip',
@@ -174,6 +189,7 @@ async function sendOnce<T>(
     headers,
     { 'X-platform': Platform.OS, 'X-version': APP_VERSION },
   );
+  const requestHeaders = isFormData(data) ? withoutContentType(merged) : merged;
   const body =
     data === undefined ? undefined : isRawBody ? (data as BodyInit) : JSON.stringify(data);
 

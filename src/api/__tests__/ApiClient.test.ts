@@ -90,6 +90,25 @@ describe('requests', () => {
     expect(fetchMock.mock.calls[1]?.[1].body).toBe(form);
   });
 
+  it('leave the Content-Type of a form to the platform, also a caller’s multipart one', async () => {
+    const form = new FormData();
+    form.append('image_file', 'photo');
+    await ApiClient.fetch('/image-recognition/physiognomy', { method: 'POST', data: form }, true);
+    await ApiClient.fetch(
+      '/image-recognition/palm-reading',
+      { method: 'POST', data: form, headers: { 'content-type': 'multipart/form-data' } },
+      true,
+    );
+    await ApiClient.fetch('/auth', { method: 'POST', data: { id: 1 } });
+    const contentTypes = fetchMock.mock.calls.map(([, init]) =>
+      Object.entries(init.headers as Record<string, string>)
+        .filter(([name]) => name.toLowerCase() === 'content-type')
+        .map(([, value]) => value),
+    );
+    expect(contentTypes).toEqual([[], [], ['application/json; charset=UTF-8']]);
+    expect(fetchMock.mock.calls[1]?.[1].body).toBe(form);
+  });
+
   it('hand other options on to the HTTP client', async () => {
     await ApiClient.fetch('/profile', { method: 'DELETE', mode: 'cors' });
     expect(sent().init).toMatchObject({ method: 'DELETE', mode: 'cors' });

@@ -1,4 +1,5 @@
 import { contentTypeOf, lastPathSegment } from './contentTypes';
+import type { PhotoPart } from './handPhotoPart';
 
 /** The phones' form part of a local file: the platform's networking reads and sends the file. */
 interface NativeFilePart {
@@ -7,10 +8,18 @@ interface NativeFilePart {
   type: string;
 }
 
+export function appendPhotoPart(form: FormData, uri: string, part: PhotoPart): Promise<void> {
+  const file: NativeFilePart = { uri, name: part.fileName, type: part.contentType };
+  // The phones' FormData takes such a record for a file; the browser's types know only blobs.
+  form.append(part.field, file as unknown as Blob);
+  return Promise.resolve();
+}
+
 export function appendHandPhoto(form: FormData, uri: string): Promise<void> {
   const name = lastPathSegment(uri);
-  const part: NativeFilePart = { uri, name, type: contentTypeOf(name) };
-  // The phones' FormData takes such a record for a file; the browser's types know only blobs.
-  form.append('file', part as unknown as Blob);
-  return Promise.resolve();
+  return appendPhotoPart(form, uri, {
+    field: 'file',
+    fileName: name,
+    contentType: contentTypeOf(name),
+  });
 }

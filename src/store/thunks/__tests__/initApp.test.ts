@@ -36,6 +36,7 @@ import { onNotificationOpen } from '../navigation';
 import * as notification from '../notification';
 import * as onboarding from '../onboarding';
 import * as palmReading from '../palmReading';
+import * as physiognomy from '../physiognomy';
 import * as profile from '../profile';
 import * as pwa from '../pwa';
 import * as remoteConfig from '../remoteConfig';
@@ -231,6 +232,8 @@ beforeEach(() => {
   noteThunks(siriShortcuts, ['checkActiveShortcuts', 'handleNsUserActivityType']);
   // The photo check's profile update goes to the server; its own tests are elsewhere.
   jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => true);
+  // So is the face reading it loads.
+  jest.spyOn(physiognomy, 'loadPhysiognomyData').mockImplementation(() => async () => {});
   noteThunks(profile, ['resendUnconfirmedProfile']);
   noteThunks(birthChartRefresh, ['generateDataBirthChart']);
 });
