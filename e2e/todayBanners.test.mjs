@@ -6,6 +6,7 @@ import { assertAccessible, openBrowser, remoteConfigWithFlow, startAppServer } f
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
+const HAND_OVER_TIMEOUT = 30000;
 const BANNERS = [
   'PALM_READING_BANNER',
   'TAROT_BANNER',
@@ -92,18 +93,30 @@ describe('the daily palm and lunar widgets and the Today banners in the browser'
   it('opens the birth-chart tab from its banner', async () => {
     const { page } = browser;
     await page.getByTestId('banner-BIRTH_CHART_BANNER').click();
-    await page.getByTestId('placeholder-birth-chart-onboarding').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('birth-chart-onboarding-WELCOME').waitFor({ timeout: STEP_TIMEOUT });
     assert.match(new URL(page.url()).pathname, /^\/main\/birth_chart\//);
   });
 
-  // The birth-chart onboarding is still a placeholder here; the steps come with it.
-  it.skip('hides the birth-chart banner once the birth-chart onboarding is walked', async () => {
+  it('hides the birth-chart banner once the birth-chart onboarding is walked', async () => {
     const { page } = browser;
-    await page.getByTestId('placeholder-birth-chart-onboarding').waitFor({ timeout: STEP_TIMEOUT });
-    // Walk the onboarding's steps here, up to its last one.
+    const next = () => page.getByTestId('birth-chart-onboarding-button').click();
+    for (const id of ['WELCOME', 'CHART', 'PLANETS', 'HOUSES', 'TRANSITS']) {
+      await page.getByTestId(`birth-chart-onboarding-${id}`).waitFor({ timeout: STEP_TIMEOUT });
+      await next();
+    }
+    await page.getByTestId('birth-chart-onboarding-PLACE').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('address-picker-field').click();
+    await page.getByTestId('address-chooser-input').fill('Tokyo');
+    await page.getByTestId('address-chooser-row-0').click({ timeout: STEP_TIMEOUT });
+    await next();
+    await page.getByTestId('birth-chart-onboarding-TIME').waitFor({ timeout: STEP_TIMEOUT });
+    await next();
+    // The preloader counts for 6.2 s before it hands over to the chart.
+    await page.getByTestId('charts-tab').waitFor({ timeout: HAND_OVER_TIMEOUT });
+
     await page.getByTestId('tab-daily').click();
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('banner-PALM_READING_BANNER').waitFor();
+    await page.getByTestId('banner-PALM_READING_BANNER').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(await page.getByTestId('banner-BIRTH_CHART_BANNER').count(), 0);
   });
 
