@@ -12,7 +12,7 @@ import {
   TRANSITS_MODAL_INFO,
   type TransitTerm,
 } from '../../../astrology/birthChartConstants';
-import { checkTerm, transitKey } from '../../../astrology/transits';
+import { checkTerm, transitKey } from '../../../astrology/transitTerms';
 import { startWithoutWaiting } from '../../../helpers/startWithoutWaiting';
 import { t } from '../../../localization/Localization';
 import type { TranslationKey } from '../../../localization/translations/tableTypes';

@@ -7,7 +7,7 @@ import { vibrate } from '../../../../components/haptics/vibrate';
 import { COLORS } from '../../../../components/theme/colors';
 import { fs, sw } from '../../../../components/theme/UIHelper';
 import type { TransitTerm } from '../../../../astrology/birthChartConstants';
-import { transitKey } from '../../../../astrology/transits';
+import { transitKey } from '../../../../astrology/transitTerms';
 import { t } from '../../../../localization/Localization';
 import { navigate } from '../../../../navigation/navigation';
 import { ROUTE_NAMES } from '../../../../navigation/routeNames';
