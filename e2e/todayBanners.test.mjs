@@ -14,7 +14,7 @@ const BANNERS = [
   'BIRTH_CHART_BANNER',
 ];
 // The web's built-in list has no daily palm widget, so the remote list names it.
-const WIDGETS = ['PALM-READING-DAILY', 'LUNAR-CALENDAR', ...BANNERS];
+const WIDGETS = ['PALM-READING-DAILY', 'LUNAR-CALENDAR', 'DATING-CALENDAR-WIDGET', ...BANNERS];
 
 const REMOTE_CONFIG = remoteConfigWithFlow('name, date_of_birth', {
   todayWidgets: JSON.stringify(WIDGETS),
@@ -71,7 +71,21 @@ describe('the daily palm and lunar widgets and the Today banners in the browser'
     await lunar.getByTestId('loading-component').waitFor();
     assert.equal(await lunar.getByTestId('all-updates-LUNAR-CALENDAR').count(), 0);
 
+    // This month's dating grid, Monday first, with today's day in it.
+    const dating = page.getByTestId('dating-calendar-widget');
+    const now = new Date();
+    const month = now.toLocaleString('en-US', { month: 'long' });
+    assert.equal(
+      await dating.getByTestId('dating-month-title').textContent(),
+      `${month}, ${now.getFullYear()}`,
+    );
+    assert.equal(await dating.getByTestId('dating-month-weekday').first().textContent(), 'Mon');
+    const day = (n) => String(n).padStart(2, '0');
+    const today = `${now.getFullYear()}-${day(now.getMonth() + 1)}-${day(now.getDate())}`;
+    await dating.getByTestId(`dating-month-day-${today}`).waitFor();
+
     await palm.screenshot({ path: `${OUTPUT_DIR}palm-reading-daily-widget.png` });
+    await dating.screenshot({ path: `${OUTPUT_DIR}dating-calendar-widget.png` });
     await page
       .getByTestId('banner-COMPATIBILITY_BANNER')
       .screenshot({ path: `${OUTPUT_DIR}compatibility-banner.png` });

@@ -14,6 +14,7 @@ import { BiorhythmWidget } from './biorhythm/BiorhythmWidget';
 import { Calendars } from './calendars/Calendars';
 import { CompatibilityWidget } from './compatibility/CompatibilityWidget';
 import { DailyTipsWidget } from './daily-tips/DailyTipsWidget';
+import { DatingCalendarWidget } from './dating-calendar/DatingCalendarWidget';
 import { LunarCalendarWidget } from './lunar-calendar/LunarCalendarWidget';
 import { Matches } from './matches/Matches';
 import { PalmReadingDailyWidget } from './palm-reading-daily/PalmReadingDailyWidget';
@@ -29,9 +30,6 @@ export interface WidgetViewProps {
 export type WidgetView = ComponentType<WidgetViewProps>;
 
 // Exactly the ids of `WIDGETS_WITH_VIEW`, which the store's count of unopened widgets reads.
-// The dating widget is built (dating-calendar/DatingCalendarWidget) but not listed yet: with it,
-// the web dashboard's first drawing of the full built-in list no longer completes on a loaded
-// machine (the drawing is restarted before it ends), which has to be solved first.
 const VIEWS: Readonly<Record<WidgetWithView, WidgetView>> = {
   [TODAY_WIDGET_IDS.SUMMARY_WIDGET]: SummaryWidget,
   [TODAY_WIDGET_IDS.MATCHES_WIDGET]: Matches,
@@ -44,6 +42,7 @@ const VIEWS: Readonly<Record<WidgetWithView, WidgetView>> = {
   [TODAY_WIDGET_IDS.DAILY_TIPS_WIDGET]: DailyTipsWidget,
   [TODAY_WIDGET_IDS.LUNAR_WIDGET]: LunarCalendarWidget,
   [TODAY_WIDGET_IDS.PALM_READING_DAILY]: PalmReadingDailyWidget,
+  [TODAY_WIDGET_IDS.DATING_CALENDAR_WIDGET]: DatingCalendarWidget,
   [BANNERS.PALM_READING_BANNER]: PalmReadingBanner,
   [BANNERS.TAROT_BANNER]: TarotBanner,
   [BANNERS.COMPATIBILITY_BANNER]: DashboardCompatibilityBanner,
