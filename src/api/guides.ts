@@ -66,7 +66,7 @@ export function sendFeedbackForSession(
 }
 
 /** The emotions the user's journal recorded over one guide; the caller asks only if any. */
-export function getEmotionsForGuide(guideId: string): Promise<unknown[]> {
+export async function getEmotionsForGuide(guideId: string): Promise<unknown[]> {
   return fetchList(joinPath(EMOTIONS_PATH, guideSegment(guideId)));
 }
 
@@ -81,7 +81,7 @@ export function clearSessionProgress(): Promise<unknown> {
 }
 
 /** Signs an address up for one guide's mails. */
-export function sendEmail(guideId: string, email: string): Promise<unknown> {
+export async function sendEmail(guideId: string, email: string): Promise<unknown> {
   return ApiClient.fetch(joinPath(GUIDES_PATH, guideSegment(guideId), 'add-user'), {
     method: 'POST',
     data: { email },
