@@ -63,7 +63,8 @@ export function GuidesBanner({ id }: GuidesBannerProps) {
   const pitch = t(`GUIDES.BANNER.${id}.DESC`);
   const callToAction = isPodcast ? t('GUIDES.ALT_BANNER_TITLE') : t(`GUIDES.BANNER.${id}.TITLE`);
   // The call to action is part of the card's one pressable area: both open the guide, and a
-  // button inside a button reaches no screen reader.
+  // button inside a button reaches no screen reader. The card's two texts are its accessible
+  // name: a label of our own would have to repeat them word for word.
   const onPress = () => navigate(ROUTE_NAMES.GUIDE_PAGE, { guideId });
 
   return (
@@ -71,7 +72,6 @@ export function GuidesBanner({ id }: GuidesBannerProps) {
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${pitch} ${callToAction}`}
       testID={`guides-banner-${id}`}
     >
       <Image
