@@ -8,13 +8,12 @@ import { RESET_USER_DATA } from '../../types';
 import {
   feedbackForSession,
   finishSession,
-  initFollowersData,
-  initGuides,
   initSession,
   rateSession,
   sendMedal,
   updateSessions,
-} from '../guides';
+} from '../guideSessions';
+import { initFollowersData, initGuides } from '../guides';
 
 interface SentRequest {
   key: string;
