@@ -2,6 +2,7 @@
 import { routes as authRoutes } from './auth.mjs';
 import { routes as collectorRoutes } from './collector.mjs';
 import { routes as compatibilityRoutes } from './compatibility.mjs';
+import { routes as guidesRoutes } from './guides.mjs';
 import { routes as horoscopeRoutes } from './horoscope.mjs';
 import { routes as housesRoutes } from './houses.mjs';
 import { routes as imageRecognitionRoutes } from './imageRecognition.mjs';
@@ -34,6 +35,7 @@ export const ROUTE_GROUPS = [
   horoscopeRoutes,
   compatibilityRoutes,
   tipRoutes,
+  guidesRoutes,
   socialProviderRoutes,
   photoCheckRoutes,
   imageRecognitionRoutes,
