@@ -174,13 +174,12 @@ export function getTransitDuration(
   const planetNames = [transit.transitPlanet.name];
   const isPresent: MomentCondition = (instant) =>
     existTransit(transit, generateTransitsAtInstant(instant, natal, planetNames)) !== undefined;
-  const isAbsent: MomentCondition = (instant) => !isPresent(instant);
   const origin = startOfMinute(at);
   if (!isPresent(origin)) {
     return null;
   }
   const coarse = DURATION_STEPS[checkTerm(transit, SHORT_TERM) ? SHORT_TERM : LONG_TERM];
-  const fine = FINE_STEPS[transit.transitPlanet.name] ?? FINE_STEPS.pluto;
+  const fine = FINE_STEPS[transit.transitPlanet.name];
   const start = episodeBound(isPresent, origin, -1, coarse, fine);
   if (start === null) {
     return null;
