@@ -8,9 +8,7 @@ import {
 import {
   readDayIndex,
   readHouseNumber,
-  readPlanetId,
   readSignId,
-  readTransitTerm,
   transitAddressParams,
   type TransitDetailsParams,
 } from '../../navigation/detailParams';
@@ -56,7 +54,8 @@ export const TAB_PATHS: Record<string, string | object> = {
 const PARSED_ROUTES = {
   [ROUTE_NAMES.BIRTH_CHART_PLANET_DETAILS]: {
     path: SCREEN_PATHS[ROUTE_NAMES.BIRTH_CHART_PLANET_DETAILS],
-    parse: { item: readPlanetId, sign: readSignId },
+    // The planet is checked by its screen: its table has no place in the first scripts.
+    parse: { sign: readSignId },
   },
   [ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS]: {
     path: SCREEN_PATHS[ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS],
@@ -64,7 +63,7 @@ const PARSED_ROUTES = {
   },
   [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: {
     path: SCREEN_PATHS[ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS],
-    parse: { dayIndex: readDayIndex, termTrigger: readTransitTerm },
+    parse: { dayIndex: readDayIndex },
   },
 };
 

@@ -4,7 +4,7 @@ import { sw } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
 import type { TranslationKey } from '../../../localization/translations/tableTypes';
 import { back } from '../../../navigation/navigation';
-import { readPlanetId, readPositionDetails } from '../../../navigation/detailParams';
+import { readPlanetId, readPositionDetails } from '../../../navigation/detailScreenParams';
 import { useAppSelector } from '../../../store/hooks';
 import type { ScreenProps } from '../../navigator/PlaceholderScreen';
 import { CharacteristicCard } from './CharacteristicCard';

@@ -8,7 +8,7 @@ import { COLORS } from '../../../components/theme/colors';
 import { BOTTOM_OFFSET, fs, paddingHorizontal, sw } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
 import { back } from '../../../navigation/navigation';
-import { readTransitDetails } from '../../../navigation/detailParams';
+import { readTransitDetails } from '../../../navigation/detailScreenParams';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTransitOfDay } from '../../../store/selectors/transitsSelectors';
 import type { ScreenProps } from '../../navigator/PlaceholderScreen';
