@@ -29,7 +29,7 @@ export function TextCard({ text, item, analyticsCategory }: TextCardProps) {
         <View style={styles.stars}>
           <GroupStars size={sw(60)} />
         </View>
-        <View style={styles.titleRow}>
+        <View style={styles.titleRow} testID="text-card-title-row">
           {item === undefined ? null : (
             <Image
               source={MAP_PLANET_TO_BIG_ICON[item]}
