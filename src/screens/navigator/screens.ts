@@ -2,7 +2,7 @@ import {
   HouseCharacteristic,
   PlanetCharacteristic,
   TransitDescription,
-} from '../birth-chart/detailScreens';
+} from '../birth-chart/birthChartScreens';
 import { CameraScreen } from '../camera/CameraScreen';
 import {
   CompatibilityResultScreen,

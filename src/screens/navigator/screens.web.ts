@@ -6,7 +6,10 @@ import {
   LazyCompatibilityScreen,
   LazyDashboard,
   LazyHoroscopes,
+  LazyHouseCharacteristic,
   LazyPlaceholderScreen,
+  LazyPlanetCharacteristic,
+  LazyTransitDescription,
 } from './sharedLazyScreens';
 
 export type { ScreenComponent, ScreenName };
@@ -15,8 +18,6 @@ export type { ScreenComponent, ScreenName };
 const onboarding = () => import('../onboarding/onboardingScreens');
 // One fetch for the e-mail sign-in screens.
 const authScreens = () => import('../auth/authScreens');
-// One fetch for the birth chart's planet, house and transit details.
-const birthChartDetails = () => import('../birth-chart/detailScreens');
 // One fetch for the four pages of the values of the day.
 const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 
@@ -83,13 +84,7 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   CompatibilityScreen: LazyCompatibilityScreen,
   CompatibilityResultScreen: LazyCompatibilityResultScreen,
-  PlanetCharacteristic: lazyScreen(() =>
-    birthChartDetails().then((module) => module.PlanetCharacteristic),
-  ),
-  HouseCharacteristic: lazyScreen(() =>
-    birthChartDetails().then((module) => module.HouseCharacteristic),
-  ),
-  TransitDescription: lazyScreen(() =>
-    birthChartDetails().then((module) => module.TransitDescription),
-  ),
+  PlanetCharacteristic: LazyPlanetCharacteristic,
+  HouseCharacteristic: LazyHouseCharacteristic,
+  TransitDescription: LazyTransitDescription,
 };

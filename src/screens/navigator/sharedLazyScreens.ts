@@ -30,6 +30,21 @@ export const LazyCompatibilityResultScreen = lazyScreen(() =>
   compatibilityScreens().then((module) => module.CompatibilityResultScreen),
 );
 
+// One fetch for the birth chart's tab and its detail pages.
+const birthChartScreens = () => import('../birth-chart/birthChartScreens');
+
 export const LazyBirthChart = lazyScreen(() =>
-  import('../birth-chart/BirthChart').then((module) => module.BirthChart),
+  birthChartScreens().then((module) => module.BirthChart),
+);
+
+export const LazyPlanetCharacteristic = lazyScreen(() =>
+  birthChartScreens().then((module) => module.PlanetCharacteristic),
+);
+
+export const LazyHouseCharacteristic = lazyScreen(() =>
+  birthChartScreens().then((module) => module.HouseCharacteristic),
+);
+
+export const LazyTransitDescription = lazyScreen(() =>
+  birthChartScreens().then((module) => module.TransitDescription),
 );

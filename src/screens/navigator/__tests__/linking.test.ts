@@ -178,6 +178,6 @@ describe('addresses of the birth chart’s detail screens', () => {
       transitKey: 'saturn|||sun|||opposition',
     });
     // The screen still gets the whole record in memory.
-    expect(state.routes[1]?.params.transitData).toBe(transitData);
+    expect((state.routes[1] as { params: typeof params }).params.transitData).toBe(transitData);
   });
 });

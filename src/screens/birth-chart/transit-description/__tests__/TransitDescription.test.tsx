@@ -189,3 +189,42 @@ describe('the transit detail screen', () => {
     });
   });
 });
+
+describe('the transit chart beside the natal wheel', () => {
+  it('defines ids of its own, and every reference points into its own drawing', () => {
+    const { NatalChart } =
+      jest.requireActual<typeof import('../../charts/NatalChart')>('../../charts/NatalChart');
+    const { TransitChart } =
+      jest.requireActual<typeof import('../TransitChart')>('../TransitChart');
+    const state = stateWith();
+    const store = createTestStore({
+      ...state,
+      natalCharts: { ...state.natalCharts, houses: [] },
+      transits: { ...state.transits, currentPlanets: [body('sun', 90), body('mars', 130)] },
+    });
+    renderWithStore(
+      <>
+        <NatalChart />
+        <TransitChart transitData={TRANSIT} />
+      </>,
+      store,
+    );
+    const idsOf = (testID: string) =>
+      screen
+        .getByTestId(testID)
+        .findAll((node) => typeof node.props.id === 'string')
+        .map((node) => node.props.id as string);
+    const wheel = idsOf('natal-chart');
+    const transit = idsOf('transit-chart');
+    expect(transit.length).toBeGreaterThan(5);
+    expect(wheel.filter((id) => transit.includes(id))).toEqual([]);
+    const references = screen
+      .getByTestId('transit-chart')
+      .findAll(
+        (node) => typeof node.props.href === 'string' || /^url\(#/.test(String(node.props.fill)),
+      )
+      .map((node) => String(node.props.href ?? node.props.fill).replace(/^url\(#|\)$|^#/g, ''));
+    expect(references.length).toBeGreaterThan(3);
+    expect(references.filter((id) => !transit.includes(id))).toEqual([]);
+  });
+});
