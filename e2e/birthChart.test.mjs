@@ -135,7 +135,7 @@ describe('the birth-chart tab in the browser', () => {
     await page.getByTestId('preview-card-12').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(await page.getByTestId(/^preview-card-\d+$/).count(), 12);
     await page.getByTestId('preview-card-5-button').click();
-    await page.getByTestId('placeholder-birth-chart-house-details').waitFor({
+    await page.getByTestId('house-characteristic').waitFor({
       timeout: STEP_TIMEOUT,
     });
     const address = new URL(page.url());

@@ -7,5 +7,5 @@
 export { getPlaceTimeZone, withTimeZone } from '../helpers/placeTimeZone';
 export { getPlanetsAndHouses } from './natalChart';
 export { getWallClockAt, hasCoordinates } from './planetsAndHouses';
-export { generateNextTransitTime } from './transitTimes';
+export { generateNextTransitTime, getTransitDuration } from './transitTimes';
 export { generateTransitsForDateTime } from './transits';

@@ -65,9 +65,9 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.COMPATIBILITY_DASHBOARD]: Screens.PlaceholderScreen, // CompatibilityDashboard
   [ROUTE_NAMES.BEST_MATCHES]: Screens.PlaceholderScreen, // BestMatches
   [ROUTE_NAMES.SIGN_BEST_MATCHES]: Screens.PlaceholderScreen, // SignBestMatches
-  [ROUTE_NAMES.BIRTH_CHART_PLANET_DETAILS]: Screens.PlaceholderScreen, // PlanetCharacteristic
-  [ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS]: Screens.PlaceholderScreen, // HouseCharacteristic
-  [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: Screens.PlaceholderScreen, // TransitDescription
+  [ROUTE_NAMES.BIRTH_CHART_PLANET_DETAILS]: Screens.PlanetCharacteristic,
+  [ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS]: Screens.HouseCharacteristic,
+  [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: Screens.TransitDescription,
   [ROUTE_NAMES.GUIDES_MAGIC_SCREEN]: Screens.PlaceholderScreen, // GuidesMagicScreen
   [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: Screens.PlaceholderScreen, // SessionScreen
   [ROUTE_NAMES.CONGRATULATIONS]: Screens.PlaceholderScreen, // Congratulations

@@ -1,3 +1,8 @@
+import {
+  HouseCharacteristic,
+  PlanetCharacteristic,
+  TransitDescription,
+} from '../birth-chart/birthChartScreens';
 import { CameraScreen } from '../camera/CameraScreen';
 import {
   CompatibilityResultScreen,
@@ -69,6 +74,9 @@ const phoneScreens = {
   TodayMatches,
   CompatibilityScreen,
   CompatibilityResultScreen,
+  PlanetCharacteristic,
+  HouseCharacteristic,
+  TransitDescription,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -6,7 +6,10 @@ import {
   LazyCompatibilityScreen,
   LazyDashboard,
   LazyHoroscopes,
+  LazyHouseCharacteristic,
   LazyPlaceholderScreen,
+  LazyPlanetCharacteristic,
+  LazyTransitDescription,
 } from './sharedLazyScreens';
 
 export type { ScreenComponent, ScreenName };
@@ -81,4 +84,7 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   CompatibilityScreen: LazyCompatibilityScreen,
   CompatibilityResultScreen: LazyCompatibilityResultScreen,
+  PlanetCharacteristic: LazyPlanetCharacteristic,
+  HouseCharacteristic: LazyHouseCharacteristic,
+  TransitDescription: LazyTransitDescription,
 };
