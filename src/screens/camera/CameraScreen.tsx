@@ -106,6 +106,23 @@ export function CameraScreen({ route }: CameraScreenProps) {
   const [flip] = useState(() => new Animated.Value(params.hand === KEYS.LEFT ? 1 : 0));
 
   const isPending = Boolean(endTime);
+
+  // The screen stays in the stack under the reading it led to, and a later visit comes back to
+  // it: with new params, and, once the countdown's button has cleared its end time, the camera.
+  useEffect(() => {
+    setHand(params.hand);
+  }, [params.hand]);
+  const hadEndTime = useRef(false);
+  useEffect(() => {
+    if (isPending) {
+      hadEndTime.current = true;
+    } else if (hadEndTime.current) {
+      hadEndTime.current = false;
+      isSuccess.current = false;
+      setIsModal(false);
+      setImageUri(null);
+    }
+  }, [isPending]);
   const hasPalmPhoto = Boolean(palmData?.right_hand_path || palmData?.left_hand_path);
 
   useEffect(() => {

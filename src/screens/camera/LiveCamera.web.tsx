@@ -1,5 +1,5 @@
 import { Camera, CameraView } from 'expo-camera';
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { paddingHorizontal, paddingVertical } from '../../components/theme/UIHelper';
@@ -49,6 +49,8 @@ export function LiveCamera({
   ref,
 }: LiveCameraProps) {
   const camera = useRef<CameraView>(null);
+  // The stream starts a moment after the view: until then a shot fails.
+  const [isReady, setIsReady] = useState(false);
   useImperativeHandle(ref, () => ({
     async takePhoto(): Promise<PhotoRecord> {
       const view = camera.current;
@@ -76,14 +78,16 @@ export function LiveCamera({
     );
   }
   return (
-    <CameraView
-      ref={camera}
-      facing={facing}
-      flash="auto"
-      style={style}
-      onMountError={onUnavailable}
-      testID="camera-live-view"
-    />
+    <View style={style} testID={isReady ? 'camera-live-view' : undefined}>
+      <CameraView
+        ref={camera}
+        facing={facing}
+        flash="auto"
+        style={StyleSheet.absoluteFill}
+        onCameraReady={() => setIsReady(true)}
+        onMountError={onUnavailable}
+      />
+    </View>
   );
 }
 

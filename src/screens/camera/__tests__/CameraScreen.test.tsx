@@ -247,8 +247,9 @@ describe('from onboarding', () => {
     expect(screen.queryByTestId('camera-progress-close')).toBeNull();
     await advance(10_000 + 1000 / 30);
     fireEvent.press(screen.getByTestId('camera-progress-button'));
-    fireEvent.press(screen.getByTestId('camera-progress-button'));
     expect(store.getState().app.isLeftPalmAnalyzingFinished).toBe(true);
+    // The cleared end time brings the camera back for a later visit.
+    expect(screen.getByTestId('camera-shutter')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalledWith('palm-reading');
     // The onboarding's next step replaced the stack, once.
     expect(reset).toHaveBeenCalledTimes(1);

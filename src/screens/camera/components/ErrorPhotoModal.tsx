@@ -89,7 +89,13 @@ export function ErrorPhotoModal({
   const title = error ? t(`PALM_READING_DAILY.ERRORS.${error}`) : t(keys.title);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRetry}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      aria-label={title}
+      onRequestClose={onRetry}
+    >
       <View style={styles.backdrop} testID={visible ? 'camera-error-dialog' : undefined}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <AppText style={styles.title} accessibilityRole="header">

@@ -18,8 +18,10 @@ const RING_SIZE = 210;
 const RING_STROKE = 12;
 const RING_RADIUS = (RING_SIZE - RING_STROKE) / 2;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
-// The pulse of the finished countdown's button.
+// The pulse of the finished countdown's button: it fades and returns, so it stays in place for a
+// press (a growing button moves under the finger).
 const PULSE_MS = 700;
+const PULSE_LOW = 0.7;
 
 export interface ProgressModalProps {
   /** Seconds. */
@@ -83,7 +85,7 @@ export function ProgressModal({
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
-          toValue: 1.06,
+          toValue: PULSE_LOW,
           duration: PULSE_MS,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: false,
@@ -151,7 +153,7 @@ export function ProgressModal({
           </AppText>
         </View>
         {isComplete ? (
-          <Animated.View style={[styles.button, { transform: [{ scale: pulse }] }]}>
+          <Animated.View style={[styles.button, { opacity: pulse }]}>
             <Button
               title={t('PROGRESS_MODAL.BUTTON_TITLE')}
               onPress={onButton}
