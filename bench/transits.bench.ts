@@ -3,6 +3,8 @@ import { getPlanetsAndHouses } from '../src/astrology/natalChart';
 import { getWallClockAt } from '../src/astrology/planetsAndHouses';
 import { generateNextTransitTime, getTransitDuration } from '../src/astrology/transitTimes';
 import { checkTerm, generateTransitsForDateTime } from '../src/astrology/transits';
+import { loadAstrologyEngine } from '../src/astrology/astrologyEngine';
+import { computeTransitsData } from '../src/store/thunks/transits';
 import { BIRTHS } from './births';
 
 // The searches that run on the script thread: the next new transit of each term, as the transits
@@ -95,4 +97,20 @@ it.each<[string, TransitTerm]>([
   });
   expect(times.length).toBeGreaterThan(0);
   expect(report(`${label} transit duration`, times)).toBeLessThan(SEARCH_BUDGET_MS);
+});
+
+// One 20-minute tick of the transits tab: the sky now, the four day lists and both next-transit
+// searches, all on the script thread.
+const TICK_BUDGET_MS = 250;
+
+it(`computes the whole of one transits refresh within ${TICK_BUDGET_MS} ms`, async () => {
+  const engine = await loadAstrologyEngine();
+  const times = CASES.map(({ latitude, longitude, natal, now }) =>
+    timeSearch(() => computeTransitsData(engine, latitude, longitude, natal, now)),
+  );
+  const middle = median(times);
+  console.log(
+    `transits refresh: median ${middle.toFixed(1)} ms, slowest ${Math.max(...times).toFixed(1)} ms over ${times.length} charts and moments (budget ${TICK_BUDGET_MS} ms)`,
+  );
+  expect(middle).toBeLessThan(TICK_BUDGET_MS);
 });

@@ -65,7 +65,7 @@ const CHINESE_ANIMALS = [
 ];
 
 /** @type {Record<string, {element: string, ruling_planet: string, modality: string}>} */
-const ZODIAC_FACTS = {
+export const ZODIAC_FACTS = {
   aries: { element: 'fire', ruling_planet: 'mars', modality: 'cardinal' },
   taurus: { element: 'earth', ruling_planet: 'venus', modality: 'fixed' },
   gemini: { element: 'air', ruling_planet: 'mercury', modality: 'mutable' },

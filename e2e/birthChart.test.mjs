@@ -150,7 +150,7 @@ describe('the birth-chart tab in the browser', () => {
   it('moves to the transits tab with the header’s switch and back', async () => {
     const { page } = browser;
     await tab('Transits').click();
-    await page.getByTestId('placeholder-birth-chart-transits').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('transits-tab').waitFor({ timeout: STEP_TIMEOUT });
     await page.waitForURL((url) => url.pathname === TRANSITS_PATH, { timeout: STEP_TIMEOUT });
     assert.equal(await tab('Transits').getAttribute('aria-selected'), 'true');
     await tab('Natal chart').click();

@@ -1,6 +1,7 @@
 // @ts-check
 import { routes as authRoutes } from './auth.mjs';
 import { routes as collectorRoutes } from './collector.mjs';
+import { routes as compatibilityRoutes } from './compatibility.mjs';
 import { routes as horoscopeRoutes } from './horoscope.mjs';
 import { routes as housesRoutes } from './houses.mjs';
 import { routes as imageRecognitionRoutes } from './imageRecognition.mjs';
@@ -31,6 +32,7 @@ export const ROUTE_GROUPS = [
   locationRoutes,
   placesRoutes,
   horoscopeRoutes,
+  compatibilityRoutes,
   tipRoutes,
   socialProviderRoutes,
   photoCheckRoutes,

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../localization/translations/tableTypes';
+import { KEYS } from '../helpers/keys';
 import type { PlanetId, TransitAspect } from './chartTypes';
 
 export const SUN = 'sun';
@@ -98,3 +99,25 @@ export const TRANSITS_MODAL_INFO: InfoModalContent = {
 
 /** Swiping between the Transits and Charts tabs is off. */
 export const TOP_TABS_SCREEN_OPTIONS = { swipeEnabled: false } as const;
+
+/** Today's position in the transits tab's seven-day strip. */
+export const MIDDLE_WEEK_INDEX = 3;
+
+/** The day list of each selectable strip position; the future positions have none. */
+export const TRACK_PERIOD = [
+  KEYS.TWO_DAYS_BEFORE_YESTERDAY,
+  KEYS.BEFORE_YESTERDAY,
+  KEYS.YESTERDAY,
+  KEYS.TODAY,
+] as const;
+
+/** The analytics name of each strip position, sent with the press on that day. */
+export const TRACK_DAYS = [
+  'three_days_ago',
+  'two_days_ago',
+  'yesterday',
+  'today',
+  'tomorrow',
+  'in_two_days',
+  'in_three_days',
+] as const;

@@ -3,7 +3,6 @@ import {
   MAP_ASPECTS_TO_TRANSITS,
   MOON,
   OPPOSITION,
-  PLANETS_BY_TERM,
   PLANETS_POINTS,
   SUN,
   TRANSIT_PLANETS,
@@ -11,26 +10,9 @@ import {
   type TransitTerm,
 } from './birthChartConstants';
 import { getPlanetsAtInstant, getPlanetsInfo, type Coordinate } from './planetsAndHouses';
+import { filterPlanetsByTerm } from './transitTerms';
 
-/** Two transits with the same key are the same transit, at whatever moment they were found. */
-export function transitKey(transit: Transit): string {
-  return `${transit.transitPlanet.name}|||${transit.natalPlanet.name}|||${transit.aspect.name}`;
-}
-
-export function checkTerm(transit: Transit, term: TransitTerm): boolean {
-  return PLANETS_BY_TERM[term].includes(transit.transitPlanet.name);
-}
-
-export function filterPlanetsByTerm<T extends PlanetInfo>(
-  planets: readonly T[],
-  term: TransitTerm,
-): T[] {
-  return planets.filter((planet) => PLANETS_BY_TERM[term].includes(planet.name));
-}
-
-export function filterTransitsByTerm(transits: readonly Transit[], term: TransitTerm): Transit[] {
-  return transits.filter((transit) => checkTerm(transit, term));
-}
+export { checkTerm, filterPlanetsByTerm, filterTransitsByTerm, transitKey } from './transitTerms';
 
 /**
  * The separation of two longitudes in whole degrees, each rounded up first, taken the short way

@@ -35,6 +35,8 @@ export const COLORS = {
   DARK_LAVENDER: '#2C3651',
   DARK_SLATE_GREEN: '#4C5A57',
   DARK_TEAL: '#1E3B48',
+  // The days of the neighbouring months in a month grid.
+  DUSTY_TEAL: '#6696a0',
   DEEP_CERULEAN: '#0088a6',
   DENIM: '#3d7481',
   DENIM_DARK: '#196e6c',

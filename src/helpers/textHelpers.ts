@@ -110,3 +110,8 @@ export function positiveModulo(value: number, divisor: number): number {
 export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
+
+/** A percentage as the server sent it, followed by "%": no rounding, no sign added. */
+export function formatPercent(value: number): string {
+  return `${value}%`;
+}

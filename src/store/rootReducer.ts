@@ -173,8 +173,10 @@ const combinedReducer = combineReducers({
       'showedOnHome',
     ),
   }),
+  // The refresh flag is kept too: birth data chosen offline is sent, and the chart rebuilt, at
+  // the next start. An entry written before it was kept reads as false.
   birthChart: persisted('birthChart', birthChartReducer, initialBirthChartState, {
-    stored: allBut('needToRefreshBirthChart'),
+    stored: whole,
   }),
   survey: persisted('survey', surveyReducer, initialSurveyState, { stored: whole }),
   notification: persisted('notification', notificationReducer, initialNotificationState, {

@@ -10,3 +10,8 @@ export const BANNERS = {
 } as const;
 
 export type GuideBannerId = (typeof BANNERS)[keyof typeof BANNERS];
+
+/** The guide each guide banner opens; the guides that come later add theirs. */
+export const GUIDES_BANNERS_IDS = {
+  [BANNERS.PALM_READING]: '53',
+} as const satisfies Partial<Record<GuideBannerId, string>>;

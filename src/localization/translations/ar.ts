@@ -2233,6 +2233,7 @@ const ar: PartialTranslationTable = {
     DISLIKE: 'لم يعجبني',
     NEXT_SIGN: 'البرج التالي',
     PREVIOUS_SIGN: 'البرج السابق',
+    MORE_INFO: 'مزيد من المعلومات',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'هل تريد الانتقال إلى حسابك على الويب؟',

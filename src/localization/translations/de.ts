@@ -2311,6 +2311,7 @@ const de: PartialTranslationTable = {
     DISLIKE: 'Gefällt mir nicht',
     NEXT_SIGN: 'Nächstes Zeichen',
     PREVIOUS_SIGN: 'Vorheriges Zeichen',
+    MORE_INFO: 'Weitere Informationen',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Zu deinem Web-Konto wechseln?',

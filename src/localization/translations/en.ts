@@ -2274,6 +2274,7 @@ const en = {
     DISLIKE: 'Dislike',
     NEXT_SIGN: 'Next sign',
     PREVIOUS_SIGN: 'Previous sign',
+    MORE_INFO: 'More information',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Switch to your web account?',

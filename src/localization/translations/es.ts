@@ -2303,6 +2303,7 @@ const es: PartialTranslationTable = {
     DISLIKE: 'No me gusta',
     NEXT_SIGN: 'Signo siguiente',
     PREVIOUS_SIGN: 'Signo anterior',
+    MORE_INFO: 'Más información',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '¿Cambiar a tu cuenta web?',

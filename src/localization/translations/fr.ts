@@ -2317,6 +2317,7 @@ const fr: PartialTranslationTable = {
     DISLIKE: 'Je n’aime pas',
     NEXT_SIGN: 'Signe suivant',
     PREVIOUS_SIGN: 'Signe précédent',
+    MORE_INFO: 'Plus d’informations',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Passer à votre compte web ?',

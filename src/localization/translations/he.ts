@@ -2250,6 +2250,7 @@ const he: PartialTranslationTable = {
     DISLIKE: 'לא אהבתי',
     NEXT_SIGN: 'המזל הבא',
     PREVIOUS_SIGN: 'המזל הקודם',
+    MORE_INFO: 'מידע נוסף',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'לעבור לחשבון האינטרנט שלכם?',

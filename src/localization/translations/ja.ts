@@ -2259,6 +2259,7 @@ const ja: PartialTranslationTable = {
     DISLIKE: 'よくないね',
     NEXT_SIGN: '次の星座',
     PREVIOUS_SIGN: '前の星座',
+    MORE_INFO: '詳しい情報',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Webアカウントに切り替えますか？',

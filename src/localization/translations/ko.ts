@@ -2254,6 +2254,7 @@ const ko: PartialTranslationTable = {
     DISLIKE: '싫어요',
     NEXT_SIGN: '다음 별자리',
     PREVIOUS_SIGN: '이전 별자리',
+    MORE_INFO: '자세한 정보',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '웹 계정으로 전환할까요?',

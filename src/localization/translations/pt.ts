@@ -2299,6 +2299,7 @@ const pt: PartialTranslationTable = {
     DISLIKE: 'Não curtir',
     NEXT_SIGN: 'Próximo signo',
     PREVIOUS_SIGN: 'Signo anterior',
+    MORE_INFO: 'Mais informações',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Mudar para sua conta da web?',

@@ -2235,6 +2235,7 @@ const zhCn: PartialTranslationTable = {
     DISLIKE: '不喜欢',
     NEXT_SIGN: '下一个星座',
     PREVIOUS_SIGN: '上一个星座',
+    MORE_INFO: '更多信息',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '要切换到你的网页版账号吗？',

@@ -2235,6 +2235,7 @@ const zhTw: PartialTranslationTable = {
     DISLIKE: '不喜歡',
     NEXT_SIGN: '下一個星座',
     PREVIOUS_SIGN: '上一個星座',
+    MORE_INFO: '更多資訊',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '要切換到你的網頁版帳號嗎？',

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { useAppSelector } from '../../store/hooks';
 import { DEFAULT_OPTIONS } from '../navigator/defaultOptions';
-import { PlaceholderScreen } from '../navigator/PlaceholderScreen';
 import { BirthChartTopTabs } from './BirthChartTopTabs';
+import { Step } from './onboarding/Step';
 
 const Stack = createStackNavigator();
 
@@ -22,7 +22,7 @@ export function BirthChart() {
       screenOptions={DEFAULT_OPTIONS}
     >
       {onboardingDone ? null : (
-        <Stack.Screen name={ROUTE_NAMES.BIRTH_CHART_ONBOARDING} component={PlaceholderScreen} />
+        <Stack.Screen name={ROUTE_NAMES.BIRTH_CHART_ONBOARDING} component={Step} />
       )}
       <Stack.Screen name={ROUTE_NAMES.BIRTH_CHART_DASHBOARD} component={BirthChartTopTabs} />
     </Stack.Navigator>

@@ -2,9 +2,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { TOP_TABS_SCREEN_OPTIONS } from '../../astrology/birthChartConstants';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
-import { PlaceholderScreen } from '../navigator/PlaceholderScreen';
 import { BirthChartHeader } from './BirthChartHeader';
 import { Charts } from './charts/Charts';
+import { Transits } from './transits/Transits';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -22,7 +22,7 @@ export function BirthChartTopTabs() {
       screenOptions={TOP_TAB_OPTIONS}
       tabBar={renderHeader}
     >
-      <TopTabs.Screen name={ROUTE_NAMES.BIRTH_CHART_TRANSITS} component={PlaceholderScreen} />
+      <TopTabs.Screen name={ROUTE_NAMES.BIRTH_CHART_TRANSITS} component={Transits} />
       <TopTabs.Screen name={ROUTE_NAMES.BIRTH_CHART_CHARTS} component={Charts} />
     </TopTabs.Navigator>
   );

@@ -35,8 +35,8 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.ONBOARDING_GOAL]: Screens.OnboardingGoal,
   [ROUTE_NAMES.ONBOARDING_COMPATIBILITY]: Screens.OnboardingCompatibility,
   [ROUTE_NAMES.PALM_READING]: Screens.PlaceholderScreen, // PalmReadingScreen
-  [ROUTE_NAMES.COMPATIBILITY]: Screens.PlaceholderScreen, // CompatibilityScreen
-  [ROUTE_NAMES.COMPATIBILITY_RESULT]: Screens.PlaceholderScreen, // CompatibilityResultScreen
+  [ROUTE_NAMES.COMPATIBILITY]: Screens.CompatibilityScreen,
+  [ROUTE_NAMES.COMPATIBILITY_RESULT]: Screens.CompatibilityResultScreen,
   [ROUTE_NAMES.SETTINGS]: Screens.PlaceholderScreen, // SettingsScreen
   [ROUTE_NAMES.PROFILE]: Screens.PlaceholderScreen, // GradientText
   [ROUTE_NAMES.EDIT_PROFILE]: Screens.PlaceholderScreen, // ProfileSettingsScreen

@@ -1,4 +1,8 @@
 import { CameraScreen } from '../camera/CameraScreen';
+import {
+  CompatibilityResultScreen,
+  CompatibilityScreen,
+} from '../compatibilities/compatibility/compatibilityScreens';
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { Dashboard } from '../dashboard/Dashboard';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
@@ -63,6 +67,8 @@ const phoneScreens = {
   RetrogradePlanets,
   Dashboard,
   TodayMatches,
+  CompatibilityScreen,
+  CompatibilityResultScreen,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

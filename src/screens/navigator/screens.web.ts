@@ -1,7 +1,13 @@
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenName } from './screens';
-import { LazyDashboard, LazyHoroscopes, LazyPlaceholderScreen } from './sharedLazyScreens';
+import {
+  LazyCompatibilityResultScreen,
+  LazyCompatibilityScreen,
+  LazyDashboard,
+  LazyHoroscopes,
+  LazyPlaceholderScreen,
+} from './sharedLazyScreens';
 
 export type { ScreenComponent, ScreenName };
 
@@ -73,4 +79,6 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   TodayMatches: lazyScreen(() =>
     import('../matches/TodayMatches').then((module) => module.TodayMatches),
   ),
+  CompatibilityScreen: LazyCompatibilityScreen,
+  CompatibilityResultScreen: LazyCompatibilityResultScreen,
 };

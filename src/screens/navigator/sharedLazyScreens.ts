@@ -19,6 +19,17 @@ export const LazyHoroscopes = lazyScreen(() =>
   import('../horoscopes/Horoscopes').then((module) => module.Horoscopes),
 );
 
+// One fetch for the sign picker and its result screen.
+const compatibilityScreens = () => import('../compatibilities/compatibility/compatibilityScreens');
+
+export const LazyCompatibilityScreen = lazyScreen(() =>
+  compatibilityScreens().then((module) => module.CompatibilityScreen),
+);
+
+export const LazyCompatibilityResultScreen = lazyScreen(() =>
+  compatibilityScreens().then((module) => module.CompatibilityResultScreen),
+);
+
 export const LazyBirthChart = lazyScreen(() =>
   import('../birth-chart/BirthChart').then((module) => module.BirthChart),
 );

@@ -101,6 +101,26 @@ describe('restoring the stored state', () => {
     expect(state.onboarding.step).toBeUndefined();
   });
 
+  it.each([
+    [
+      'with the birth-chart refresh flag set brings it back',
+      { needToRefreshBirthChart: true },
+      true,
+    ],
+    ['written before the flag was kept reads it as clear', {}, false],
+  ])('a birth-chart entry %s', async (_case, flag, expected) => {
+    await AsyncStorage.setItem(
+      'persist:birthChart',
+      entry({ step: 7, birthTime: '21:40', ...flag }),
+    );
+    const { StateStore } = await start();
+    expect(StateStore.getState().birthChart).toMatchObject({
+      step: 7,
+      birthTime: '21:40',
+      needToRefreshBirthChart: expected,
+    });
+  });
+
   it('completes restored remote parameters with the ones this build added', async () => {
     const { StateStore: fresh } = loadStore();
     const defaults = fresh.getState().remoteConfig.remoteConfigParams;

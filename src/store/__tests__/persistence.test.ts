@@ -71,7 +71,7 @@ const STORED_FIELDS: [slice: string, stored: Stored, entry?: string][] = [
       ],
     },
   ],
-  ['birthChart', { allBut: ['needToRefreshBirthChart'] }],
+  ['birthChart', { whole: true }],
   ['survey', { whole: true }],
   ['notification', { whole: true }],
   ['pwa', { allBut: ['isPWAInstructionsModalVisible'] }],

@@ -1,5 +1,5 @@
 import { BalanceWheelSections, type BalanceWheelSection } from '../../astrology/sectionIds';
-import { createAction, optionalPayload, payload, type PayloadAction } from '../createAction';
+import { createAction, optionalPayload, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
 export interface CompatibilityPick {
@@ -146,22 +146,24 @@ export const setCompleted = createAction(
   payload<CompletedCompatibility>,
 );
 
-/** The report of one pair; no creator yet, as the report loader is still to come. */
-export type SetCompatibilityResultAction = PayloadAction<
-  typeof COMPATIBILITY_TYPES.SET_COMPATIBILITY_RESULT,
-  Partial<CompatibilityResult>
->;
+/**
+ * The report of one pair, laid over the last one. The report loader always sends every field;
+ * the payload's type allows fewer, as the reducer keeps the fields a payload leaves out.
+ */
+export const setCompatibilityResult = createAction(
+  COMPATIBILITY_TYPES.SET_COMPATIBILITY_RESULT,
+  payload<Partial<CompatibilityResult>>,
+);
 
-export type CompatibilityAction =
-  | SetCompatibilityResultAction
-  | ReturnType<
-      | typeof setChoicePick
-      | typeof setPending
-      | typeof setError
-      | typeof setBlurStatus
-      | typeof setCompatibilityBannerVisible
-      | typeof setCompleted
-    >;
+export type CompatibilityAction = ReturnType<
+  | typeof setCompatibilityResult
+  | typeof setChoicePick
+  | typeof setPending
+  | typeof setError
+  | typeof setBlurStatus
+  | typeof setCompatibilityBannerVisible
+  | typeof setCompleted
+>;
 
 export function compatibilityReducer(
   state: CompatibilityState = initialCompatibilityState,

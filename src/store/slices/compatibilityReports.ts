@@ -1,4 +1,4 @@
-import type { OptionalPayloadAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 export interface CompatibilityReportsState {
@@ -12,11 +12,12 @@ export const COMPATIBILITY_REPORTS_TYPES = {
   SET: 'COMPATIBILITY_REPORTS/SET',
 } as const;
 
-/** No creator yet, as the reports loader is still to come. */
-export type CompatibilityReportsAction = OptionalPayloadAction<
-  typeof COMPATIBILITY_REPORTS_TYPES.SET,
-  Partial<CompatibilityReportsState>
->;
+export const setCompatibilityReports = createAction(
+  COMPATIBILITY_REPORTS_TYPES.SET,
+  payload<CompatibilityReportsState>,
+);
+
+export type CompatibilityReportsAction = ReturnType<typeof setCompatibilityReports>;
 
 export const initialCompatibilityReportsState: CompatibilityReportsState = {
   icons: [],

@@ -35,6 +35,7 @@ import { setHoroscopeBannerMoved } from '../slices/nativeWidgets';
 import { setOnboardingCompleted } from '../slices/onboarding';
 import type { AppDispatch, AppThunk, RootState } from '../StateStore';
 import { initAuth, processWebUUID } from './auth';
+import { generateDataBirthChart } from './birthChartRefresh';
 import { checkAndSetFullProfile } from './fullProfile';
 import { initAllSigns } from './horoscope';
 import {
@@ -190,6 +191,12 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   // first navigation, and the code is not in the page's first script.
   startWithoutWaiting(() => loadAstrologyEngine(), reportFeatureError('astrology'));
   await Promise.all([dispatch(initAuth()), dispatch(initWidgets())]);
+  // Birth data that an earlier run changed but could not send (offline during the chart's
+  // preloader) goes first, with its chart rebuilt; its update carries every unconfirmed answer,
+  // so the resend below then finds one waiting and sends nothing of its own.
+  if (getState().birthChart.needToRefreshBirthChart) {
+    load('birth_chart', generateDataBirthChart());
+  }
   // Answers that an earlier run could not hand over go now that there is a token; the update's
   // own follow-ups reload what depends on them.
   load('profile', resendUnconfirmedProfile());

@@ -7,15 +7,14 @@ import { generateTransits, initTransitsDescription } from './transits';
 /**
  * After a change of birth place or time: the profile goes to the server first, then the chart,
  * the transits and their texts are rebuilt from the stored birth data. The refresh flag is cleared
- * only when both computations succeeded, so the next trigger tries again after a failure.
+ * only when the server took the update and both computations succeeded, so the next trigger (the
+ * Today screen, the next start) tries again after a failure; birth data chosen offline is not
+ * left on the device alone.
  */
 export const generateDataBirthChart = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    try {
-      await dispatch(updateProfile());
-    } catch {
-      // The profile update reports its own failure; the chart is recomputed all the same.
-    }
+    // Never rejects: a failed update leaves the answers on the device, unconfirmed.
+    const isSent = await dispatch(updateProfile());
     if (!(await dispatch(initNatalCharts()))) {
       return;
     }
@@ -24,7 +23,9 @@ export const generateDataBirthChart = (): AppThunk<Promise<void>> => async (disp
       return;
     }
     void dispatch(initTransitsDescription());
-    dispatch({ type: BIRTH_CHART_TYPES.SET_REFRESHED });
+    if (isSent) {
+      dispatch({ type: BIRTH_CHART_TYPES.SET_REFRESHED });
+    }
   } catch {
     // The flag stays set, so the next trigger tries again.
   }

@@ -172,6 +172,8 @@ export const setProfile =
     const checked = readProfileAnswer(answer);
     const { profile } = checked;
     const unconfirmed = selectUnconfirmedFields(getState());
+    // Birth data changed on the device and not yet sent with a refresh is newer than any answer.
+    const isRefreshPending = getState().birthChart.needToRefreshBirthChart;
     const data = keepUnconfirmed(
       toProfileData(checked),
       getState().profile.profileData,
@@ -184,12 +186,12 @@ export const setProfile =
     );
 
     const hasTime = typeof profile.birthtime === 'number' && profile.birthtime > 0;
-    if (hasTime && !unconfirmed.includes('time')) {
+    if (hasTime && !isRefreshPending && !unconfirmed.includes('time')) {
       const time = fromBirthMinutes(profile.birthtime as number);
       startWithoutWaiting(() => dispatch(setBirthTime(time)), reportFeatureError('birth_chart'));
     }
     const hasPlace = typeof profile.birth_place === 'string' && profile.birth_place !== '';
-    if (hasPlace && !unconfirmed.includes('place')) {
+    if (hasPlace && !isRefreshPending && !unconfirmed.includes('place')) {
       dispatch(setBirthPlace(toBirthPlace(profile, getState().birthChart.birthPlace ?? {})));
     }
 
@@ -229,7 +231,10 @@ function writeAnswers(dispatch: AppDispatch, fields: ProfileFields): void {
   }
 }
 
-async function sendProfileUpdate(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+async function sendProfileUpdate(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<boolean> {
   // An earlier update's answer has cleared the flag while this one waited its turn.
   dispatch(setPendingProfile());
   // Built now, from the device's answers, so that it carries every unconfirmed one.
@@ -255,25 +260,26 @@ async function sendProfileUpdate(dispatch: AppDispatch, getState: () => RootStat
       error instanceof Error ? { message: messageOf(error) } : {},
     );
     dispatch(setErrorProfile());
-    return;
+    return false;
   }
   dispatch(startLoads(PROFILE_UPDATE_LOADS));
+  return true;
 }
 
 // Updates run one after another, each record built from the store when its turn comes: the
 // onboarding steps start an update and move on, and a record built earlier would send the
 // previous step's answer back as it was before that step's answer arrived.
-let lastProfileUpdate: Promise<void> = Promise.resolve();
+let lastProfileUpdate: Promise<unknown> = Promise.resolve();
 // Updates whose record is not built yet: any of them will carry every unconfirmed answer.
 let queuedUpdates = 0;
 
 /**
  * Writes the given answers on the device and sends the profile. Resolves once the update and
- * its follow-up loads are dispatched, also after a failure, which leaves the answers on the
- * device, unconfirmed, for the next update or resend.
+ * its follow-up loads are dispatched, with whether the server took it; a failure leaves the
+ * answers on the device, unconfirmed, for the next update or resend. Never rejects.
  */
 export const updateProfile =
-  (fields: ProfileFields = {}): AppThunk<Promise<void>> =>
+  (fields: ProfileFields = {}): AppThunk<Promise<boolean>> =>
   (dispatch, getState) => {
     writeAnswers(dispatch, fields);
     dispatch(setPendingProfile());
@@ -288,12 +294,13 @@ export const updateProfile =
  * connection returns. Nothing is sent when all are confirmed, or when an update that will carry
  * them is already waiting its turn. Never rejects.
  */
-export const resendUnconfirmedProfile = (): AppThunk<Promise<void>> => (dispatch, getState) => {
-  if (selectUnconfirmedFields(getState()).length === 0 || queuedUpdates > 0) {
-    return Promise.resolve();
-  }
-  return dispatch(updateProfile());
-};
+export const resendUnconfirmedProfile =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    if (selectUnconfirmedFields(getState()).length === 0 || queuedUpdates > 0) {
+      return;
+    }
+    await dispatch(updateProfile());
+  };
 
 /**
  * The retry of a screen waiting for the user's reading. Without a sign, or with answers the

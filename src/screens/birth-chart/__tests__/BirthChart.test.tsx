@@ -52,7 +52,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 describe('the birth-chart tab', () => {
   it('opens on the onboarding until it is done, and drops it from the stack once it is', async () => {
     const { store, routeNames } = renderTab(false);
-    expect(await screen.findByText(/birth-chart-onboarding/)).toBeOnTheScreen();
+    expect(await screen.findByTestId('birth-chart-onboarding-WELCOME')).toBeOnTheScreen();
     expect(screen.queryByTestId('birth-chart-header')).toBeNull();
     await act(async () => {
       store.dispatch({ type: BIRTH_CHART_TYPES.SET_ONBOARDING_DONE });
@@ -65,7 +65,7 @@ describe('the birth-chart tab', () => {
     expect(await screen.findByTestId('charts-tab')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['birth-chart-dashboard']);
     // The transits tab is made on its first display only.
-    expect(screen.queryByText(/birth-chart-transits/)).toBeNull();
+    expect(screen.queryByTestId('transits-tab')).toBeNull();
   });
 
   it('highlights the switch item of the route the store last saw, and none on other routes', async () => {

@@ -1,12 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { TODAY_WIDGET_IDS, type WidgetWithView } from '../../../content/dashboard/widgetIds';
+import {
+  BANNERS,
+  TODAY_WIDGET_IDS,
+  type WidgetWithView,
+} from '../../../content/dashboard/widgetIds';
 import { AlternativeHoroscopes } from './alternative-horoscopes/AlternativeHoroscopes';
+import { BirthChartBanner } from './banners/BirthChartBanner';
+import { DashboardCompatibilityBanner } from './banners/DashboardCompatibilityBanner';
+import { PalmReadingBanner } from './banners/PalmReadingBanner';
+import { TarotBanner } from './banners/TarotBanner';
 import { BiorhythmWidget } from './biorhythm/BiorhythmWidget';
 import { Calendars } from './calendars/Calendars';
 import { CompatibilityWidget } from './compatibility/CompatibilityWidget';
 import { DailyTipsWidget } from './daily-tips/DailyTipsWidget';
+import { LunarCalendarWidget } from './lunar-calendar/LunarCalendarWidget';
 import { Matches } from './matches/Matches';
+import { PalmReadingDailyWidget } from './palm-reading-daily/PalmReadingDailyWidget';
 import { SummaryWidget } from './summary/SummaryWidget';
 import { TarotWidget } from './tarot/TarotWidget';
 import { TodaysFeatures } from './todays-features/TodaysFeatures';
@@ -19,6 +29,9 @@ export interface WidgetViewProps {
 export type WidgetView = ComponentType<WidgetViewProps>;
 
 // Exactly the ids of `WIDGETS_WITH_VIEW`, which the store's count of unopened widgets reads.
+// The dating widget is built (dating-calendar/DatingCalendarWidget) but not listed yet: with it,
+// the web dashboard's first drawing of the full built-in list no longer completes on a loaded
+// machine (the drawing is restarted before it ends), which has to be solved first.
 const VIEWS: Readonly<Record<WidgetWithView, WidgetView>> = {
   [TODAY_WIDGET_IDS.SUMMARY_WIDGET]: SummaryWidget,
   [TODAY_WIDGET_IDS.MATCHES_WIDGET]: Matches,
@@ -29,6 +42,12 @@ const VIEWS: Readonly<Record<WidgetWithView, WidgetView>> = {
   [TODAY_WIDGET_IDS.COMPATIBILITY]: CompatibilityWidget,
   [TODAY_WIDGET_IDS.MONTH_VIEW_WIDGET]: Calendars,
   [TODAY_WIDGET_IDS.DAILY_TIPS_WIDGET]: DailyTipsWidget,
+  [TODAY_WIDGET_IDS.LUNAR_WIDGET]: LunarCalendarWidget,
+  [TODAY_WIDGET_IDS.PALM_READING_DAILY]: PalmReadingDailyWidget,
+  [BANNERS.PALM_READING_BANNER]: PalmReadingBanner,
+  [BANNERS.TAROT_BANNER]: TarotBanner,
+  [BANNERS.COMPATIBILITY_BANNER]: DashboardCompatibilityBanner,
+  [BANNERS.BIRTH_CHART_BANNER]: BirthChartBanner,
 };
 
 /**

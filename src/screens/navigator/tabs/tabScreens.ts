@@ -1,4 +1,5 @@
 import { BirthChart } from '../../birth-chart/BirthChart';
+import { CompatibilityScreen } from '../../compatibilities/compatibility/CompatibilityScreen';
 import { Dashboard } from '../../dashboard/Dashboard';
 import { Horoscopes } from '../../horoscopes/Horoscopes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -14,7 +15,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   daily: Dashboard,
   horoscopes: Horoscopes,
   divinations: PlaceholderScreen, // Divinations
-  compatibility: PlaceholderScreen, // CompatibilityScreen
+  compatibility: CompatibilityScreen,
   tasks: PlaceholderScreen, // Tasks
   guides: PlaceholderScreen, // Guides
   compatibility_dashboard: PlaceholderScreen, // CompatibilityDashboard

@@ -2,6 +2,7 @@ import { preloadScreens } from '../lazyScreen';
 import type { ScreenComponent } from '../PlaceholderScreen';
 import {
   LazyBirthChart,
+  LazyCompatibilityScreen,
   LazyDashboard,
   LazyHoroscopes,
   LazyPlaceholderScreen,
@@ -17,7 +18,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   daily: LazyDashboard,
   horoscopes: LazyHoroscopes,
   divinations: LazyPlaceholderScreen, // Divinations
-  compatibility: LazyPlaceholderScreen, // CompatibilityScreen
+  compatibility: LazyCompatibilityScreen,
   tasks: LazyPlaceholderScreen, // Tasks
   guides: LazyPlaceholderScreen, // Guides
   compatibility_dashboard: LazyPlaceholderScreen, // CompatibilityDashboard

@@ -73,7 +73,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.mocked(AppServices.getSessionNumber).mockReturnValue(0);
   jest.spyOn(physiognomy, 'loadPhysiognomyData').mockImplementation(() => async () => {});
-  jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => {});
+  jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => true);
 });
 
 afterEach(() => {

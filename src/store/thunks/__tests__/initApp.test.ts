@@ -19,6 +19,7 @@ import { initApp, NO_INTERNET_MESSAGE } from '../app';
 import * as astrologers from '../astrologers';
 import * as auth from '../auth';
 import * as bestMatches from '../bestMatches';
+import * as birthChartRefresh from '../birthChartRefresh';
 import * as biorhythms from '../biorhythms';
 import * as calendars from '../calendars';
 import * as color from '../color';
@@ -230,10 +231,11 @@ beforeEach(() => {
   }
   noteThunks(siriShortcuts, ['checkActiveShortcuts', 'handleNsUserActivityType']);
   // The photo check's profile update goes to the server; its own tests are elsewhere.
-  jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => {});
+  jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => true);
   // So is the face reading it loads.
   jest.spyOn(physiognomy, 'loadPhysiognomyData').mockImplementation(() => async () => {});
   noteThunks(profile, ['resendUnconfirmedProfile']);
+  noteThunks(birthChartRefresh, ['generateDataBirthChart']);
 });
 
 afterEach(() => {
@@ -296,6 +298,23 @@ describe('initApp', () => {
       'initAstrologist',
     ]);
     expect(notification.notificationsRequest).toHaveBeenCalledWith(true);
+  });
+
+  it('after the sign-in sends and rebuilds the birth data an earlier run left unsent', async () => {
+    const { store } = makeStore((state) => ({
+      ...state,
+      birthChart: { ...state.birthChart, needToRefreshBirthChart: true },
+    }));
+
+    await runToEnd(store);
+
+    const signedIn = log.indexOf('initAuth:end');
+    expect(log.slice(signedIn, signedIn + 3)).toEqual([
+      'initAuth:end',
+      'generateDataBirthChart',
+      'resendUnconfirmedProfile',
+    ]);
+    expect(log.filter((entry) => entry === 'generateDataBirthChart')).toHaveLength(1);
   });
 
   it.each([

@@ -208,7 +208,7 @@ describe('the chart texts', () => {
 
 describe('the refresh after a change of birth data', () => {
   beforeEach(() => {
-    jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => {});
+    jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => true);
   });
 
   function fetchesTexts() {
@@ -228,6 +228,7 @@ describe('the refresh after a change of birth data', () => {
     });
     jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => {
       actions.push('profile sent');
+      return true;
     });
     await store.dispatch(generateDataBirthChart());
     // The texts are fetched alongside and may arrive at any point.
@@ -258,11 +259,9 @@ describe('the refresh after a change of birth data', () => {
     expect(birthChart.needToRefreshBirthChart).toBe(false);
   });
 
-  it('recomputes from the stored birth data when the profile cannot be sent', async () => {
-    fetchesTexts();
-    jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => {
-      throw new Error('Server Error: offline');
-    });
+  it('recomputes from the stored birth data when the profile cannot be sent, and keeps the flag for the next try', async () => {
+    const fetches = fetchesTexts();
+    jest.spyOn(profile, 'updateProfile').mockImplementation(() => async () => false);
     const { store } = makeStore({
       birthPlace: PARIS,
       birthTime: '14:30',
@@ -270,7 +269,9 @@ describe('the refresh after a change of birth data', () => {
     });
     await expect(store.dispatch(generateDataBirthChart())).resolves.toBeUndefined();
     expect(store.getState().natalCharts.planets).toHaveLength(10);
-    expect(store.getState().birthChart.needToRefreshBirthChart).toBe(false);
+    expect(store.getState().transits.transitsData.TODAY.length).toBeGreaterThan(0);
+    expect(Object.values(fetches).map((fetch) => fetch.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(store.getState().birthChart.needToRefreshBirthChart).toBe(true);
   });
 
   it('keeps the flag and leaves the transit texts unfetched when the transits fail', async () => {

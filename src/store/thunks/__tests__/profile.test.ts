@@ -269,6 +269,22 @@ describe('setProfile', () => {
     expect(store.getState().birthChart.birthPlace.name).toBe('Pune, India');
   });
 
+  it.each([
+    ['set, it keeps the birth data not sent yet', true, { time: '21:40', place: 'Paris, France' }],
+    ['clear, it takes the answer', false, { time: '07:05', place: 'Mumbai, India' }],
+  ])('with the refresh flag %s', async (_case, needToRefreshBirthChart, expected) => {
+    const paris = { name: 'Paris, France', lat: '48.85', lon: '2.35' };
+    const store = makeStore({
+      birthChart: { birthTime: '21:40', birthPlace: paris, needToRefreshBirthChart },
+    });
+    store.dispatch(
+      setProfile(answerWith({ birthtime: 425, birth_place: 'Mumbai, India', lat: 19, lon: 72 })),
+    );
+    await flush();
+    const { birthTime, birthPlace } = store.getState().birthChart;
+    expect({ time: birthTime, place: birthPlace.name }).toEqual(expected);
+  });
+
   it('refuses an answer without a profile before storing anything', () => {
     const store = makeStore();
     const before = store.getState();
@@ -403,7 +419,8 @@ describe('updateProfile', () => {
     );
     const store = makeStore({ profileData: { name: 'Ada' } });
 
-    await expect(store.dispatch(updateProfile({ name: 'Ann' }))).resolves.toBeUndefined();
+    // It resolves with whether the server took it, for the birth-chart refresh to know.
+    await expect(store.dispatch(updateProfile({ name: 'Ann' }))).resolves.toBe(false);
 
     expect(store.getState().profile).toMatchObject({
       isError: true,
@@ -417,7 +434,7 @@ describe('updateProfile', () => {
 
     // The failure does not block the updates after it.
     server.reply('PUT /profile', async ({ data }) => ({ profile: data, signs: [] }));
-    await store.dispatch(updateProfile({ name: 'Ann' }));
+    await expect(store.dispatch(updateProfile({ name: 'Ann' }))).resolves.toBe(true);
     expect(store.getState().profile.profileData.name).toBe('Ann');
   });
 

@@ -28,17 +28,17 @@ const OVERLAY = 'SET_OVERLAY_LOADER_ACTIVITY';
 
 /** Each update waits for the test to end it; `finish` settles the oldest one. */
 function holdUpdates() {
-  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const pending: { resolve: (isSent: boolean) => void; reject: (error: Error) => void }[] = [];
   jest
     .mocked(updateProfile)
     .mockImplementation(
-      (): AppThunk<Promise<void>> => () =>
-        new Promise<void>((resolve, reject) => pending.push({ resolve, reject })),
+      (): AppThunk<Promise<boolean>> => () =>
+        new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })),
     );
   return async (outcome: 'success' | 'failure') => {
     const update = pending.shift();
     await act(async () => {
-      if (outcome === 'success') update?.resolve();
+      if (outcome === 'success') update?.resolve(true);
       else update?.reject(new Error('offline'));
     });
   };

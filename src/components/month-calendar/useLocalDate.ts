@@ -1,0 +1,41 @@
+import moment from 'moment';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { SHORT_PATTERN } from '../../helpers/dateHelpers';
+
+const today = () => moment().format(SHORT_PATTERN);
+
+// A little past midnight, so that the new reading is already the next day.
+const untilNextDay = () => moment().add(1, 'day').startOf('day').diff(moment()) + 1000;
+
+/**
+ * The device's local date, "YYYY-MM-DD", renewed at local midnight and on each return to the
+ * foreground: a timer does not run while the app sleeps, so it alone would miss a night passed
+ * in the background. Nothing is set at mount, where the first reading is already current.
+ */
+export function useLocalDate(): string {
+  const [date, setDate] = useState(today);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const schedule = () => {
+      timer = setTimeout(() => {
+        setDate(today());
+        schedule();
+      }, untilNextDay());
+    };
+    schedule();
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') {
+        setDate(today());
+      }
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, []);
+
+  return date;
+}

@@ -1,0 +1,171 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AllUpdatesButton } from '../../../../components/all-updates/AllUpdatesButton';
+import { AppText } from '../../../../components/AppText';
+import { LoadingComponent } from '../../../../components/loading/LoadingComponent';
+import { COLORS } from '../../../../components/theme/colors';
+import { fs, paddingHorizontal, sw } from '../../../../components/theme/UIHelper';
+import { SIGNS_ICONS } from '../../../../astrology/signPictures';
+import { getLocalizedSign } from '../../../../astrology/zodiac';
+import {
+  isMoonPhaseKey,
+  MOON_PHASE_ICONS,
+  MOON_PHASE_SHORT_NAME,
+} from '../../../../content/calendars/moonPhases';
+import { TODAY_WIDGET_IDS } from '../../../../content/dashboard/widgetIds';
+import { t } from '../../../../localization/Localization';
+import { navigate } from '../../../../navigation/navigation';
+import { ROUTE_NAMES } from '../../../../navigation/routeNames';
+import { AppServices } from '../../../../services/analytics/AppServices';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { setShown } from '../../../../store/slices/widgets';
+import { WidgetTemplate } from '../WidgetTemplate';
+import { formatMoonDate } from './moonDate';
+import { MoonDates } from './MoonDates';
+import { MoonPhasesPredictions } from './MoonPhasesPredictions';
+
+const WIDGET_ID = TODAY_WIDGET_IDS.LUNAR_WIDGET;
+
+function signIconOf(sign: unknown) {
+  return typeof sign === 'string' && Object.prototype.hasOwnProperty.call(SIGNS_ICONS, sign)
+    ? SIGNS_ICONS[sign as keyof typeof SIGNS_ICONS]
+    : undefined;
+}
+
+/**
+ * The span of the current phase: its first and last listed dates. Without both the span is
+ * left out rather than shown as today to today, which would be a span nobody gave.
+ */
+function phaseSpan(dates: unknown): string {
+  if (!Array.isArray(dates) || dates.length === 0) {
+    return '';
+  }
+  const first = formatMoonDate((dates[0] as { date?: unknown } | undefined)?.date);
+  const last = formatMoonDate((dates[dates.length - 1] as { date?: unknown } | undefined)?.date);
+  return first && last ? `${first} - ${last}` : '';
+}
+
+/** The moon's phase and sign today, the coming phase dates and the day's advice. */
+export function LunarCalendarWidget() {
+  const dispatch = useAppDispatch();
+  const widget = useAppSelector((state) => state.lunarCalendar.widget);
+  const predictions = useAppSelector((state) => state.lunarCalendar.predictions);
+  const hasPredictions = Array.isArray(predictions) && predictions.length > 0;
+
+  const onReadMore = () => {
+    AppServices.trackEvent('LunarCalendar_AllUpdates', 'Click');
+    dispatch(setShown({ widget: WIDGET_ID }));
+    navigate(ROUTE_NAMES.LUNAR_CALENDAR);
+  };
+
+  const phase = isMoonPhaseKey(widget.moon_phase) ? widget.moon_phase : undefined;
+  const span = phaseSpan(widget.moon_phases_dates);
+  const signIcon = signIconOf(widget.sign);
+
+  return (
+    <View testID="lunar-calendar-widget">
+      <WidgetTemplate
+        title={t('TODAY.WIDGETS.LUNAR.TITLE')}
+        id={WIDGET_ID}
+        isBackgroundDisplay
+        showNew
+      >
+        {hasPredictions ? (
+          <View style={styles.content}>
+            <View style={styles.phaseRow}>
+              {phase ? (
+                <Image
+                  source={MOON_PHASE_ICONS[phase]}
+                  style={styles.phaseIcon}
+                  testID="lunar-phase-icon"
+                />
+              ) : null}
+              <View style={styles.phaseTexts}>
+                {phase ? (
+                  <AppText style={styles.phaseName} testID="lunar-phase-name">
+                    {t(MOON_PHASE_SHORT_NAME[phase])}
+                  </AppText>
+                ) : null}
+                {span ? (
+                  <AppText style={styles.span} testID="lunar-phase-span">
+                    {span}
+                  </AppText>
+                ) : null}
+                <View style={styles.signRow}>
+                  <AppText style={styles.sign} testID="lunar-moon-sign">
+                    {t('CALENDARS.LUNAR.SCREEN.MOON_IN_SIGN', {
+                      sign: getLocalizedSign(widget.sign),
+                    })}
+                  </AppText>
+                  {signIcon ? <Image source={signIcon} style={styles.signIcon} /> : null}
+                </View>
+              </View>
+            </View>
+            <MoonDates dates={widget.moon_phases_dates} />
+            <MoonPhasesPredictions predictions={predictions} />
+            <AllUpdatesButton
+              onPress={onReadMore}
+              withoutBlur
+              widgetKey={WIDGET_ID}
+              style={styles.readMore}
+            />
+          </View>
+        ) : (
+          // No error while the first load is out: the star loader stays, and nothing leads on.
+          <LoadingComponent rootStyle={styles.loading} />
+        )}
+      </WidgetTemplate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: paddingHorizontal(16),
+    paddingTop: sw(15),
+  },
+  loading: {
+    paddingVertical: sw(60),
+  },
+  phaseRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  phaseIcon: {
+    width: sw(60),
+    height: sw(60),
+    marginEnd: sw(15),
+  },
+  phaseTexts: {
+    flex: 1,
+  },
+  phaseName: {
+    fontSize: fs(16),
+    fontWeight: '600',
+    color: COLORS.BEIGE,
+  },
+  span: {
+    fontSize: fs(14),
+    color: COLORS.WHITE,
+    opacity: 0.7,
+  },
+  signRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  sign: {
+    fontSize: fs(12),
+    color: COLORS.WHITE_HALF,
+  },
+  signIcon: {
+    width: sw(16),
+    height: sw(16),
+    marginStart: sw(6),
+    resizeMode: 'contain',
+  },
+  readMore: {
+    marginTop: sw(15),
+    alignItems: 'center',
+    paddingBottom: sw(20),
+  },
+});

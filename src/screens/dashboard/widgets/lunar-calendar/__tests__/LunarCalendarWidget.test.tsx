@@ -1,0 +1,148 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../../../components/theme/colors';
+import { Localization } from '../../../../../localization/Localization';
+import { navigate } from '../../../../../navigation/navigation';
+import { AppServices } from '../../../../../services/analytics/AppServices';
+import type { RootState } from '../../../../../store/rootReducer';
+import {
+  setPredictions,
+  setWidget,
+  type LunarPrediction,
+  type LunarWidget,
+} from '../../../../../store/slices/lunarCalendar';
+import { loadStore, whenRestored } from '../../../../../store/testing/storeHarness';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../../../store/testing/testStore';
+import { LunarCalendarWidget } from '../LunarCalendarWidget';
+
+jest.mock('../../../../../services/analytics/AppServices', () => ({
+  AppServices: { trackEvent: jest.fn() },
+}));
+jest.mock('../../../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
+
+beforeAll(() => {
+  Localization.init('en');
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+function day(date: string, advice: LunarPrediction['moon_in_sign'] = []): LunarPrediction {
+  return {
+    date,
+    phase: { moon_phase: 'full-moon', name: 'Full moon', description: '' },
+    overview: [],
+    ritual: { item: { name: '', description: '' }, tooltip: '' },
+    moon_in_sign: advice,
+  };
+}
+
+const WIDGET: LunarWidget = {
+  moon_phase: 'waxing-gibbous',
+  moon_phases_dates: [
+    { date: '2026-12-01', phase: 'new-moon' },
+    { date: '2026-12-08', phase: 'first-quarter' },
+    { date: '2026-12-15', phase: 'full-moon' },
+    { date: '2026-12-22', phase: 'last-quarter' },
+  ],
+  sign: 'taurus',
+};
+
+const ADVICE = [
+  { id: 1, is_positive: true, content: 'Plant what you want to grow.' },
+  { id: 2, is_positive: false, content: 'Sign no contracts.' },
+];
+
+function renderLunar(predictions: LunarPrediction[], widget: Partial<LunarWidget> = WIDGET) {
+  const state: RootState = initialRootState();
+  const store = createTestStore({
+    ...state,
+    lunarCalendar: { ...state.lunarCalendar, predictions, widget },
+  });
+  renderWithStore(<LunarCalendarWidget />, store);
+  return store;
+}
+
+describe('LunarCalendarWidget', () => {
+  it('shows only the loader, and no way on, while no predictions are stored', () => {
+    renderLunar([]);
+    expect(screen.getByTestId('loading-component')).toBeTruthy();
+    expect(screen.queryByTestId('all-updates-LUNAR-CALENDAR')).toBeNull();
+    expect(screen.queryByTestId('lunar-phase-name')).toBeNull();
+  });
+
+  it('shows the phase, its span, the sign and a tile per phase date', () => {
+    renderLunar([day('2026-12-14'), day('2026-12-15'), day('2026-12-16', ADVICE)]);
+    expect(screen.getByTestId('lunar-phase-name')).toHaveTextContent('Waxing Gibbous');
+    expect(screen.getByTestId('lunar-phase-span')).toHaveTextContent('Dec 1 - Dec 22');
+    expect(screen.getByTestId('lunar-moon-sign')).toHaveTextContent('Moon in Taurus');
+    const tiles = screen.getAllByTestId('moon-date');
+    expect(tiles).toHaveLength(4);
+    for (const tile of tiles) {
+      expect(StyleSheet.flatten(tile.props.style).maxWidth).toBe('23.333%');
+    }
+    expect(tiles[3]).toHaveTextContent('Dec 22');
+  });
+
+  it('heads today’s advice with do in teal and don’t in faded orange', () => {
+    renderLunar([day('2026-12-14'), day('2026-12-15'), day('2026-12-16', ADVICE)]);
+    expect(screen.getAllByTestId('moon-advice-item')).toHaveLength(2);
+    expect(StyleSheet.flatten(screen.getByTestId('moon-advice-do').props.style).color).toBe(
+      COLORS.TEAL3,
+    );
+    const dont = screen.getByTestId('moon-advice-dont');
+    expect(dont).toHaveTextContent('Don’t');
+    expect(StyleSheet.flatten(dont.props.style).color).toBe(COLORS.FADED_ORANGE);
+    expect(screen.getByText('Sign no contracts.')).toBeTruthy();
+  });
+
+  it('leaves the advice out with fewer than three days, but keeps the rest', () => {
+    renderLunar([day('2026-12-15', ADVICE), day('2026-12-16', ADVICE)]);
+    expect(screen.queryByTestId('moon-advice')).toBeNull();
+    expect(screen.getByTestId('lunar-phase-name')).toBeTruthy();
+    expect(screen.getAllByTestId('moon-date')).toHaveLength(4);
+    expect(screen.getByTestId('all-updates-LUNAR-CALENDAR')).toBeTruthy();
+  });
+
+  it('leaves out the span, the phase and the tiles while the widget record is missing', () => {
+    renderLunar([day('2026-12-14'), day('2026-12-15'), day('2026-12-16', ADVICE)], {});
+    expect(screen.queryByTestId('lunar-phase-span')).toBeNull();
+    expect(screen.queryByTestId('lunar-phase-name')).toBeNull();
+    expect(screen.queryByTestId('lunar-phase-icon')).toBeNull();
+    expect(screen.queryByTestId('moon-dates')).toBeNull();
+    expect(screen.getAllByTestId('moon-advice-item')).toHaveLength(2);
+  });
+
+  it('opens the lunar calendar from its button and marks the widget visited', () => {
+    const store = renderLunar([day('2026-12-16')]);
+    expect(screen.getByTestId('widget-new-LUNAR-CALENDAR')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('all-updates-LUNAR-CALENDAR'));
+    expect(AppServices.trackEvent).toHaveBeenCalledWith('LunarCalendar_AllUpdates', 'Click');
+    expect(store.getState().widgets.visited).toEqual(['LUNAR-CALENDAR']);
+    expect(navigate).toHaveBeenCalledWith('lunar-calendar');
+  });
+
+  it('shows the stored phase and advice at once after a restart', async () => {
+    const first = loadStore().StateStore.init();
+    await whenRestored(first.persistor);
+    first.store.dispatch(setWidget(WIDGET));
+    first.store.dispatch(
+      setPredictions([day('2026-12-14'), day('2026-12-15'), day('2026-12-16', ADVICE)]),
+    );
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    // The next launch loads nothing: the device's entry is all there is.
+    const next = loadStore().StateStore.init();
+    await whenRestored(next.persistor);
+    renderWithStore(<LunarCalendarWidget />, next.store);
+    expect(screen.getByTestId('lunar-phase-name')).toHaveTextContent('Waxing Gibbous');
+    expect(screen.getAllByTestId('moon-advice-item')).toHaveLength(2);
+    next.persistor.pause();
+  });
+});

@@ -1,0 +1,12 @@
+import moment from 'moment';
+
+import { SHORT_PATTERN } from '../../../../helpers/dateHelpers';
+
+/** A lunar date as "Dec 3" in the current language; the empty text for a date that cannot be read. */
+export function formatMoonDate(date: unknown): string {
+  if (typeof date !== 'string') {
+    return '';
+  }
+  const day = moment(date, SHORT_PATTERN, true);
+  return day.isValid() ? day.format('MMM D') : '';
+}
