@@ -177,7 +177,9 @@ describe('a remote flow with the choice, birth-data, reminder, palm and partner 
     // The continuation goes by its name only.
     assert.equal(new URL(page.url()).search, '?onboardingButtonPress=onboarding');
     assert.equal(await page.getByTestId('camera-close').count(), 0);
-    await page.getByTestId('camera-live-view').waitFor({ timeout: STEP_TIMEOUT });
+    // Pressed as soon as the camera's video is there, before its first frames, as a quick user
+    // would: the shot waits for them.
+    await page.locator('video').waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
     await page.getByTestId('camera-shutter').click();
     await page.getByTestId('camera-progress-button').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(await page.getByTestId('camera-progress-close').count(), 0);
