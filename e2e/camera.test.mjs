@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
 import { assertAccessible, openBrowser, startAppServer, waitFor } from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 const PALM_UPLOAD = '/api/v1/image-recognition/palm-reading';
+// A 1 × 1 picture that the label stand-in knows for a palm by the text it carries.
+const PALM_PHOTO = Buffer.concat([
+  Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+  Buffer.from('fixture-photo:good-palm'),
+]);
 
 /** A remote configuration that starts on the main tabs, with short countdowns. */
 function remoteConfig(parameters) {
@@ -146,6 +155,50 @@ describe('the face camera in the browser', () => {
     await assertAccessible(page, 'the error dialog');
     await page.getByTestId('camera-error-retry').click();
     await page.getByTestId('camera-error-dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(browser.errors, []);
+  });
+});
+
+describe('the palm camera in a browser without a camera', () => {
+  let server;
+  let browser;
+  const uploads = [];
+  const labelled = [];
+
+  before(async () => {
+    server = await startAppServer({ fixtureOverrides: { remoteConfig: remoteConfig({}) } });
+    // Without the fake device the headless browser lists no camera at all.
+    browser = await openBrowser({ serviceWorkers: 'block' });
+    browser.page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === PALM_UPLOAD) {
+        uploads.push(request.headers()['content-type']);
+      }
+      if (request.url().includes('images:annotate')) labelled.push(request.url());
+    });
+    await startOnMain(server, browser);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('offers the file picker, whose photo is checked, uploaded and analysed', async () => {
+    const { page } = browser;
+    await openRoute(page, '/camera-screen?hand=LEFT');
+    await page.getByTestId('camera-take-photo').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await page.getByTestId('camera-shutter').count(), 0);
+    await assertAccessible(page, 'the camera’s file picker');
+    await page.getByTestId('camera-photo-input').setInputFiles({
+      name: 'palm.png',
+      mimeType: 'image/png',
+      buffer: PALM_PHOTO,
+    });
+    // The photo outlives the picker, which the photo on screen replaces before the upload.
+    await page.getByTestId('camera-photo').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('camera-progress-button').waitFor({ timeout: STEP_TIMEOUT });
+    assert.deepEqual([labelled.length, uploads.length], [1, 1]);
+    assert.match(uploads[0], /^multipart\/form-data; boundary=\S+$/);
     assert.deepEqual(browser.errors, []);
   });
 });

@@ -68,16 +68,18 @@ export async function requestCameraAccess(): Promise<CameraMode> {
   }
 }
 
-/** The base64 text of a picture at `uri`, without the data-address prefix. */
-async function readBase64(uri: string): Promise<string> {
+/**
+ * The picture at `uri` as a data address. The picker's blob address dies with the picker, which
+ * the photo on screen replaces, while the photo is still drawn and uploaded.
+ */
+async function readDataUrl(uri: string): Promise<string> {
   const blob = await (await fetch(uri)).blob();
-  const dataUrl = await new Promise<string>((resolve, reject) => {
+  return new Promise<string>((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
     reader.onerror = () => reject(reader.error ?? new Error('The photo cannot be read'));
     reader.readAsDataURL(blob);
   });
-  return dataUrl.replace(DATA_URL_PREFIX, '');
 }
 
 export function LiveCamera({
@@ -124,8 +126,8 @@ export function LiveCamera({
 
   if (mode === 'picker') {
     const onPhoto = (uri: string) => {
-      readBase64(uri).then(
-        (base64) => onPicked({ uri, base64 }),
+      readDataUrl(uri).then(
+        (dataUrl) => onPicked({ uri: dataUrl, base64: dataUrl.replace(DATA_URL_PREFIX, '') }),
         () => onRejected(),
       );
     };
