@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { runAnimationsOnScriptThread } from '../../../components/testing/animations';
 import { Localization } from '../../../localization/Localization';
+import { AppServices } from '../../../services/analytics/AppServices';
 import { back, navigate, reset } from '../../../navigation/navigation';
 import type { RootState } from '../../../store/rootReducer';
 import type { PalmReading } from '../../../store/slices/palmReading';
@@ -110,6 +111,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   runAnimationsOnScriptThread();
+  jest.spyOn(AppServices, 'trackEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -152,15 +154,17 @@ describe('a shot', () => {
     const upload = deferredUpload();
     const { store } = await open();
     await shoot();
-    expect(screen.getByTestId('camera-scanner')).toBeTruthy();
+    expect(screen.getByTestId('camera-scanner')).toBeOnTheScreen();
     await advance(1000);
     await act(async () => upload.succeed());
     await advance(2499);
     expect(screen.queryByTestId('camera-progress-modal')).toBeNull();
     await advance(1);
-    expect(screen.getByTestId('camera-progress-modal')).toBeTruthy();
+    expect(screen.getByTestId('camera-progress-modal')).toBeOnTheScreen();
     expect(store.getState().palmReading.data).toEqual(READING);
     expect(store.getState().app.cameraModalEndTimePalm).toBe(NOW + 3500 + 10_000);
+    // Opened without a category, as the face screen and onboarding do.
+    expect(AppServices.trackEvent).toHaveBeenCalledWith('', 'Success');
   });
 
   it('that fails opens the dialog at once, and the scan stops at the end of its cycle', async () => {
@@ -169,7 +173,7 @@ describe('a shot', () => {
     await shoot();
     await advance(500);
     await act(async () => upload.fail());
-    expect(screen.getByTestId('camera-error-dialog')).toBeTruthy();
+    expect(screen.getByTestId('camera-error-dialog')).toBeOnTheScreen();
     await advance(3000);
     expect(screen.queryByTestId('camera-scanner')).toBeNull();
     await advance(10_000);
@@ -178,7 +182,7 @@ describe('a shot', () => {
     // Retry closes the dialog over the live camera.
     fireEvent.press(screen.getByTestId('camera-error-retry'));
     expect(screen.queryByTestId('camera-error-dialog')).toBeNull();
-    expect(screen.getByTestId('camera-shutter')).toBeTruthy();
+    expect(screen.getByTestId('camera-shutter')).toBeOnTheScreen();
   });
 
   it('whose upload stays silent for 60 s opens the dialog', async () => {
@@ -188,14 +192,14 @@ describe('a shot', () => {
     await advance(59_999);
     expect(screen.queryByTestId('camera-error-dialog')).toBeNull();
     await advance(1);
-    expect(screen.getByTestId('camera-error-dialog')).toBeTruthy();
+    expect(screen.getByTestId('camera-error-dialog')).toBeOnTheScreen();
   });
 
   it('that the camera cannot take opens the dialog', async () => {
     mockTakePhoto.mockRejectedValueOnce(new Error('no picture'));
     await open();
     await shoot();
-    expect(screen.getByTestId('camera-error-dialog')).toBeTruthy();
+    expect(screen.getByTestId('camera-error-dialog')).toBeOnTheScreen();
   });
 
   it('still stores the reading when the screen is closed during the upload, but starts no countdown', async () => {
@@ -209,6 +213,16 @@ describe('a shot', () => {
     await advance(10_000);
     expect(store.getState().palmReading.data).toEqual(READING);
     expect(store.getState().app.cameraModalEndTimePalm).toBe(0);
+  });
+});
+
+describe('a face photo', () => {
+  it('is shown mirrored, after the palm’s biometric note', async () => {
+    deferredUpload();
+    await open({ params: { type: 'FACE' } });
+    screen.getByText('*We do not collect or store biometric data');
+    await shoot();
+    expect(screen.getByTestId('camera-photo')).toHaveStyle({ transform: [{ scaleX: -1 }] });
   });
 });
 
@@ -249,7 +263,7 @@ describe('from onboarding', () => {
     fireEvent.press(screen.getByTestId('camera-progress-button'));
     expect(store.getState().app.isLeftPalmAnalyzingFinished).toBe(true);
     // The cleared end time brings the camera back for a later visit.
-    expect(screen.getByTestId('camera-shutter')).toBeTruthy();
+    expect(screen.getByTestId('camera-shutter')).toBeOnTheScreen();
     expect(navigate).not.toHaveBeenCalledWith('palm-reading');
     // The onboarding's next step replaced the stack, once.
     expect(reset).toHaveBeenCalledTimes(1);
@@ -291,7 +305,7 @@ describe('the treatment modal', () => {
     await advance(60_000);
     renderWithStore(<CameraScreen route={{ params: {} }} />, store);
     await act(async () => {});
-    expect(screen.getByTestId('camera-treatment-modal')).toBeTruthy();
+    expect(screen.getByTestId('camera-treatment-modal')).toBeOnTheScreen();
     expect(store.getState().app.cameraModalEndTimePalm).toBe(stored);
   });
 });
