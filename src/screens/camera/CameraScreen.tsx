@@ -111,7 +111,8 @@ export function CameraScreen({ route }: CameraScreenProps) {
   // it: with new params, and, once the countdown's button has cleared its end time, the camera.
   useEffect(() => {
     setHand(params.hand);
-  }, [params.hand]);
+    flip.setValue(params.hand === KEYS.LEFT ? 1 : 0);
+  }, [params.hand, flip]);
   const hadEndTime = useRef(false);
   useEffect(() => {
     if (isPending) {
