@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { readContinuation, readHand, readPhotoType } from '../../navigation/cameraParams';
 import {
   readDayIndex,
   readHouseNumber,
@@ -120,6 +121,20 @@ type LinkedRoutes = {
   [Name in Exclude<StackRouteName, typeof ROUTE_NAMES.MAIN>]: object | undefined;
 } & { [ROUTE_NAMES.MAIN]: NavigatorScreenParams<ParamListBase> | undefined };
 
+/**
+ * The camera's address: a malformed photo type or hand reads as the default, and a continuation
+ * only by a name the camera knows (none otherwise).
+ */
+const CAMERA_PATH = {
+  path: SCREEN_PATHS[ROUTE_NAMES.CAMERA_SCREEN],
+  parse: {
+    type: readPhotoType,
+    hand: readHand,
+    analyticsType: String,
+    onboardingButtonPress: readContinuation,
+  },
+};
+
 export const LINKING: LinkingOptions<LinkedRoutes> = {
   // The web build reads the page's own address; the phones use no linking configuration.
   prefixes: [],
@@ -127,6 +142,7 @@ export const LINKING: LinkingOptions<LinkedRoutes> = {
     screens: {
       ...SCREEN_PATHS,
       ...PARSED_ROUTES,
+      [ROUTE_NAMES.CAMERA_SCREEN]: CAMERA_PATH,
       [ROUTE_NAMES.MAIN]: { path: SCREEN_PATHS[ROUTE_NAMES.MAIN], screens: TAB_PATHS },
     },
   },

@@ -19,7 +19,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.HOROSCOPE]: Screens.HoroscopeView,
   [ROUTE_NAMES.BIORHYTHM]: Screens.PlaceholderScreen, // Biorhythm
   [ROUTE_NAMES.MAGIC_BALL]: Screens.PlaceholderScreen, // MagicBall
-  [ROUTE_NAMES.CAMERA_SCREEN]: Screens.CameraScreen, // stand-in: palm photo of the onboarding
+  [ROUTE_NAMES.CAMERA_SCREEN]: Screens.CameraScreen,
   [ROUTE_NAMES.ONBOARDING_WELCOME]: Screens.OnboardingWelcome,
   [ROUTE_NAMES.ONBOARDING_DATE]: Screens.OnboardingDateOfBirth,
   [ROUTE_NAMES.ONBOARDING_PLACE]: Screens.OnboardingPlaceOfBirth,

@@ -16,7 +16,7 @@ type LinkingConfig = LinkingOptions<ParamListBase>['config'];
 /**
  * Screens an address cannot bring back: the start-up's own, the onboarding steps (the stored
  * step decides where onboarding goes on), the sign-in's end (it thanks for a sign-in just made)
- * and the cameras, whose continuation is a function that no address can carry.
+ * and the cameras, which a screen opens for a photo and whose analysis leads back to it.
  */
 const NOT_LANDED_ON: readonly RouteName[] = [
   ROUTE_NAMES.LOADING,

@@ -54,6 +54,26 @@ describe('web addresses of the stack routes', () => {
     expect(getStateFromPath(path, config)?.routes[0]).toMatchObject(state.routes[0]!);
   });
 
+  it.each([
+    [
+      '/camera-screen?type=FACE&hand=RIGHT&analyticsType=Palmistry_Camera&onboardingButtonPress=onboarding',
+      {
+        type: 'FACE',
+        hand: 'RIGHT',
+        analyticsType: 'Palmistry_Camera',
+        onboardingButtonPress: 'onboarding',
+      },
+    ],
+    [
+      '/camera-screen?type=face&hand=up&onboardingButtonPress=alert(1)',
+      { type: 'PALM', hand: 'LEFT', onboardingButtonPress: undefined },
+    ],
+  ])('reads the camera address %s as the params the camera can use', (path, params) => {
+    const route = getStateFromPath(path, config)?.routes[0];
+    expect(route?.name).toBe(ROUTE_NAMES.CAMERA_SCREEN);
+    expect(route?.params).toEqual(params);
+  });
+
   it('keeps a function param, such as the palm camera’s continuation, out of the address', () => {
     const getPath = LINKING.getPathFromState!;
     const continuation = () => undefined;
