@@ -1,5 +1,10 @@
 import { CameraScreen } from '../camera/CameraScreen';
 import {
+  BestMatches,
+  CompatibilityDashboard,
+  SignBestMatches,
+} from '../compatibilities/compatibilityDashboardScreens';
+import {
   CompatibilityResultScreen,
   CompatibilityScreen,
 } from '../compatibilities/compatibility/compatibilityScreens';
@@ -69,6 +74,9 @@ const phoneScreens = {
   TodayMatches,
   CompatibilityScreen,
   CompatibilityResultScreen,
+  CompatibilityDashboard,
+  BestMatches,
+  SignBestMatches,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

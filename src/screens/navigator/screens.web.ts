@@ -2,11 +2,14 @@ import { LoadingScreen } from '../loading/LoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenName } from './screens';
 import {
+  LazyBestMatches,
+  LazyCompatibilityDashboard,
   LazyCompatibilityResultScreen,
   LazyCompatibilityScreen,
   LazyDashboard,
   LazyHoroscopes,
   LazyPlaceholderScreen,
+  LazySignBestMatches,
 } from './sharedLazyScreens';
 
 export type { ScreenComponent, ScreenName };
@@ -81,4 +84,7 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   CompatibilityScreen: LazyCompatibilityScreen,
   CompatibilityResultScreen: LazyCompatibilityResultScreen,
+  CompatibilityDashboard: LazyCompatibilityDashboard,
+  BestMatches: LazyBestMatches,
+  SignBestMatches: LazySignBestMatches,
 };

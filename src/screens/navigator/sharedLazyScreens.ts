@@ -30,6 +30,22 @@ export const LazyCompatibilityResultScreen = lazyScreen(() =>
   compatibilityScreens().then((module) => module.CompatibilityResultScreen),
 );
 
+// One fetch for the compatibility tab and the best-matches screens it leads to.
+const compatibilityDashboardScreens = () =>
+  import('../compatibilities/compatibilityDashboardScreens');
+
+export const LazyCompatibilityDashboard = lazyScreen(() =>
+  compatibilityDashboardScreens().then((module) => module.CompatibilityDashboard),
+);
+
+export const LazyBestMatches = lazyScreen(() =>
+  compatibilityDashboardScreens().then((module) => module.BestMatches),
+);
+
+export const LazySignBestMatches = lazyScreen(() =>
+  compatibilityDashboardScreens().then((module) => module.SignBestMatches),
+);
+
 export const LazyBirthChart = lazyScreen(() =>
   import('../birth-chart/BirthChart').then((module) => module.BirthChart),
 );
