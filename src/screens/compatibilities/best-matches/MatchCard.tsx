@@ -24,6 +24,7 @@ import { capitalize } from '../../../helpers/textHelpers';
 import { t } from '../../../localization/Localization';
 import { reportFeatureError } from '../../../services/analytics/reportFeatureError';
 import type { BestMatch } from '../../../store/slices/bestMatches';
+import { BADGE_GRADIENT } from '../badgeGradient';
 
 const BACKGROUND = require('./images/match-card-bg.png');
 
@@ -137,7 +138,7 @@ export function MatchCard({ match, isOpen, onToggle, testID }: MatchCardProps) {
       {badgeKey === undefined ? null : (
         <View style={styles.badgeLayer} pointerEvents="none" testID={`${testID}-badge`}>
           {/* A translation may come in any case; the badge reads "Love", not "LOVE" or "love". */}
-          <TextBadge text={badgeKey} right>
+          <TextBadge text={badgeKey} right bgGradient={BADGE_GRADIENT}>
             {capitalize(t(badgeKey))}
           </TextBadge>
         </View>

@@ -9,6 +9,7 @@ import { TextBadge } from '../../../components/card/TextBadge';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, sw } from '../../../components/theme/UIHelper';
 import type { SignInfo } from '../../../store/slices/horoscope';
+import { BADGE_GRADIENT } from '../badgeGradient';
 
 export interface SignItemProps {
   sign: SignInfo;
@@ -48,7 +49,11 @@ export function SignItem({ sign, withBadge = false, onPress, style }: SignItemPr
       </Card>
       {withBadge ? (
         <View style={styles.badge} testID={`sign-item-${sign.name}-you`} pointerEvents="none">
-          <TextBadge text="PALM_READING_DAILY.HEALTH.LEFT_HAND.CHART.YOU" center />
+          <TextBadge
+            text="PALM_READING_DAILY.HEALTH.LEFT_HAND.CHART.YOU"
+            center
+            bgGradient={BADGE_GRADIENT}
+          />
         </View>
       ) : null}
     </View>

@@ -16,6 +16,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectZodiacSign } from '../../../store/selectors/profileSelectors';
 import { QUESTION_ICON } from '../compatibility/signIcons';
 import { avatarOf } from './avatars';
+import { BADGE_GRADIENT } from '../badgeGradient';
 
 const BACKGROUND = require('./images/zodiac-card-bg.png');
 
@@ -43,10 +44,10 @@ export function ZodiacCompatibilityWidget() {
   const title = t('COMPATIBILITY_DASHBOARD.ZODIAC.TITLE');
   return (
     <View style={styles.frame}>
+      {/* Named by its texts, the title and the count, as a screen reader reads them out. */}
       <Card
         source={BACKGROUND}
         onPress={openPicker}
-        accessibilityLabel={title}
         rootStyle={styles.cardRoot}
         style={styles.card}
         testID="zodiac-compatibility-widget"
@@ -94,7 +95,7 @@ export function ZodiacCompatibilityWidget() {
         />
       </Card>
       <View style={styles.badgeLayer} pointerEvents="none">
-        <TextBadge text="MOST_POPULAR" />
+        <TextBadge text="MOST_POPULAR" bgGradient={BADGE_GRADIENT} />
       </View>
     </View>
   );
