@@ -1,5 +1,6 @@
 // @ts-check
 import { routes as authRoutes } from './auth.mjs';
+import { routes as bestMatchesRoutes } from './bestMatches.mjs';
 import { routes as collectorRoutes } from './collector.mjs';
 import { routes as compatibilityRoutes } from './compatibility.mjs';
 import { routes as guidesRoutes } from './guides.mjs';
@@ -34,6 +35,7 @@ export const ROUTE_GROUPS = [
   placesRoutes,
   horoscopeRoutes,
   compatibilityRoutes,
+  bestMatchesRoutes,
   tipRoutes,
   guidesRoutes,
   socialProviderRoutes,

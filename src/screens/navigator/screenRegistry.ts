@@ -62,9 +62,9 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.PERSONAL_READINGS]: Screens.PersonalReadings,
   [ROUTE_NAMES.QUESTIONNAIRE]: Screens.PlaceholderScreen, // QuestionnaireScreen
   [ROUTE_NAMES.GUIDE_PAGE]: Screens.PlaceholderScreen, // GuidePage
-  [ROUTE_NAMES.COMPATIBILITY_DASHBOARD]: Screens.PlaceholderScreen, // CompatibilityDashboard
-  [ROUTE_NAMES.BEST_MATCHES]: Screens.PlaceholderScreen, // BestMatches
-  [ROUTE_NAMES.SIGN_BEST_MATCHES]: Screens.PlaceholderScreen, // SignBestMatches
+  [ROUTE_NAMES.COMPATIBILITY_DASHBOARD]: Screens.CompatibilityDashboard,
+  [ROUTE_NAMES.BEST_MATCHES]: Screens.BestMatches,
+  [ROUTE_NAMES.SIGN_BEST_MATCHES]: Screens.SignBestMatches,
   [ROUTE_NAMES.BIRTH_CHART_PLANET_DETAILS]: Screens.PlanetCharacteristic,
   [ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS]: Screens.HouseCharacteristic,
   [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: Screens.TransitDescription,

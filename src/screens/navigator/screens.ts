@@ -5,6 +5,11 @@ import {
 } from '../birth-chart/birthChartScreens';
 import { CameraScreen } from '../camera/CameraScreen';
 import {
+  BestMatches,
+  CompatibilityDashboard,
+  SignBestMatches,
+} from '../compatibilities/compatibilityDashboardScreens';
+import {
   CompatibilityResultScreen,
   CompatibilityScreen,
 } from '../compatibilities/compatibility/compatibilityScreens';
@@ -77,6 +82,9 @@ const phoneScreens = {
   PlanetCharacteristic,
   HouseCharacteristic,
   TransitDescription,
+  CompatibilityDashboard,
+  BestMatches,
+  SignBestMatches,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

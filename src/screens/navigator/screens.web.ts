@@ -2,6 +2,8 @@ import { LoadingScreen } from '../loading/LoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenName } from './screens';
 import {
+  LazyBestMatches,
+  LazyCompatibilityDashboard,
   LazyCompatibilityResultScreen,
   LazyCompatibilityScreen,
   LazyDashboard,
@@ -9,6 +11,7 @@ import {
   LazyHouseCharacteristic,
   LazyPlaceholderScreen,
   LazyPlanetCharacteristic,
+  LazySignBestMatches,
   LazyTransitDescription,
 } from './sharedLazyScreens';
 
@@ -87,4 +90,7 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   PlanetCharacteristic: LazyPlanetCharacteristic,
   HouseCharacteristic: LazyHouseCharacteristic,
   TransitDescription: LazyTransitDescription,
+  CompatibilityDashboard: LazyCompatibilityDashboard,
+  BestMatches: LazyBestMatches,
+  SignBestMatches: LazySignBestMatches,
 };

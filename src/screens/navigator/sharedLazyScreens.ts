@@ -30,6 +30,22 @@ export const LazyCompatibilityResultScreen = lazyScreen(() =>
   compatibilityScreens().then((module) => module.CompatibilityResultScreen),
 );
 
+// One fetch for the compatibility tab and the best-matches screens it leads to.
+const compatibilityDashboardScreens = () =>
+  import('../compatibilities/compatibilityDashboardScreens');
+
+export const LazyCompatibilityDashboard = lazyScreen(() =>
+  compatibilityDashboardScreens().then((module) => module.CompatibilityDashboard),
+);
+
+export const LazyBestMatches = lazyScreen(() =>
+  compatibilityDashboardScreens().then((module) => module.BestMatches),
+);
+
+export const LazySignBestMatches = lazyScreen(() =>
+  compatibilityDashboardScreens().then((module) => module.SignBestMatches),
+);
+
 // One fetch for the birth chart's tab and its detail pages.
 const birthChartScreens = () => import('../birth-chart/birthChartScreens');
 

@@ -52,6 +52,7 @@ jest.mock('../guides', () => ({
   ...jest.requireActual('../guides'),
   initGuides: () => async () => {},
 }));
+jest.mock('../bestMatches', () => ({ initBestMatches: () => async () => {} }));
 jest.mock('../horoscope', () => ({
   ...jest.requireActual('../horoscope'),
   loadZodiacForUser: () => async () => {},
