@@ -1,13 +1,17 @@
 // @ts-check
 import { routes as authRoutes } from './auth.mjs';
 import { routes as bestMatchesRoutes } from './bestMatches.mjs';
+import { routes as biorhythmsRoutes } from './biorhythms.mjs';
+import { routes as calendarsRoutes } from './calendars.mjs';
 import { routes as collectorRoutes } from './collector.mjs';
 import { routes as compatibilityRoutes } from './compatibility.mjs';
+import { routes as datingRoutes } from './dating.mjs';
 import { routes as guidesRoutes } from './guides.mjs';
 import { routes as horoscopeRoutes } from './horoscope.mjs';
 import { routes as housesRoutes } from './houses.mjs';
 import { routes as imageRecognitionRoutes } from './imageRecognition.mjs';
 import { routes as locationRoutes } from './location.mjs';
+import { routes as moonCalendarRoutes } from './moonCalendar.mjs';
 import { routes as placesRoutes } from './places.mjs';
 import { routes as photoCheckRoutes } from './photoChecks.mjs';
 import { routes as planetsRoutes } from './planets.mjs';
@@ -41,4 +45,8 @@ export const ROUTE_GROUPS = [
   socialProviderRoutes,
   photoCheckRoutes,
   imageRecognitionRoutes,
+  calendarsRoutes,
+  datingRoutes,
+  moonCalendarRoutes,
+  biorhythmsRoutes,
 ];

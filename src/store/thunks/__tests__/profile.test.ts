@@ -53,6 +53,16 @@ jest.mock('../guides', () => ({
   initGuides: () => async () => {},
 }));
 jest.mock('../bestMatches', () => ({ initBestMatches: () => async () => {} }));
+jest.mock('../calendars', () => ({ initCalendars: () => async () => false }));
+jest.mock('../biorhythms', () => ({ initBiorhythms: () => async () => false }));
+jest.mock('../datingCalendar', () => ({
+  initDatingCalendar: () => async () => false,
+  initDatingWidgets: () => async () => false,
+}));
+jest.mock('../lunarCalendar', () => ({
+  initLunarWidget: () => async () => false,
+  initLunarPredictions: () => async () => false,
+}));
 jest.mock('../horoscope', () => ({
   ...jest.requireActual('../horoscope'),
   loadZodiacForUser: () => async () => {},
