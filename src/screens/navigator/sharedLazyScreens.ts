@@ -31,5 +31,5 @@ export const LazyCompatibilityResultScreen = lazyScreen(() =>
 );
 
 export const LazyBirthChart = lazyScreen(() =>
-  import('../birth-chart/BirthChart').then((module) => module.BirthChart),
+  import('../birth-chart/birthChartScreens').then((module) => module.BirthChart),
 );
