@@ -23,6 +23,8 @@ const onboarding = () => import('../onboarding/onboardingScreens');
 const authScreens = () => import('../auth/authScreens');
 // One fetch for the four pages of the values of the day.
 const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
+// One fetch for the horoscope reading and the personal readings.
+const readingScreens = () => import('../horoscope-view/readingScreens');
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -66,12 +68,8 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     import('../camera/CameraScreen').then((module) => module.CameraScreen),
   ),
   Horoscopes: LazyHoroscopes,
-  HoroscopeView: lazyScreen(() =>
-    import('../horoscope-view/HoroscopeView').then((module) => module.HoroscopeView),
-  ),
-  PersonalReadings: lazyScreen(() =>
-    import('../personal-readings/PersonalReadings').then((module) => module.PersonalReadings),
-  ),
+  HoroscopeView: lazyScreen(() => readingScreens().then((module) => module.HoroscopeView)),
+  PersonalReadings: lazyScreen(() => readingScreens().then((module) => module.PersonalReadings)),
   ColorOfTheDay: lazyScreen(() => todaysFeatures().then((module) => module.ColorOfTheDay)),
   FocusOfTheDay: lazyScreen(() => todaysFeatures().then((module) => module.FocusOfTheDay)),
   NumberOfTheDay: lazyScreen(() => todaysFeatures().then((module) => module.NumberOfTheDay)),
