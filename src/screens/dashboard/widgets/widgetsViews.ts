@@ -17,6 +17,7 @@ import { DailyTipsWidget } from './daily-tips/DailyTipsWidget';
 import { LunarCalendarWidget } from './lunar-calendar/LunarCalendarWidget';
 import { Matches } from './matches/Matches';
 import { PalmReadingDailyWidget } from './palm-reading-daily/PalmReadingDailyWidget';
+import { Stories } from './stories/Stories';
 import { SummaryWidget } from './summary/SummaryWidget';
 import { TarotWidget } from './tarot/TarotWidget';
 import { TodaysFeatures } from './todays-features/TodaysFeatures';
@@ -34,6 +35,7 @@ export type WidgetView = ComponentType<WidgetViewProps>;
 // machine (the drawing is restarted before it ends), which has to be solved first.
 const VIEWS: Readonly<Record<WidgetWithView, WidgetView>> = {
   [TODAY_WIDGET_IDS.SUMMARY_WIDGET]: SummaryWidget,
+  [TODAY_WIDGET_IDS.STORIES]: Stories,
   [TODAY_WIDGET_IDS.MATCHES_WIDGET]: Matches,
   [TODAY_WIDGET_IDS.ALTERNATIVE_HOROSCOPES_WIDGET]: AlternativeHoroscopes,
   [TODAY_WIDGET_IDS.BIORHYTHMS_WIDGET]: BiorhythmWidget,
