@@ -48,6 +48,10 @@ jest.mock('../../../services/notifications/NotificationService', () => ({
 jest.mock('../../../services/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 // The content loads that follow a profile answer have tests of their own; here they send nothing.
 jest.mock('../dailyTips', () => ({ initDailyTips: () => async () => {} }));
+jest.mock('../stories', () => ({
+  ...jest.requireActual('../stories'),
+  initStories: () => async () => {},
+}));
 jest.mock('../horoscope', () => ({
   ...jest.requireActual('../horoscope'),
   loadZodiacForUser: () => async () => {},
