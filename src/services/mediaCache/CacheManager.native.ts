@@ -26,7 +26,7 @@ const expoFileSystem: CacheFileSystem = {
     await File.downloadFileAsync(url, new File(toUri(path)), { headers, idempotent: true });
   },
   move: async (from, to) => {
-    new File(toUri(from)).move(new File(toUri(to)));
+    await new File(toUri(from)).move(new File(toUri(to)));
   },
   delete: async (path) => {
     entryAt(path).delete();
