@@ -87,7 +87,11 @@ describe('the story strip in the browser', () => {
         ],
         [SEEN, UNSEEN, UNSEEN, UNSEEN],
       );
-      await page.getByText('Birth chart').waitFor();
+      const titles = await page
+        .getByTestId('stories-strip')
+        .locator('[dir="auto"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+      assert.deepEqual(titles, ['Moon', 'Planets', 'Birth chart', 'Stars']);
       // The covers are drawn, not broken images.
       await page.waitForFunction(() => {
         const covers = [...document.querySelectorAll('[data-testid^="story-circle-"] img')];
@@ -114,12 +118,17 @@ describe('the story strip in the browser', () => {
 
   describe('with the stories request failing', () => {
     let browser;
-    const failedRequests = [];
+    /** Each console error with the address it is about. */
+    const consoleErrors = [];
 
     before(async () => {
       browser = await openBrowser({ serviceWorkers: 'block' });
       await browser.page.route(STORIES_REQUEST, (route) => route.abort('failed'));
-      browser.page.on('requestfailed', (request) => failedRequests.push(request.url()));
+      browser.page.on('console', (message) => {
+        if (message.type() === 'error') {
+          consoleErrors.push({ text: message.text(), url: message.location().url });
+        }
+      });
     });
 
     after(async () => {
@@ -130,17 +139,23 @@ describe('the story strip in the browser', () => {
       const { page } = browser;
       await reachDashboard(page, server.origin);
       await page.getByTestId('todays-features-widget').waitFor({ timeout: STEP_TIMEOUT });
-      await page.getByTestId('stories-strip').waitFor();
+      const strip = page.getByTestId('stories-strip');
+      await strip.waitFor({ state: 'attached' });
+      const margin = await strip.evaluate((node) => parseFloat(getComputedStyle(node).marginTop));
+      assert.ok(margin > 0, `the strip keeps its margin (${margin})`);
       assert.equal(await page.locator('[data-testid^="story-circle-"]').count(), 0);
-      assert.ok(failedRequests.length > 0, 'the stories request was made');
     });
 
     it('logs no errors but those of the failed request', () => {
-      assert.deepEqual(loggedErrors(browser), []);
+      assert.ok(consoleErrors.length > 0, 'the stories request failed');
       assert.deepEqual(
-        failedRequests.filter((url) => !STORIES_REQUEST.test(new URL(url).pathname)),
+        consoleErrors.filter(
+          ({ text, url }) =>
+            !(text.startsWith('Failed to load resource') && STORIES_REQUEST.test(url)),
+        ),
         [],
       );
+      assert.deepEqual(loggedErrors(browser), []);
     });
   });
 });
