@@ -110,6 +110,21 @@ describe('the story strip in the browser', () => {
       assert.deepEqual([params.get('id'), params.get('activeIndex')], ['21', '2']);
     });
 
+    it("plays the video story's drawn clip", async () => {
+      const { page } = browser;
+      const size = await page.evaluate(async () => {
+        const video = document.createElement('video');
+        video.muted = true;
+        video.src = '/story-media/comet.mp4';
+        await new Promise((resolve, reject) => {
+          video.onloadeddata = resolve;
+          video.onerror = () => reject(new Error(video.error?.message ?? 'no video'));
+        });
+        return [video.videoWidth, video.videoHeight, Math.round(video.duration)];
+      });
+      assert.deepEqual(size, [64, 112, 2]);
+    });
+
     it('logs no errors and misses no media', () => {
       assert.deepEqual(loggedErrors(browser), []);
       assert.deepEqual(failedMedia, []);

@@ -1,10 +1,12 @@
 // Draws the story media that the local content server serves under /story-media: the four
-// category covers of the story strip and the full-screen pictures of the stories.
+// category covers of the story strip, the full-screen pictures of the stories and the short
+// video of a comet crossing the sky.
 // Run it again after changing a drawing: `node scripts/generate-story-media.mjs`.
 
 import {
   arc,
   circle,
+  createCanvas,
   fill,
   hex,
   linearGradient,
@@ -15,7 +17,11 @@ import {
   subtract,
   withAlpha,
 } from './artwork/raster.mjs';
+import { writeFileSync } from 'node:fs';
+
 import { createArtWriter, seededRandom } from './artwork/output.mjs';
+import { encodeMp4 } from './artwork/video.mjs';
+import { outputPath } from './generate/paths.mjs';
 
 const BEIGE = hex('#faf6e8');
 const SAND_BROWN = hex('#d3935e');
@@ -233,4 +239,38 @@ art.write(
   ONE_SCALE,
 );
 
-console.log(`${art.count()} picture files written`);
+// ---- the video story: a comet crossing the sky, 64 × 112, six frames at three a second -----
+
+const VIDEO_WIDTH = 64;
+const VIDEO_HEIGHT = 112;
+const FRAMES = 6;
+
+const frames = Array.from({ length: FRAMES }, (_, frame) => {
+  const canvas = createCanvas(VIDEO_WIDTH, VIDEO_HEIGHT, 1);
+  sky(canvas, NIGHT, VIOLET);
+  stars(canvas, 26, 24, VIDEO_WIDTH, VIDEO_HEIGHT);
+  const headX = 10 + frame * 9;
+  const headY = 20 + frame * 14;
+  paint(
+    canvas,
+    stroke(
+      [
+        [
+          [headX - 14, headY - 20],
+          [headX, headY],
+        ],
+      ],
+      3,
+    ),
+    BEIGE,
+    {
+      soft: 8,
+      opacity: 0.45,
+    },
+  );
+  paint(canvas, circle(headX, headY, 3), BEIGE, { soft: 2 });
+  return canvas;
+});
+writeFileSync(outputPath('content-server/media/stories/comet.mp4'), encodeMp4(frames, 3));
+
+console.log(`${art.count()} picture files and 1 video written`);

@@ -73,13 +73,21 @@ describe('stories', () => {
       'survey',
       'video',
     ]);
-    const pictures = [...stories.values()].filter((story) => story.media.type === 'image');
-    for (const url of [categories[0].image_denim, ...pictures.map((story) => story.media.url)]) {
+    const media = [
+      ['image/png', categories[0].image_denim],
+      ...[...stories.values()].map((story) => [
+        story.media.type === 'video' ? 'video/mp4' : 'image/png',
+        story.media.url,
+      ]),
+    ];
+    for (const [contentType, url] of media) {
       assert.ok(url.startsWith(`${origin}/story-media/`), url);
-      const media = await request(origin, new URL(url).pathname);
-      assert.equal(media.status, 200, url);
-      assert.equal(media.headers['content-type'], 'image/png');
-      assert.equal(media.bytes.subarray(1, 4).toString(), 'PNG');
+      const file = await request(origin, new URL(url).pathname);
+      assert.equal(file.status, 200, url);
+      assert.equal(file.headers['content-type'], contentType);
+      // The files' own signatures: an MP4 opens with its ftyp box, a PNG with "\x89PNG".
+      const [start, signature] = contentType === 'video/mp4' ? [4, 'ftyp'] : [1, 'PNG'];
+      assert.equal(file.bytes.subarray(start, start + signature.length).toString(), signature, url);
     }
   });
 
@@ -146,9 +154,10 @@ describe('stories', () => {
 
   it('serves only its own drawn media', async () => {
     for (const path of [
-      '/story-media/comet.mp4',
       '/story-media/..%2Fstories.json',
       '/story-media/x.png',
+      '/story-media/cover-moon.PNG',
+      '/story-media/comet.mp4.png',
     ]) {
       assert.equal((await request(origin, path)).status, 404, path);
     }

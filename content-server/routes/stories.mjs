@@ -9,7 +9,9 @@ export const STORY_MEDIA_BASE_PATH = '/story-media';
 
 const MEDIA_DIR = fileURLToPath(new URL('../media/stories/', import.meta.url));
 // One segment of letters, digits and hyphens: nothing that could leave the media folder.
-const MEDIA_NAME = /^[a-z0-9-]+\.png$/;
+const MEDIA_NAME = /^[a-z0-9-]+\.(png|mp4)$/;
+/** @type {Record<string, string>} */
+const MEDIA_TYPES = { png: 'image/png', mp4: 'video/mp4' };
 // A host as a browser sends it; anything else is not put into the addresses the app is given.
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
 const FALLBACK_ORIGIN = 'http://127.0.0.1:8787';
@@ -164,15 +166,16 @@ async function clearActivity({ account }) {
 }
 
 /**
- * A drawn picture of the stories; public, as a CDN's media are.
+ * A drawn picture or video of the stories; public, as a CDN's media are.
  * @type {import('../server.mjs').RouteHandler}
  */
 async function readMedia({ params }) {
   const name = params.name ?? '';
-  if (!MEDIA_NAME.test(name)) throw new HttpError(404, `No story media ${name}`);
+  const extension = MEDIA_NAME.exec(name)?.[1];
+  if (extension === undefined) throw new HttpError(404, `No story media ${name}`);
   try {
     const bytes = await readFile(MEDIA_DIR + name);
-    return { status: 200, file: { bytes, contentType: 'image/png' } };
+    return { status: 200, file: { bytes, contentType: MEDIA_TYPES[extension] ?? '' } };
   } catch {
     throw new HttpError(404, `No story media ${name}`);
   }

@@ -45,7 +45,7 @@ const LIST: StoryCategory[] = [
 
 function makeStore(stories: StoryCategory[] = LIST) {
   const initial = initialRootState();
-  const state: RootState = { ...initial, stories: { stories, isFirstTime: true } };
+  const state: RootState = { ...initial, stories: { ...initial.stories, stories } };
   return createTestStore(state);
 }
 
