@@ -29,8 +29,8 @@ import { ROUTE_GROUPS } from './routes/index.mjs';
 
 /**
  * A JSON answer; or, with `html`, a page (the stand-ins of the sign-in providers); or, with
- * `file`, the bytes of a picture the server hands out. `headers` adds answer headers, such as the
- * `Location` of a redirect.
+ * `file`, the bytes of a media file. `headers` adds answer headers, such as the `Location` of a
+ * redirect.
  * @typedef {{status: number, body?: unknown, html?: string, file?: {bytes: Buffer, contentType: string}, headers?: Record<string, string>}} RouteAnswer
  */
 /** @typedef {(context: RouteContext) => RouteAnswer | Promise<RouteAnswer>} RouteHandler */
@@ -112,6 +112,7 @@ function sendHtml(res, status, html, headers = {}) {
 }
 
 /**
+ * A media file: public content, which a browser may keep for an hour.
  * @param {import('node:http').ServerResponse} res
  * @param {number} status
  * @param {{bytes: Buffer, contentType: string}} file
@@ -122,7 +123,7 @@ function sendFile(res, status, { bytes, contentType }) {
     ...CORS_HEADERS,
     'Content-Type': contentType,
     'Content-Length': String(bytes.length),
-    // Pictures carry nothing personal; the app may keep them for the day.
+    // Media carry nothing personal; the app may keep them for the day.
     'Cache-Control': 'public, max-age=86400',
     'X-Content-Type-Options': 'nosniff',
   });

@@ -68,7 +68,10 @@ describe('the birth-chart tab in the browser', () => {
 
   before(async () => {
     mkdirSync(OUTPUT_DIR, { recursive: true });
-    server = await startAppServer({ fixtureOverrides: { remoteConfig: REMOTE_CONFIG } });
+    // No story feed, so no tutorial category (34): the tab shows the info tile and its sheet.
+    server = await startAppServer({
+      fixtureOverrides: { remoteConfig: REMOTE_CONFIG, stories: [] },
+    });
     browser = await openBrowser();
   });
 

@@ -19,6 +19,7 @@ import { routes as profileRoutes } from './profile.mjs';
 import { routes as remoteConfigRoutes } from './remoteConfig.mjs';
 import { routes as socialProviderRoutes } from './socialProviders.mjs';
 import { routes as storageRoutes } from './storage.mjs';
+import { routes as storiesRoutes } from './stories.mjs';
 import { routes as tipRoutes } from './tip.mjs';
 import { routes as transitsRoutes } from './transits.mjs';
 
@@ -49,4 +50,5 @@ export const ROUTE_GROUPS = [
   datingRoutes,
   moonCalendarRoutes,
   biorhythmsRoutes,
+  storiesRoutes,
 ];

@@ -63,6 +63,10 @@ jest.mock('../lunarCalendar', () => ({
   initLunarWidget: () => async () => false,
   initLunarPredictions: () => async () => false,
 }));
+jest.mock('../stories', () => ({
+  ...jest.requireActual('../stories'),
+  initStories: () => async () => {},
+}));
 jest.mock('../horoscope', () => ({
   ...jest.requireActual('../horoscope'),
   loadZodiacForUser: () => async () => {},
