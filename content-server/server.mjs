@@ -112,7 +112,7 @@ function sendHtml(res, status, html, headers = {}) {
 }
 
 /**
- * A media file: public content, which a browser may keep for an hour.
+ * A media file: public content, which a browser may keep for the day.
  * @param {import('node:http').ServerResponse} res
  * @param {number} status
  * @param {{bytes: Buffer, contentType: string}} file
