@@ -28,9 +28,10 @@ import { ROUTE_GROUPS } from './routes/index.mjs';
  */
 
 /**
- * A JSON answer; or, with `html`, a page (the stand-ins of the sign-in providers). `headers` adds
- * answer headers, such as the `Location` of a redirect.
- * @typedef {{status: number, body?: unknown, html?: string, headers?: Record<string, string>}} RouteAnswer
+ * A JSON answer; or, with `html`, a page (the stand-ins of the sign-in providers); or, with
+ * `file`, bytes of the given `contentType` (the astrologers' photos). `headers` adds answer
+ * headers, such as the `Location` of a redirect.
+ * @typedef {{status: number, body?: unknown, html?: string, file?: Buffer, contentType?: string, headers?: Record<string, string>}} RouteAnswer
  */
 /** @typedef {(context: RouteContext) => RouteAnswer | Promise<RouteAnswer>} RouteHandler */
 
@@ -108,6 +109,26 @@ function sendHtml(res, status, html, headers = {}) {
     ...headers,
   });
   res.end(html);
+}
+
+/**
+ * A file the server keeps, such as a picture: readable by pages of any origin, as the real
+ * server's media are.
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {Buffer} file
+ * @param {string} contentType
+ */
+function sendFile(res, status, file, contentType) {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': contentType,
+    'Content-Length': String(file.length),
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(file);
 }
 
 function payloadTooLarge() {
@@ -331,7 +352,9 @@ export function createContentServer({
       fixture,
     });
     if (result.html !== undefined) sendHtml(res, result.status, result.html, result.headers);
-    else sendJson(res, result.status, result.body, result.headers);
+    else if (result.file !== undefined) {
+      sendFile(res, result.status, result.file, result.contentType ?? 'application/octet-stream');
+    } else sendJson(res, result.status, result.body, result.headers);
   }
 
   return function handleContentRequest(req, res) {

@@ -1,4 +1,5 @@
 // @ts-check
+import { routes as astrologerRoutes } from './astrologers.mjs';
 import { routes as authRoutes } from './auth.mjs';
 import { routes as collectorRoutes } from './collector.mjs';
 import { routes as compatibilityRoutes } from './compatibility.mjs';
@@ -37,4 +38,5 @@ export const ROUTE_GROUPS = [
   socialProviderRoutes,
   photoCheckRoutes,
   imageRecognitionRoutes,
+  astrologerRoutes,
 ];
