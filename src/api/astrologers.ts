@@ -24,7 +24,10 @@ function flag(value: unknown): 0 | 1 {
 }
 
 function isChatId(value: unknown): value is ChatId {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
 }
 
 /** A chat item as the server sent it, its two flags read as 0 or 1; undefined when it is none. */
@@ -167,10 +170,7 @@ export function pingChat(astrologerId: ChatId): Promise<unknown> {
  * Sends a question of the advisors tab to the astrologer the tab shows. Rejects with the
  * client's `ServerError`, so the caller can tell the user that it did not go out.
  */
-export function sendAstrologersQuestion(
-  question: string,
-  astrologerId?: ChatId,
-): Promise<unknown> {
+export function sendAstrologersQuestion(question: string, astrologerId?: ChatId): Promise<unknown> {
   return ApiClient.fetch(CREATE_QUESTION, {
     method: 'POST',
     data: astrologerId === undefined ? { question } : { question, astrologer_id: astrologerId },

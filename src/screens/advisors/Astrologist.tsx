@@ -36,7 +36,7 @@ import {
   getLastMessages,
   getQuestions,
   submitQuestion,
-} from '../../store/thunks/astrologers';
+} from '../../store/thunks/consultations';
 import { hideBadge } from '../../store/thunks/badges';
 import { AstrologistAvatar } from './components/AstrologistAvatar';
 import { AstrologistQuestion } from './components/AstrologistQuestion';
@@ -50,8 +50,7 @@ export function isValidQuestion(text: string): boolean {
 }
 
 type Sending =
-  | { state: 'idle' }
-  | { state: 'sending' | 'sent' | 'failed'; text: string; isQuestion: boolean };
+  { state: 'idle' } | { state: 'sending' | 'sent' | 'failed'; text: string; isQuestion: boolean };
 
 /** A fade to `shown` (1) or away (0) in the framework's default timing. */
 function useFade(shown: boolean): Animated.Value {

@@ -4,7 +4,7 @@ import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { reportFeatureError } from '../../services/analytics/reportFeatureError';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { pollChatAnswers } from '../../store/thunks/astrologers';
+import { loadConsultations } from '../../store/thunks/loadConsultations';
 
 /** The poll's pace on the chat screen, where an answer is awaited in view, and elsewhere. */
 export const CHAT_ROUTE_POLL_MS = 1000;
@@ -27,10 +27,11 @@ export function useChatAnswers(): void {
       () => {
         // A round does not wait for the last one: a slow answer never holds up the next.
         for (const chatId of pendingChats) {
-          startWithoutWaiting(
-            () => dispatch(pollChatAnswers(chatId, isOnChatScreen)),
-            reportFeatureError('astrologers'),
-          );
+          startWithoutWaiting(async () => {
+            // Fetched at the first round, apart from the web's first scripts.
+            const { pollChatAnswers } = await loadConsultations();
+            await dispatch(pollChatAnswers(chatId, isOnChatScreen));
+          }, reportFeatureError('astrologers'));
         }
       },
       isOnChatScreen ? CHAT_ROUTE_POLL_MS : POLL_MS,

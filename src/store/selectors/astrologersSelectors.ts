@@ -23,7 +23,9 @@ export const selectAstrologistConfig = createSelector(
       typeof value === 'number' && Number.isFinite(value) ? value : own;
     return {
       enabled: flag(given.enabled, fallback.enabled),
-      flow: FLOWS.includes(given.flow as string) ? (given.flow as AstrologistFlowId) : fallback.flow,
+      flow: FLOWS.includes(given.flow as string)
+        ? (given.flow as AstrologistFlowId)
+        : fallback.flow,
       connectionTimeout: count(given.connectionTimeout, fallback.connectionTimeout),
       reconnectionTimeout: count(given.reconnectionTimeout, fallback.reconnectionTimeout),
       animated: flag(given.animated, fallback.animated),
