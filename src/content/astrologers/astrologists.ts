@@ -14,13 +14,6 @@ export const Astrologists = {
 
 export type AstrologistKey = (typeof Astrologists)[keyof typeof Astrologists];
 
-/**
- * The default persona's picture, drawn while no other persona is set. The store's first record
- * leaves its avatar empty, so that the picture travels with the screens that draw it and not
- * with the app's first script.
- */
-export const DEFAULT_ASTROLOGIST_AVATAR: ImageSourcePropType = require('./images/default.png');
-
 // The pictures are drawn by scripts/generate-advisors-artwork.mjs.
 export const ASTROLOGISTS_AVATAR_MAP: Readonly<Record<AstrologistKey, ImageSourcePropType>> = {
   LUNA: require('./images/luna.png'),

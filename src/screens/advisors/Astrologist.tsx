@@ -23,20 +23,17 @@ import {
   paddingVertical,
   sw,
 } from '../../components/theme/UIHelper';
-import { DEFAULT_ASTROLOGIST_AVATAR } from '../../content/astrologers/astrologists';
+import { DEFAULT_ASTROLOGIST_AVATAR } from '../../content/astrologers/defaultAstrologistAvatar';
+import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { wordCount } from '../../helpers/textHelpers';
 import { t } from '../../localization/Localization';
 import { navigate } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
+import { reportFeatureError } from '../../services/analytics/reportFeatureError';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAstrologistConfig } from '../../store/selectors/astrologersSelectors';
-import {
-  countUnreadMessages,
-  getLastMessages,
-  getQuestions,
-  submitQuestion,
-} from '../../store/thunks/consultations';
+import { askAstrologer, openAdvisors } from '../../store/thunks/astrologers';
 import { hideBadge } from '../../store/thunks/badges';
 import { AstrologistAvatar } from './components/AstrologistAvatar';
 import { AstrologistQuestion } from './components/AstrologistQuestion';
@@ -92,9 +89,7 @@ function AstrologistScreen() {
   });
 
   useEffect(() => {
-    dispatch(getQuestions());
-    void dispatch(getLastMessages());
-    dispatch(countUnreadMessages());
+    startWithoutWaiting(() => dispatch(openAdvisors()), reportFeatureError('astrologers'));
     dispatch(hideBadge(ROUTE_NAMES.ADVISORS));
     const subscription = Keyboard.addListener('keyboardDidHide', () => {
       input.current?.blur();
@@ -117,7 +112,7 @@ function AstrologistScreen() {
       });
       const attempt = ++lastSend.current;
       setSending({ state: 'sending', text: question, isQuestion });
-      void dispatch(submitQuestion(question)).then((isAccepted) => {
+      void dispatch(askAstrologer(question)).then((isAccepted) => {
         if (attempt === lastSend.current) {
           setSending({ state: isAccepted ? 'sent' : 'failed', text: question, isQuestion });
         }

@@ -137,6 +137,7 @@ describe('Astrologist', () => {
 
   it('a suggested question submits while the field holds 30 words', async () => {
     renderTab();
+    await settle();
     fireEvent.changeText(input(), words(30));
     const suggestion = screen.getByTestId('advisors-question-0');
     const question = suggestion.props.accessibilityLabel as string;
