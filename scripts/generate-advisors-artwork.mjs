@@ -51,7 +51,17 @@ function portrait(size, look) {
     }
     paint(canvas, inside(roundedBox(50, 100, 36, 26, 24)), look.robe);
     // The robe's collar, a V in the sky's light colour.
-    paint(canvas, inside(polygon([[41, 76], [59, 76], [50, 90]])), withAlpha(look.sky[0], 0.9));
+    paint(
+      canvas,
+      inside(
+        polygon([
+          [41, 76],
+          [59, 76],
+          [50, 90],
+        ]),
+      ),
+      withAlpha(look.sky[0], 0.9),
+    );
     paint(canvas, inside(roundedBox(50, 72, 7, 8, 3)), look.shadow);
     paint(canvas, inside(ellipse(50, 47, 15, 18)), look.skin);
     // The hair over the brow: a cap with the face cut out below the parting.
@@ -64,7 +74,18 @@ function portrait(size, look) {
     for (const x of [44, 56]) {
       paint(
         canvas,
-        at(stroke([[[x - 3, 48], [x, 49.5], [x + 3, 48]]], 1.4)),
+        at(
+          stroke(
+            [
+              [
+                [x - 3, 48],
+                [x, 49.5],
+                [x + 3, 48],
+              ],
+            ],
+            1.4,
+          ),
+        ),
         withAlpha(look.shadow, 0.9),
       );
     }
@@ -163,8 +184,29 @@ art.write('src/screens/advisors/images/star.png', 20, 20, (canvas) => {
 
 // The send button's paper plane, white on the button's topaz.
 art.write('src/screens/advisors/images/sent-icon.png', 18, 18, (canvas) => {
-  paint(canvas, polygon([[2, 8.5], [16, 2], [10.5, 16], [8.5, 10]]), WHITE);
-  paint(canvas, stroke([[[8.5, 10], [16, 2]]], 1.2), withAlpha(TOPAZ, 0.9));
+  paint(
+    canvas,
+    polygon([
+      [2, 8.5],
+      [16, 2],
+      [10.5, 16],
+      [8.5, 10],
+    ]),
+    WHITE,
+  );
+  paint(
+    canvas,
+    stroke(
+      [
+        [
+          [8.5, 10],
+          [16, 2],
+        ],
+      ],
+      1.2,
+    ),
+    withAlpha(TOPAZ, 0.9),
+  );
 });
 
 // The local content server's astrologer photos: larger, square, served as they are.

@@ -51,7 +51,7 @@ type Sending =
 
 /** A fade to `shown` (1) or away (0) in the framework's default timing. */
 function useFade(shown: boolean): Animated.Value {
-  const value = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  const [value] = useState(() => new Animated.Value(shown ? 1 : 0));
   useEffect(() => {
     const fade = Animated.timing(value, { toValue: shown ? 1 : 0, useNativeDriver: false });
     fade.start();

@@ -132,7 +132,10 @@ export type AstrologersAction = ReturnType<
 >;
 
 // Only own entries count: a chat id such as "constructor" must not find the prototype's member.
-export function chatOf(chats: Record<string, AstrologerChat>, key: string): AstrologerChat | undefined {
+export function chatOf(
+  chats: Record<string, AstrologerChat>,
+  key: string,
+): AstrologerChat | undefined {
   return Object.prototype.hasOwnProperty.call(chats, key) ? chats[key] : undefined;
 }
 

@@ -78,13 +78,13 @@ describe('Astrologist', () => {
   });
 
   it('without suggested questions shows the form alone', async () => {
-    const translate = I18n.t.bind(I18n);
+    const translate = (Reflect.get(I18n, 't') as typeof I18n.translate).bind(I18n);
     jest
       .spyOn(I18n, 't')
       .mockImplementation(((key: string, values?: object) =>
         key === 'TODAY.ASTROLOGIST.QUESTIONS.ITEMS'
           ? []
-          : translate(key, values)) as typeof I18n.t);
+          : translate(key, values)) as typeof I18n.translate);
     renderTab();
     await settle();
     expect(input()).toBeOnTheScreen();
