@@ -1,4 +1,5 @@
 // @ts-check
+import { routes as astrologerRoutes } from './astrologers.mjs';
 import { routes as authRoutes } from './auth.mjs';
 import { routes as bestMatchesRoutes } from './bestMatches.mjs';
 import { routes as biorhythmsRoutes } from './biorhythms.mjs';
@@ -51,4 +52,5 @@ export const ROUTE_GROUPS = [
   moonCalendarRoutes,
   biorhythmsRoutes,
   storiesRoutes,
+  astrologerRoutes,
 ];

@@ -84,10 +84,17 @@ export function wordCount(text: string | null | undefined): number {
   return trimmed === '' ? 0 : trimmed.split(/\s+/).length;
 }
 
-/** The first `count` entries of `list` after shuffling it; the caller's list keeps the new order. */
-export function getRandomTexts<T>(list: T[], count: number): T[] {
-  list.sort(() => 0.5 - Math.random());
-  return list.slice(0, count);
+/**
+ * The first `count` entries of a shuffled copy of `list`. The caller's list keeps its order: it is
+ * often a translation table's own list, which a shuffle in place would reorder for every reader.
+ */
+export function getRandomTexts<T>(list: readonly T[], count: number): T[] {
+  const shuffled = [...list];
+  for (let index = shuffled.length - 1; index > 0; index -= 1) {
+    const other = Math.floor(Math.random() * (index + 1));
+    [shuffled[index], shuffled[other]] = [shuffled[other] as T, shuffled[index] as T];
+  }
+  return shuffled.slice(0, Math.max(0, count));
 }
 
 /** "A" to "Z", the answer letters of a quiz. */

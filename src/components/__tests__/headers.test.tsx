@@ -122,3 +122,30 @@ describe('MainTabHeader', () => {
     expect(Haptics.selectionAsync).not.toHaveBeenCalled();
   });
 });
+
+describe('the advisors header', () => {
+  it.each([
+    [0, 'no badge', null],
+    [12, 'the count', '12'],
+  ])('with %p unread answers draws %s on its chat button', (unreadMessages, _what, badge) => {
+    const initial: RootState = rootReducer(undefined, { type: '@@redux/INIT' });
+    const state: RootState = {
+      ...initial,
+      astrologers: { ...initial.astrologers, unreadMessages },
+    };
+    render(
+      <Provider store={createStore(rootReducer, state, applyMiddleware(thunk))}>
+        <MainTabHeader title="Advisors" isAdvisors />
+      </Provider>,
+    );
+    const button = screen.getByTestId('chat-button');
+    expect(screen.queryByTestId('main-tab-header-profile')).toBeNull();
+    if (badge === null) {
+      expect(button).not.toHaveTextContent(/\d/);
+    } else {
+      expect(button).toHaveTextContent(badge);
+    }
+    fireEvent.press(button);
+    expect(navigate).toHaveBeenCalledWith('astrologist-chats');
+  });
+});

@@ -5,8 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
  * only what they have, so every descriptive member may be missing.
  */
 export interface AstrologistInfo {
-  /** Chats are keyed by it. */
-  astrologer_id: number;
+  /** Chats are keyed by it; the built-in personas of the messaging flow have none. */
+  astrologer_id?: number | string;
   name: string;
   /** An image of the app, or {uri} of a server profile's photo; null while none is known. */
   avatar: ImageSourcePropType | null;

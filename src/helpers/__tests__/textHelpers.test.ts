@@ -135,12 +135,22 @@ describe('isEmailValid', () => {
 });
 
 describe('getRandomTexts', () => {
-  it('returns the first entries of the list it shuffled in place', () => {
+  it("draws the first entries of a shuffled copy and leaves the input's order alone", () => {
     const list = Array.from({ length: 16 }, (_, index) => `question ${index}`);
     const original = [...list];
+    // A draw that would reverse the list: every swap picks the first of the entries left.
+    jest.spyOn(Math, 'random').mockReturnValue(0);
     const picked = getRandomTexts(list, 15);
-    expect(picked).toEqual(list.slice(0, 15));
-    expect([...list].sort()).toEqual([...original].sort());
+    jest.restoreAllMocks();
+    expect(list).toEqual(original);
+    expect(picked).toHaveLength(15);
+    expect(new Set(picked).size).toBe(15);
+    expect(picked).not.toEqual(original.slice(0, 15));
+    expect(picked.every((entry) => original.includes(entry))).toBe(true);
+  });
+
+  it('draws nothing from an empty list', () => {
+    expect(getRandomTexts([], -1)).toEqual([]);
   });
 });
 

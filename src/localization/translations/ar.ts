@@ -988,6 +988,7 @@ const ar: PartialTranslationTable = {
       PLACEHOLDER: 'اسأل مستشارًا عمّا يقلقك أكثر من أي شيء.',
       BENEFIT_1: 'سرية تامة 100%',
       BENEFIT_2: 'نسبة رضا المستخدمين 97%',
+      SENT: 'تم إرسال سؤالك.',
       QUESTIONS: {
         TITLE: 'يسأل الناس عادةً:',
         ITEMS: [
@@ -2229,6 +2230,7 @@ const ar: PartialTranslationTable = {
     MENU: 'القائمة',
     PROFILE: 'الملف الشخصي',
     CHATS: 'المحادثات',
+    SEND_QUESTION: 'أرسل السؤال',
     DEVELOPER_MENU: 'قائمة المطوّر',
     LIKE: 'أعجبني',
     DISLIKE: 'لم يعجبني',

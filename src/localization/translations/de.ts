@@ -998,6 +998,7 @@ const de: PartialTranslationTable = {
       PLACEHOLDER: 'Frag einen Berater, was dich am meisten beschäftigt.',
       BENEFIT_1: '100 % vertraulich',
       BENEFIT_2: '97 % Nutzerzufriedenheit',
+      SENT: 'Deine Frage wurde gesendet.',
       QUESTIONS: {
         TITLE: 'Häufig gestellte Fragen:',
         ITEMS: [
@@ -2307,6 +2308,7 @@ const de: PartialTranslationTable = {
     MENU: 'Menü',
     PROFILE: 'Profil',
     CHATS: 'Chats',
+    SEND_QUESTION: 'Frage senden',
     DEVELOPER_MENU: 'Entwicklermenü',
     LIKE: 'Gefällt mir',
     DISLIKE: 'Gefällt mir nicht',

@@ -999,6 +999,7 @@ const en = {
       PLACEHOLDER: 'Ask an advisor what worries you the most.',
       BENEFIT_1: '100% Confidential',
       BENEFIT_2: '97% user satisfaction rating',
+      SENT: 'Your question has been sent.',
       QUESTIONS: {
         TITLE: 'People usually ask:',
         ITEMS: [
@@ -2270,6 +2271,7 @@ const en = {
     MENU: 'Menu',
     PROFILE: 'Profile',
     CHATS: 'Chats',
+    SEND_QUESTION: 'Send the question',
     DEVELOPER_MENU: 'Developer menu',
     LIKE: 'Like',
     DISLIKE: 'Dislike',

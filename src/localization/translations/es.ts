@@ -996,6 +996,7 @@ const es: PartialTranslationTable = {
       PLACEHOLDER: 'Pregunta a un consejero lo que más te preocupa.',
       BENEFIT_1: '100 % confidencial',
       BENEFIT_2: '97 % de usuarios satisfechos',
+      SENT: 'Tu pregunta se ha enviado.',
       QUESTIONS: {
         TITLE: 'La gente suele preguntar:',
         ITEMS: [
@@ -2299,6 +2300,7 @@ const es: PartialTranslationTable = {
     MENU: 'Menú',
     PROFILE: 'Perfil',
     CHATS: 'Chats',
+    SEND_QUESTION: 'Enviar la pregunta',
     DEVELOPER_MENU: 'Menú de desarrollador',
     LIKE: 'Me gusta',
     DISLIKE: 'No me gusta',

@@ -998,6 +998,7 @@ const fr: PartialTranslationTable = {
       PLACEHOLDER: 'Demandez à un conseiller ce qui vous préoccupe le plus.',
       BENEFIT_1: '100 % confidentiel',
       BENEFIT_2: '97 % d’utilisateurs satisfaits',
+      SENT: 'Ta question a été envoyée.',
       QUESTIONS: {
         TITLE: 'Les questions fréquentes :',
         ITEMS: [
@@ -2313,6 +2314,7 @@ const fr: PartialTranslationTable = {
     MENU: 'Menu',
     PROFILE: 'Profil',
     CHATS: 'Conversations',
+    SEND_QUESTION: 'Envoyer la question',
     DEVELOPER_MENU: 'Menu développeur',
     LIKE: 'J’aime',
     DISLIKE: 'Je n’aime pas',

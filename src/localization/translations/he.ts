@@ -994,6 +994,7 @@ const he: PartialTranslationTable = {
       PLACEHOLDER: 'שאלו יועץ על מה שהכי מטריד אתכם.',
       BENEFIT_1: '100% חיסיון',
       BENEFIT_2: '97% שביעות רצון בקרב המשתמשים',
+      SENT: 'השאלה שלך נשלחה.',
       QUESTIONS: {
         TITLE: 'אנשים בדרך כלל שואלים:',
         ITEMS: [
@@ -2246,6 +2247,7 @@ const he: PartialTranslationTable = {
     MENU: 'תפריט',
     PROFILE: 'פרופיל',
     CHATS: "צ'אטים",
+    SEND_QUESTION: 'שליחת השאלה',
     DEVELOPER_MENU: 'תפריט מפתחים',
     LIKE: 'אהבתי',
     DISLIKE: 'לא אהבתי',

@@ -991,6 +991,7 @@ const ja: PartialTranslationTable = {
       PLACEHOLDER: 'いちばん気になっていることを、アドバイザーに聞いてみましょう。',
       BENEFIT_1: '秘密厳守 100%',
       BENEFIT_2: 'ユーザー満足度 97%',
+      SENT: 'ご質問を送信しました。',
       QUESTIONS: {
         TITLE: 'よくある質問:',
         ITEMS: [
@@ -2255,6 +2256,7 @@ const ja: PartialTranslationTable = {
     MENU: 'メニュー',
     PROFILE: 'プロフィール',
     CHATS: 'チャット',
+    SEND_QUESTION: '質問を送信',
     DEVELOPER_MENU: '開発者メニュー',
     LIKE: 'いいね',
     DISLIKE: 'よくないね',

@@ -995,6 +995,7 @@ const ko: PartialTranslationTable = {
       PLACEHOLDER: '가장 걱정되는 일을 상담사에게 물어보세요.',
       BENEFIT_1: '100% 비밀 보장',
       BENEFIT_2: '사용자 만족도 97%',
+      SENT: '질문이 전송되었습니다.',
       QUESTIONS: {
         TITLE: '자주 묻는 질문:',
         ITEMS: [
@@ -2250,6 +2251,7 @@ const ko: PartialTranslationTable = {
     MENU: '메뉴',
     PROFILE: '프로필',
     CHATS: '채팅',
+    SEND_QUESTION: '질문 보내기',
     DEVELOPER_MENU: '개발자 메뉴',
     LIKE: '좋아요',
     DISLIKE: '싫어요',

@@ -997,6 +997,7 @@ const pt: PartialTranslationTable = {
       PLACEHOLDER: 'Pergunte a um conselheiro o que mais preocupa você.',
       BENEFIT_1: '100% confidencial',
       BENEFIT_2: '97% de satisfação dos usuários',
+      SENT: 'A sua pergunta foi enviada.',
       QUESTIONS: {
         TITLE: 'As pessoas costumam perguntar:',
         ITEMS: [
@@ -2295,6 +2296,7 @@ const pt: PartialTranslationTable = {
     MENU: 'Menu',
     PROFILE: 'Perfil',
     CHATS: 'Conversas',
+    SEND_QUESTION: 'Enviar a pergunta',
     DEVELOPER_MENU: 'Menu do desenvolvedor',
     LIKE: 'Curtir',
     DISLIKE: 'Não curtir',

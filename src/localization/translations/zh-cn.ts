@@ -993,6 +993,7 @@ const zhCn: PartialTranslationTable = {
       PLACEHOLDER: '向顾问询问你最关心的事。',
       BENEFIT_1: '100% 保密',
       BENEFIT_2: '97% 用户满意度',
+      SENT: '你的问题已发送。',
       QUESTIONS: {
         TITLE: '大家常问：',
         ITEMS: [
@@ -2231,6 +2232,7 @@ const zhCn: PartialTranslationTable = {
     MENU: '菜单',
     PROFILE: '个人资料',
     CHATS: '聊天',
+    SEND_QUESTION: '发送问题',
     DEVELOPER_MENU: '开发者菜单',
     LIKE: '喜欢',
     DISLIKE: '不喜欢',

@@ -993,6 +993,7 @@ const zhTw: PartialTranslationTable = {
       PLACEHOLDER: '向顧問詢問你最在意的事。',
       BENEFIT_1: '100% 保密',
       BENEFIT_2: '97% 使用者滿意度',
+      SENT: '你的問題已送出。',
       QUESTIONS: {
         TITLE: '大家常問：',
         ITEMS: [
@@ -2231,6 +2232,7 @@ const zhTw: PartialTranslationTable = {
     MENU: '選單',
     PROFILE: '個人檔案',
     CHATS: '聊天',
+    SEND_QUESTION: '傳送問題',
     DEVELOPER_MENU: '開發者選單',
     LIKE: '喜歡',
     DISLIKE: '不喜歡',

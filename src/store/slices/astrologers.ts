@@ -2,25 +2,11 @@ import {
   DEFAULT_ASTROLOGIST_INFO,
   type AstrologistInfo,
 } from '../../content/astrologers/defaultAstrologistInfo';
+import type { ChatId, ChatMessage } from '../../api/astrologerRecords';
 import { createAction, optionalPayload, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
-export type { AstrologistInfo };
-
-/** An astrologer id, as a number or as text; chats are keyed by its text form. */
-export type ChatId = number | string;
-
-/** One item of a chat. */
-export interface ChatMessage {
-  type: 'question' | 'answer' | 'section';
-  message: string;
-  /** "YYYY-MM-DD HH:mm:ss", as the server writes it. */
-  created_at: string;
-  is_viewed: 0 | 1;
-  is_answered: 0 | 1;
-  /** Set on the device once the message has been animated in. */
-  animated?: boolean;
-}
+export type { AstrologistInfo, ChatId, ChatMessage };
 
 export interface AstrologerChat {
   /** Newest first; missing while the chat has only been marked typing. */
@@ -146,7 +132,10 @@ export type AstrologersAction = ReturnType<
 >;
 
 // Only own entries count: a chat id such as "constructor" must not find the prototype's member.
-function chatOf(chats: Record<string, AstrologerChat>, key: string): AstrologerChat | undefined {
+export function chatOf(
+  chats: Record<string, AstrologerChat>,
+  key: string,
+): AstrologerChat | undefined {
   return Object.prototype.hasOwnProperty.call(chats, key) ? chats[key] : undefined;
 }
 

@@ -1,3 +1,4 @@
+import { Astrologist } from '../../advisors/Astrologist';
 import { BirthChart } from '../../birth-chart/BirthChart';
 import { CompatibilityScreen } from '../../compatibilities/compatibility/CompatibilityScreen';
 import { CompatibilityDashboard } from '../../compatibilities/compatibility-dashboard/CompatibilityDashboard';
@@ -22,7 +23,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   compatibility_dashboard: CompatibilityDashboard,
   birth_chart: BirthChart,
   astrologers: PlaceholderScreen, // Astrologers
-  advisors: PlaceholderScreen, // Astrologist
+  advisors: Astrologist,
 };
 
 /** Nothing to fetch on the phones: every screen is in the bundle. */

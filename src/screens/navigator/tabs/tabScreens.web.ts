@@ -1,4 +1,4 @@
-import { preloadScreens } from '../lazyScreen';
+import { lazyScreen, preloadScreens } from '../lazyScreen';
 import type { ScreenComponent } from '../PlaceholderScreen';
 import {
   LazyBirthChart,
@@ -9,6 +9,11 @@ import {
   LazyPlaceholderScreen,
 } from '../sharedLazyScreens';
 import type { TabRouteName } from './tabRoutes';
+
+// A tab and no stack route: fetched for the tab alone.
+const LazyAstrologist = lazyScreen(() =>
+  import('../../advisors/Astrologist').then((module) => module.Astrologist),
+);
 
 /**
  * The tab screens of the web build, the same lazy screens as the stack's: a screen imported
@@ -25,7 +30,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   compatibility_dashboard: LazyCompatibilityDashboard,
   birth_chart: LazyBirthChart,
   astrologers: LazyPlaceholderScreen, // Astrologers
-  advisors: LazyPlaceholderScreen, // Astrologist
+  advisors: LazyAstrologist,
 };
 
 /** Fetches the code of these tabs' screens now, so that switching to one does not wait. */
