@@ -13,6 +13,7 @@ import { routes as profileRoutes } from './profile.mjs';
 import { routes as remoteConfigRoutes } from './remoteConfig.mjs';
 import { routes as socialProviderRoutes } from './socialProviders.mjs';
 import { routes as storageRoutes } from './storage.mjs';
+import { routes as supportRoutes } from './support.mjs';
 import { routes as tipRoutes } from './tip.mjs';
 import { routes as transitsRoutes } from './transits.mjs';
 
@@ -37,4 +38,5 @@ export const ROUTE_GROUPS = [
   socialProviderRoutes,
   photoCheckRoutes,
   imageRecognitionRoutes,
+  supportRoutes,
 ];

@@ -81,4 +81,7 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   CompatibilityScreen: LazyCompatibilityScreen,
   CompatibilityResultScreen: LazyCompatibilityResultScreen,
+  SupportScreen: lazyScreen(() =>
+    import('../support/SupportScreen').then((module) => module.SupportScreen),
+  ),
 };
