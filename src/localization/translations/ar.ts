@@ -2117,6 +2117,9 @@ const ar: PartialTranslationTable = {
     FACEBOOK: 'تسجيل الدخول باستخدام Facebook',
   },
   OR: 'أو',
+  DIALOG: {
+    OK: 'حسنًا',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: 'تقرير التوافق جاهز!',
   },

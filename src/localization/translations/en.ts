@@ -2158,6 +2158,9 @@ const en = {
     FACEBOOK: 'Sign in with Facebook',
   },
   OR: 'or',
+  DIALOG: {
+    OK: 'OK',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: 'Compatibility report is ready!',
   },

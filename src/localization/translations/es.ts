@@ -2187,6 +2187,9 @@ const es: PartialTranslationTable = {
     FACEBOOK: 'Iniciar sesión con Facebook',
   },
   OR: 'o',
+  DIALOG: {
+    OK: 'Aceptar',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: '¡Tu informe de compatibilidad está listo!',
   },

@@ -2201,6 +2201,9 @@ const fr: PartialTranslationTable = {
     FACEBOOK: 'Se connecter avec Facebook',
   },
   OR: 'ou',
+  DIALOG: {
+    OK: 'OK',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: 'Votre rapport de compatibilité est prêt !',
   },

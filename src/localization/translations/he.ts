@@ -2134,6 +2134,9 @@ const he: PartialTranslationTable = {
     FACEBOOK: 'כניסה עם Facebook',
   },
   OR: 'או',
+  DIALOG: {
+    OK: 'אישור',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: 'דוח ההתאמה מוכן!',
   },

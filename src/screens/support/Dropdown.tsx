@@ -53,6 +53,7 @@ export function Dropdown({
   const [isOpen, setIsOpen] = useState(open);
   const [selected, setSelected] = useState<DropdownValue | null>(null);
   const borderColor = useFocusColor(isOpen);
+  const shown = selected ? t(selected.label) : placeholder;
 
   const onBoxPress = () => {
     setIsOpen(!isOpen);
@@ -70,14 +71,13 @@ export function Dropdown({
       <Touchable
         onPress={onBoxPress}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // The field's name first, then what the box shows, as a reader of the screen sees both.
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${shown}` : shown}
         aria-expanded={isOpen}
         testID="support-category-box"
       >
         <Animated.View style={[styles.box, { borderColor }]}>
-          <AppText style={selected ? styles.value : styles.placeholder}>
-            {selected ? t(selected.label) : placeholder}
-          </AppText>
+          <AppText style={selected ? styles.value : styles.placeholder}>{shown}</AppText>
         </Animated.View>
       </Touchable>
       {isOpen ? (
