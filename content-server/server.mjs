@@ -28,9 +28,10 @@ import { ROUTE_GROUPS } from './routes/index.mjs';
  */
 
 /**
- * A JSON answer; or, with `html`, a page (the stand-ins of the sign-in providers). `headers` adds
- * answer headers, such as the `Location` of a redirect.
- * @typedef {{status: number, body?: unknown, html?: string, headers?: Record<string, string>}} RouteAnswer
+ * A JSON answer; or, with `html`, a page (the stand-ins of the sign-in providers); or, with
+ * `file`, the bytes of a media file. `headers` adds answer headers, such as the `Location` of a
+ * redirect.
+ * @typedef {{status: number, body?: unknown, html?: string, file?: {bytes: Buffer, contentType: string}, headers?: Record<string, string>}} RouteAnswer
  */
 /** @typedef {(context: RouteContext) => RouteAnswer | Promise<RouteAnswer>} RouteHandler */
 
@@ -108,6 +109,25 @@ function sendHtml(res, status, html, headers = {}) {
     ...headers,
   });
   res.end(html);
+}
+
+/**
+ * A media file: public content, which a browser may keep for the day.
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {{bytes: Buffer, contentType: string}} file
+ */
+function sendFile(res, status, { bytes, contentType }) {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': contentType,
+    'Content-Length': String(bytes.length),
+    // Media carry nothing personal; the app may keep them for the day.
+    'Cache-Control': 'public, max-age=86400',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(bytes);
 }
 
 function payloadTooLarge() {
@@ -331,6 +351,7 @@ export function createContentServer({
       fixture,
     });
     if (result.html !== undefined) sendHtml(res, result.status, result.html, result.headers);
+    else if (result.file !== undefined) sendFile(res, result.status, result.file);
     else sendJson(res, result.status, result.body, result.headers);
   }
 

@@ -68,7 +68,10 @@ describe('the birth-chart tab in the browser', () => {
 
   before(async () => {
     mkdirSync(OUTPUT_DIR, { recursive: true });
-    server = await startAppServer({ fixtureOverrides: { remoteConfig: REMOTE_CONFIG } });
+    // No story feed, so no tutorial category (34): the tab shows the info tile and its sheet.
+    server = await startAppServer({
+      fixtureOverrides: { remoteConfig: REMOTE_CONFIG, stories: [] },
+    });
     browser = await openBrowser();
   });
 
@@ -135,7 +138,7 @@ describe('the birth-chart tab in the browser', () => {
     await page.getByTestId('preview-card-12').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(await page.getByTestId(/^preview-card-\d+$/).count(), 12);
     await page.getByTestId('preview-card-5-button').click();
-    await page.getByTestId('placeholder-birth-chart-house-details').waitFor({
+    await page.getByTestId('house-characteristic').waitFor({
       timeout: STEP_TIMEOUT,
     });
     const address = new URL(page.url());

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import { openBrowser, remoteConfigWithFlow, startAppServer } from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 // The web flow opens on the welcome step; the name step after it is the first with texts of its own.
@@ -91,5 +91,38 @@ describe('device languages and remote texts in the browser', () => {
     servers.push(server);
     const { text } = await nameStepText(server, 'en-GB', { afterRemoteTexts: true });
     assert.ok(text.includes('How shall the stars call you?'), text);
+  });
+
+  // The date language is fetched apart from the first script, yet already rules the first step:
+  // a Russian browser reads English texts and writes its dates day first, a Canadian English one
+  // (which waits for no table of texts) year first.
+  it('lays the date wheels out in the device language’s order from the first draw', async () => {
+    const server = await startAppServer({
+      fixtureOverrides: { remoteConfig: remoteConfigWithFlow(JSON.stringify(['DATE_OF_BIRTH'])) },
+    });
+    servers.push(server);
+    for (const [locale, order] of [
+      ['en-US', ['month', 'day', 'year']],
+      ['de-DE', ['day', 'month', 'year']],
+      ['ru-RU', ['day', 'month', 'year']],
+      ['en-CA', ['year', 'month', 'day']],
+      ['ja-JP', ['year', 'month', 'day']],
+    ]) {
+      const browser = await openBrowser({ locale });
+      try {
+        const { page, errors } = browser;
+        await page.goto(server.origin + '/');
+        await page.getByTestId('onboarding-date-screen').waitFor({ timeout: STEP_TIMEOUT });
+        const lefts = {};
+        for (const part of order) {
+          lefts[part] = (await page.getByTestId(`date-picker-${part}`).boundingBox())?.x;
+        }
+        const drawn = [...order].sort((a, b) => lefts[a] - lefts[b]);
+        assert.deepEqual(drawn, order, `${locale}: ${JSON.stringify(lefts)}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await browser.close();
+      }
+    }
   });
 });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
 import {
@@ -25,11 +24,6 @@ const FLOW = [
   'HAND',
   'COMPATIBILITY',
 ];
-// A 1 × 1 picture, the smallest photo a file field takes.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 // The place search joins a place's address parts with two spaces where a part is missing.
 const TOKYO = 'Tokyo,  Japan';
@@ -53,9 +47,15 @@ describe('a remote flow with the choice, birth-data, reminder, palm and partner 
 
   before(async () => {
     road.server = await startAppServer({
-      fixtureOverrides: { remoteConfig: remoteConfigWithFlow(JSON.stringify(FLOW)) },
+      fixtureOverrides: {
+        // Chromium's generated camera picture carries no labels: the palm goes up unchecked.
+        remoteConfig: remoteConfigWithFlow(JSON.stringify(FLOW), {
+          ignoreObjectDetection: 'true',
+          cameraProgressModalDurationPalm: '2',
+        }),
+      },
     });
-    road.browser = await openBrowser();
+    road.browser = await openBrowser({ fakeCamera: true, serviceWorkers: 'block' });
     // The reminder step asks for the permission; the browser says yes as a user would.
     await road.browser.context.grantPermissions(['notifications'], {
       origin: road.server.origin,
@@ -170,20 +170,21 @@ describe('a remote flow with the choice, birth-data, reminder, palm and partner 
     assert.equal(notification.notificationTime, '09:15');
   });
 
-  it('hands the palm photo from the file field back to the flow', async () => {
+  it('walks the palm step through the camera, whose countdown hands back to the flow', async () => {
     const { page } = road.browser;
     await templateButton(page).click();
-    await showsStep(page, 'camera-screen', '/camera-screen');
-    // The continuation the camera holds is no part of its address.
-    assert.equal(new URL(page.url()).search, '');
-    await page.getByTestId('camera-photo-input').setInputFiles({
-      name: 'palm.png',
-      mimeType: 'image/png',
-      buffer: PHOTO,
-    });
-    await page.getByTestId('camera-photo').waitFor({ timeout: STEP_TIMEOUT });
-    await assertAccessible(page, 'the camera with a photo');
-    await page.getByTestId('camera-next').click();
+    await showsStep(page, 'camera-shutter', '/camera-screen');
+    // The continuation goes by its name only.
+    assert.equal(new URL(page.url()).search, '?onboardingButtonPress=onboarding');
+    assert.equal(await page.getByTestId('camera-close').count(), 0);
+    // Pressed as soon as the camera's video is there, before its first frames, as a quick user
+    // would: the shot waits for them.
+    await page.locator('video').waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
+    await page.getByTestId('camera-shutter').click();
+    await page.getByTestId('camera-progress-button').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await page.getByTestId('camera-progress-close').count(), 0);
+    await assertAccessible(page, 'the camera’s finished countdown');
+    await page.getByTestId('camera-progress-button').click();
   });
 
   it('pairs the user’s sign with the partner’s and ends on the main tabs', async () => {

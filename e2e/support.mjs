@@ -62,18 +62,23 @@ export async function startAppServer({ fixtureOverrides, staticDir = DIST_DIR } 
  * is the device language the page sees (navigator.languages), English unless given; `viewport`
  * the window's size, a phone's unless given.
  * `serviceWorkers: 'block'` keeps the app's service worker out, so that every request of the page
- * reaches the test's routes.
+ * reaches the test's routes. `fakeCamera` gives the page Chromium's generated camera picture,
+ * with the camera permission granted.
  */
 export async function openBrowser({
   locale,
   serviceWorkers,
   viewport = { width: 390, height: 844 },
+  fakeCamera = false,
 } = {}) {
   const profileDir = mkdtempSync(path.join(tmpdir(), 'app-e2e-'));
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: await findChromium(),
     headless: true,
-    args: BROWSER_ARGS,
+    args: fakeCamera
+      ? [...BROWSER_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+      : BROWSER_ARGS,
+    ...(fakeCamera ? { permissions: ['camera'] } : {}),
     viewport,
     ...(locale ? { locale } : {}),
     ...(serviceWorkers ? { serviceWorkers } : {}),

@@ -26,7 +26,10 @@ describe('the daily palm and lunar widgets and the Today banners in the browser'
 
   before(async () => {
     mkdirSync(OUTPUT_DIR, { recursive: true });
-    server = await startAppServer({ fixtureOverrides: { remoteConfig: REMOTE_CONFIG } });
+    // No lunar predictions: the lunar widget keeps its loader.
+    server = await startAppServer({
+      fixtureOverrides: { remoteConfig: REMOTE_CONFIG, moonCalendar: { predictions: [] } },
+    });
     browser = await openBrowser();
   });
 
@@ -66,7 +69,7 @@ describe('the daily palm and lunar widgets and the Today banners in the browser'
     assert.equal(await palm.getByTestId('palm-reading-daily-insight').count(), 0);
     await page.getByTestId('widget-new-PALM-READING-DAILY').waitFor();
 
-    // The lunar widget waits for its first predictions with the loader and no way on.
+    // Without predictions the lunar widget shows the loader and no way on.
     const lunar = page.getByTestId('lunar-calendar-widget');
     await lunar.getByTestId('loading-component').waitFor();
     assert.equal(await lunar.getByTestId('all-updates-LUNAR-CALENDAR').count(), 0);

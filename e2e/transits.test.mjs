@@ -156,9 +156,7 @@ describe('the transits tab in the browser', () => {
     const { page } = browser;
     const [key] = [...(await cardKeys('short_term')), ...(await cardKeys('long_term'))];
     await page.getByTestId(`transit-card-${key}-button`).click();
-    await page
-      .getByTestId('placeholder-birth-chart-transit-details')
-      .waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('transit-description').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, '/birth-chart-transit-details');
     await page.goBack();
     await page.getByTestId('transits-tab').waitFor({ timeout: STEP_TIMEOUT });

@@ -75,3 +75,30 @@ export function sendCompatibilityEmail(pair: string, email: string): Promise<unk
     data: { email },
   });
 }
+
+const BEST_MATCHES_PATH = '/best-matches';
+
+/** The two ratings a best-match card can get; they are path segments of the rating request. */
+export type BestMatchFeedback = 'like' | 'dislike';
+
+const BEST_MATCH_FEEDBACKS: readonly string[] = ['like', 'dislike'] satisfies BestMatchFeedback[];
+
+/** The best-match cards of every sign as the server sends them; the caller checks the shape. */
+export function getBestMatches(): Promise<unknown> {
+  return ApiClient.fetch<unknown>(BEST_MATCHES_PATH, { method: 'GET' });
+}
+
+/**
+ * Sends the user's rating of one card. The id comes from the server and is sent as one encoded
+ * segment, and any other word than the two ratings is refused before a request is made: either
+ * could otherwise lead the signed-in request to another endpoint.
+ */
+export async function rateBestMatches(
+  id: number | string,
+  value: BestMatchFeedback,
+): Promise<unknown> {
+  if (!BEST_MATCH_FEEDBACKS.includes(value)) {
+    throw new RangeError(`Not a best-match rating: "${String(value)}"`);
+  }
+  return ApiClient.fetch(joinPath(BEST_MATCHES_PATH, value, id), { method: 'POST' });
+}

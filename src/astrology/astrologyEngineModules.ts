@@ -6,6 +6,6 @@
  */
 export { getPlaceTimeZone, withTimeZone } from '../helpers/placeTimeZone';
 export { getPlanetsAndHouses } from './natalChart';
-export { getWallClockAt, hasCoordinates } from './planetsAndHouses';
-export { generateNextTransitTime } from './transitTimes';
+export { getPlanetsInfo, getWallClockAt, hasCoordinates } from './planetsAndHouses';
+export { generateNextTransitTime, getTransitDuration } from './transitTimes';
 export { generateTransitsForDateTime } from './transits';

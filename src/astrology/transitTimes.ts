@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import type { NatalPlanet, Transit } from './chartTypes';
+import type { NatalPlanet, PlanetId, Transit } from './chartTypes';
 import { LONG_TERM, PLANETS_BY_TERM, SHORT_TERM, type TransitTerm } from './birthChartConstants';
 import { hasCoordinates, type Coordinate } from './planetsAndHouses';
 import { checkTerm, filterTransitsByTerm, generateTransitsAtInstant, transitKey } from './transits';
@@ -33,6 +33,30 @@ const DURATION_STEPS: Readonly<Record<TransitTerm, SearchSteps>> = {
   [SHORT_TERM]: { step: 4, maxSteps: 183 },
   // 64 days a step for 30 years: Pluto holds an aspect for up to a decade.
   [LONG_TERM]: { step: 64, maxSteps: 172 },
+};
+
+interface FineStep {
+  step: number;
+  unit: SearchUnit;
+}
+
+/**
+ * The shortest stretch for which a transit of each planet can be off and on again: the Moon never
+ * stands still, so only the change of its aspect's orb makes a gap, within an hour; the Sun to Mars
+ * leave an aspect for a day at least; the outer planets, turning round at their stations, for four
+ * days at least. A coarse step can jump over such a gap; a step of this length cannot.
+ */
+const FINE_STEPS: Readonly<Record<PlanetId, FineStep>> = {
+  sun: { step: 1, unit: 'days' },
+  moon: { step: 60, unit: 'minutes' },
+  mercury: { step: 1, unit: 'days' },
+  venus: { step: 1, unit: 'days' },
+  mars: { step: 1, unit: 'days' },
+  jupiter: { step: 4, unit: 'days' },
+  saturn: { step: 4, unit: 'days' },
+  uranus: { step: 4, unit: 'days' },
+  neptune: { step: 4, unit: 'days' },
+  pluto: { step: 4, unit: 'days' },
 };
 
 /** Moments are whole units from the current minute: the seconds of "now" play no part in a probe. */
@@ -150,20 +174,52 @@ export function getTransitDuration(
   const planetNames = [transit.transitPlanet.name];
   const isPresent: MomentCondition = (instant) =>
     existTransit(transit, generateTransitsAtInstant(instant, natal, planetNames)) !== undefined;
-  const isAbsent: MomentCondition = (instant) => !isPresent(instant);
   const origin = startOfMinute(at);
   if (!isPresent(origin)) {
     return null;
   }
-  const { step, maxSteps } =
-    DURATION_STEPS[checkTerm(transit, SHORT_TERM) ? SHORT_TERM : LONG_TERM];
-  const beforeStart = goForward(-step, 'days', isAbsent, origin, maxSteps);
-  const afterEnd = goForward(step, 'days', isAbsent, origin, maxSteps);
-  if (beforeStart === null || afterEnd === null) {
+  const coarse = DURATION_STEPS[checkTerm(transit, SHORT_TERM) ? SHORT_TERM : LONG_TERM];
+  const fine = FINE_STEPS[transit.transitPlanet.name];
+  const start = episodeBound(isPresent, origin, -1, coarse, fine);
+  if (start === null) {
     return null;
   }
-  return {
-    start: goPrecise(addUnits(beforeStart, step, 'days'), -step, 'days', isPresent),
-    end: goPrecise(addUnits(afterEnd, -step, 'days'), step, 'days', isPresent),
-  };
+  const end = episodeBound(isPresent, origin, 1, coarse, fine);
+  return end === null ? null : { start, end };
+}
+
+/**
+ * The last whole day, counted from `origin` (on) in the direction given, before the transit is
+ * first off. The coarse scan finds a moment at which it is off, or gives up at its horizon; the
+ * stretch between `origin` and that moment is then walked at the fine step, so that a gap shorter
+ * than a coarse step (a station of a slow planet close to the aspect) ends the episode there
+ * rather than being jumped over.
+ */
+function episodeBound(
+  isPresent: MomentCondition,
+  origin: Date,
+  direction: 1 | -1,
+  coarse: SearchSteps,
+  fine: FineStep,
+): Date | null {
+  const isAbsent: MomentCondition = (instant) => !isPresent(instant);
+  const coarseOff = goForward(direction * coarse.step, 'days', isAbsent, origin, coarse.maxSteps);
+  if (coarseOff === null) {
+    return null;
+  }
+  const isBeforeCoarseOff = (instant: Date) =>
+    direction > 0 ? instant < coarseOff : instant > coarseOff;
+  let lastOn = origin;
+  let probe = addUnits(origin, direction * fine.step, fine.unit);
+  while (isBeforeCoarseOff(probe) && isPresent(probe)) {
+    lastOn = probe;
+    probe = addUnits(probe, direction * fine.step, fine.unit);
+  }
+  // Past the coarse moment without a gap: that moment, off, is the first one met.
+  const firstOff = isBeforeCoarseOff(probe) ? probe : coarseOff;
+  const span = moment(firstOff).diff(lastOn, fine.unit);
+  const lastMomentOn = goPrecise(lastOn, span, fine.unit, isPresent);
+  // Whole days from the origin, as far as the transit is still on (towards zero: + 0 drops −0).
+  const days = moment(lastMomentOn).diff(origin, 'days') + 0;
+  return addUnits(origin, days, 'days');
 }

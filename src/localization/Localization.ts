@@ -3,7 +3,7 @@ import moment from 'moment';
 
 import { applyDocumentLanguage } from './applyDocumentLanguage';
 import { CalendarLocaleConfig } from './calendarLocale';
-import './dateLocales';
+import { areDateLocalesLoaded, loadDateLocales } from './dateLocales';
 import { documentLanguageOf } from './documentLanguage';
 import { findAvailableLocalization, getDeviceLanguageTag, getLocale } from './locale';
 import {
@@ -71,12 +71,7 @@ export function getDateLocaleCode(locale: string): string {
 function init(locale?: string): void {
   configureLookup();
   I18n.locale = locale ?? getLocale();
-
   const deviceTag = getDeviceLanguageTag();
-  if (deviceTag) {
-    // An unknown language leaves the date library where it was.
-    moment.locale(deviceTag.slice(0, 2));
-  }
 
   I18n.translations = {};
   I18n.store(APP_TRANSLATIONS);
@@ -84,7 +79,41 @@ function init(locale?: string): void {
     I18n.locales.register(code, chain);
   }
 
-  const dateCode = getDateLocaleCode(I18n.locale);
+  startDateLanguage = { locale: I18n.locale, deviceTag };
+  applyStartDateLanguage();
+  markDocumentLanguage();
+}
+
+/** The languages whose date settings a start reads: the device's and the texts'. */
+let startDateLanguage: { locale: string; deviceTag: string | undefined } | null = null;
+
+/**
+ * The date library's language files that the language of a start reads: the device language's
+ * two letters, which become the date language, and the texts' tag with its shorter forms, whose
+ * date order the date picker follows.
+ */
+function dateLocaleCodesOf(locale: string, deviceTag: string | undefined): string[] {
+  const parts = locale.toLowerCase().split('-');
+  const chain = parts.map((_, index) => parts.slice(0, parts.length - index).join('-'));
+  return [...new Set([...(deviceTag ? [deviceTag.slice(0, 2).toLowerCase()] : []), ...chain])];
+}
+
+/**
+ * Sets the date language of the start, once its language files are there (at once on the phones;
+ * on the web the first screen waits for `loadLanguageTable`, which applies it then).
+ */
+function applyStartDateLanguage(): void {
+  if (startDateLanguage === null) return;
+  const { locale, deviceTag } = startDateLanguage;
+  if (!areDateLocalesLoaded(dateLocaleCodesOf(locale, deviceTag))) return;
+  startDateLanguage = null;
+
+  if (deviceTag) {
+    // An unknown language leaves the date library where it was.
+    moment.locale(deviceTag.slice(0, 2));
+  }
+
+  const dateCode = getDateLocaleCode(locale);
   if (dateCode === 'es') {
     moment.updateLocale('es', { longDateFormat: SPANISH_LONG_DATE_FORMATS });
     customisedDateLocales.add('es');
@@ -101,7 +130,6 @@ function init(locale?: string): void {
     dayNamesShort: capitalise(names.weekdaysShort()),
   };
   CalendarLocaleConfig.defaultLocale = dateCode;
-  markDocumentLanguage();
 }
 
 /** Marks the page with the language of the texts shown now (English until a table is loaded). */
@@ -121,22 +149,48 @@ function tableCodesOf(locale: string): string[] {
   return [...new Set([locale.toLowerCase(), locale.split('-')[0]?.toLowerCase() ?? ''])];
 }
 
-/** Whether the current language reads its own built-in table (or English) without a fetch. */
+/** The date language files still to come for the start and for the language's date order. */
+function neededDateLocaleCodes(locale: string): string[] {
+  const start =
+    startDateLanguage === null
+      ? []
+      : dateLocaleCodesOf(startDateLanguage.locale, startDateLanguage.deviceTag);
+  return [...start, ...dateLocaleCodesOf(locale, undefined)];
+}
+
+/**
+ * Whether the current language reads its own built-in table (or English) and its dates without a
+ * fetch.
+ */
 function isLanguageTableLoaded(locale: string = I18n.locale): boolean {
-  return tableCodesOf(locale).some((code) => code === 'en' || code in I18n.translations);
+  return (
+    tableCodesOf(locale).some((code) => code === 'en' || code in I18n.translations) &&
+    areDateLocalesLoaded(neededDateLocaleCodes(locale))
+  );
 }
 
 /**
  * Fetches the built-in table of the current language where the first script does not carry it
  * (the web build), and files it beneath the texts that language already has, so remote texts
- * merged before it keep their place. Without a connection the language reads English.
+ * merged before it keep their place; the date language files likewise. Without a connection the
+ * language reads English.
  */
 async function loadLanguageTable(locale: string = I18n.locale): Promise<void> {
   try {
-    await fileLanguageTable(locale);
+    await Promise.all([fileLanguageTable(locale), loadDateLanguage(locale)]);
   } finally {
     markDocumentLanguage();
   }
+}
+
+async function loadDateLanguage(locale: string): Promise<void> {
+  try {
+    await loadDateLocales(neededDateLocaleCodes(locale));
+  } catch {
+    // Dates read English until a later load brings the files.
+    return;
+  }
+  applyStartDateLanguage();
 }
 
 async function fileLanguageTable(locale: string): Promise<void> {

@@ -1,19 +1,10 @@
-import moment from 'moment';
-import 'moment/locale/ar';
-import 'moment/locale/de';
-import 'moment/locale/en-ca';
-import 'moment/locale/es';
-import 'moment/locale/fr';
-import 'moment/locale/he';
-import 'moment/locale/it';
-import 'moment/locale/ja';
-import 'moment/locale/ko';
-import 'moment/locale/pt';
-import 'moment/locale/pt-br';
-import 'moment/locale/ru';
-import 'moment/locale/zh-cn';
-import 'moment/locale/zh-tw';
+/**
+ * The date library's languages besides English. The phones carry them all
+ * (`dateLocales.native.ts`); the web build fetches those that a start's language needs before its
+ * first screen, each a chunk of its own (`dateLocales.web.ts`). A code the app has no language
+ * file for counts as loaded. Never bundled: the bundler picks the platform file.
+ */
+export declare function areDateLocalesLoaded(codes: readonly string[]): boolean;
 
-// Each locale file makes itself the current language as it loads; start from English as the
-// date library itself would.
-moment.locale('en');
+/** Loads the languages of these codes; the current date language stays what it was. */
+export declare function loadDateLocales(codes: readonly string[]): Promise<void>;

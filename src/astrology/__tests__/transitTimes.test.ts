@@ -173,6 +173,89 @@ describe('the duration of a transit', () => {
     expect(getTransitDuration(transit, lat, PARIS.lon, natal, NOW)).toBeNull();
   });
 
+  // [what, transit planet, days on (inclusive ranges), expected start and end in days from now]
+  it.each<[string, PlanetId, [number, number][], number, number]>([
+    [
+      'Pluto back in orb 40 days ago after a loop of 8 days',
+      'pluto',
+      [
+        [-300, -49],
+        [-40, 100],
+      ],
+      -40,
+      100,
+    ],
+    [
+      'Saturn leaving orb in 66 days for 8 days',
+      'saturn',
+      [
+        [-90, 66],
+        [75, 400],
+      ],
+      -90,
+      66,
+    ],
+    [
+      'Mercury back after a 2-day gap at its station',
+      'mercury',
+      [
+        [-30, -12],
+        [-9, 5],
+      ],
+      -9,
+      5,
+    ],
+    [
+      'Mars out for one day in nine',
+      'mars',
+      [
+        [-20, 8],
+        [10, 40],
+      ],
+      -20,
+      8,
+    ],
+    [
+      'the Moon out for two hours a day ahead',
+      'moon',
+      [
+        [-0.4, 1.2],
+        [1.3, 2],
+      ],
+      0,
+      1,
+    ],
+  ])('of %s ends at that gap, not at the far side of it', (_label, planet, on, start, end) => {
+    const gapped = makeTransit(planet, 'sun', 'opposition');
+    probeWith((_minutes, days) =>
+      on.some(([from, to]) => days >= from && days <= to) ? [gapped] : [],
+    );
+    const duration = getTransitDuration(gapped, PARIS.lat, PARIS.lon, NATAL, NOW);
+    expect([daysFromNow(duration?.start), daysFromNow(duration?.end)]).toEqual([start, end]);
+  });
+
+  it('of Pluto opposite natal Pluto in 2024 starts after its spring gap, not in 2021', () => {
+    // Born 1936-12-08 00:00 in Berlin; seen on 2024-08-12 at 12:46 there.
+    const berlin = { lat: 52.52, lon: 13.405 };
+    const natal = getPlanetsAndHouses('1936-12-08', '00:00', berlin.lat, berlin.lon).planets;
+    const now = new Date('2024-08-12T10:46:00Z');
+    const transit = transits
+      .generateTransitsAtInstant(now, natal, ['pluto'])
+      .find((entry) => transits.transitKey(entry) === 'pluto|||pluto|||opposition');
+    expect(transit).toBeDefined();
+    const duration = getTransitDuration(transit!, berlin.lat, berlin.lon, natal, now);
+    expect(duration).not.toBeNull();
+    const isOn = (instant: Date) =>
+      existTransit(transit!, transits.generateTransitsAtInstant(instant, natal, ['pluto'])) !==
+      undefined;
+    expect(duration!.start.getTime()).toBeGreaterThan(new Date('2024-05-20T00:00:00Z').getTime());
+    expect(duration!.start.getTime()).toBeLessThan(new Date('2024-05-30T00:00:00Z').getTime());
+    expect([isOn(duration!.start), isOn(moment(duration!.start).add(-1, 'day').toDate())]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   it.each<TransitTerm>([SHORT_TERM, LONG_TERM])(
     'of a real %s transit is on from its first to its last day, and not the day around',
     (term) => {

@@ -11,7 +11,13 @@ export const BANNERS = {
 
 export type GuideBannerId = (typeof BANNERS)[keyof typeof BANNERS];
 
-/** The guide each guide banner opens; the guides that come later add theirs. */
+/** The guide each banner opens, as the server names it. */
 export const GUIDES_BANNERS_IDS = {
+  [BANNERS.ZODIAC_COMPATIBILITY]: '51',
+  [BANNERS.BIRTH_CHART]: '49',
+  [BANNERS.BIORHYTHMS]: '52',
+  [BANNERS.DATING]: '9',
+  [BANNERS.MARRIAGE_COMPATIBILITY]: '50',
+  [BANNERS.FIND_TRUE_LOVE]: '13',
   [BANNERS.PALM_READING]: '53',
-} as const satisfies Partial<Record<GuideBannerId, string>>;
+} as const satisfies Record<GuideBannerId, string>;

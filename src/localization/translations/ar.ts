@@ -1441,6 +1441,7 @@ const ar: PartialTranslationTable = {
       DEFAULT: 'يُلوّن هذا العبور يومك. تابع القراءة لترى كيف قد يظهر في حياتك.',
     },
     DURATION: 'من {{start}} إلى {{end}}',
+    CHART: 'مخطط العبور',
     START: 'البداية',
     PEAK: 'الذروة',
     END: 'النهاية',

@@ -1454,6 +1454,7 @@ const de: PartialTranslationTable = {
         'Dieser Transit färbt deinen Tag. Lies weiter, um zu sehen, wie er sich in deinem Leben zeigen kann.',
     },
     DURATION: '{{start}} bis {{end}}',
+    CHART: 'Transitgrafik',
     START: 'Beginn',
     PEAK: 'Höhepunkt',
     END: 'Ende',

@@ -1455,6 +1455,7 @@ const en = {
       DEFAULT: 'This transit colours your day. Read on to see how it may show up in your life.',
     },
     DURATION: '{{start}} to {{end}}',
+    CHART: 'Transit chart',
     START: 'Starts',
     PEAK: 'Peak',
     END: 'Ends',

@@ -1452,6 +1452,7 @@ const es: PartialTranslationTable = {
         'Este tránsito tiñe tu día. Sigue leyendo para ver cómo puede manifestarse en tu vida.',
     },
     DURATION: 'De {{start}} a {{end}}',
+    CHART: 'Gráfico del tránsito',
     START: 'Comienzo',
     PEAK: 'Punto álgido',
     END: 'Final',

@@ -1455,6 +1455,7 @@ const fr: PartialTranslationTable = {
         'Ce transit colore votre journée. Lisez la suite pour voir comment il peut se manifester dans votre vie.',
     },
     DURATION: 'Du {{start}} au {{end}}',
+    CHART: 'Graphique du transit',
     START: 'Début',
     PEAK: 'Apogée',
     END: 'Fin',

@@ -1447,6 +1447,7 @@ const ja: PartialTranslationTable = {
         'このトランジットは、あなたの一日に彩りを添えます。あなたの人生にどのように表れるか、続きを読みましょう。',
     },
     DURATION: '{{start}}〜{{end}}',
+    CHART: 'トランジットチャート',
     START: '開始',
     PEAK: 'ピーク',
     END: '終了',

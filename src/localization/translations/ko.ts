@@ -1451,6 +1451,7 @@ const ko: PartialTranslationTable = {
       DEFAULT: '이 트랜짓이 당신의 하루에 색을 더해요. 삶에서 어떻게 나타날지 계속 읽어 보세요.',
     },
     DURATION: '{{start}} ~ {{end}}',
+    CHART: '트랜짓 차트',
     START: '시작',
     PEAK: '절정',
     END: '종료',

@@ -1454,6 +1454,7 @@ const pt: PartialTranslationTable = {
         'Este trânsito dá o tom do seu dia. Continue lendo para ver como ele pode aparecer na sua vida.',
     },
     DURATION: '{{start}} a {{end}}',
+    CHART: 'Gráfico do trânsito',
     START: 'Início',
     PEAK: 'Pico',
     END: 'Fim',

@@ -1447,6 +1447,7 @@ const zhCn: PartialTranslationTable = {
       DEFAULT: '这个行运为你的一天增添了色彩。继续阅读，看看它会如何体现在你的生活中。',
     },
     DURATION: '{{start}}至{{end}}',
+    CHART: '行运星盘',
     START: '开始',
     PEAK: '高峰',
     END: '结束',

@@ -1447,6 +1447,7 @@ const zhTw: PartialTranslationTable = {
       DEFAULT: '這個行運為你的一天增添了色彩。繼續閱讀，看看它可能如何在你的生活中展現。',
     },
     DURATION: '{{start}}至{{end}}',
+    CHART: '行運星盤',
     START: '開始',
     PEAK: '高峰',
     END: '結束',

@@ -1,28 +1,10 @@
-import { StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
 
-import { AppText } from '../../components/AppText';
-import { COLORS } from '../../components/theme/colors';
-import { fs, paddingVertical } from '../../components/theme/UIHelper';
-import { t } from '../../localization/Localization';
 import type { PhotoSourceProps } from './photoSourceTypes';
 
 /**
- * The phones need a camera module that the app does not carry yet; until then this says so,
- * and the way on is back to the step, whose skip moves the flow on.
+ * The browser's file picker (`PhotoSource.web.tsx`), the web camera's fallback when the browser
+ * has no camera it may use. The phones always take the photo with the live camera, so this file
+ * only carries the contract; it is never bundled.
  */
-export function PhotoSource(_props: PhotoSourceProps) {
-  return (
-    <AppText style={styles.message} accessibilityLiveRegion="polite" testID="camera-unavailable">
-      {t('PALM_READING_DAILY.ERRORS.NO_CAMERA_ACCESS')}
-    </AppText>
-  );
-}
-
-const styles = StyleSheet.create({
-  message: {
-    marginTop: paddingVertical(16),
-    color: COLORS.BEIGE_2,
-    fontSize: fs(15),
-    textAlign: 'center',
-  },
-});
+export declare function PhotoSource(props: PhotoSourceProps): ReactElement;

@@ -16,7 +16,12 @@ const DEV_PAGES = [
   ['kit', lazy(() => import('../dev/KitScreen').then((module) => ({ default: module.KitScreen })))],
   [
     'charts',
-    lazy(() => import('../dev/ChartsScreen').then((module) => ({ default: module.ChartsScreen }))),
+    // Fetched with the birth chart, whose drawings it shows.
+    lazy(() =>
+      import('../birth-chart/birthChartScreens').then((module) => ({
+        default: module.ChartsScreen,
+      })),
+    ),
   ],
 ] as const;
 

@@ -5,6 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { readContinuation, readHand, readPhotoType } from '../../navigation/cameraParams';
+import {
+  readDayIndex,
+  readHouseNumber,
+  readSignId,
+  transitAddressParams,
+  type TransitDetailsParams,
+} from '../../navigation/detailParams';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { STACK_ROUTE_NAMES, type StackRouteName } from './screenRegistry';
 import { TAB_ROUTE_NAMES } from './tabs/tabRoutes';
@@ -40,6 +48,32 @@ export const TAB_PATHS: Record<string, string | object> = {
   },
 };
 
+/**
+ * The routes whose address values are more than text: each value is read back through its
+ * parse, and one of another form becomes absent, so that the screen draws its fallback.
+ */
+const PARSED_ROUTES = {
+  [ROUTE_NAMES.BIRTH_CHART_PLANET_DETAILS]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.BIRTH_CHART_PLANET_DETAILS],
+    // The planet is checked by its screen: its table has no place in the first scripts.
+    parse: { sign: readSignId },
+  },
+  [ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS],
+    parse: { item: readHouseNumber, sign: readSignId },
+  },
+  [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS],
+    parse: { dayIndex: readDayIndex },
+  },
+};
+
+/** What the address of a route holds, where that is less than its params in memory. */
+const ADDRESS_PARAMS: Partial<Record<string, (params: object) => object>> = {
+  [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: (params) =>
+    transitAddressParams(params as TransitDetailsParams),
+};
+
 type PathState = Parameters<typeof getPathFromState>[0];
 
 interface RouteLike {
@@ -73,10 +107,33 @@ export function withoutFunctionParams(state: PathState): PathState {
   return { ...state, routes } as PathState;
 }
 
+/** The stack's routes with the params their addresses hold. */
+export function withAddressParams(state: PathState): PathState {
+  const routes = (state.routes as readonly (RouteLike & { name: string })[]).map((route) => {
+    const toAddress = ADDRESS_PARAMS[route.name];
+    return toAddress && route.params ? { ...route, params: toAddress(route.params) } : route;
+  });
+  return { ...state, routes } as PathState;
+}
+
 // "main" holds a navigator of its own, which the address table may then describe.
 type LinkedRoutes = {
   [Name in Exclude<StackRouteName, typeof ROUTE_NAMES.MAIN>]: object | undefined;
 } & { [ROUTE_NAMES.MAIN]: NavigatorScreenParams<ParamListBase> | undefined };
+
+/**
+ * The camera's address: a malformed photo type or hand reads as the default, and a continuation
+ * only by a name the camera knows (none otherwise).
+ */
+const CAMERA_PATH = {
+  path: SCREEN_PATHS[ROUTE_NAMES.CAMERA_SCREEN],
+  parse: {
+    type: readPhotoType,
+    hand: readHand,
+    analyticsType: String,
+    onboardingButtonPress: readContinuation,
+  },
+};
 
 export const LINKING: LinkingOptions<LinkedRoutes> = {
   // The web build reads the page's own address; the phones use no linking configuration.
@@ -84,8 +141,11 @@ export const LINKING: LinkingOptions<LinkedRoutes> = {
   config: {
     screens: {
       ...SCREEN_PATHS,
+      ...PARSED_ROUTES,
+      [ROUTE_NAMES.CAMERA_SCREEN]: CAMERA_PATH,
       [ROUTE_NAMES.MAIN]: { path: SCREEN_PATHS[ROUTE_NAMES.MAIN], screens: TAB_PATHS },
     },
   },
-  getPathFromState: (state, options) => getPathFromState(withoutFunctionParams(state), options),
+  getPathFromState: (state, options) =>
+    getPathFromState(withAddressParams(withoutFunctionParams(state)), options),
 };

@@ -19,7 +19,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.HOROSCOPE]: Screens.HoroscopeView,
   [ROUTE_NAMES.BIORHYTHM]: Screens.PlaceholderScreen, // Biorhythm
   [ROUTE_NAMES.MAGIC_BALL]: Screens.PlaceholderScreen, // MagicBall
-  [ROUTE_NAMES.CAMERA_SCREEN]: Screens.CameraScreen, // stand-in: palm photo of the onboarding
+  [ROUTE_NAMES.CAMERA_SCREEN]: Screens.CameraScreen,
   [ROUTE_NAMES.ONBOARDING_WELCOME]: Screens.OnboardingWelcome,
   [ROUTE_NAMES.ONBOARDING_DATE]: Screens.OnboardingDateOfBirth,
   [ROUTE_NAMES.ONBOARDING_PLACE]: Screens.OnboardingPlaceOfBirth,
@@ -62,12 +62,12 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.PERSONAL_READINGS]: Screens.PersonalReadings,
   [ROUTE_NAMES.QUESTIONNAIRE]: Screens.PlaceholderScreen, // QuestionnaireScreen
   [ROUTE_NAMES.GUIDE_PAGE]: Screens.PlaceholderScreen, // GuidePage
-  [ROUTE_NAMES.COMPATIBILITY_DASHBOARD]: Screens.PlaceholderScreen, // CompatibilityDashboard
-  [ROUTE_NAMES.BEST_MATCHES]: Screens.PlaceholderScreen, // BestMatches
-  [ROUTE_NAMES.SIGN_BEST_MATCHES]: Screens.PlaceholderScreen, // SignBestMatches
-  [ROUTE_NAMES.BIRTH_CHART_PLANET_DETAILS]: Screens.PlaceholderScreen, // PlanetCharacteristic
-  [ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS]: Screens.PlaceholderScreen, // HouseCharacteristic
-  [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: Screens.PlaceholderScreen, // TransitDescription
+  [ROUTE_NAMES.COMPATIBILITY_DASHBOARD]: Screens.CompatibilityDashboard,
+  [ROUTE_NAMES.BEST_MATCHES]: Screens.BestMatches,
+  [ROUTE_NAMES.SIGN_BEST_MATCHES]: Screens.SignBestMatches,
+  [ROUTE_NAMES.BIRTH_CHART_PLANET_DETAILS]: Screens.PlanetCharacteristic,
+  [ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS]: Screens.HouseCharacteristic,
+  [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: Screens.TransitDescription,
   [ROUTE_NAMES.GUIDES_MAGIC_SCREEN]: Screens.PlaceholderScreen, // GuidesMagicScreen
   [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: Screens.PlaceholderScreen, // SessionScreen
   [ROUTE_NAMES.CONGRATULATIONS]: Screens.PlaceholderScreen, // Congratulations

@@ -1,4 +1,14 @@
+import {
+  HouseCharacteristic,
+  PlanetCharacteristic,
+  TransitDescription,
+} from '../birth-chart/birthChartScreens';
 import { CameraScreen } from '../camera/CameraScreen';
+import {
+  BestMatches,
+  CompatibilityDashboard,
+  SignBestMatches,
+} from '../compatibilities/compatibilityDashboardScreens';
 import {
   CompatibilityResultScreen,
   CompatibilityScreen,
@@ -70,6 +80,12 @@ const phoneScreens = {
   TodayMatches,
   CompatibilityScreen,
   CompatibilityResultScreen,
+  PlanetCharacteristic,
+  HouseCharacteristic,
+  TransitDescription,
+  CompatibilityDashboard,
+  BestMatches,
+  SignBestMatches,
   SupportScreen,
 };
 

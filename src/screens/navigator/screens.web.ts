@@ -2,11 +2,17 @@ import { LoadingScreen } from '../loading/LoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenName } from './screens';
 import {
+  LazyBestMatches,
+  LazyCompatibilityDashboard,
   LazyCompatibilityResultScreen,
   LazyCompatibilityScreen,
   LazyDashboard,
   LazyHoroscopes,
+  LazyHouseCharacteristic,
   LazyPlaceholderScreen,
+  LazyPlanetCharacteristic,
+  LazySignBestMatches,
+  LazyTransitDescription,
 } from './sharedLazyScreens';
 
 export type { ScreenComponent, ScreenName };
@@ -17,6 +23,8 @@ const onboarding = () => import('../onboarding/onboardingScreens');
 const authScreens = () => import('../auth/authScreens');
 // One fetch for the four pages of the values of the day.
 const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
+// One fetch for the horoscope reading and the personal readings.
+const readingScreens = () => import('../horoscope-view/readingScreens');
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -60,12 +68,8 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     import('../camera/CameraScreen').then((module) => module.CameraScreen),
   ),
   Horoscopes: LazyHoroscopes,
-  HoroscopeView: lazyScreen(() =>
-    import('../horoscope-view/HoroscopeView').then((module) => module.HoroscopeView),
-  ),
-  PersonalReadings: lazyScreen(() =>
-    import('../personal-readings/PersonalReadings').then((module) => module.PersonalReadings),
-  ),
+  HoroscopeView: lazyScreen(() => readingScreens().then((module) => module.HoroscopeView)),
+  PersonalReadings: lazyScreen(() => readingScreens().then((module) => module.PersonalReadings)),
   ColorOfTheDay: lazyScreen(() => todaysFeatures().then((module) => module.ColorOfTheDay)),
   FocusOfTheDay: lazyScreen(() => todaysFeatures().then((module) => module.FocusOfTheDay)),
   NumberOfTheDay: lazyScreen(() => todaysFeatures().then((module) => module.NumberOfTheDay)),
@@ -81,6 +85,12 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   CompatibilityScreen: LazyCompatibilityScreen,
   CompatibilityResultScreen: LazyCompatibilityResultScreen,
+  PlanetCharacteristic: LazyPlanetCharacteristic,
+  HouseCharacteristic: LazyHouseCharacteristic,
+  TransitDescription: LazyTransitDescription,
+  CompatibilityDashboard: LazyCompatibilityDashboard,
+  BestMatches: LazyBestMatches,
+  SignBestMatches: LazySignBestMatches,
   SupportScreen: lazyScreen(() =>
     import('../support/SupportScreen').then((module) => module.SupportScreen),
   ),

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 // The web build's screens that are main tabs as well as stack routes. Both tables take the same
 // lazy screen, so that its code, fetched for either, counts as loaded for both; a screen that the
@@ -30,6 +30,42 @@ export const LazyCompatibilityResultScreen = lazyScreen(() =>
   compatibilityScreens().then((module) => module.CompatibilityResultScreen),
 );
 
+// One fetch for the compatibility tab and the best-matches screens it leads to.
+const compatibilityDashboardScreens = () =>
+  import('../compatibilities/compatibilityDashboardScreens');
+
+export const LazyCompatibilityDashboard = lazyScreen(() =>
+  compatibilityDashboardScreens().then((module) => module.CompatibilityDashboard),
+);
+
+export const LazyBestMatches = lazyScreen(() =>
+  compatibilityDashboardScreens().then((module) => module.BestMatches),
+);
+
+export const LazySignBestMatches = lazyScreen(() =>
+  compatibilityDashboardScreens().then((module) => module.SignBestMatches),
+);
+
+// One fetch for the birth chart's tab and its detail pages.
+const birthChartScreens = () => import('../birth-chart/birthChartScreens');
+
 export const LazyBirthChart = lazyScreen(() =>
-  import('../birth-chart/BirthChart').then((module) => module.BirthChart),
+  birthChartScreens().then((module) => {
+    // Their code came with the tab's: taken as loaded now, a detail opened from the tab draws at
+    // once instead of through the suspense boundary, which holds a revealed screen back a while.
+    preloadScreens([LazyPlanetCharacteristic, LazyHouseCharacteristic, LazyTransitDescription]);
+    return module.BirthChart;
+  }),
+);
+
+export const LazyPlanetCharacteristic = lazyScreen(() =>
+  birthChartScreens().then((module) => module.PlanetCharacteristic),
+);
+
+export const LazyHouseCharacteristic = lazyScreen(() =>
+  birthChartScreens().then((module) => module.HouseCharacteristic),
+);
+
+export const LazyTransitDescription = lazyScreen(() =>
+  birthChartScreens().then((module) => module.TransitDescription),
 );

@@ -16,7 +16,7 @@ type LinkingConfig = LinkingOptions<ParamListBase>['config'];
 /**
  * Screens an address cannot bring back: the start-up's own, the onboarding steps (the stored
  * step decides where onboarding goes on), the sign-in's end (it thanks for a sign-in just made)
- * and the cameras, whose continuation is a function that no address can carry.
+ * and the cameras, which a screen opens for a photo and whose analysis leads back to it.
  */
 const NOT_LANDED_ON: readonly RouteName[] = [
   ROUTE_NAMES.LOADING,
@@ -26,11 +26,14 @@ const NOT_LANDED_ON: readonly RouteName[] = [
   ROUTE_NAMES.PALM_READING_DAILY_CAMERA,
 ];
 
-// What an address can say of a parameter is text; anything else came from elsewhere.
+// What an address can say of a parameter is text, or the number or nothing that a route's parse
+// made of it; anything else came from elsewhere.
 function hasTextParams(params: unknown): boolean {
   if (params === undefined) return true;
   if (typeof params !== 'object' || params === null) return false;
-  return Object.values(params).every((value) => typeof value === 'string');
+  return Object.values(params).every(
+    (value) => typeof value === 'string' || typeof value === 'number' || value === undefined,
+  );
 }
 
 interface ReadRoute {

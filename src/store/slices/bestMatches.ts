@@ -1,11 +1,17 @@
-import type { OptionalPayloadAction } from '../createAction';
+import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
 
 /** One best-match card. */
 export interface BestMatch {
+  /** As the server sends it; it goes back into the rating's path. */
   id: number | string;
+  /** The sign id (lower case) whose matches the card describes. */
   sign: string;
-  category: 'friendship' | 'love' | 'marriage' | 'career' | 'opposite';
+  /**
+   * One of `BEST_MATCH_CATEGORIES` as a rule; the server may send others, which are kept (their
+   * cards lead the sign's list).
+   */
+  category: string;
   title: string;
   /** Sign ids. */
   signs: string[];
@@ -23,10 +29,13 @@ export const BEST_MATCHES_TYPES = {
   SET: 'BEST_MATCHES/SET',
 } as const;
 
-export type BestMatchesAction = OptionalPayloadAction<
-  typeof BEST_MATCHES_TYPES.SET,
-  Partial<BestMatchesState>
->;
+/** Lays the payload over the slice. */
+export const setBestMatches = createAction(
+  BEST_MATCHES_TYPES.SET,
+  optionalPayload<Partial<BestMatchesState>>,
+);
+
+export type BestMatchesAction = ReturnType<typeof setBestMatches>;
 
 export const initialBestMatchesState: BestMatchesState = {
   bestMatches: [],

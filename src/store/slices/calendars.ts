@@ -1,4 +1,4 @@
-import type { PayloadAction } from '../createAction';
+import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
 /** The calendar kinds; each names the slice field of its month image. */
@@ -34,8 +34,10 @@ export const CALENDARS_TYPES = {
   SET: 'CALENDARS/SET',
 } as const;
 
-/** No creator yet, as the calendars loader is still to come. */
-export type CalendarsAction = PayloadAction<typeof CALENDARS_TYPES.SET, CalendarImages>;
+/** Merges the month's pictures by kind; a kind the record does not name keeps its picture. */
+export const setCalendars = createAction(CALENDARS_TYPES.SET, payload<CalendarImages>);
+
+export type CalendarsAction = ReturnType<typeof setCalendars>;
 
 export const initialCalendarsState: CalendarsState = {
   lunar: null,

@@ -1,3 +1,4 @@
+import type { SessionType } from '../../content/guides/sessionTypes';
 import { createAction, optionalPayload, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
@@ -32,7 +33,8 @@ export interface Guide {
   short_quiz_questions_count: number;
 }
 
-export type SessionFormat = 'bot' | 'article' | 'video' | 'podcast';
+/** The format names of `SESSION_TYPES`. */
+export type SessionFormat = SessionType;
 
 /** One session in one format. */
 export interface GuideSession {

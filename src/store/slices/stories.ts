@@ -20,7 +20,26 @@ export interface StoryAnswer {
   is_right: boolean;
 }
 
-export type StoryFormat = 'image' | 'video' | 'survey' | 'binary-survey' | 'popup';
+/** The story formats; each decides how the viewer draws a story. */
+export const FORMAT = {
+  IMAGE: 'image',
+  VIDEO: 'video',
+  SURVEY: 'survey',
+  BINARY_SURVEY: 'binary-survey',
+  POPUP: 'popup',
+} as const;
+
+export type StoryFormat = (typeof FORMAT)[keyof typeof FORMAT];
+
+/** The reactions to a story; only the two feedbacks are sent by the app. */
+export const REACTIONS = {
+  LIKE: 'like',
+  DISLIKE: 'dislike',
+  SHARE: 'share',
+  EMOTION: 'emotion',
+} as const;
+
+export type StoryFeedback = typeof REACTIONS.LIKE | typeof REACTIONS.DISLIKE;
 
 export interface Story {
   /** Unique across all categories. */
@@ -31,8 +50,9 @@ export interface Story {
   popup_json?: ArticleBlock[];
   question?: string;
   answers?: StoryAnswer[];
-  is_viewed: boolean;
-  feedback?: 'like' | 'dislike' | null;
+  /** Set by the server and by a view; the server leaves it out of stories nobody has seen. */
+  is_viewed?: boolean;
+  feedback?: StoryFeedback | null;
   emoji?: string | null;
   user_order_position: number;
   /** The story's age in minutes. */
@@ -71,6 +91,24 @@ export const setStories = createAction(STORIES_TYPES.SET, (stories?: StoryCatego
 export const setFirstTime = createAction(STORIES_TYPES.SET_FIRST_TIME);
 
 export type StoriesAction = ReturnType<typeof setStories | typeof setFirstTime>;
+
+/**
+ * A story counts as unseen unless it is marked viewed: the server leaves the flag out of stories
+ * nobody has seen, and those must ring their circle and be where the viewer starts.
+ */
+export const isStoryUnseen = (story: Story): boolean => story.is_viewed !== true;
+
+/** Whether the category still has a story the user has not seen. */
+export const hasUnseenStory = (category: StoryCategory): boolean =>
+  category.stories.some(isStoryUnseen);
+
+/** The story to start with: the first one not seen yet, else the first. */
+export function firstUnviewedIndex(category: StoryCategory): number {
+  return Math.max(0, category.stories.findIndex(isStoryUnseen));
+}
+
+export const selectStoryCategories = (state: { stories: StoriesState }): StoryCategory[] =>
+  state.stories.stories;
 
 export function storiesReducer(
   state: StoriesState = initialStoriesState,

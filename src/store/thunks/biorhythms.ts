@@ -1,4 +1,18 @@
+import { getBiorhythms } from '../../api/calendars';
+import { setBiorhythms, type BiorhythmText } from '../slices/biorhythms';
 import type { AppThunk } from '../StateStore';
+import { answerOrNothing, readRecordList } from './contentLists';
 
-/** Will load the biorhythm texts from the content server. */
-export const initBiorhythms = (): AppThunk<Promise<void>> => async () => {};
+/**
+ * Loads the biorhythm texts and replaces the stored ones. Resolves whether a list was stored, so
+ * that the biorhythm screen can offer to try again; a failure or an answer that is no list keeps
+ * the texts there are.
+ */
+export const initBiorhythms = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const texts = readRecordList<BiorhythmText>(await answerOrNothing(getBiorhythms));
+  if (texts === undefined) {
+    return false;
+  }
+  dispatch(setBiorhythms(texts));
+  return true;
+};

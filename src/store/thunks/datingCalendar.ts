@@ -1,7 +1,32 @@
+import { getDatingCalendar, getDatingWidgets } from '../../api/calendars';
+import {
+  setDating,
+  setWidgets,
+  type DatingDay,
+  type DatingPrediction,
+} from '../slices/datingCalendar';
 import type { AppThunk } from '../StateStore';
+import { answerOrNothing, readRecordList } from './contentLists';
 
-/** Will load the dating calendar from the content server. */
-export const initDatingCalendar = (): AppThunk<Promise<void>> => async () => {};
+/**
+ * Loads the days of the dating month and replaces the stored ones; an empty list empties the
+ * month. Resolves whether a list was stored; a failure or an answer that is no list keeps the days.
+ */
+export const initDatingCalendar = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const dates = readRecordList<DatingDay>(await answerOrNothing(getDatingCalendar));
+  if (dates === undefined) {
+    return false;
+  }
+  dispatch(setDating(dates));
+  return true;
+};
 
-/** Will load the dating widgets of the dashboard. */
-export const initDatingWidgets = (): AppThunk<Promise<void>> => async () => {};
+/** Loads the dating predictions from two days before today on, as `initDatingCalendar` does. */
+export const initDatingWidgets = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const widgets = readRecordList<DatingPrediction>(await answerOrNothing(getDatingWidgets));
+  if (widgets === undefined) {
+    return false;
+  }
+  dispatch(setWidgets(widgets));
+  return true;
+};

@@ -3,36 +3,6 @@ import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { reportFeatureError } from '../../services/analytics/reportFeatureError';
 import type { ProfileData } from '../slices/profile';
 import type { AppThunk, RootState } from '../StateStore';
-import { initAstrologist } from './astrologers';
-import { initBestMatches } from './bestMatches';
-import { initBiorhythms } from './biorhythms';
-import { initCalendars } from './calendars';
-import { generateColorOfTheDay } from './color';
-import { initCompatibilityReports } from './compatibilityReports';
-import { initDailyTips } from './dailyTips';
-import { initDatingCalendar, initDatingWidgets } from './datingCalendar';
-import { generateFocusOfTheDay } from './focus';
-import { checkAndSetFullProfile } from './fullProfile';
-import { initFollowersData, initGuides } from './guides';
-import { loadZodiacForUser } from './horoscope';
-import { generateLuckyData } from './luckyData';
-import { initLunarPredictions, initLunarWidget } from './lunarCalendar';
-import { initMatches } from './matches';
-import {
-  checkBirthChartOnboardingState,
-  initNatalCharts,
-  initNatalChartsContent,
-} from './natalCharts';
-import {
-  checkActiveNativeWidgets,
-  checkAndNavigateIfNativeWidgetPressed,
-  initNativeWidgets,
-} from './nativeWidgets';
-import { initRetrograde } from './retrograde';
-import { initStories } from './stories';
-import { initTasks } from './tasks';
-import { generateTransits, initTransitsDescription } from './transits';
-import { checkResetVisited } from './widgets';
 
 /**
  * One load the app starts without waiting for it. A feature adds its loader here, once, and
@@ -50,81 +20,79 @@ export interface Load {
   readonly run: () => AppThunk<unknown>;
 }
 
+/**
+ * The load of the loader named `key` in the thunk module that `fetchModule` imports. The module
+ * is imported when the load first starts, never by this one: on the web each feature's thunks
+ * are then a chunk of their own, fetched once, instead of a part of the page's first scripts.
+ * Its failure to arrive is the load's failure, reported like any other.
+ */
+function lazyLoad<K extends string, M extends Record<K, () => AppThunk<unknown>>>(
+  key: K,
+  feature: string,
+  fetchModule: () => Promise<M>,
+): Load {
+  return { key, feature, run: () => async (dispatch) => dispatch((await fetchModule())[key]()) };
+}
+
 export const LOADS = {
-  astrologers: { key: 'initAstrologist', feature: 'astrologers', run: () => initAstrologist() },
-  bestMatches: { key: 'initBestMatches', feature: 'best_matches', run: () => initBestMatches() },
-  biorhythms: { key: 'initBiorhythms', feature: 'biorhythms', run: () => initBiorhythms() },
-  birthChartOnboarding: {
-    key: 'checkBirthChartOnboardingState',
-    feature: 'birth_chart',
-    run: () => checkBirthChartOnboardingState(),
-  },
-  calendars: { key: 'initCalendars', feature: 'calendars', run: () => initCalendars() },
-  color: { key: 'generateColorOfTheDay', feature: 'color', run: () => generateColorOfTheDay() },
-  compatibilityReports: {
-    key: 'initCompatibilityReports',
-    feature: 'compatibility_reports',
-    run: () => initCompatibilityReports(),
-  },
-  dailyTips: { key: 'initDailyTips', feature: 'daily_tips', run: () => initDailyTips() },
-  datingCalendar: {
-    key: 'initDatingCalendar',
-    feature: 'dating_calendar',
-    run: () => initDatingCalendar(),
-  },
-  datingWidgets: {
-    key: 'initDatingWidgets',
-    feature: 'dating_calendar',
-    run: () => initDatingWidgets(),
-  },
-  focus: { key: 'generateFocusOfTheDay', feature: 'focus', run: () => generateFocusOfTheDay() },
-  followersData: { key: 'initFollowersData', feature: 'guides', run: () => initFollowersData() },
-  fullProfile: {
-    key: 'checkAndSetFullProfile',
-    feature: 'profile',
-    run: () => checkAndSetFullProfile(),
-  },
-  guides: { key: 'initGuides', feature: 'guides', run: () => initGuides() },
-  luckyData: { key: 'generateLuckyData', feature: 'lucky_data', run: () => generateLuckyData() },
-  lunarPredictions: {
-    key: 'initLunarPredictions',
-    feature: 'lunar_calendar',
-    run: () => initLunarPredictions(),
-  },
-  lunarWidget: { key: 'initLunarWidget', feature: 'lunar_calendar', run: () => initLunarWidget() },
-  matches: { key: 'initMatches', feature: 'matches', run: () => initMatches() },
-  natalCharts: { key: 'initNatalCharts', feature: 'natal_charts', run: () => initNatalCharts() },
-  natalChartsContent: {
-    key: 'initNatalChartsContent',
-    feature: 'natal_charts',
-    run: () => initNatalChartsContent(),
-  },
-  nativeWidgets: {
-    key: 'initNativeWidgets',
-    feature: 'widget_native',
-    run: () => initNativeWidgets(),
-  },
-  nativeWidgetsActive: {
-    key: 'checkActiveNativeWidgets',
-    feature: 'widget_native',
-    run: () => checkActiveNativeWidgets(),
-  },
-  nativeWidgetPress: {
-    key: 'checkAndNavigateIfNativeWidgetPressed',
-    feature: 'widget_native',
-    run: () => checkAndNavigateIfNativeWidgetPressed(),
-  },
-  retrograde: { key: 'initRetrograde', feature: 'retrograde', run: () => initRetrograde() },
-  stories: { key: 'initStories', feature: 'stories', run: () => initStories() },
-  tasks: { key: 'initTasks', feature: 'tasks', run: () => initTasks() },
-  transits: { key: 'generateTransits', feature: 'transits', run: () => generateTransits() },
-  transitsDescription: {
-    key: 'initTransitsDescription',
-    feature: 'transits',
-    run: () => initTransitsDescription(),
-  },
-  visitedWidgets: { key: 'checkResetVisited', feature: 'widgets', run: () => checkResetVisited() },
-  zodiac: { key: 'loadZodiacForUser', feature: 'horoscope', run: () => loadZodiacForUser() },
+  astrologers: lazyLoad('initAstrologist', 'astrologers', () => import('./astrologers')),
+  bestMatches: lazyLoad('initBestMatches', 'best_matches', () => import('./bestMatches')),
+  biorhythms: lazyLoad('initBiorhythms', 'biorhythms', () => import('./biorhythms')),
+  birthChartOnboarding: lazyLoad(
+    'checkBirthChartOnboardingState',
+    'birth_chart',
+    () => import('./natalCharts'),
+  ),
+  calendars: lazyLoad('initCalendars', 'calendars', () => import('./calendars')),
+  color: lazyLoad('generateColorOfTheDay', 'color', () => import('./color')),
+  compatibilityReports: lazyLoad(
+    'initCompatibilityReports',
+    'compatibility_reports',
+    () => import('./compatibilityReports'),
+  ),
+  dailyTips: lazyLoad('initDailyTips', 'daily_tips', () => import('./dailyTips')),
+  datingCalendar: lazyLoad(
+    'initDatingCalendar',
+    'dating_calendar',
+    () => import('./datingCalendar'),
+  ),
+  datingWidgets: lazyLoad('initDatingWidgets', 'dating_calendar', () => import('./datingCalendar')),
+  focus: lazyLoad('generateFocusOfTheDay', 'focus', () => import('./focus')),
+  followersData: lazyLoad('initFollowersData', 'guides', () => import('./guides')),
+  fullProfile: lazyLoad('checkAndSetFullProfile', 'profile', () => import('./fullProfile')),
+  guides: lazyLoad('initGuides', 'guides', () => import('./guides')),
+  luckyData: lazyLoad('generateLuckyData', 'lucky_data', () => import('./luckyData')),
+  lunarPredictions: lazyLoad(
+    'initLunarPredictions',
+    'lunar_calendar',
+    () => import('./lunarCalendar'),
+  ),
+  lunarWidget: lazyLoad('initLunarWidget', 'lunar_calendar', () => import('./lunarCalendar')),
+  matches: lazyLoad('initMatches', 'matches', () => import('./matches')),
+  natalCharts: lazyLoad('initNatalCharts', 'natal_charts', () => import('./natalCharts')),
+  natalChartsContent: lazyLoad(
+    'initNatalChartsContent',
+    'natal_charts',
+    () => import('./natalCharts'),
+  ),
+  nativeWidgets: lazyLoad('initNativeWidgets', 'widget_native', () => import('./nativeWidgets')),
+  nativeWidgetsActive: lazyLoad(
+    'checkActiveNativeWidgets',
+    'widget_native',
+    () => import('./nativeWidgets'),
+  ),
+  nativeWidgetPress: lazyLoad(
+    'checkAndNavigateIfNativeWidgetPressed',
+    'widget_native',
+    () => import('./nativeWidgets'),
+  ),
+  retrograde: lazyLoad('initRetrograde', 'retrograde', () => import('./retrograde')),
+  stories: lazyLoad('initStories', 'stories', () => import('./stories')),
+  tasks: lazyLoad('initTasks', 'tasks', () => import('./tasks')),
+  transits: lazyLoad('generateTransits', 'transits', () => import('./transits')),
+  transitsDescription: lazyLoad('initTransitsDescription', 'transits', () => import('./transits')),
+  visitedWidgets: lazyLoad('checkResetVisited', 'widgets', () => import('./widgets')),
+  zodiac: lazyLoad('loadZodiacForUser', 'horoscope', () => import('./horoscope')),
 } as const satisfies Record<string, Load>;
 
 /** At start-up, once the first screen is on its way, before the app counts as loaded. */

@@ -1,7 +1,157 @@
+import {
+  getApproximateLocation,
+  getLunarPredictions,
+  getMoonCalendarWidget,
+} from '../../api/calendars';
+import { MOON } from '../../astrology/birthChartConstants';
+import type { PlanetInfo } from '../../astrology/chartTypes';
+import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
+import type { SignId } from '../../astrology/signs';
+import { getLocalizedSign } from '../../astrology/zodiac';
+import { isRecord } from '../../helpers/isRecord';
+import { formatWire, type WireDateInput } from '../../helpers/wireFormat';
+import {
+  setLocation,
+  setPredictions,
+  setWidget,
+  type ApproximateLocation,
+  type LunarPrediction,
+  type LunarWidget,
+} from '../slices/lunarCalendar';
 import type { AppThunk } from '../StateStore';
+import { answerOrNothing, readRecordList } from './contentLists';
 
-/** Will compute today's moon data and load the moon widget for the moon sign. */
-export const initLunarWidget = (): AppThunk<Promise<void>> => async () => {};
+function readCoordinate(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
 
-/** Will compute today's moon data and load the lunar predictions for the moon sign. */
-export const initLunarPredictions = (): AppThunk<Promise<void>> => async () => {};
+/**
+ * Both coordinates present and neither exactly 0: a 0 is what a server without a fix for the
+ * device sends, and the planets cannot be placed there.
+ */
+function usableCoordinates(location: unknown): { latitude: number; longitude: number } | undefined {
+  if (!isRecord(location)) {
+    return undefined;
+  }
+  const latitude = readCoordinate(location.latitude);
+  const longitude = readCoordinate(location.longitude);
+  return latitude && longitude ? { latitude, longitude } : undefined;
+}
+
+/**
+ * The place the Moon is computed for: the stored one once it is usable, never replaced after,
+ * else the server's approximate location, stored whatever it holds (a later computation asks
+ * again while it is not usable). Rejects when the location cannot be fetched.
+ */
+const readLunarLocation =
+  (): AppThunk<Promise<{ latitude: number; longitude: number } | undefined>> =>
+  async (dispatch, getState) => {
+    const stored = usableCoordinates(getState().lunarCalendar.location);
+    if (stored !== undefined) {
+      return stored;
+    }
+    const answer = await getApproximateLocation();
+    if (!isRecord(answer)) {
+      throw new Error('Unexpected answer of the approximate location');
+    }
+    dispatch(setLocation(answer as ApproximateLocation));
+    return usableCoordinates(answer);
+  };
+
+/**
+ * The Moon at a wall-clock date and time, read in the zone of the lunar location; undefined
+ * without a usable location. The engine is fetched on the web only when a Moon is asked for.
+ */
+const moonAt =
+  (date: string, time: string): AppThunk<Promise<PlanetInfo | undefined>> =>
+  async (dispatch) => {
+    const location = await dispatch(readLunarLocation());
+    if (location === undefined) {
+      return undefined;
+    }
+    const { getPlanetsInfo } = await loadAstrologyEngine();
+    return getPlanetsInfo(date, time, location.latitude, location.longitude).find(
+      (planet) => planet.name === MOON,
+    );
+  };
+
+/**
+ * The Moon now: today's date and the present time of day of the device, read as the wall clock
+ * at the lunar location. Undefined when it cannot be computed (no location, no engine, no
+ * connection for the approximate location); it never rejects, so no loader has to.
+ */
+export const getMoonInfo = (): AppThunk<Promise<PlanetInfo | undefined>> => async (dispatch) => {
+  const now = new Date();
+  try {
+    return await dispatch(moonAt(formatWire(now, 'YYYY-MM-DD'), formatWire(now, 'HH:mm')));
+  } catch {
+    // Without a Moon the lunar loaders send nothing, and the stored lunar data stay.
+    return undefined;
+  }
+};
+
+/**
+ * The Moon's sign on a date at the present time of day, as its sign id; undefined when it cannot
+ * be computed. The moon-in-sign card takes its icon by the id.
+ */
+export const getMoonSignIdForDate =
+  (date: WireDateInput): AppThunk<Promise<SignId | undefined>> =>
+  async (dispatch) => {
+    try {
+      const moon = await dispatch(
+        moonAt(formatWire(date, 'YYYY-MM-DD'), formatWire(new Date(), 'HH:mm')),
+      );
+      return moon?.sign;
+    } catch {
+      return undefined;
+    }
+  };
+
+/** The translated name of the Moon's sign on a date at the present time of day, or "". */
+export const getMoonSignForDate =
+  (date: WireDateInput): AppThunk<Promise<string>> =>
+  async (dispatch) =>
+    getLocalizedSign(await dispatch(getMoonSignIdForDate(date)));
+
+/**
+ * The lunar data are keyed by the Moon's current sign. Without a sign nothing is asked: an answer
+ * for no sign would replace the stored data of the last good load, which survive restarts.
+ */
+const loadForMoonSign =
+  (
+    load: (sign: string) => Promise<unknown>,
+    store: (answer: unknown) => boolean,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const moon = await dispatch(getMoonInfo());
+    if (moon === undefined) {
+      return false;
+    }
+    return store(await answerOrNothing(() => load(moon.sign)));
+  };
+
+/** Loads today's lunar widget for the Moon's sign. Resolves whether a widget was stored. */
+export const initLunarWidget = (): AppThunk<Promise<boolean>> => (dispatch) =>
+  dispatch(
+    loadForMoonSign(getMoonCalendarWidget, (answer) => {
+      if (!isRecord(answer)) {
+        return false;
+      }
+      dispatch(setWidget(answer as unknown as LunarWidget));
+      return true;
+    }),
+  );
+
+/** Loads the lunar predictions for the Moon's sign. Resolves whether a list was stored. */
+export const initLunarPredictions = (): AppThunk<Promise<boolean>> => (dispatch) =>
+  dispatch(
+    loadForMoonSign(getLunarPredictions, (answer) => {
+      const predictions = readRecordList<LunarPrediction>(answer);
+      if (predictions === undefined) {
+        return false;
+      }
+      dispatch(setPredictions(predictions));
+      return true;
+    }),
+  );

@@ -1,13 +1,216 @@
+import {
+  getStories,
+  sendAnswer,
+  sendDislike,
+  sendEmoji,
+  sendLike,
+  sendView,
+} from '../../api/stories';
+import { isRecord } from '../../helpers/isRecord';
+import { reportFeatureError } from '../../services/analytics/reportFeatureError';
+import { cacheImagesForViewing } from '../../services/mediaCache/cacheImages';
+import { prefetchImage } from '../../services/mediaCache/imagePrefetch';
+import {
+  FORMAT,
+  REACTIONS,
+  setFirstTime as setFirstTimeAction,
+  setStories,
+  type Story,
+  type StoryAnswer,
+  type StoryCategory,
+  type StoryFeedback,
+} from '../slices/stories';
 import type { AppThunk } from '../StateStore';
 
-/** Will load the stories from the content server. */
-export const initStories = (): AppThunk<Promise<void>> => async () => {};
+/** The category of the error event of a recording call that failed. */
+export const STORIES_FEATURE = 'Stories';
+
+const FORMATS: readonly unknown[] = Object.values(FORMAT);
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+function readAnswers(value: unknown): StoryAnswer[] | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  return value.filter(
+    (answer): answer is StoryAnswer =>
+      isRecord(answer) && isId(answer.id) && typeof answer.chooses_count === 'number',
+  );
+}
+
+// The viewer draws a story by its format and media, so one without them is left out; the
+// other fields are the server's own and kept as they come.
+function readStory(value: unknown): Story | undefined {
+  if (!isRecord(value) || !isId(value.id) || !FORMATS.includes(value.type)) {
+    return undefined;
+  }
+  const { media } = value;
+  if (!isRecord(media) || typeof media.url !== 'string') {
+    return undefined;
+  }
+  const answers = readAnswers(value.answers);
+  return { ...(value as unknown as Story), ...(answers === undefined ? {} : { answers }) };
+}
+
+function readCategory(value: unknown): StoryCategory | undefined {
+  if (!isRecord(value) || !isId(value.id) || !Array.isArray(value.stories)) {
+    return undefined;
+  }
+  const { title, image_denim } = value;
+  return {
+    id: value.id,
+    title: typeof title === 'string' ? title : '',
+    image_denim: typeof image_denim === 'string' || isId(image_denim) ? image_denim : '',
+    stories: value.stories.map(readStory).filter((story): story is Story => story !== undefined),
+  };
+}
+
+/** The list of categories in an answer, with the malformed entries left out; none for a non-list. */
+export function readStoryCategories(answer: unknown): StoryCategory[] | undefined {
+  if (!Array.isArray(answer)) {
+    return undefined;
+  }
+  return answer
+    .map(readCategory)
+    .filter((category): category is StoryCategory => category !== undefined);
+}
 
 /**
- * Will load the first picture of a category into the image cache before the viewer opens it;
- * until the story feed is built there is nothing to load.
+ * Loads the story categories. A failed or unreadable answer keeps the list there is and is not
+ * reported: the next start, return to the app or profile update loads again.
+ */
+export const initStories = (): AppThunk<Promise<void>> => async (dispatch) => {
+  let answer: unknown;
+  try {
+    answer = await getStories();
+  } catch {
+    // Not reported: an offline start is no fault, and the strip simply stays as it was.
+    return;
+  }
+  const categories = readStoryCategories(answer);
+  if (categories !== undefined) {
+    dispatch(setStories(categories));
+  }
+};
+
+/** The viewer has been opened, so its gestures tutorial is not due any more. */
+export const setFirstTime = (): AppThunk<void> => (dispatch) => {
+  dispatch(setFirstTimeAction());
+};
+
+interface StoryChanges {
+  emoji?: string;
+  feedback?: StoryFeedback;
+  is_viewed?: boolean;
+  answerId?: number;
+}
+
+function withChosenAnswer(answers: StoryAnswer[] | undefined, answerId: number) {
+  if (answers === undefined || !answers.some((answer) => answer.id === answerId)) {
+    return answers;
+  }
+  return answers.map((answer) =>
+    answer.id === answerId
+      ? { ...answer, is_chosen: true, chooses_count: answer.chooses_count + 1 }
+      : answer,
+  );
+}
+
+/**
+ * Changes one story of the current list, found by id in the whole list; an id that is not
+ * there any more changes nothing. The list is read when the change comes, so it applies to
+ * whatever a reload has stored meanwhile.
+ */
+export const updateStory =
+  (storyId: number, { emoji, feedback, is_viewed, answerId }: StoryChanges): AppThunk<void> =>
+  (dispatch, getState) => {
+    const categories = getState().stories.stories;
+    const categoryIndex = categories.findIndex((category) =>
+      category.stories.some((story) => story.id === storyId),
+    );
+    const category = categories[categoryIndex];
+    if (category === undefined) {
+      return;
+    }
+    const stories = category.stories.map((story) => {
+      if (story.id !== storyId) {
+        return story;
+      }
+      const changed: Story = { ...story };
+      if (emoji !== undefined) changed.emoji = emoji;
+      if (feedback !== undefined) changed.feedback = feedback;
+      if (is_viewed === true) changed.is_viewed = true;
+      if (answerId !== undefined) changed.answers = withChosenAnswer(story.answers, answerId);
+      return changed;
+    });
+    const copy = categories.map((each, index) =>
+      index === categoryIndex ? { ...each, stories } : each,
+    );
+    dispatch(setStories(copy));
+  };
+
+/**
+ * A recording call: the local copy changes when the call settles, whether it succeeded or not,
+ * so the strip and the viewer react at once; a failure is reported and goes no further, as
+ * nobody waits for it and nothing is retried.
+ */
+const recording =
+  (call: () => Promise<unknown>, storyId: number, changes: StoryChanges): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let failure: { reason: unknown } | undefined;
+    try {
+      await call();
+    } catch (reason) {
+      failure = { reason };
+    }
+    dispatch(updateStory(storyId, changes));
+    if (failure !== undefined) {
+      reportFeatureError(STORIES_FEATURE)(failure.reason);
+    }
+  };
+
+export const setView = (storyId: number) =>
+  recording(() => sendView(storyId), storyId, { is_viewed: true });
+
+export const setFeedback = (storyId: number, feedback: StoryFeedback) =>
+  recording(
+    () => (feedback === REACTIONS.LIKE ? sendLike(storyId) : sendDislike(storyId)),
+    storyId,
+    { feedback },
+  );
+
+export const setEmoji = (storyId: number, reaction: string) =>
+  recording(() => sendEmoji(storyId, reaction), storyId, { emoji: reaction });
+
+export const setAnswer = (storyId: number, answerId: number) =>
+  recording(() => sendAnswer(answerId), storyId, { answerId });
+
+/**
+ * Warms the media of one category before the viewer shows it: with `firstOnly`, the first
+ * story's picture in the image layer; else every story's into the media cache (nothing on the
+ * web). Fails when the category is not in the list, so that the caller keeps the viewer closed;
+ * a failed fetch is no reason to keep it closed and resolves with no value.
  */
 export const prefetchStories =
-  (_categoryId: number, _firstOnly: boolean): AppThunk<Promise<true | undefined>> =>
-  async () =>
-    true;
+  (categoryId: number, firstOnly = false): AppThunk<Promise<true | undefined>> =>
+  async (_dispatch, getState) => {
+    const category = getState().stories.stories.find(({ id }) => id === categoryId);
+    if (category === undefined) {
+      throw new Error(`No story category ${categoryId}`);
+    }
+    try {
+      if (firstOnly) {
+        const first = category.stories[0];
+        if (first !== undefined && first.media.url !== '') {
+          await prefetchImage(first.media.url);
+        }
+      } else {
+        await cacheImagesForViewing(category.stories.map((story) => story.media.url));
+      }
+      return true;
+    } catch {
+      // The viewer loads its media itself when they are not here yet.
+      return undefined;
+    }
+  };

@@ -19,19 +19,15 @@ import { navigate } from '../../../navigation/navigation';
 import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppDispatch } from '../../../store/hooks';
-import type { StoryCategory } from '../../../store/slices/stories';
+import {
+  firstUnviewedIndex,
+  hasUnseenStory,
+  type StoryCategory,
+} from '../../../store/slices/stories';
 import { prefetchStories } from '../../../store/thunks/stories';
 
 const FADE_DURATION = 200;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
-/** The story to start with: the first one not watched yet, else the first. */
-export function firstUnviewedIndex(category: StoryCategory): number {
-  return Math.max(
-    0,
-    category.stories.findIndex((story) => !story.is_viewed),
-  );
-}
 
 export interface StoryTileProps {
   data: StoryCategory;
@@ -76,7 +72,7 @@ export function StoryTile({ data }: StoryTileProps) {
     }
   };
 
-  const hasUnviewed = data.stories.some((story) => !story.is_viewed);
+  const hasUnviewed = hasUnseenStory(data);
   const picture =
     typeof data.image_denim === 'number' ? data.image_denim : { uri: data.image_denim };
   const title = t(CHART_MODAL_INFO.TITLE) as string;

@@ -18,6 +18,7 @@ import { DatingCalendarWidget } from './dating-calendar/DatingCalendarWidget';
 import { LunarCalendarWidget } from './lunar-calendar/LunarCalendarWidget';
 import { Matches } from './matches/Matches';
 import { PalmReadingDailyWidget } from './palm-reading-daily/PalmReadingDailyWidget';
+import { Stories } from './stories/Stories';
 import { SummaryWidget } from './summary/SummaryWidget';
 import { TarotWidget } from './tarot/TarotWidget';
 import { TodaysFeatures } from './todays-features/TodaysFeatures';
@@ -32,6 +33,7 @@ export type WidgetView = ComponentType<WidgetViewProps>;
 // Exactly the ids of `WIDGETS_WITH_VIEW`, which the store's count of unopened widgets reads.
 const VIEWS: Readonly<Record<WidgetWithView, WidgetView>> = {
   [TODAY_WIDGET_IDS.SUMMARY_WIDGET]: SummaryWidget,
+  [TODAY_WIDGET_IDS.STORIES]: Stories,
   [TODAY_WIDGET_IDS.MATCHES_WIDGET]: Matches,
   [TODAY_WIDGET_IDS.ALTERNATIVE_HOROSCOPES_WIDGET]: AlternativeHoroscopes,
   [TODAY_WIDGET_IDS.BIORHYTHMS_WIDGET]: BiorhythmWidget,

@@ -54,6 +54,26 @@ describe('web addresses of the stack routes', () => {
     expect(getStateFromPath(path, config)?.routes[0]).toMatchObject(state.routes[0]!);
   });
 
+  it.each([
+    [
+      '/camera-screen?type=FACE&hand=RIGHT&analyticsType=Palmistry_Camera&onboardingButtonPress=onboarding',
+      {
+        type: 'FACE',
+        hand: 'RIGHT',
+        analyticsType: 'Palmistry_Camera',
+        onboardingButtonPress: 'onboarding',
+      },
+    ],
+    [
+      '/camera-screen?type=face&hand=up&onboardingButtonPress=alert(1)',
+      { type: 'PALM', hand: 'LEFT', onboardingButtonPress: undefined },
+    ],
+  ])('reads the camera address %s as the params the camera can use', (path, params) => {
+    const route = getStateFromPath(path, config)?.routes[0];
+    expect(route?.name).toBe(ROUTE_NAMES.CAMERA_SCREEN);
+    expect(route?.params).toEqual(params);
+  });
+
   it('keeps a function param, such as the palm camera’s continuation, out of the address', () => {
     const getPath = LINKING.getPathFromState!;
     const continuation = () => undefined;
@@ -109,4 +129,75 @@ describe('web addresses of the stack routes', () => {
       expect(getStateFromPath(`/${route}`, config)).toBeUndefined();
     },
   );
+});
+
+describe('addresses of the birth chart’s detail screens', () => {
+  const getPath = LINKING.getPathFromState!;
+  const paramsOf = (path: string) => getStateFromPath(path, config)?.routes[0]?.params;
+
+  it.each<[string, string, object]>([
+    [
+      'a house "1" as the number 1',
+      '/birth-chart-house-details?title=1st%20House&item=1&sign=leo',
+      { title: '1st House', item: 1, sign: 'leo' },
+    ],
+    ['a house "12" as 12', '/birth-chart-house-details?item=12', { item: 12 }],
+    ['a house "x" as none', '/birth-chart-house-details?item=x', { item: undefined }],
+    ['a house "13" as none', '/birth-chart-house-details?item=13', { item: undefined }],
+    ['a house "01" as none', '/birth-chart-house-details?item=01', { item: undefined }],
+    ['an unknown sign as none', '/birth-chart-house-details?item=2&sign=Leo', { sign: undefined }],
+    [
+      'a planet with its sign',
+      '/birth-chart-planet-details?title=Sun%20in%20Leo&item=sun&sign=leo',
+      { title: 'Sun in Leo', item: 'sun', sign: 'leo' },
+    ],
+    ['a transit’s day as a number', '/birth-chart-transit-details?dayIndex=3', { dayIndex: 3 }],
+    [
+      'a day past the strip as none',
+      '/birth-chart-transit-details?dayIndex=7',
+      { dayIndex: undefined },
+    ],
+  ])('read %s', (_label, path, expected) => {
+    expect(paramsOf(path)).toMatchObject(expected);
+  });
+
+  it('writes a transit’s term, day and key, never the record, and reads them back', () => {
+    const transitData = {
+      transitPlanet: { name: 'saturn', sign: 'pisces', dms30: 1, dms360: 331 },
+      natalPlanet: { name: 'sun', sign: 'virgo', dms30: 1, dms360: 151, house: 4 },
+      aspect: { name: 'opposition', diff: 180, orbis: 7 },
+      diff: 180,
+    };
+    const params = {
+      title: 'Saturn opposition Your Sun',
+      text: 'A long text',
+      description: 'Aspect words',
+      transitData,
+      termTrigger: 'long_term',
+      dayIndex: 3,
+      transitKey: 'saturn|||sun|||opposition',
+    };
+    const state = {
+      index: 1,
+      routes: [
+        { name: ROUTE_NAMES.MAIN },
+        { name: ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS, params },
+      ],
+    };
+    const path = getPath(state, config);
+    const address = new URL(path, 'http://app.test');
+    expect(address.pathname).toBe('/birth-chart-transit-details');
+    expect([...address.searchParams.keys()].sort()).toEqual([
+      'dayIndex',
+      'termTrigger',
+      'transitKey',
+    ]);
+    expect(paramsOf(path)).toEqual({
+      termTrigger: 'long_term',
+      dayIndex: 3,
+      transitKey: 'saturn|||sun|||opposition',
+    });
+    // The screen still gets the whole record in memory.
+    expect((state.routes[1] as { params: typeof params }).params.transitData).toBe(transitData);
+  });
 });

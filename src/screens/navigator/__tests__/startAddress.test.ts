@@ -26,6 +26,19 @@ describe('the screen a reloaded or opened address lands on', () => {
       overMain('horoscope', { horoscopeName: 'zodiac', narrationEnabled: 'true' }),
     ],
     ['/personal-readings?id=summary', overMain('personal-readings', { id: 'summary' })],
+    // The values a route's parse reads, or finds of another form.
+    [
+      '/birth-chart-house-details?title=1st%20House&item=1&sign=leo',
+      overMain('birth-chart-house-details', { title: '1st House', item: 1, sign: 'leo' }),
+    ],
+    [
+      '/birth-chart-house-details?item=x',
+      overMain('birth-chart-house-details', { item: undefined }),
+    ],
+    [
+      '/birth-chart-transit-details?dayIndex=3&transitKey=sun%7C%7C%7Cmoon%7C%7C%7Ctrine',
+      overMain('birth-chart-transit-details', { dayIndex: 3, transitKey: 'sun|||moon|||trine' }),
+    ],
   ])('%s', (address, expected) => {
     expect(land(address)).toEqual(expected);
   });

@@ -1,5 +1,6 @@
 import { BirthChart } from '../../birth-chart/BirthChart';
 import { CompatibilityScreen } from '../../compatibilities/compatibility/CompatibilityScreen';
+import { CompatibilityDashboard } from '../../compatibilities/compatibility-dashboard/CompatibilityDashboard';
 import { Dashboard } from '../../dashboard/Dashboard';
 import { Horoscopes } from '../../horoscopes/Horoscopes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -18,7 +19,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   compatibility: CompatibilityScreen,
   tasks: PlaceholderScreen, // Tasks
   guides: PlaceholderScreen, // Guides
-  compatibility_dashboard: PlaceholderScreen, // CompatibilityDashboard
+  compatibility_dashboard: CompatibilityDashboard,
   birth_chart: BirthChart,
   astrologers: PlaceholderScreen, // Astrologers
   advisors: PlaceholderScreen, // Astrologist

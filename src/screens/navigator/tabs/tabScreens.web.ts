@@ -2,6 +2,7 @@ import { preloadScreens } from '../lazyScreen';
 import type { ScreenComponent } from '../PlaceholderScreen';
 import {
   LazyBirthChart,
+  LazyCompatibilityDashboard,
   LazyCompatibilityScreen,
   LazyDashboard,
   LazyHoroscopes,
@@ -21,7 +22,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   compatibility: LazyCompatibilityScreen,
   tasks: LazyPlaceholderScreen, // Tasks
   guides: LazyPlaceholderScreen, // Guides
-  compatibility_dashboard: LazyPlaceholderScreen, // CompatibilityDashboard
+  compatibility_dashboard: LazyCompatibilityDashboard,
   birth_chart: LazyBirthChart,
   astrologers: LazyPlaceholderScreen, // Astrologers
   advisors: LazyPlaceholderScreen, // Astrologist

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { sw } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
 import { useAppDispatch } from '../../../store/hooks';
-import type { AppDispatch } from '../../../store/StateStore';
 import { goToNextStep } from '../../../store/thunks/onboarding';
+import { CAMERA_CONTINUATIONS } from '../../../navigation/cameraParams';
 import { navigate } from '../../../navigation/navigation';
 import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { StepTemplate } from '../step-template/StepTemplate';
@@ -13,22 +13,9 @@ import { StepTemplate } from '../step-template/StepTemplate';
 const HAND = require('./images/hand.png');
 
 /**
- * What the palm camera calls when its analysis is done. Once only: the camera's button may be
- * pressed again while the stack is being replaced, and a second move would skip a step.
- */
-export function makeOnboardingContinuation(dispatch: AppDispatch): () => void {
-  let isCalled = false;
-  return () => {
-    if (isCalled) return;
-    isCalled = true;
-    dispatch(goToNextStep());
-  };
-}
-
-/**
  * The invitation to photograph a palm. The photo, its checks and its analysis are the palm
- * camera's; this step stays beneath it and the flow moves on only when the camera hands back,
- * or at once with the header's skip.
+ * camera's; this step stays beneath it and the flow moves on only when the camera runs the
+ * onboarding's continuation, or at once with the header's skip.
  */
 export function OnboardingPalmReading() {
   const dispatch = useAppDispatch();
@@ -36,9 +23,10 @@ export function OnboardingPalmReading() {
 
   const onResult = () => {
     if (isSkipped.current) return;
-    // No type: the camera takes a palm photo.
+    // No type: the camera takes a palm photo. The continuation goes by its name, since the web
+    // build keeps the parameters in the page address.
     navigate(ROUTE_NAMES.CAMERA_SCREEN, {
-      onboardingButtonPress: makeOnboardingContinuation(dispatch),
+      onboardingButtonPress: CAMERA_CONTINUATIONS.ONBOARDING,
     });
   };
 

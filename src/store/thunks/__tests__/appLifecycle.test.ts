@@ -185,6 +185,8 @@ describe('onAppStateChanged', () => {
     const { store } = makeStore({ currentRunAppStatus: from, accessToken: 'token' });
 
     await store.dispatch(onAppStateChanged(to));
+    // Each load runs once its thunk module is there, a few turns after it was started.
+    await jest.runAllTimersAsync();
 
     expect(log).toEqual(isReturn ? [...FOREGROUND_FIRST, ...FOREGROUND_SIGNED_IN] : []);
   });
@@ -193,6 +195,7 @@ describe('onAppStateChanged', () => {
     const { store } = makeStore({ currentRunAppStatus: 'background', accessToken: '' });
 
     await store.dispatch(onAppStateChanged('active'));
+    await jest.runAllTimersAsync();
 
     expect(log).toEqual(FOREGROUND_FIRST);
   });
@@ -330,10 +333,11 @@ describe('onMountApp and onWillUnmountApp', () => {
     jest.mocked(addLocaleListener).mockReturnValue({ remove });
   });
 
-  it('starts the device-computed loads and follows device-language changes until unmount', () => {
+  it('starts the device-computed loads and follows device-language changes until unmount', async () => {
     const { store } = makeStore();
 
     store.dispatch(onMountApp());
+    await jest.runAllTimersAsync();
 
     expect(log).toEqual([
       'initTasks',

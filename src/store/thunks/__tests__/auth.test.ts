@@ -19,6 +19,11 @@ jest.mock('../../../services/analytics/AppServices', () => ({
 }));
 jest.mock('../../../services/device/deviceId', () => ({ getUniqueDeviceId: jest.fn() }));
 jest.mock('../../../services/appRestart/restartApp', () => ({ restartApp: jest.fn() }));
+// The lunar loads that follow a profile answer have tests of their own; here they send nothing.
+jest.mock('../lunarCalendar', () => ({
+  initLunarWidget: () => async () => false,
+  initLunarPredictions: () => async () => false,
+}));
 jest.mock('../../../services/webIdentity/webIdentity', () => ({
   isRunningStandalone: jest.fn(() => false),
   removePageQueryKey: jest.fn(),

@@ -276,6 +276,8 @@ describe('initApp', () => {
       'event:init_app/navigation_start',
       'stepNavigate',
       'event:init_app/navigation_finish',
+      // Each load runs once its thunk module is there, a turn after it was started.
+      'action:SET_IS_LOADED',
       'initCalendars',
       'initDailyTips',
       'initBiorhythms',
@@ -292,7 +294,6 @@ describe('initApp', () => {
       'initStories',
       'generateLuckyData',
       'initNativeWidgets',
-      'action:SET_IS_LOADED',
       'generateFocusOfTheDay',
       'generateColorOfTheDay',
       'initAstrologist',
@@ -476,7 +477,11 @@ describe('initApp', () => {
 
       await runToEnd(store);
 
-      expect(log.slice(-2)).toEqual(['checkActiveShortcuts', 'handleNsUserActivityType']);
+      expect(log.filter((entry) => entry in siriShortcuts)).toEqual([
+        'checkActiveShortcuts',
+        'handleNsUserActivityType',
+      ]);
+      expect(log.at(-1)).toBe('handleNsUserActivityType');
       expect(siriShortcuts.handleNsUserActivityType).toHaveBeenCalledWith(activity);
     });
 

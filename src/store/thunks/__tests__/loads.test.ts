@@ -162,7 +162,7 @@ describe('startLoads', () => {
     ]);
   });
 
-  it('draws the lucky data once when a profile answer and its update ask for it together', () => {
+  it('draws the lucky data once when a profile answer and its update ask for it together', async () => {
     const draw = jest
       .spyOn(luckyData, 'generateLuckyData')
       .mockImplementation(() => () => new Promise<void>(() => {}));
@@ -170,6 +170,8 @@ describe('startLoads', () => {
 
     store.dispatch(startLoads(PROFILE_ANSWER_LOADS));
     store.dispatch(startLoads(PROFILE_UPDATE_LOADS));
+    // The loader runs once its module has been imported, a few turns later.
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(draw).toHaveBeenCalledTimes(1);
   });

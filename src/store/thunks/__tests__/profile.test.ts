@@ -48,6 +48,25 @@ jest.mock('../../../services/notifications/NotificationService', () => ({
 jest.mock('../../../services/alert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 // The content loads that follow a profile answer have tests of their own; here they send nothing.
 jest.mock('../dailyTips', () => ({ initDailyTips: () => async () => {} }));
+jest.mock('../guides', () => ({
+  ...jest.requireActual('../guides'),
+  initGuides: () => async () => {},
+}));
+jest.mock('../bestMatches', () => ({ initBestMatches: () => async () => {} }));
+jest.mock('../calendars', () => ({ initCalendars: () => async () => false }));
+jest.mock('../biorhythms', () => ({ initBiorhythms: () => async () => false }));
+jest.mock('../datingCalendar', () => ({
+  initDatingCalendar: () => async () => false,
+  initDatingWidgets: () => async () => false,
+}));
+jest.mock('../lunarCalendar', () => ({
+  initLunarWidget: () => async () => false,
+  initLunarPredictions: () => async () => false,
+}));
+jest.mock('../stories', () => ({
+  ...jest.requireActual('../stories'),
+  initStories: () => async () => {},
+}));
 jest.mock('../horoscope', () => ({
   ...jest.requireActual('../horoscope'),
   loadZodiacForUser: () => async () => {},

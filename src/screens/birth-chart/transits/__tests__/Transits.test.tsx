@@ -185,6 +185,7 @@ describe('the transits tab', () => {
       transitData: TODAY_LIST[1],
       termTrigger: 'long_term',
       dayIndex: 3,
+      transitKey: 'jupiter|||sun|||trine',
     });
   });
 

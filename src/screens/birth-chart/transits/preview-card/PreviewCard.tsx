@@ -46,6 +46,8 @@ export const PreviewCard = memo(function PreviewCard({
       transitData,
       termTrigger,
       dayIndex,
+      // What the web address holds in place of the record.
+      transitKey: key,
     });
   };
 

@@ -7,6 +7,7 @@ import {
   renderWithStore,
   runAnimationsOnScriptThread,
 } from '../../testing/stepTestStore';
+import { CONTINUATION_THUNKS } from '../../../camera/continuations';
 import { OnboardingPalmReading } from '../OnboardingPalmReading';
 
 jest.mock('../../../../navigation/navigation', () => ({
@@ -24,13 +25,6 @@ function renderStep() {
 }
 
 const takePhoto = () => screen.getByRole('button', { name: 'Take a photo' });
-/** The continuation the camera was given by the last press. */
-const continuation = () => {
-  const [route, params] = jest.mocked(navigate).mock.lastCall ?? [];
-  expect(route).toBe('camera-screen');
-  return (params as { onboardingButtonPress: () => void }).onboardingButtonPress;
-};
-
 beforeAll(() => {
   Localization.init('en');
 });
@@ -47,23 +41,22 @@ afterEach(() => {
 });
 
 describe('OnboardingPalmReading', () => {
-  it('opens the palm camera with its continuation only, and stays the current step', () => {
+  it('opens the palm camera with the name of its continuation only, and stays the step', () => {
     const { store } = renderStep();
     expect(screen.getByTestId('onboarding-palm-hand')).toBeTruthy();
     fireEvent.press(takePhoto());
-    const [, params] = jest.mocked(navigate).mock.lastCall ?? [];
-    expect(Object.keys(params ?? {})).toEqual(['onboardingButtonPress']);
+    expect(jest.mocked(navigate).mock.lastCall).toEqual([
+      'camera-screen',
+      { onboardingButtonPress: 'onboarding' },
+    ]);
     expect(store.getState().onboarding.step).toBe('HAND');
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('moves the flow on once when the camera hands back, however often it calls', () => {
+  it('moves the flow on when the camera runs that continuation', () => {
     const { store } = renderStep();
-    fireEvent.press(takePhoto());
-    const handBack = continuation();
     act(() => {
-      handBack();
-      handBack();
+      store.dispatch(CONTINUATION_THUNKS.onboarding());
     });
     expect(store.getState().onboarding.step).toBe('COMPATIBILITY');
     expect(store.getState().onboarding.passedSteps).toEqual(['NAME', 'HAND']);

@@ -1,0 +1,203 @@
+import {
+  completeSession,
+  getGuideSession,
+  isGuideId,
+  rankSession,
+  sendFeedbackForSession,
+  setMedalForSession,
+} from '../../api/guides';
+import { SESSION_TYPE_LIST } from '../../content/guides/sessionTypes';
+import { isRecord } from '../../helpers/isRecord';
+import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
+import { AppServices } from '../../services/analytics/AppServices';
+import { reportFeatureError } from '../../services/analytics/reportFeatureError';
+import {
+  clearSessions,
+  sessionsLoading,
+  setMedal,
+  setSessions,
+  type GuideSession,
+  type SessionFormat,
+  type SessionGroup,
+} from '../slices/guides';
+import type { AppThunk, RootState } from '../StateStore';
+import { initGuides } from './guides';
+
+// The plans and session changes of the guide pages and session screens, apart from the guide
+// load of the start-up so that they come with those screens.
+
+const reportFailure = reportFeatureError('guides');
+
+function readGroup(value: unknown): SessionGroup | undefined {
+  if (!isRecord(value) || !Number.isInteger(value.position)) return undefined;
+  // The plan's screens read the formats as a list.
+  const formats = Array.isArray(value.formats) ? value.formats : [];
+  return { ...value, formats } as unknown as SessionGroup;
+}
+
+function readSession(value: unknown): GuideSession | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id, guide_id: guideId, position, format } = value;
+  const isGuide =
+    (typeof guideId === 'string' && guideId !== '') ||
+    (typeof guideId === 'number' && isFinite(guideId));
+  if (
+    typeof id !== 'number' ||
+    !isGuide ||
+    !Number.isInteger(position) ||
+    !SESSION_TYPE_LIST.includes(format as SessionFormat)
+  ) {
+    return undefined;
+  }
+  return value as unknown as GuideSession;
+}
+
+/**
+ * The plan load each store started last, and the guide it is for. A reply is stored or merged
+ * only while its load is this one, so a slow answer for a guide the user has left never lands
+ * in the plan of the guide now open. Bookkeeping of requests, not app state: kept beside the
+ * store, as the running loads are.
+ */
+interface PlanLoad {
+  readonly guideId: string;
+}
+const latestPlanLoads = new WeakMap<() => RootState, PlanLoad>();
+
+/** The `Guide` of a session's event: the stored guide's short name, left out when none matches. */
+function guideParam(state: RootState, guideId: GuideSession['guide_id']): { Guide?: string } {
+  const guide = state.guides.guides.find((entry) => entry.id === String(guideId));
+  return guide === undefined ? {} : { Guide: guide.short_name };
+}
+
+/**
+ * Loads the plan of one guide in place of the one shown. Resolves true once the plan is stored;
+ * false when the load failed (the plan stays empty and the loading flag is cleared, so the page
+ * can offer a retry), when the id cannot name a guide (no request is sent), or when a later load
+ * has taken its place.
+ */
+export const initSession =
+  (guideId: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    dispatch(clearSessions());
+    if (!isGuideId(guideId)) {
+      latestPlanLoads.delete(getState);
+      return false;
+    }
+    const load: PlanLoad = { guideId };
+    latestPlanLoads.set(getState, load);
+    dispatch(sessionsLoading());
+    let answer: unknown[];
+    try {
+      answer = await getGuideSession(guideId);
+    } catch (failure) {
+      reportFailure(failure);
+      if (latestPlanLoads.get(getState) === load) dispatch(setSessions([]));
+      return false;
+    }
+    if (latestPlanLoads.get(getState) !== load) return false;
+    const groups = answer
+      .map(readGroup)
+      .filter((group): group is SessionGroup => group !== undefined);
+    dispatch(setSessions(groups));
+    return true;
+  };
+
+/**
+ * Merges one session of a reply into the plan shown: into its group of the same position, and
+ * only when the plan is of the session's guide. A reply for another guide, or for a position the
+ * plan does not have, changes nothing.
+ */
+export const updateSessions =
+  (formatSession: GuideSession): AppThunk =>
+  (dispatch, getState) => {
+    const loaded = latestPlanLoads.get(getState);
+    if (loaded === undefined || String(formatSession.guide_id) !== loaded.guideId) return;
+    const { sessions } = getState().guides;
+    if (!sessions.some((group) => group.position === formatSession.position)) return;
+    const merged = sessions.map((group) =>
+      group.position === formatSession.position
+        ? {
+            ...group,
+            [formatSession.format]: formatSession,
+            is_completed: formatSession.is_completed,
+            completed_date: formatSession.completed_date,
+          }
+        : group,
+    );
+    dispatch(setSessions(merged));
+  };
+
+/**
+ * Sends one change of a session and merges the updated session it answers with. A failure, or
+ * an answer that is no session, is the feature's error event and resolves undefined.
+ */
+const changeSession =
+  (send: () => Promise<unknown>): AppThunk<Promise<GuideSession | undefined>> =>
+  async (dispatch) => {
+    let session: GuideSession | undefined;
+    try {
+      session = readSession(await send());
+      if (session === undefined) throw new Error('The answer is no session');
+    } catch (failure) {
+      reportFailure(failure);
+      return undefined;
+    }
+    dispatch(updateSessions(session));
+    return session;
+  };
+
+/** Completes a session, then reloads the guides for their completed counts. Resolves whether it did. */
+export const finishSession =
+  (sessionId: GuideSession['id']): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const session = await dispatch(changeSession(() => completeSession(sessionId)));
+    if (session === undefined) return false;
+    startWithoutWaiting(() => dispatch(initGuides()), reportFailure);
+    return true;
+  };
+
+/** The user's rating of a session, one to five stars. Resolves whether it was taken. */
+export const rateSession =
+  (sessionId: GuideSession['id'], stars: number): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const session = await dispatch(changeSession(() => rankSession(sessionId, stars)));
+    if (session === undefined) return false;
+    AppServices.trackEvent('Guides_RateSession', 'Click', {
+      ...guideParam(getState(), session.guide_id),
+      Session: session.position,
+      SessionFormat: session.format,
+      Stars: stars,
+    });
+    return true;
+  };
+
+/** The journal entry of a session: emotions, preferred format and review. Resolves whether it was taken. */
+export const feedbackForSession =
+  (
+    sessionId: GuideSession['id'],
+    emotions: readonly string[],
+    format: string | null | undefined,
+    review: string,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const session = await dispatch(
+      changeSession(() => sendFeedbackForSession(sessionId, emotions, format, review)),
+    );
+    if (session === undefined) return false;
+    AppServices.trackEvent('Guides_JournalLessonFormat', 'Choose', {
+      ...guideParam(getState(), session.guide_id),
+      Session: session.position,
+      LessonFormat: format,
+    });
+    return true;
+  };
+
+/** Gives a session the medal, then marks the medal granted. Resolves whether it was taken. */
+export const sendMedal =
+  (sessionId: GuideSession['id']): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const session = await dispatch(changeSession(() => setMedalForSession(sessionId)));
+    if (session === undefined) return false;
+    dispatch(setMedal(sessionId));
+    return true;
+  };
