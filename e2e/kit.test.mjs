@@ -40,14 +40,14 @@ describe('UI kit page', () => {
     await page.getByTestId('assessment-thanks').getByText('THANK YOU!').waitFor({ timeout: 5000 });
   });
 
-  it('shows the loader, then the up-to-date notice as a browser dialog, on update', async () => {
+  it('shows the loader, then the up-to-date notice in the app dialog, on update', async () => {
     const { page } = browser;
-    const dialog = page.waitForEvent('dialog', { timeout: 5000 });
     await page.getByTestId('info-block-update-YOUR_DAY').click();
     await page.getByTestId('loader-overlay').waitFor({ timeout: 2000 });
-    const shown = await dialog;
-    assert.match(shown.message(), /up to date/);
-    await shown.accept();
+    await page.getByTestId('app-dialog').waitFor({ timeout: 5000 });
+    assert.match(await page.getByTestId('app-dialog-message').textContent(), /up to date/);
+    await page.getByTestId('app-dialog-button-0').click();
+    await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('loader-overlay').waitFor({ state: 'detached', timeout: 2000 });
   });
 

@@ -47,12 +47,6 @@ describe('social sign-in through the providers’ pages', () => {
     browsers.push(browser);
     const { page } = browser;
     const exchanges = [];
-    // Listened to from the start: a dialog nobody listens to is dismissed unseen.
-    const dialogs = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
     page.on('response', (response) => {
       if (new URL(response.url()).pathname === SOCIAL_PATH) exchanges.push(response.status());
     });
@@ -75,7 +69,7 @@ describe('social sign-in through the providers’ pages', () => {
     );
     // The code and the state are gone from the address as soon as the app has them.
     assert.equal(new URL(page.url()).searchParams.get('code'), null);
-    return { page, exchanges, dialogs };
+    return { page, exchanges };
   }
 
   for (const identity of [GOOGLE_STELLA, FACEBOOK_ORION]) {
@@ -98,17 +92,15 @@ describe('social sign-in through the providers’ pages', () => {
   }
 
   it('tells a German user, in German, that no account has that identity', async () => {
-    const { page, exchanges, dialogs } = await signInAs(
+    const { page, exchanges } = await signInAs(
       { provider: 'google', name: 'Nova Quinn' },
       { locale: 'de-DE' },
     );
-    const message = await waitFor(
-      () => dialogs[0],
-      (text) => typeof text === 'string',
-      'the failure dialog',
-    );
+    await page.getByTestId('app-dialog').waitFor({ timeout: STEP_TIMEOUT });
+    const message = await page.getByTestId('app-dialog-message').textContent();
     assert.deepEqual(exchanges, [404]);
     assert.equal(message, `Anmeldung fehlgeschlagen\n\n${GERMAN_NO_ACCOUNT}`);
+    await page.getByTestId('app-dialog-button-0').click();
     // The visitor stays on the welcome step, free to sign in otherwise or to start.
     await page.getByTestId('onboarding-welcome-sign-in').waitFor({ timeout: STEP_TIMEOUT });
   });

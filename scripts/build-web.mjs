@@ -35,6 +35,11 @@ const env = {
   EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY:
     process.env.EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY ?? 'local-vision-key',
   EXPO_PUBLIC_PALM_DETECTION_URL: process.env.EXPO_PUBLIC_PALM_DETECTION_URL ?? '/palm-detection',
+  // The support form's tickets through the local server's stand-ins of the helpdesk form service
+  // and of the hosted ticket API, with the API token of its fixture.
+  EXPO_PUBLIC_HELPDESK_FORM_URL: process.env.EXPO_PUBLIC_HELPDESK_FORM_URL ?? '/helpdesk',
+  EXPO_PUBLIC_TICKET_API_URL: process.env.EXPO_PUBLIC_TICKET_API_URL ?? '/tickets',
+  EXPO_PUBLIC_HELPDESK_TOKEN: process.env.EXPO_PUBLIC_HELPDESK_TOKEN ?? 'local-helpdesk-token',
   // Google and Facebook sign-in through the local server's stand-ins of their authorization
   // pages, with the clients of its fixture; a real build names the providers' own (an empty
   // value leaves that provider's button out).

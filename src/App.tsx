@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColumn } from './components/app-column/AppColumn';
+import { AppDialog } from './components/app-dialog/AppDialog';
 import { COLORS } from './components/theme/colors';
 import { useChatAnswers } from './screens/astrologers/useChatAnswers';
 import { LoaderOverlay } from './screens/modal/LoaderOverlay';
@@ -41,6 +42,7 @@ export function App() {
         {feedbackUrl ? <FeedbackModal /> : null}
         <LoaderOverlay visible={isOverlayLoaderActive} style={styles.overlayLoader} />
         <WebOnlyFrame />
+        <AppDialog />
       </View>
     </AppColumn>
   );

@@ -21,6 +21,7 @@ import { routes as remoteConfigRoutes } from './remoteConfig.mjs';
 import { routes as socialProviderRoutes } from './socialProviders.mjs';
 import { routes as storageRoutes } from './storage.mjs';
 import { routes as storiesRoutes } from './stories.mjs';
+import { routes as supportRoutes } from './support.mjs';
 import { routes as tipRoutes } from './tip.mjs';
 import { routes as transitsRoutes } from './transits.mjs';
 
@@ -53,4 +54,5 @@ export const ROUTE_GROUPS = [
   biorhythmsRoutes,
   storiesRoutes,
   astrologerRoutes,
+  supportRoutes,
 ];

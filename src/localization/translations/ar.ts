@@ -2119,6 +2119,9 @@ const ar: PartialTranslationTable = {
     FACEBOOK: 'تسجيل الدخول باستخدام Facebook',
   },
   OR: 'أو',
+  DIALOG: {
+    OK: 'حسنًا',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: 'تقرير التوافق جاهز!',
   },

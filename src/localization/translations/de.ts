@@ -2197,6 +2197,9 @@ const de: PartialTranslationTable = {
     FACEBOOK: 'Mit Facebook anmelden',
   },
   OR: 'oder',
+  DIALOG: {
+    OK: 'OK',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: 'Dein Kompatibilitätsbericht ist fertig!',
   },

@@ -2160,6 +2160,9 @@ const en = {
     FACEBOOK: 'Sign in with Facebook',
   },
   OR: 'or',
+  DIALOG: {
+    OK: 'OK',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: 'Compatibility report is ready!',
   },

@@ -2189,6 +2189,9 @@ const es: PartialTranslationTable = {
     FACEBOOK: 'Iniciar sesión con Facebook',
   },
   OR: 'o',
+  DIALOG: {
+    OK: 'Aceptar',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: '¡Tu informe de compatibilidad está listo!',
   },

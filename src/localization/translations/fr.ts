@@ -2203,6 +2203,9 @@ const fr: PartialTranslationTable = {
     FACEBOOK: 'Se connecter avec Facebook',
   },
   OR: 'ou',
+  DIALOG: {
+    OK: 'OK',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: 'Votre rapport de compatibilité est prêt !',
   },

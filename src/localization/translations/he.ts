@@ -2136,6 +2136,9 @@ const he: PartialTranslationTable = {
     FACEBOOK: 'כניסה עם Facebook',
   },
   OR: 'או',
+  DIALOG: {
+    OK: 'אישור',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: 'דוח ההתאמה מוכן!',
   },

@@ -2145,6 +2145,9 @@ const ja: PartialTranslationTable = {
     FACEBOOK: 'Facebookでログイン',
   },
   OR: 'または',
+  DIALOG: {
+    OK: 'OK',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: '相性レポートの準備ができました！',
   },

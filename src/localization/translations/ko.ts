@@ -2140,6 +2140,9 @@ const ko: PartialTranslationTable = {
     FACEBOOK: 'Facebook으로 로그인',
   },
   OR: '또는',
+  DIALOG: {
+    OK: '확인',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: '궁합 리포트가 준비되었어요!',
   },

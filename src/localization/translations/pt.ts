@@ -2185,6 +2185,9 @@ const pt: PartialTranslationTable = {
     FACEBOOK: 'Entrar com o Facebook',
   },
   OR: 'ou',
+  DIALOG: {
+    OK: 'OK',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: 'Seu relatório de compatibilidade está pronto!',
   },

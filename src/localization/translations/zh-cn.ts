@@ -2124,6 +2124,9 @@ const zhCn: PartialTranslationTable = {
     FACEBOOK: '使用 Facebook 登录',
   },
   OR: '或',
+  DIALOG: {
+    OK: '确定',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: '配对报告已生成！',
   },

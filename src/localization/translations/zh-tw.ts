@@ -2124,6 +2124,9 @@ const zhTw: PartialTranslationTable = {
     FACEBOOK: '使用 Facebook 登入',
   },
   OR: '或',
+  DIALOG: {
+    OK: '確定',
+  },
   COMPATIBILITY_BANNER: {
     TITLE: '速配報告完成了！',
   },

@@ -83,7 +83,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.PALM_READING_DAILY_CAMERA]: Screens.PlaceholderScreen, // CameraScreen (daily palm scan)
   [ROUTE_NAMES.PALM_READING_DAILY_ANALYZING]: Screens.PlaceholderScreen, // Analyzing
   [ROUTE_NAMES.DEV]: Screens.PlaceholderScreen, // Dev
-  [ROUTE_NAMES.SUPPORT]: Screens.PlaceholderScreen, // SupportScreen
+  [ROUTE_NAMES.SUPPORT]: Screens.SupportScreen,
   [ROUTE_NAMES.AUTH_BY_EMAIL]: Screens.AuthScreen,
   [ROUTE_NAMES.AUTH_SUCCESS]: Screens.AuthSuccessScreen,
 } as const satisfies Partial<Record<RouteName, ScreenComponent>>;

@@ -18,6 +18,7 @@ import { Dashboard } from '../dashboard/Dashboard';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
+import { SupportScreen } from '../support/SupportScreen';
 import { TodayMatches } from '../matches/TodayMatches';
 import {
   OnboardingDateOfBirth,
@@ -85,6 +86,7 @@ const phoneScreens = {
   CompatibilityDashboard,
   BestMatches,
   SignBestMatches,
+  SupportScreen,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

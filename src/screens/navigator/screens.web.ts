@@ -91,4 +91,7 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   CompatibilityDashboard: LazyCompatibilityDashboard,
   BestMatches: LazyBestMatches,
   SignBestMatches: LazySignBestMatches,
+  SupportScreen: lazyScreen(() =>
+    import('../support/SupportScreen').then((module) => module.SupportScreen),
+  ),
 };

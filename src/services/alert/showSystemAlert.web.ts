@@ -1,3 +1,6 @@
+import { t } from '../../localization/Localization';
+import { requestDialog } from '../dialog/dialogQueue';
+
 export function showSystemAlert(message: string): void {
-  window.alert(message);
+  requestDialog({ message, buttons: [{ text: t('DIALOG.OK') }] });
 }

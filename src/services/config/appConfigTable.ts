@@ -68,6 +68,24 @@ function readNumbers(value: unknown): readonly number[] | undefined {
     : undefined;
 }
 
+// Field ids by fact, from a record or its JSON text; anything else, or an entry that is not a
+// whole number, is left out.
+export function readFieldIds(value: unknown): Readonly<Record<string, number>> {
+  let source = value;
+  if (typeof value === 'string') {
+    try {
+      source = value ? JSON.parse(value) : {};
+    } catch {
+      // A malformed setting sends no custom fields rather than stopping the app.
+      source = {};
+    }
+  }
+  if (!isRecord(source)) return {};
+  return Object.fromEntries(
+    Object.entries(source).filter((entry): entry is [string, number] => Number.isInteger(entry[1])),
+  );
+}
+
 function readTextRecord(value: unknown): Readonly<Record<string, string>> | undefined {
   if (!isRecord(value)) return undefined;
   const entries = Object.entries(value).filter(
@@ -107,6 +125,9 @@ export function readNativeServiceHosts(extra: unknown, platform: 'ios' | 'androi
   return {
     GOOGLE_VISION_HOST: readText(source.GOOGLE_VISION_HOST),
     PALM_DETECTION_API_BASE: readText(source.PALM_DETECTION_API_BASE),
+    HELPDESK_FORM_SERVER: readText(source.HELPDESK_FORM_SERVER),
+    TICKET_API_SERVER: readText(source.TICKET_API_SERVER),
+    ZENDESK_FIELD_IDS: readFieldIds(source.ZENDESK_FIELD_IDS),
   };
 }
 
@@ -144,6 +165,9 @@ export function buildAppConfig({ platform, appVersion, extra, buildVariables }: 
       GOOGLE_CLOUD_API_KEY: buildVariables.googleCloudApiKey,
       GOOGLE_VISION_HOST: buildVariables.imageLabellingHost,
       PALM_DETECTION_API_BASE: buildVariables.palmDetectionBase,
+      HELPDESK_FORM_SERVER: buildVariables.helpdeskFormBase,
+      TICKET_API_SERVER: buildVariables.ticketApiBase,
+      ZENDESK_FIELD_IDS: readFieldIds(buildVariables.ticketFieldIds),
       ADJUST_APP_TOKEN: undefined,
       ADJUST_APP_SECRET: undefined,
       ADJUST_EVENTS: undefined,
@@ -151,6 +175,7 @@ export function buildAppConfig({ platform, appVersion, extra, buildVariables }: 
     };
   }
   const names = NATIVE_NAMES[platform];
+  const hosts = readNativeServiceHosts(extra, platform);
   return {
     ...common,
     ...names,
@@ -163,7 +188,10 @@ export function buildAppConfig({ platform, appVersion, extra, buildVariables }: 
     remoteConfigServer: buildVariables.remoteConfigBase ?? MAKER_HOSTS.remoteConfigServer,
     cloudStorageServer: buildVariables.cloudStorageBase ?? MAKER_HOSTS.cloudStorageServer,
     ...readNativeSecrets(extra, platform),
-    ...readNativeServiceHosts(extra, platform),
+    ...hosts,
+    // Like the build variables, the ticket services default to the local server's stand-ins.
+    HELPDESK_FORM_SERVER: hosts.HELPDESK_FORM_SERVER ?? buildVariables.helpdeskFormBase,
+    TICKET_API_SERVER: hosts.TICKET_API_SERVER ?? buildVariables.ticketApiBase,
   };
 }
 

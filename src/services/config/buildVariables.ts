@@ -6,6 +6,9 @@ export const LOCAL_CONTENT_SERVER = 'http://127.0.0.1:8787/api/v1';
 /** The local server's stand-ins for the remote configuration and the cloud-storage bucket. */
 export const LOCAL_REMOTE_CONFIG = 'http://127.0.0.1:8787';
 export const LOCAL_CLOUD_STORAGE = 'http://127.0.0.1:8787/storage/v0';
+/** The local server's stand-ins for the helpdesk form service and the hosted ticket API. */
+export const LOCAL_HELPDESK_FORM = 'http://127.0.0.1:8787/helpdesk';
+export const LOCAL_TICKET_API = 'http://127.0.0.1:8787/tickets';
 
 /** A variable that is set, even to the empty text ("the same origin"), or nothing. */
 function readSet(text: string | undefined): string | undefined {
@@ -23,6 +26,11 @@ export const BUILD_VARIABLES = {
   platformToken: process.env.EXPO_PUBLIC_PLATFORM_TOKEN || '',
   helpdeskToken: process.env.EXPO_PUBLIC_HELPDESK_TOKEN || '',
   supportAddress: process.env.EXPO_PUBLIC_SUPPORT_ADDRESS || 'support@kelvaro.app',
+  // The two ticket services of the support form, and the ticket API's custom-field ids of the
+  // device facts as JSON ({"app_name": 360001, …}).
+  helpdeskFormBase: process.env.EXPO_PUBLIC_HELPDESK_FORM_URL || LOCAL_HELPDESK_FORM,
+  ticketApiBase: process.env.EXPO_PUBLIC_TICKET_API_URL || LOCAL_TICKET_API,
+  ticketFieldIds: process.env.EXPO_PUBLIC_TICKET_FIELD_IDS || '',
   // These two are left unset when not given: the configuration table chooses the default, the
   // maker's hosts on the phones and the local server in a web development build.
   remoteConfigBase: readSet(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL),

@@ -12,6 +12,9 @@ const WEB_VARIABLES: BuildVariables = {
   platformToken: 'web-platform-token',
   helpdeskToken: 'web-helpdesk-token',
   supportAddress: 'help@starlit.example',
+  helpdeskFormBase: '/helpdesk',
+  ticketApiBase: '/tickets',
+  ticketFieldIds: '{"app_name": 11, "tracker": 12, "bad": "x"}',
   remoteConfigBase: '',
   collectorBase: '/api/v1',
   cloudStorageBase: '/storage/v0',
@@ -236,5 +239,25 @@ describe('secrets', () => {
     secrets.forEach((secret) => expect(seen).not.toContain(secret));
     spies.forEach((spy) => spy.mockRestore());
     jest.useRealTimers();
+  });
+});
+
+describe('the ticket services of the support form', () => {
+  it('come from the build variables on the web, field ids read from their JSON', () => {
+    const web = table('web');
+    expect(web.HELPDESK_FORM_SERVER).toBe('/helpdesk');
+    expect(web.TICKET_API_SERVER).toBe('/tickets');
+    expect(web.ZENDESK_FIELD_IDS).toEqual({ app_name: 11, tracker: 12 });
+  });
+
+  it('fall back to the stand-ins on the phones when the build names none', () => {
+    const android = buildAppConfig({
+      platform: 'android',
+      appVersion: '1.0.0',
+      extra: { buildSettings: { android: { ZENDESK_FIELD_IDS: 'not json' } } },
+      buildVariables: WEB_VARIABLES,
+    });
+    expect(android.HELPDESK_FORM_SERVER).toBe('/helpdesk');
+    expect(android.ZENDESK_FIELD_IDS).toEqual({});
   });
 });

@@ -1,0 +1,101 @@
+import { AppConfig } from '../config/AppConfig';
+import { EMPTY_VALUE, type FetchLike, type SupportFacts, type SupportTicket } from './supportTypes';
+
+export { EMPTY_VALUE };
+
+export const TICKETS_PATH = 'api/v2/tickets';
+export const TICKET_API_TIMEOUT_MS = 40000;
+
+/**
+ * The ticket account's custom-field ids of the facts, from the build's settings; a fact without
+ * an id is not sent.
+ */
+export const SUPPORTED_PROP_IDS: Readonly<Record<string, number>> = AppConfig.ZENDESK_FIELD_IDS;
+
+export interface CustomField {
+  id: number;
+  value: string | string[];
+}
+
+/** One {id, value} per fact that has an id, values as text. */
+export function transformDeviceInfoToCustomValues(
+  info: Partial<SupportFacts>,
+  ids: Readonly<Record<string, number>> = SUPPORTED_PROP_IDS,
+): CustomField[] {
+  return Object.entries(info).flatMap(([fact, value]) => {
+    const id = ids[fact];
+    return id === undefined ? [] : [{ id, value: String(value ?? '') }];
+  });
+}
+
+function joinPath(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path}`;
+}
+
+interface ZendeskSettings {
+  authToken: string;
+  baseURL?: string;
+  isDev?: boolean;
+}
+
+/** The hosted helpdesk's ticket API, with its own bearer token and a 40 s limit. */
+export function createZendeskClient({
+  fetch: send = (input, init) => fetch(input, init),
+  defaultBaseUrl = AppConfig.TICKET_API_SERVER,
+  ids = SUPPORTED_PROP_IDS,
+}: {
+  fetch?: FetchLike;
+  defaultBaseUrl?: string;
+  ids?: Readonly<Record<string, number>>;
+} = {}) {
+  let settings: { authToken: string; baseUrl: string } = { authToken: '', baseUrl: defaultBaseUrl };
+  return {
+    init({ authToken, baseURL }: ZendeskSettings): void {
+      settings = { authToken, baseUrl: baseURL || defaultBaseUrl };
+    },
+
+    async postTicket(request: SupportTicket): Promise<Response> {
+      // The caller's record stays as it was.
+      const copy = structuredClone(request);
+      const tags: string[] = [];
+      const fields = Array.isArray(copy.ticket.custom_fields)
+        ? (copy.ticket.custom_fields as CustomField[])
+        : [];
+      const walked = fields.map((field) => {
+        if (field.id === ids.app_name) {
+          const name = String(field.value).toLocaleLowerCase();
+          tags.push(name);
+          return { ...field, value: [name] };
+        }
+        if (field.id === ids.tracker) {
+          tags.push(`tracker.${String(field.value).toLocaleLowerCase()}`);
+        }
+        return field;
+      });
+      copy.ticket.tags = [...tags, ...(copy.ticket.tags ?? [])];
+      copy.ticket.custom_fields = walked;
+
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), TICKET_API_TIMEOUT_MS);
+      try {
+        const response = await send(joinPath(settings.baseUrl, TICKETS_PATH), {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            authorization: `Bearer ${settings.authToken}`,
+          },
+          body: JSON.stringify(copy),
+          signal: controller.signal,
+        });
+        if (!response.ok) {
+          throw new Error(`The ticket API answered ${response.status}`);
+        }
+        return response;
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
+
+export const ZendeskClient = createZendeskClient();
