@@ -40,6 +40,21 @@ export const TAB_PATHS: Record<string, string | object> = {
   },
 };
 
+// An address carries every parameter as text, and the skill and goal steps go back to the tasks
+// screen only for the boolean true, so the flag is read back as one.
+const BACK_AFTER_SUCCESS = { backAfterSuccess: (value: string) => value === 'true' };
+
+const PARSED_SCREEN_PATHS = {
+  [ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION],
+    parse: BACK_AFTER_SUCCESS,
+  },
+  [ROUTE_NAMES.ONBOARDING_MENTAL_GOALS]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.ONBOARDING_MENTAL_GOALS],
+    parse: BACK_AFTER_SUCCESS,
+  },
+};
+
 type PathState = Parameters<typeof getPathFromState>[0];
 
 interface RouteLike {
@@ -84,6 +99,7 @@ export const LINKING: LinkingOptions<LinkedRoutes> = {
   config: {
     screens: {
       ...SCREEN_PATHS,
+      ...PARSED_SCREEN_PATHS,
       [ROUTE_NAMES.MAIN]: { path: SCREEN_PATHS[ROUTE_NAMES.MAIN], screens: TAB_PATHS },
     },
   },

@@ -8,6 +8,7 @@ import { Dashboard } from '../dashboard/Dashboard';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
+import { Tasks } from '../tasks/Tasks';
 import { TodayMatches } from '../matches/TodayMatches';
 import {
   OnboardingDateOfBirth,
@@ -69,6 +70,7 @@ const phoneScreens = {
   TodayMatches,
   CompatibilityScreen,
   CompatibilityResultScreen,
+  Tasks,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -7,6 +7,7 @@ import {
   LazyDashboard,
   LazyHoroscopes,
   LazyPlaceholderScreen,
+  LazyTasks,
 } from './sharedLazyScreens';
 
 export type { ScreenComponent, ScreenName };
@@ -81,4 +82,5 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   CompatibilityScreen: LazyCompatibilityScreen,
   CompatibilityResultScreen: LazyCompatibilityResultScreen,
+  Tasks: LazyTasks,
 };

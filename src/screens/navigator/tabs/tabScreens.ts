@@ -2,6 +2,7 @@ import { BirthChart } from '../../birth-chart/BirthChart';
 import { CompatibilityScreen } from '../../compatibilities/compatibility/CompatibilityScreen';
 import { Dashboard } from '../../dashboard/Dashboard';
 import { Horoscopes } from '../../horoscopes/Horoscopes';
+import { Tasks } from '../../tasks/Tasks';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenComponent } from '../PlaceholderScreen';
 import type { TabRouteName } from './tabRoutes';
@@ -16,7 +17,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   horoscopes: Horoscopes,
   divinations: PlaceholderScreen, // Divinations
   compatibility: CompatibilityScreen,
-  tasks: PlaceholderScreen, // Tasks
+  tasks: Tasks,
   guides: PlaceholderScreen, // Guides
   compatibility_dashboard: PlaceholderScreen, // CompatibilityDashboard
   birth_chart: BirthChart,

@@ -6,6 +6,7 @@ import {
   LazyDashboard,
   LazyHoroscopes,
   LazyPlaceholderScreen,
+  LazyTasks,
 } from '../sharedLazyScreens';
 import type { TabRouteName } from './tabRoutes';
 
@@ -19,7 +20,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   horoscopes: LazyHoroscopes,
   divinations: LazyPlaceholderScreen, // Divinations
   compatibility: LazyCompatibilityScreen,
-  tasks: LazyPlaceholderScreen, // Tasks
+  tasks: LazyTasks,
   guides: LazyPlaceholderScreen, // Guides
   compatibility_dashboard: LazyPlaceholderScreen, // CompatibilityDashboard
   birth_chart: LazyBirthChart,
