@@ -17,7 +17,13 @@ const ignoreBack = () => {};
 /** Shown once, over the whole app, with the first task highlighted beneath it. */
 export function FirstTaskModal({ visible = false, onPress }: FirstTaskModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      aria-label={t('TASKS.MODALS.FIRST_TASK.TITLE')}
+      onRequestClose={ignoreBack}
+    >
       <ModalColumn>
         <View style={styles.backdrop}>
           <TasksModalCard

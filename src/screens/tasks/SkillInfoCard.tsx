@@ -22,6 +22,8 @@ export function SkillInfoCard({ name, description, percents, level }: SkillInfoC
   return (
     <Card
       isView
+      square
+      rootStyle={styles.root}
       source={TASKS_IMAGES.SKILL_BG}
       stretchImage
       style={styles.content}
@@ -47,6 +49,9 @@ export function SkillInfoCard({ name, description, percents, level }: SkillInfoC
 }
 
 const styles = StyleSheet.create({
+  root: {
+    alignSelf: 'stretch',
+  },
   content: {
     paddingHorizontal: paddingHorizontal(20),
     paddingVertical: paddingVertical(20),
@@ -62,6 +67,7 @@ const styles = StyleSheet.create({
     marginTop: sw(6),
   },
   progress: {
+    width: '100%',
     marginTop: sw(12),
   },
   success: {

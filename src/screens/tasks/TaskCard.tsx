@@ -23,7 +23,7 @@ export interface TaskCardProps {
 export function TaskCard({ id, name, active, period, goal, highlight, onPress }: TaskCardProps) {
   const faded = !active && styles.faded;
   return (
-    <Card isView rootStyle={styles.root} style={styles.content} testID={`task-card-${id}`}>
+    <Card isView square rootStyle={styles.root} style={styles.content} testID={`task-card-${id}`}>
       <View style={styles.texts}>
         <AppText
           font="Philosopher"
@@ -72,13 +72,14 @@ const HIGHLIGHT = sw(65);
 
 const styles = StyleSheet.create({
   root: {
+    alignSelf: 'stretch',
     marginBottom: sw(10),
   },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: paddingHorizontal(16),
-    paddingVertical: paddingVertical(14),
+    paddingVertical: paddingVertical(8),
   },
   texts: {
     flex: 1,

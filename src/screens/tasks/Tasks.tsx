@@ -33,6 +33,9 @@ export function Tasks() {
   const dispatch = useAppDispatch();
   const tasks = useAppSelector((state) => state.tasks);
   const { percent, level } = useAppSelector(getProgress);
+  // The explanation lies over the whole app, so it waits while the skill and goal steps (or any
+  // other screen) are on top of the tab.
+  const isShown = useAppSelector((state) => state.navigation.currentRoute === ROUTE_NAMES.TASKS);
   const { skill, dailyTasks, dailyDoneTasksIds, taskManualShown } = tasks;
   const scroll = useRef<ScrollView>(null);
   const [scrollTarget, setScrollTarget] = useState<number | null>(null);
@@ -120,7 +123,7 @@ export function Tasks() {
         ) : null}
       </View>
       <FirstTaskModal
-        visible={!taskManualShown && Boolean(skill)}
+        visible={isShown && !taskManualShown && Boolean(skill)}
         onPress={() => dispatch(manualShown())}
       />
     </View>

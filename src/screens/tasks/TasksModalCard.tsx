@@ -25,7 +25,8 @@ export function TasksModalCard({ title, text, onPress, style, testID }: TasksMod
       isView
       gradient={GRADIENT}
       source={SHARED_IMAGES.WELL_DONE_BG}
-      rootStyle={style}
+      square
+      rootStyle={[styles.root, style]}
       style={styles.content}
       testID={testID}
     >
@@ -45,6 +46,9 @@ export function TasksModalCard({ title, text, onPress, style, testID }: TasksMod
 }
 
 const styles = StyleSheet.create({
+  root: {
+    alignSelf: 'stretch',
+  },
   content: {
     alignItems: 'center',
     paddingHorizontal: paddingHorizontal(24),

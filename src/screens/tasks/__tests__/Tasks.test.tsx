@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { Localization } from '../../../localization/Localization';
 import { navigate } from '../../../navigation/navigation';
 import type { RootState } from '../../../store/rootReducer';
-import { initialTasksState, type DailyTask, type TasksState } from '../../../store/slices/tasks';
+import type { DailyTask, TasksState } from '../../../store/slices/tasks';
 import {
   createTestStore,
   initialRootState,
@@ -45,8 +45,9 @@ function renderTasks(tasks: Partial<TasksState>) {
   const initial = initialRootState();
   const state: RootState = {
     ...initial,
+    navigation: { ...initial.navigation, currentRoute: 'tasks' },
     tasks: {
-      ...initialTasksState,
+      ...initial.tasks,
       skill: 'personal',
       goals: ['balance'],
       dailyTasks: [task(0, 45), task(1), task(2)],

@@ -19,7 +19,7 @@ const noon = (date: string) => new Date(`${date}T12:00:00`);
 
 function storeWith(tasks: Partial<TasksState> = {}) {
   const initial = initialRootState();
-  const state: RootState = { ...initial, tasks: { ...initialTasksState, ...tasks } };
+  const state: RootState = { ...initial, tasks: { ...initial.tasks, ...tasks } };
   return createTestStore(state);
 }
 
