@@ -128,6 +128,21 @@ describe('the daily tasks in the browser', () => {
     assert.deepEqual(await checkedTasks(page), ['false', 'false', 'false', 'false', 'false']);
   });
 
+  it('congratulates once the whole draw is done, until dismissed', async () => {
+    const { page } = browser;
+    for (const id of [0, 1, 2, 3, 4]) {
+      await page.getByTestId(`task-card-${id}-done`).click();
+    }
+    await page.getByTestId('well-done-modal').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('tasks-screen').screenshot({ path: `${OUTPUT_DIR}tasks-well-done.png` });
+    await page.getByTestId('well-done-modal-button').click();
+    await page.getByTestId('well-done-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('task-card-4-done').click();
+    await page.getByTestId('task-card-4-done').click();
+    await page.getByTestId('skill-info-percents').getByText('10% success').waitFor();
+    assert.equal(await page.getByTestId('well-done-modal').count(), 0);
+  });
+
   it('logs no errors', () => {
     assert.deepEqual(errors, []);
   });
