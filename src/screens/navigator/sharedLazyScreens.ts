@@ -30,9 +30,7 @@ export const LazyCompatibilityResultScreen = lazyScreen(() =>
   compatibilityScreens().then((module) => module.CompatibilityResultScreen),
 );
 
-export const LazyTasks = lazyScreen(() =>
-  import('../tasks/Tasks').then((module) => module.Tasks),
-);
+export const LazyTasks = lazyScreen(() => import('../tasks/Tasks').then((module) => module.Tasks));
 
 export const LazyBirthChart = lazyScreen(() =>
   import('../birth-chart/BirthChart').then((module) => module.BirthChart),

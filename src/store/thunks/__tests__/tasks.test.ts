@@ -2,7 +2,7 @@ import { findSkill, getGoalForId, type GoalTask } from '../../../content/tasks/m
 import { Localization } from '../../../localization/Localization';
 import type { RootState } from '../../rootReducer';
 import { progressPercent, getProgress } from '../../selectors/tasksSelectors';
-import { initialTasksState, type TasksState } from '../../slices/tasks';
+import type { TasksState } from '../../slices/tasks';
 import { createTestStore, initialRootState } from '../../testing/testStore';
 import { drawTasks, generateTasks, initTasks, setGoals, toggleTask } from '../tasks';
 
