@@ -1,4 +1,5 @@
-import type { LocalizedTexts } from '../../helpers/textHelpers';
+import { getTextForLocale, type LocalizedTexts } from '../../helpers/textHelpers';
+import { TASK_ROWS } from './taskRows';
 
 /** One task of the day. */
 export interface DailyTask {
@@ -35,6 +36,12 @@ export const CAREER = 'career';
 export const RELATIONS = 'relations';
 
 export type SkillId = typeof PERSONAL | typeof HEALTH | typeof CAREER | typeof RELATIONS;
+
+/** One task of the built-in task data, naming the skill and the goal it belongs to. */
+export interface TaskRow {
+  id: SkillId;
+  goals: readonly { id: string; tasks: readonly GoalTask[] }[];
+}
 
 // Titles of the goals that stand under more than one skill, written once.
 const SHARED_GOALS = {
@@ -75,16 +82,14 @@ const SHARED_GOALS = {
   },
 } satisfies Record<string, LocalizedTexts>;
 
-// The task rows of each goal belong to the task programme, which attaches them when it comes; an
-// empty list draws no task.
+// The goals' tasks come from the task rows, attached once when the table is built below.
 function goal(id: string, title: LocalizedTexts): MentalGoal {
   return { id, title, tasks: [] };
 }
 
 const shared = (id: keyof typeof SHARED_GOALS) => goal(id, SHARED_GOALS[id]);
 
-/** The four life areas of the task programme, each with its eight goals, in display order. */
-export const MENTAL_GOAL_SKILLS: readonly MentalSkill[] = [
+const SKILLS: readonly MentalSkill[] = [
   {
     id: PERSONAL,
     title: {
@@ -314,6 +319,41 @@ export const MENTAL_GOAL_SKILLS: readonly MentalSkill[] = [
     ],
   },
 ];
+
+// A row belongs to the goal of its own skill only: a goal id shared by two skills is two goals.
+function withTasks(skills: readonly MentalSkill[], rows: readonly TaskRow[]): MentalSkill[] {
+  return skills.map((skill) => ({
+    ...skill,
+    goals: skill.goals.map((entry) => ({
+      ...entry,
+      tasks: rows.flatMap((row) =>
+        row.id === skill.id
+          ? row.goals.filter(({ id }) => id === entry.id).flatMap(({ tasks }) => tasks)
+          : [],
+      ),
+    })),
+  }));
+}
+
+/** The four life areas of the task programme, each with its eight goals, in display order. */
+export const MENTAL_GOAL_SKILLS: readonly MentalSkill[] = withTasks(SKILLS, TASK_ROWS);
+
+/**
+ * The title of the first goal of that id, skills and goals in table order, in the current
+ * language on one line: its first line break becomes a space. "" for an id no skill has.
+ */
+export function getGoalForId(goalId: string): string {
+  for (const skill of MENTAL_GOAL_SKILLS) {
+    const found = skill.goals.find(({ id }) => id === goalId);
+    if (found) return getTextForLocale(found.title).replace('\n', ' ');
+  }
+  return '';
+}
+
+/** The description of the skill of that id in the current language; "" for an unknown id. */
+export function getSkillForId(skill: string | null): string {
+  return getTextForLocale(findSkill(skill)?.description);
+}
 
 /** The skill of that id; none for an id that the table does not hold. */
 export function findSkill(id: unknown): MentalSkill | undefined {

@@ -48,6 +48,8 @@ export const TAB_PATHS: Record<string, string | object> = {
   },
 };
 
+const BACK_AFTER_SUCCESS = { backAfterSuccess: (value: string) => value === 'true' };
+
 /**
  * The routes whose address values are more than text: each value is read back through its
  * parse, and one of another form becomes absent, so that the screen draws its fallback.
@@ -65,6 +67,15 @@ const PARSED_ROUTES = {
   [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: {
     path: SCREEN_PATHS[ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS],
     parse: { dayIndex: readDayIndex },
+  },
+  // The skill and goal steps go back to the tasks screen only for the boolean true.
+  [ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION],
+    parse: BACK_AFTER_SUCCESS,
+  },
+  [ROUTE_NAMES.ONBOARDING_MENTAL_GOALS]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.ONBOARDING_MENTAL_GOALS],
+    parse: BACK_AFTER_SUCCESS,
   },
 };
 

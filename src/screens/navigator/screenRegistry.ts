@@ -48,7 +48,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.PLACE_SETTINGS]: Screens.PlaceholderScreen, // PlaceOfBirth
   [ROUTE_NAMES.PRIVACY_POLICY]: Screens.PlaceholderScreen, // PrivacyPolicy
   [ROUTE_NAMES.TERMS]: Screens.PlaceholderScreen, // Terms
-  [ROUTE_NAMES.TASKS]: Screens.PlaceholderScreen, // Tasks
+  [ROUTE_NAMES.TASKS]: Screens.Tasks,
   [ROUTE_NAMES.TODAY_MATCHES]: Screens.TodayMatches,
   [ROUTE_NAMES.RETROGRADE_PLANETS]: Screens.RetrogradePlanets,
   [ROUTE_NAMES.FOCUS_OF_THE_DAY]: Screens.FocusOfTheDay,

@@ -19,6 +19,7 @@ import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { SupportScreen } from '../support/SupportScreen';
+import { Tasks } from '../tasks/Tasks';
 import { TodayMatches } from '../matches/TodayMatches';
 import {
   OnboardingDateOfBirth,
@@ -87,6 +88,7 @@ const phoneScreens = {
   BestMatches,
   SignBestMatches,
   SupportScreen,
+  Tasks,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -12,6 +12,7 @@ import {
   LazyPlaceholderScreen,
   LazyPlanetCharacteristic,
   LazySignBestMatches,
+  LazyTasks,
   LazyTransitDescription,
 } from './sharedLazyScreens';
 
@@ -94,4 +95,5 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   SupportScreen: lazyScreen(() =>
     import('../support/SupportScreen').then((module) => module.SupportScreen),
   ),
+  Tasks: LazyTasks,
 };

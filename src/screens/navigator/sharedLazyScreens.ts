@@ -30,6 +30,8 @@ export const LazyCompatibilityResultScreen = lazyScreen(() =>
   compatibilityScreens().then((module) => module.CompatibilityResultScreen),
 );
 
+export const LazyTasks = lazyScreen(() => import('../tasks/Tasks').then((module) => module.Tasks));
+
 // One fetch for the compatibility tab and the best-matches screens it leads to.
 const compatibilityDashboardScreens = () =>
   import('../compatibilities/compatibilityDashboardScreens');

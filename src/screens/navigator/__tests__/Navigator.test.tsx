@@ -156,10 +156,15 @@ describe('Navigator', () => {
       }
       // A header would show the bare route name as its title.
       expect(screen.queryByText(route)).toBeNull();
-      // The current route is the innermost one: "main" opens on its first tab.
-      expect(store.getState().navigation.currentRoute).toBe(
-        route === ROUTE_NAMES.MAIN ? ROUTE_NAMES.DAILY : route,
-      );
+      // The current route is the innermost one: "main" opens on its first tab, and the tasks
+      // screen sends a user who has chosen no life area on to the skill step.
+      const current =
+        route === ROUTE_NAMES.MAIN
+          ? ROUTE_NAMES.DAILY
+          : route === ROUTE_NAMES.TASKS
+            ? ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION
+            : route;
+      expect(store.getState().navigation.currentRoute).toBe(current);
     }
   });
 

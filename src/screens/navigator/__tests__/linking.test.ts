@@ -201,3 +201,19 @@ describe('addresses of the birth chart’s detail screens', () => {
     expect((state.routes[1] as { params: typeof params }).params.transitData).toBe(transitData);
   });
 });
+
+describe('the skill and goal steps opened from the tasks screen', () => {
+  it.each([
+    ['/onboarding-critical-direction?backAfterSuccess=true', { backAfterSuccess: true }],
+    [
+      '/onboarding-mental-goals?skill=health&backAfterSuccess=true',
+      { skill: 'health', backAfterSuccess: true },
+    ],
+    [
+      '/onboarding-mental-goals?skill=health&backAfterSuccess=yes',
+      { skill: 'health', backAfterSuccess: false },
+    ],
+  ])('read %s back with the flag as a boolean', (path, params) => {
+    expect(getStateFromPath(path, config)?.routes[0]?.params).toEqual(params);
+  });
+});

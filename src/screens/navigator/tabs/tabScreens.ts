@@ -4,6 +4,7 @@ import { CompatibilityScreen } from '../../compatibilities/compatibility/Compati
 import { CompatibilityDashboard } from '../../compatibilities/compatibility-dashboard/CompatibilityDashboard';
 import { Dashboard } from '../../dashboard/Dashboard';
 import { Horoscopes } from '../../horoscopes/Horoscopes';
+import { Tasks } from '../../tasks/Tasks';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenComponent } from '../PlaceholderScreen';
 import type { TabRouteName } from './tabRoutes';
@@ -18,7 +19,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   horoscopes: Horoscopes,
   divinations: PlaceholderScreen, // Divinations
   compatibility: CompatibilityScreen,
-  tasks: PlaceholderScreen, // Tasks
+  tasks: Tasks,
   guides: PlaceholderScreen, // Guides
   compatibility_dashboard: CompatibilityDashboard,
   birth_chart: BirthChart,

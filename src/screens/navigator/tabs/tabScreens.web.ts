@@ -7,6 +7,7 @@ import {
   LazyDashboard,
   LazyHoroscopes,
   LazyPlaceholderScreen,
+  LazyTasks,
 } from '../sharedLazyScreens';
 import type { TabRouteName } from './tabRoutes';
 
@@ -25,7 +26,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   horoscopes: LazyHoroscopes,
   divinations: LazyPlaceholderScreen, // Divinations
   compatibility: LazyCompatibilityScreen,
-  tasks: LazyPlaceholderScreen, // Tasks
+  tasks: LazyTasks,
   guides: LazyPlaceholderScreen, // Guides
   compatibility_dashboard: LazyCompatibilityDashboard,
   birth_chart: LazyBirthChart,
