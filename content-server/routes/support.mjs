@@ -10,7 +10,10 @@ import { HttpError } from '../httpError.mjs';
 export const HELPDESK_FORM_BASE_PATH = '/helpdesk';
 export const TICKET_API_BASE_PATH = '/tickets';
 
-/** @param {unknown} value */
+/**
+ * @param {unknown} value
+ * @returns {value is Record<string, unknown>}
+ */
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
