@@ -48,8 +48,9 @@ describe('the Today tab in the browser', () => {
     return Object.fromEntries(answer.body.horoscope.map((entry) => [entry.time_type, entry]));
   }
 
-  /** The ids of the dashboard's widgets in the order they are drawn. */
-  function drawnWidgets(page) {
+  /** The ids of the dashboard's widgets in the order they are drawn, once all are. */
+  async function drawnWidgets(page) {
+    await page.getByTestId('dashboard-widgets-drawn').waitFor({ state: 'attached' });
     return page
       .locator('[data-testid^="dashboard-widget-"]')
       .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));

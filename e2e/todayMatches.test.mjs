@@ -98,6 +98,7 @@ describe("today's matches, the other horoscopes and the biorhythms in the browse
     await page.getByTestId('onboarding-next').click();
 
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('dashboard-widgets-drawn').waitFor({ state: 'attached' });
     const drawn = await page
       .locator('[data-testid^="dashboard-widget-"]')
       .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));

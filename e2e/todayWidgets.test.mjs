@@ -76,6 +76,7 @@ describe("today's features, compatibility, month view and daily tips in the brow
       'Sagittarius',
     );
     await widget.getByTestId('blur-image').waitFor();
+    await page.getByTestId('dashboard-widgets-drawn').waitFor({ state: 'attached' });
     assert.equal(await widget.getByTestId('compatibility-widget-percent').count(), 0);
     assert.equal(await page.getByTestId('tarot-widget').count(), 0);
     // The tarot widget's place takes no room before a spread is stored.

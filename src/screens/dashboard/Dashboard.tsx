@@ -21,6 +21,7 @@ import { getAnimationForDay } from './animations/getAnimationForDay';
 import { AstrologistBlock } from './components/AstrologistBlock';
 import { DailyHeader } from './components/DailyHeader';
 import { SurveyModal } from './components/SurveyModal';
+import { useRevealedCount } from './useRevealedCount';
 import { WIDGETS_VIEWS, type WidgetView } from './widgets/widgetsViews';
 
 /** What the widgets report as the place they were drawn in. */
@@ -63,6 +64,7 @@ export function Dashboard() {
   const widgets = useAppSelector((state) => state.widgets.widgets);
   // The list is kept for the whole run, while the routes change the screen on every visit.
   const entries = useMemo(() => widgetEntries(widgets), [widgets]);
+  const shownCount = useRevealedCount(entries.length);
   const currentRoute = useAppSelector((state) => state.navigation.currentRoute);
   const previousRoute = useAppSelector((state) => state.navigation.previousRoute);
   const needToRefreshBirthChart = useAppSelector(
@@ -123,11 +125,13 @@ export function Dashboard() {
         testID="dashboard-scroll"
       >
         <AstrologistBlock />
-        {entries.map(({ id, key, View: Widget }) => (
+        {entries.slice(0, shownCount).map(({ id, key, View: Widget }) => (
           <View key={key} testID={`dashboard-widget-${id}`}>
             <Widget location={TODAY_LOCATION} />
           </View>
         ))}
+        {/* Tells the browser tests that the whole list is drawn. */}
+        {shownCount === entries.length ? <View testID="dashboard-widgets-drawn" /> : null}
       </ScrollView>
       <SurveyModal />
     </View>

@@ -179,12 +179,33 @@ describe('Dashboard', () => {
   });
 
   it('draws the widgets with a view in list order, at "today", and skips the others', () => {
+    jest.useFakeTimers();
     renderDashboard({ widgets: ['TAROT', 'MONTH-VIEW', 'SUMMARY', 'constructor', 'TAROT'] });
+    act(() => {
+      jest.runAllTimers();
+    });
     expect(widgetIdsShown()).toEqual(['TAROT', 'SUMMARY', 'TAROT']);
     expect(
       within(screen.getAllByTestId('dashboard-widget-TAROT')[0]!).getByText('tarot at today'),
     ).toBeTruthy();
     expect(screen.getByText('summary at today')).toBeTruthy();
+  });
+
+  it('draws the first two widgets with the screen and the rest a few per frame', () => {
+    jest.useFakeTimers();
+    const widgets = ['SUMMARY', 'TAROT', 'SUMMARY', 'TAROT', 'SUMMARY'];
+    renderDashboard({ widgets });
+    expect(widgetIdsShown()).toEqual(['SUMMARY', 'TAROT']);
+    expect(screen.queryByTestId('dashboard-widgets-drawn')).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(16);
+    });
+    expect(widgetIdsShown()).toHaveLength(4);
+    act(() => {
+      jest.runAllTimers();
+    });
+    expect(widgetIdsShown()).toEqual(widgets);
+    expect(screen.getByTestId('dashboard-widgets-drawn')).toBeOnTheScreen();
   });
 
   it('marks the daily tab visited at the start of every touch, without taking the touch', () => {
