@@ -68,6 +68,12 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   CameraScreen: lazyScreen(() =>
     import('../camera/CameraScreen').then((module) => module.CameraScreen),
   ),
+  PalmReadingScreen: lazyScreen(() =>
+    import('../palm-reading/PalmReadingScreen').then((module) => module.PalmReadingScreen),
+  ),
+  PhysiognomyScreen: lazyScreen(() =>
+    import('../physiognomy/PhysiognomyScreen').then((module) => module.PhysiognomyScreen),
+  ),
   Horoscopes: LazyHoroscopes,
   HoroscopeView: lazyScreen(() => readingScreens().then((module) => module.HoroscopeView)),
   PersonalReadings: lazyScreen(() => readingScreens().then((module) => module.PersonalReadings)),
