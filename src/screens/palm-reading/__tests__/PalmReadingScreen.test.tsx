@@ -21,13 +21,15 @@ jest.mock('../../../navigation/navigation', () => ({
   reset: jest.fn(),
 }));
 
-// The real thunk, watched: it records a hand only once, which would hide a second call.
-jest.mock('../../../store/thunks/palmReading', () => {
-  const actual = jest.requireActual<typeof import('../../../store/thunks/palmReading')>(
-    '../../../store/thunks/palmReading',
-  );
-  return { ...actual, setOpenedTab: jest.fn(actual.setOpenedTab) };
-});
+// The real thunk, watched (see beforeEach): it records a hand only once, which would hide a
+// second call.
+jest.mock('../../../store/thunks/palmReading', () => ({
+  ...jest.requireActual<object>('../../../store/thunks/palmReading'),
+  setOpenedTab: jest.fn(),
+}));
+const thunks = jest.requireActual<typeof import('../../../store/thunks/palmReading')>(
+  '../../../store/thunks/palmReading',
+);
 
 const HAND: PalmHandReading = {
   text: {
@@ -85,6 +87,7 @@ beforeAll(() => {
 beforeEach(() => {
   fetchSpy = jest.spyOn(ApiClient, 'fetch').mockResolvedValue({ palm_reading: READING });
   jest.spyOn(AppServices, 'trackEvent').mockImplementation(() => undefined);
+  jest.mocked(setOpenedTab).mockImplementation(thunks.setOpenedTab);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -146,9 +149,9 @@ describe('the overview chart', () => {
     expect(left.getByText('September, 2027')).toBeOnTheScreen();
     expect(left.getByTestId('palm-entry-3')).toBeOnTheScreen();
     expect(
-      within(left.getByTestId('palm-entry-3')).getByTestId('palm-entry-down'),
+      within(left.getByTestId('palm-entry-3')).getByTestId('palm-arrow-down'),
     ).toBeOnTheScreen();
-    expect(within(left.getByTestId('palm-entry-0')).getByTestId('palm-entry-up')).toBeOnTheScreen();
+    expect(within(left.getByTestId('palm-entry-0')).getByTestId('palm-arrow-up')).toBeOnTheScreen();
     expect(left.getByTestId('palm-chart-year-1')).toHaveTextContent('2026');
   });
 

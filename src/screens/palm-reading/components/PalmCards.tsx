@@ -106,7 +106,7 @@ export function OverviewCard({ data, id, image }: OverviewCardProps) {
                           : SHARED_ICONS.ICON_ARROW_DOWN
                       }
                       style={styles.arrow}
-                      testID={point.isMax === true ? 'palm-entry-up' : 'palm-entry-down'}
+                      testID={point.isMax === true ? 'palm-arrow-up' : 'palm-arrow-down'}
                     />
                   </LinearGradient>
                 </View>
