@@ -1,4 +1,5 @@
 // @ts-check
+import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 
 import { HttpError } from '../httpError.mjs';
