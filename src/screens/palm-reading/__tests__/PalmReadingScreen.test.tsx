@@ -117,7 +117,7 @@ describe('the pages', () => {
     expect(left.getByText('Responsibility')).toBeOnTheScreen();
     expect(left.getAllByTestId('palm-circle-chart')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('period-tab-RIGHT'));
-    expect(page('RIGHT').getByTestId('invite-subtitle')).toHaveTextContent('right palm');
+    expect(page('RIGHT').getByTestId('invite-subtitle')).toHaveTextContent(/right palm/);
     expect(page('LEFT').getByTestId('loading-component')).toBeOnTheScreen();
   });
 

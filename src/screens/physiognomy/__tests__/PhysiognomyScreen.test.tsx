@@ -108,14 +108,20 @@ describe('the face reading screen', () => {
     ]);
   });
 
-  it('invites to the face camera when no face was analysed in this run, or without a reading', () => {
+  it('invites to the face camera when no face was analysed in this run', () => {
     open({ isFinished: false });
     expect(screen.queryByTestId('face-card-OVERVIEW')).toBeNull();
     fireEvent.press(screen.getByTestId('invite-take-photo'));
     expect(navigate).toHaveBeenCalledWith('camera-screen', { type: 'FACE' });
-    screen.unmount();
+  });
+
+  it('invites without a reading once its load has failed', async () => {
+    fetchSpy.mockRejectedValue(new Error('offline'));
     open({ data: null });
+    expect(screen.getByTestId('loading-component')).toBeOnTheScreen();
+    await act(async () => {});
     expect(screen.getByTestId('invite-component')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-component')).toBeNull();
   });
 
   it('shows only the header and the animation while the reading loads', () => {
