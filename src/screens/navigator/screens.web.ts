@@ -26,6 +26,8 @@ const authScreens = () => import('../auth/authScreens');
 const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 // One fetch for the horoscope reading and the personal readings.
 const readingScreens = () => import('../horoscope-view/readingScreens');
+// One fetch for the palm and the face readings.
+const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -69,10 +71,10 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     import('../camera/CameraScreen').then((module) => module.CameraScreen),
   ),
   PalmReadingScreen: lazyScreen(() =>
-    import('../palm-reading/PalmReadingScreen').then((module) => module.PalmReadingScreen),
+    palmAndFaceReadings().then((module) => module.PalmReadingScreen),
   ),
   PhysiognomyScreen: lazyScreen(() =>
-    import('../physiognomy/PhysiognomyScreen').then((module) => module.PhysiognomyScreen),
+    palmAndFaceReadings().then((module) => module.PhysiognomyScreen),
   ),
   Horoscopes: LazyHoroscopes,
   HoroscopeView: lazyScreen(() => readingScreens().then((module) => module.HoroscopeView)),
