@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../components/header/Header';
 import { SHARED_IMAGES } from '../../components/images/sharedImages';
 import { LoadingComponent } from '../../components/loading/LoadingComponent';
+import { useKeyboardScrollable } from '../../components/scroll/useKeyboardScrollable';
 import { COLORS } from '../../components/theme/colors';
 import { sw } from '../../components/theme/UIHelper';
 import { FACE } from '../../content/palm-reading/photoChecks';
@@ -22,6 +23,8 @@ export function PhysiognomyScreen() {
   const dispatch = useAppDispatch();
   const { data, loading, lang } = useAppSelector((state) => state.physiognomy);
   const isFaceAnalyzingFinished = useAppSelector((state) => state.app.isFaceAnalyzingFinished);
+  // The cards hold only text: the keyboard reaches them through the scroll view.
+  const scrollable = useKeyboardScrollable();
 
   // Decided once, at creation: a later change of language loads nothing.
   const [shouldLoad] = useState(() => data === null || lang !== I18n.locale);
@@ -41,7 +44,7 @@ export function PhysiognomyScreen() {
           <LoadingComponent size="large" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView {...scrollable} contentContainerStyle={styles.content}>
           {data !== null && isFaceAnalyzingFinished ? (
             SECTIONS_FACE.map((id) => <WrapCard key={id} id={id} data={data} />)
           ) : (
