@@ -13,7 +13,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.MAIN]: Screens.Tabs,
   [ROUTE_NAMES.TAROT]: Screens.PlaceholderScreen, // Tarot
   [ROUTE_NAMES.DIVINATIONS]: Screens.PlaceholderScreen, // Divinations
-  [ROUTE_NAMES.PHYSIOGNOMY]: Screens.PlaceholderScreen, // PhysiognomyScreen
+  [ROUTE_NAMES.PHYSIOGNOMY]: Screens.PhysiognomyScreen,
   [ROUTE_NAMES.DASHBOARD]: Screens.Dashboard,
   [ROUTE_NAMES.HOROSCOPES]: Screens.Horoscopes,
   [ROUTE_NAMES.HOROSCOPE]: Screens.HoroscopeView,
@@ -34,7 +34,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.ONBOARDING_LOADER]: Screens.OnboardingLoader,
   [ROUTE_NAMES.ONBOARDING_GOAL]: Screens.OnboardingGoal,
   [ROUTE_NAMES.ONBOARDING_COMPATIBILITY]: Screens.OnboardingCompatibility,
-  [ROUTE_NAMES.PALM_READING]: Screens.PlaceholderScreen, // PalmReadingScreen
+  [ROUTE_NAMES.PALM_READING]: Screens.PalmReadingScreen,
   [ROUTE_NAMES.COMPATIBILITY]: Screens.CompatibilityScreen,
   [ROUTE_NAMES.COMPATIBILITY_RESULT]: Screens.CompatibilityResultScreen,
   [ROUTE_NAMES.SETTINGS]: Screens.PlaceholderScreen, // SettingsScreen

@@ -37,7 +37,9 @@ import {
   OnboardingTimeOfBirth,
   OnboardingWelcome,
 } from '../onboarding/onboardingScreens';
+import { PalmReadingScreen } from '../palm-reading/PalmReadingScreen';
 import { PersonalReadings } from '../personal-readings/PersonalReadings';
+import { PhysiognomyScreen } from '../physiognomy/PhysiognomyScreen';
 import { ColorOfTheDay } from '../todays-features/color-of-the-day/ColorOfTheDay';
 import { FocusOfTheDay } from '../todays-features/focus-of-the-day/FocusOfTheDay';
 import { LuckyTime } from '../todays-features/lucky-time/LuckyTime';
@@ -69,6 +71,8 @@ const phoneScreens = {
   AuthScreen,
   AuthSuccessScreen,
   CameraScreen,
+  PalmReadingScreen,
+  PhysiognomyScreen,
   Horoscopes,
   HoroscopeView,
   PersonalReadings,

@@ -26,6 +26,8 @@ const authScreens = () => import('../auth/authScreens');
 const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 // One fetch for the horoscope reading and the personal readings.
 const readingScreens = () => import('../horoscope-view/readingScreens');
+// One fetch for the palm and the face readings.
+const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -67,6 +69,12 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   CameraScreen: lazyScreen(() =>
     import('../camera/CameraScreen').then((module) => module.CameraScreen),
+  ),
+  PalmReadingScreen: lazyScreen(() =>
+    palmAndFaceReadings().then((module) => module.PalmReadingScreen),
+  ),
+  PhysiognomyScreen: lazyScreen(() =>
+    palmAndFaceReadings().then((module) => module.PhysiognomyScreen),
   ),
   Horoscopes: LazyHoroscopes,
   HoroscopeView: lazyScreen(() => readingScreens().then((module) => module.HoroscopeView)),
