@@ -9,10 +9,12 @@ import { SHARED_IMAGES } from '../../../components/images/sharedImages';
 import type { TextKey } from '../../../components/TextKey';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, sw } from '../../../components/theme/UIHelper';
+import { BANNERS } from '../../../content/guides/guideBanners';
 import { formatTextWithoutTags } from '../../../helpers/formatTextWithoutTags';
 import type { HandSide } from '../../../helpers/keys';
 import { t } from '../../../localization/Localization';
 import type { PalmHandReading, PalmTag } from '../../../store/slices/palmReading';
+import { GuidesBanner } from '../../guides/GuidesBanner';
 import { formatEntryDate, overviewTagsInfo } from '../chartPoints';
 import { CircleChart, type CircleChartEntry } from './CircleChart';
 import { LineChartComp } from './LineChartComp';
@@ -232,7 +234,7 @@ interface ResultContainerProps {
   image: string;
 }
 
-/** The seven cards of one hand. */
+/** The seven cards of one hand, and the guide banner that shows itself under its own flag. */
 export function ResultContainer({ data, currentHand, image }: ResultContainerProps) {
   return (
     <View testID={`palm-results-${currentHand}`}>
@@ -245,6 +247,7 @@ export function ResultContainer({ data, currentHand, image }: ResultContainerPro
           image={image}
         />
       ))}
+      <GuidesBanner id={BANNERS.FIND_TRUE_LOVE} />
     </View>
   );
 }
