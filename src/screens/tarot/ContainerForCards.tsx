@@ -46,6 +46,7 @@ export function ContainerForCards({
               uri={cards[i]?.tarot_image?.image_path}
               opened={countOfOpenedCards > i}
               addLoadedCards={addLoadedCards}
+              faceLabel={cards[i]?.text?.name}
               testID={`tarot-slot-card-${i}`}
             />
           )}

@@ -22,6 +22,8 @@ export interface TarotCardProps {
   opened?: boolean;
   /** Called once the face picture has loaded, or failed to: the reveal waits for neither. */
   addLoadedCards?: () => void;
+  /** What a screen reader says of the card once it is face up. */
+  faceLabel?: string;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function TarotCard({
   small = false,
   opened = false,
   addLoadedCards,
+  faceLabel,
   testID,
 }: TarotCardProps) {
   const [turn] = useState(() => new Animated.Value(0));
@@ -77,7 +80,12 @@ export function TarotCard({
   };
 
   return (
-    <View style={size} testID={testID}>
+    <View
+      style={size}
+      accessible={opened && faceLabel !== undefined}
+      accessibilityLabel={opened ? faceLabel : undefined}
+      testID={testID}
+    >
       {uri ? (
         <Animated.View style={[StyleSheet.absoluteFill, faceStyle]}>
           <Image

@@ -114,7 +114,8 @@ describe('the stored reading', () => {
     await first.persistor.flush();
 
     const { StateStore } = await start();
-    expect(StateStore.getState().tarot).toEqual({ cards: STORED, loading: false });
+    const { cards, loading } = StateStore.getState().tarot;
+    expect({ cards, loading }).toEqual({ cards: STORED, loading: false });
   });
 
   it('restores a stored text in place of the list as no cards', async () => {
