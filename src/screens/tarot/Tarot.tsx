@@ -200,7 +200,10 @@ export function Tarot({ route, navigation }: ScreenProps) {
         </View>
       )}
       {isVisibleResult ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: resultOpacity }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: resultOpacity }]}
+          testID="tarot-result-layer"
+        >
           <ResultPage cards={Array.isArray(cards) ? cards : []} goBack={back} />
         </Animated.View>
       ) : null}
