@@ -46,7 +46,8 @@ async function layFiveCards(page) {
 describe('the tarot spread in the browser', () => {
   let server;
   let browser;
-  let isReadingRefused = false;
+  /** How the next readings fail: a server error, a record in place of the list, or not at all. */
+  let readingFailure = null;
   let readingRequests = 0;
 
   before(async () => {
@@ -55,13 +56,21 @@ describe('the tarot spread in the browser', () => {
     browser = await openBrowser({ serviceWorkers: 'block' });
     await browser.page.route(CARDS_PATH, (route) => {
       readingRequests += 1;
-      return isReadingRefused
-        ? route.fulfill({
-            status: 500,
-            contentType: 'application/json',
-            body: '{"message":"down"}',
-          })
-        : route.continue();
+      if (readingFailure === 'error') {
+        return route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"message":"down"}',
+        });
+      }
+      if (readingFailure === 'record') {
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"cards":[]}',
+        });
+      }
+      return route.continue();
     });
   });
 
@@ -119,23 +128,32 @@ describe('the tarot spread in the browser', () => {
     assert.equal(await page.getByTestId('tarot-get-reading').count(), 0);
   });
 
-  it('tells of a refused reading and reads the cards on a second press', async () => {
+  it('tells of a refused or unreadable reading and reads the cards on a second press', async () => {
     const { page } = browser;
     await page.goto(server.origin + '/tarot-screen');
     await page.getByTestId('tarot-screen').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(await page.getByTestId('tarot-result').count(), 0);
     await layFiveCards(page);
 
-    isReadingRefused = true;
     const before = readingRequests;
-    await page.getByTestId('tarot-get-reading').click();
-    await page.getByTestId('tarot-reading-failed').waitFor({ timeout: STEP_TIMEOUT });
-    assert.equal(readingRequests, before + 1);
+    for (const [failure, count] of [
+      ['error', 1],
+      ['record', 2],
+    ]) {
+      readingFailure = failure;
+      await page.getByTestId('tarot-get-reading').click();
+      await waitFor(
+        () => readingRequests,
+        (sent) => sent === before + count,
+        'the reading request',
+      );
+      await page.getByTestId('tarot-reading-failed').waitFor({ timeout: STEP_TIMEOUT });
+    }
 
-    isReadingRefused = false;
+    readingFailure = null;
     await page.getByTestId('tarot-get-reading').click();
     await page.getByTestId('tarot-get-result').waitFor({ timeout: REVEAL_TIMEOUT });
-    assert.equal(readingRequests, before + 2);
+    assert.equal(readingRequests, before + 3);
   });
 
   it('logs no errors beyond the refused request', () => {
