@@ -77,6 +77,14 @@ const PARSED_ROUTES = {
     path: SCREEN_PATHS[ROUTE_NAMES.ONBOARDING_MENTAL_GOALS],
     parse: BACK_AFTER_SUCCESS,
   },
+  // The stored reading shows at once only for the booleans true; anything else is a new spread.
+  [ROUTE_NAMES.TAROT]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.TAROT],
+    parse: {
+      isVisibleResult: (value: string) => value === 'true',
+      isWithoutAnimation: (value: string) => value === 'true',
+    },
+  },
 };
 
 /** What the address of a route holds, where that is less than its params in memory. */

@@ -11,7 +11,7 @@ import { Screens, type ScreenComponent } from './screens';
 export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.LOADING]: Screens.LoadingScreen,
   [ROUTE_NAMES.MAIN]: Screens.Tabs,
-  [ROUTE_NAMES.TAROT]: Screens.PlaceholderScreen, // Tarot
+  [ROUTE_NAMES.TAROT]: Screens.Tarot,
   [ROUTE_NAMES.DIVINATIONS]: Screens.PlaceholderScreen, // Divinations
   [ROUTE_NAMES.PHYSIOGNOMY]: Screens.PhysiognomyScreen,
   [ROUTE_NAMES.DASHBOARD]: Screens.Dashboard,

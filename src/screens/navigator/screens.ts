@@ -19,6 +19,7 @@ import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { SupportScreen } from '../support/SupportScreen';
+import { Tarot } from '../tarot/Tarot';
 import { Tasks } from '../tasks/Tasks';
 import { TodayMatches } from '../matches/TodayMatches';
 import {
@@ -93,6 +94,7 @@ const phoneScreens = {
   SignBestMatches,
   SupportScreen,
   Tasks,
+  Tarot,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

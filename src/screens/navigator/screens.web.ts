@@ -104,4 +104,5 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     import('../support/SupportScreen').then((module) => module.SupportScreen),
   ),
   Tasks: LazyTasks,
+  Tarot: lazyScreen(() => import('../tarot/Tarot').then((module) => module.Tarot)),
 };

@@ -217,3 +217,20 @@ describe('the skill and goal steps opened from the tasks screen', () => {
     expect(getStateFromPath(path, config)?.routes[0]?.params).toEqual(params);
   });
 });
+
+describe('the tarot spread’s address', () => {
+  it.each([
+    ['/tarot-screen?isVisibleResult=true&isWithoutAnimation=true', true, true],
+    ['/tarot-screen?isVisibleResult=false&isWithoutAnimation=true', false, true],
+    ['/tarot-screen?isVisibleResult=1&isWithoutAnimation=no', false, false],
+  ])('reads %s back as booleans', (path, isVisibleResult, isWithoutAnimation) => {
+    expect(getStateFromPath(path, config)?.routes[0]?.params).toEqual({
+      isVisibleResult,
+      isWithoutAnimation,
+    });
+  });
+
+  it('opens a fresh spread from the bare address', () => {
+    expect(getStateFromPath('/tarot-screen', config)?.routes[0]?.params).toBeUndefined();
+  });
+});
