@@ -96,4 +96,9 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     import('../support/SupportScreen').then((module) => module.SupportScreen),
   ),
   Tasks: LazyTasks,
+  LunarCalendarScreen: lazyScreen(() =>
+    import('../calendars/lunar-calendar/LunarCalendarScreen').then(
+      (module) => module.LunarCalendarScreen,
+    ),
+  ),
 };
