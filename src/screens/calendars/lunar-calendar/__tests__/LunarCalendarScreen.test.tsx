@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { SignId } from '../../../../astrology/signs';
 import { Localization } from '../../../../localization/Localization';
-import { navigate } from '../../../../navigation/navigation';
+import { navigate, popTo } from '../../../../navigation/navigation';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import type { RootState } from '../../../../store/rootReducer';
 import { setCalendars } from '../../../../store/slices/calendars';
@@ -19,7 +19,11 @@ import { LunarCalendarScreen } from '../LunarCalendarScreen';
 jest.mock('../../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
-jest.mock('../../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('../../../../navigation/navigation', () => ({
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  back: jest.fn(),
+}));
 
 // The Moon's sign is computed by the thunk; here each lookup waits until the test answers it.
 const mockLookups: { date: string; answer: (sign?: SignId) => Promise<void> }[] = [];
@@ -171,7 +175,12 @@ describe('LunarCalendarScreen', () => {
       Title: 'Ritual for you',
     });
     fireEvent.press(screen.getByText('Learn More'));
-    expect(navigate).toHaveBeenCalledWith('birth_chart', { routeIndex: 1 });
+    // The birth chart is a tab: reached by going back to the main tabs from this screen.
+    expect(navigate).not.toHaveBeenCalled();
+    expect(popTo).toHaveBeenCalledWith('main', {
+      screen: 'birth_chart',
+      params: { routeIndex: 1 },
+    });
   });
 });
 

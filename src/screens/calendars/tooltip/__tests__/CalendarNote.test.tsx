@@ -8,7 +8,7 @@ import { CalendarNote } from '../CalendarNote';
 jest.mock('../../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
-jest.mock('../../../../navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../../navigation/navigation', () => ({ navigate: jest.fn(), popTo: jest.fn() }));
 
 beforeAll(() => {
   Localization.init('en');
