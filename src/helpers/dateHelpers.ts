@@ -1,7 +1,7 @@
 import moment from 'moment';
 
 import I18n, { t } from '../localization/Localization';
-import { positiveModulo, twoDigits } from './textHelpers';
+import { capitalizeFirstLetter, positiveModulo, twoDigits } from './textHelpers';
 import { formatWire } from './wireFormat';
 
 /** Calendar dates stored or sent as text, such as the birth date. */
@@ -235,7 +235,7 @@ export function generateDatesToString(
 
 /**
  * The dates a day or period key covers, counted from today: one day for the day keys, the seven
- * days from today for WEEK, the month's name for MONTH and the year for YEAR. An unknown key
+ * days from today for WEEK, the month's name and year (capitalised) for MONTH and the year for YEAR. An unknown key
  * gives the empty text.
  */
 export function getDateString(key: string): string {
@@ -254,7 +254,8 @@ export function getDateString(key: string): string {
     case 'WEEK':
       return `${today.format('D MMM')} - ${today.clone().add(6, 'days').format('D MMM')}`;
     case 'MONTH':
-      return today.format('MMMM YYYY');
+      // Every month title starts with a capital, whatever the language writes mid-sentence.
+      return capitalizeFirstLetter(today.format('MMMM YYYY'));
     case 'YEAR':
       return today.format('YYYY');
     default:

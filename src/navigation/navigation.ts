@@ -33,6 +33,16 @@ export function navigate(name: string, params?: NavigationParams): void {
   }
 }
 
+/**
+ * Back down the stack to a route already on it (the main tabs) with new params; navigating to it
+ * instead would lay a second copy on top.
+ */
+export function popTo(name: string, params?: NavigationParams): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.popTo(name, params));
+  }
+}
+
 export function replace(name: string, params?: NavigationParams): void {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(StackActions.replace(name, params));

@@ -72,7 +72,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: Screens.PlaceholderScreen, // SessionScreen
   [ROUTE_NAMES.CONGRATULATIONS]: Screens.PlaceholderScreen, // Congratulations
   [ROUTE_NAMES.DATING_CALENDAR]: Screens.PlaceholderScreen, // DatingCalendar
-  [ROUTE_NAMES.LUNAR_CALENDAR]: Screens.PlaceholderScreen, // LunarCalendarScreen
+  [ROUTE_NAMES.LUNAR_CALENDAR]: Screens.LunarCalendarScreen,
   [ROUTE_NAMES.HIDDEN_MENU]: Screens.PlaceholderScreen, // HiddenMenuScreen
   [ROUTE_NAMES.STORIES]: Screens.PlaceholderScreen, // StoryContent
   [ROUTE_NAMES.ASTROLOGERS]: Screens.PlaceholderScreen, // Astrologers

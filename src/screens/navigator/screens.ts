@@ -14,6 +14,7 @@ import {
   CompatibilityScreen,
 } from '../compatibilities/compatibility/compatibilityScreens';
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
+import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
@@ -95,6 +96,7 @@ const phoneScreens = {
   SupportScreen,
   Tasks,
   Tarot,
+  LunarCalendarScreen,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

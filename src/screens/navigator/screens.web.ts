@@ -105,4 +105,9 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   Tasks: LazyTasks,
   Tarot: lazyScreen(() => import('../tarot/Tarot').then((module) => module.Tarot)),
+  LunarCalendarScreen: lazyScreen(() =>
+    import('../calendars/lunar-calendar/LunarCalendarScreen').then(
+      (module) => module.LunarCalendarScreen,
+    ),
+  ),
 };
