@@ -37,6 +37,8 @@ import {
   OnboardingTimeOfBirth,
   OnboardingWelcome,
 } from '../onboarding/onboardingScreens';
+import { AnalyzingScreen as PalmReadingDailyAnalyzing } from '../palm-reading-daily-camera/AnalyzingScreen';
+import { CameraScreen as PalmReadingDailyCamera } from '../palm-reading-daily-camera/CameraScreen';
 import { PersonalReadings } from '../personal-readings/PersonalReadings';
 import { ColorOfTheDay } from '../todays-features/color-of-the-day/ColorOfTheDay';
 import { FocusOfTheDay } from '../todays-features/focus-of-the-day/FocusOfTheDay';
@@ -69,6 +71,8 @@ const phoneScreens = {
   AuthScreen,
   AuthSuccessScreen,
   CameraScreen,
+  PalmReadingDailyCamera,
+  PalmReadingDailyAnalyzing,
   Horoscopes,
   HoroscopeView,
   PersonalReadings,

@@ -68,6 +68,12 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   CameraScreen: lazyScreen(() =>
     import('../camera/CameraScreen').then((module) => module.CameraScreen),
   ),
+  PalmReadingDailyCamera: lazyScreen(() =>
+    import('../palm-reading-daily-camera/CameraScreen').then((module) => module.CameraScreen),
+  ),
+  PalmReadingDailyAnalyzing: lazyScreen(() =>
+    import('../palm-reading-daily-camera/AnalyzingScreen').then((module) => module.AnalyzingScreen),
+  ),
   Horoscopes: LazyHoroscopes,
   HoroscopeView: lazyScreen(() => readingScreens().then((module) => module.HoroscopeView)),
   PersonalReadings: lazyScreen(() => readingScreens().then((module) => module.PersonalReadings)),
