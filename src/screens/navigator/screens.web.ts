@@ -26,6 +26,8 @@ const authScreens = () => import('../auth/authScreens');
 const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 // One fetch for the horoscope reading and the personal readings.
 const readingScreens = () => import('../horoscope-view/readingScreens');
+// One fetch for the palm and face camera and the daily palm camera.
+const cameraScreens = () => import('../camera/cameraScreens');
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -65,11 +67,9 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   OnboardingTimeOfBirth: lazyScreen(() =>
     onboarding().then((module) => module.OnboardingTimeOfBirth),
   ),
-  CameraScreen: lazyScreen(() =>
-    import('../camera/CameraScreen').then((module) => module.CameraScreen),
-  ),
+  CameraScreen: lazyScreen(() => cameraScreens().then((module) => module.CameraScreen)),
   PalmReadingDailyCamera: lazyScreen(() =>
-    import('../palm-reading-daily-camera/CameraScreen').then((module) => module.CameraScreen),
+    cameraScreens().then((module) => module.PalmReadingDailyCamera),
   ),
   PalmReadingDailyAnalyzing: lazyScreen(() =>
     import('../palm-reading-daily-camera/AnalyzingScreen').then((module) => module.AnalyzingScreen),

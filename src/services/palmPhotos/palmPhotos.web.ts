@@ -103,10 +103,13 @@ export async function readPalmPhoto(uri: string): Promise<string | null> {
 }
 
 export async function processImage(picture: CameraPicture): Promise<PalmImageRecord> {
+  // The browser's shot is a data address, far too long for the stored record: the record names
+  // the bytes by a short page address instead, which shows the photo until the page is left.
   const blob = await (await fetch(picture.uri)).blob();
-  await storePhoto(picture.uri, blob);
+  const uri = URL.createObjectURL(blob);
+  await storePhoto(uri, blob);
   return {
-    uri: picture.uri,
+    uri,
     width: picture.width ?? 0,
     height: picture.height ?? 0,
     ...(picture.base64 ? { base64: picture.base64 } : {}),
