@@ -22,7 +22,8 @@ import { ERRORS, PALM, type PalmPhotoError } from '../../content/palm-reading/ph
 import type { HandPoint } from '../../content/palm-reading/referenceHand';
 import { t } from '../../localization/Localization';
 import { readDailyCameraParams } from '../../navigation/dailyCameraParams';
-import { back } from '../../navigation/navigation';
+import { back, backOr } from '../../navigation/navigation';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import {
   WIDTH,
@@ -284,7 +285,7 @@ export function CameraScreen({ route }: DailyCameraScreenProps) {
     } else {
       dispatch(setNextDailyScanDate());
     }
-    back();
+    backOr(ROUTE_NAMES.MAIN);
   };
 
   const isDenied = error === ERRORS.NO_CAMERA_ACCESS;

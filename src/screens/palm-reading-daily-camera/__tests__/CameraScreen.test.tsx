@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { runAnimationsOnScriptThread } from '../../../components/testing/animations';
 import { Localization } from '../../../localization/Localization';
-import { back } from '../../../navigation/navigation';
+import { backOr } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import type { PalmScanResult } from '../../../services/photoChecks/handDetection';
 import type { RootState } from '../../../store/rootReducer';
@@ -17,6 +17,7 @@ import { CameraScreen } from '../CameraScreen';
 
 jest.mock('../../../navigation/navigation', () => ({
   back: jest.fn(),
+  backOr: jest.fn(),
   navigate: jest.fn(),
   reset: jest.fn(),
 }));
@@ -139,7 +140,7 @@ describe('get result', () => {
     expect(daily.left?.image).toEqual({ uri: 'file:///capture.jpg', width: 30, height: 40 });
     expect(daily.completedSteps.LEFT_HAND).not.toBeNull();
     expect(daily.nextDailyScanDate).toBeNull();
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(backOr).toHaveBeenCalledWith('main');
     expect(AppServices.trackEvent).toHaveBeenCalledWith('PRD', 'Analysis_ShowResults_Click', {
       path_type: 'story',
       day: 1,
@@ -160,7 +161,7 @@ describe('get result', () => {
     expect(daily.preview?.image.uri).toBe(PICTURE.uri);
     expect(daily.completedSteps.RIGHT_HAND).toBeNull();
     expect(daily.nextDailyScanDate).not.toBeNull();
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(backOr).toHaveBeenCalledWith('main');
   });
 });
 
