@@ -155,12 +155,20 @@ export function CameraScreen({ route }: DailyCameraScreenProps) {
     requestDailyCameraAccess().then(applyAccess, applyAccessFailure);
   }, [applyAccess, applyAccessFailure]);
 
+  // Opening runs once, for the step the screen was opened with.
+  const [opening] = useState(() => ({
+    path_type: pathType,
+    day,
+    isInstructionShown: settings.isInstructionEnabled,
+  }));
+
   useEffect(() => {
     isMounted.current = true;
     requestDailyCameraAccess().then(applyAccess, applyAccessFailure);
-    AppServices.trackEvent(CATEGORY, 'TakePhoto_Open', { path_type: pathType, day });
-    if (settings.isInstructionEnabled) {
-      AppServices.trackEvent(CATEGORY, 'Instruction_Open', { path_type: pathType, day });
+    const { path_type, day: openedDay, isInstructionShown } = opening;
+    AppServices.trackEvent(CATEGORY, 'TakePhoto_Open', { path_type, day: openedDay });
+    if (isInstructionShown) {
+      AppServices.trackEvent(CATEGORY, 'Instruction_Open', { path_type, day: openedDay });
     }
     // Access granted in the system settings takes effect when the user comes back.
     const subscription = AppState.addEventListener('change', () => {
@@ -172,9 +180,7 @@ export function CameraScreen({ route }: DailyCameraScreenProps) {
       isMounted.current = false;
       subscription.remove();
     };
-    // Opening runs once, for the step the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [applyAccess, applyAccessFailure, askPermission, opening]);
 
   const onInstructionPress = () => {
     AppServices.trackEvent(CATEGORY, 'Instruction_Start_Click', { pathType, day });

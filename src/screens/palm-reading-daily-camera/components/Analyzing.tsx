@@ -69,9 +69,7 @@ export const Analyzing = memo(function Analyzing({
 
   useEffect(() => {
     AppServices.trackEvent(CATEGORY, 'Analysis_Progress_Started', { path_type: pathType, day });
-    // Sent once, for the progress this view was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [day, pathType]);
 
   const onComplete = () => {
     setAnalyzeFinished(true);
