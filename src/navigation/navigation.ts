@@ -103,3 +103,15 @@ export function back(): void {
     navigationRef.goBack();
   }
 }
+
+/**
+ * Back one screen, or, with none behind it (a screen opened on its own by its address), to
+ * `fallback`, so that a screen whose end leads back never leaves the user on it.
+ */
+export function backOr(fallback: string): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  } else {
+    navigate(fallback);
+  }
+}

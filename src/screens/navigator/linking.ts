@@ -13,6 +13,7 @@ import {
   transitAddressParams,
   type TransitDetailsParams,
 } from '../../navigation/detailParams';
+import { readScanDay, readScanStep, readWhoseHandType } from '../../navigation/dailyCameraParams';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { STACK_ROUTE_NAMES, type StackRouteName } from './screenRegistry';
 import { TAB_ROUTE_NAMES } from './tabs/tabRoutes';
@@ -84,6 +85,10 @@ const PARSED_ROUTES = {
       isVisibleResult: (value: string) => value === 'true',
       isWithoutAnimation: (value: string) => value === 'true',
     },
+  },
+  [ROUTE_NAMES.PALM_READING_DAILY_CAMERA]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.PALM_READING_DAILY_CAMERA],
+    parse: { mode: readScanStep, day: readScanDay, whoseHandType: readWhoseHandType },
   },
 };
 

@@ -80,8 +80,8 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.ASTROLOGER_EMAIL]: Screens.PlaceholderScreen, // AstrologersEmail
   [ROUTE_NAMES.ASTROLOGER_WAIT]: Screens.PlaceholderScreen, // AstrologerWait
   [ROUTE_NAMES.PALM_READING_DAILY]: Screens.PlaceholderScreen, // PalmReadingDaily
-  [ROUTE_NAMES.PALM_READING_DAILY_CAMERA]: Screens.PlaceholderScreen, // CameraScreen (daily palm scan)
-  [ROUTE_NAMES.PALM_READING_DAILY_ANALYZING]: Screens.PlaceholderScreen, // Analyzing
+  [ROUTE_NAMES.PALM_READING_DAILY_CAMERA]: Screens.PalmReadingDailyCamera,
+  [ROUTE_NAMES.PALM_READING_DAILY_ANALYZING]: Screens.PalmReadingDailyAnalyzing,
   [ROUTE_NAMES.DEV]: Screens.PlaceholderScreen, // Dev
   [ROUTE_NAMES.SUPPORT]: Screens.SupportScreen,
   [ROUTE_NAMES.AUTH_BY_EMAIL]: Screens.AuthScreen,

@@ -40,6 +40,8 @@ import {
   OnboardingWelcome,
 } from '../onboarding/onboardingScreens';
 import { PalmReadingScreen } from '../palm-reading/PalmReadingScreen';
+import { AnalyzingScreen as PalmReadingDailyAnalyzing } from '../palm-reading-daily-camera/AnalyzingScreen';
+import { CameraScreen as PalmReadingDailyCamera } from '../palm-reading-daily-camera/CameraScreen';
 import { PersonalReadings } from '../personal-readings/PersonalReadings';
 import { PhysiognomyScreen } from '../physiognomy/PhysiognomyScreen';
 import { ColorOfTheDay } from '../todays-features/color-of-the-day/ColorOfTheDay';
@@ -75,6 +77,8 @@ const phoneScreens = {
   CameraScreen,
   PalmReadingScreen,
   PhysiognomyScreen,
+  PalmReadingDailyCamera,
+  PalmReadingDailyAnalyzing,
   Horoscopes,
   HoroscopeView,
   PersonalReadings,

@@ -28,6 +28,8 @@ const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 const readingScreens = () => import('../horoscope-view/readingScreens');
 // One fetch for the palm and the face readings.
 const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
+// One fetch for the palm and face camera and the daily palm camera.
+const cameraScreens = () => import('../camera/cameraScreens');
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -67,8 +69,12 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   OnboardingTimeOfBirth: lazyScreen(() =>
     onboarding().then((module) => module.OnboardingTimeOfBirth),
   ),
-  CameraScreen: lazyScreen(() =>
-    import('../camera/CameraScreen').then((module) => module.CameraScreen),
+  CameraScreen: lazyScreen(() => cameraScreens().then((module) => module.CameraScreen)),
+  PalmReadingDailyCamera: lazyScreen(() =>
+    cameraScreens().then((module) => module.PalmReadingDailyCamera),
+  ),
+  PalmReadingDailyAnalyzing: lazyScreen(() =>
+    import('../palm-reading-daily-camera/AnalyzingScreen').then((module) => module.AnalyzingScreen),
   ),
   PalmReadingScreen: lazyScreen(() =>
     palmAndFaceReadings().then((module) => module.PalmReadingScreen),
