@@ -15,6 +15,7 @@ import {
 } from '../compatibilities/compatibility/compatibilityScreens';
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { Dashboard } from '../dashboard/Dashboard';
+import { Congratulations, GuidePage } from '../guides/guideScreens';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
@@ -89,6 +90,8 @@ const phoneScreens = {
   SignBestMatches,
   SupportScreen,
   Tasks,
+  GuidePage,
+  Congratulations,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -26,6 +26,8 @@ const authScreens = () => import('../auth/authScreens');
 const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 // One fetch for the horoscope reading and the personal readings.
 const readingScreens = () => import('../horoscope-view/readingScreens');
+// One fetch for the guide page and the congratulations after its sessions.
+const guideScreens = () => import('../guides/guideScreens');
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -96,4 +98,6 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     import('../support/SupportScreen').then((module) => module.SupportScreen),
   ),
   Tasks: LazyTasks,
+  GuidePage: lazyScreen(() => guideScreens().then((module) => module.GuidePage)),
+  Congratulations: lazyScreen(() => guideScreens().then((module) => module.Congratulations)),
 };

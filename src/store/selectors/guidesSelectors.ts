@@ -66,3 +66,30 @@ export const selectSessionType = createSelector(
         );
   },
 );
+
+/** The remote parameters of a guide's plan, each its default when it is not of its kind. */
+export interface GuidePlanParams {
+  sessionInterval: number;
+  sessionsType: string;
+  unlockAllSessions: boolean;
+  guideQuestionnaire: boolean;
+}
+
+const selectRemoteParams = (state: RootState) => state.remoteConfig.remoteConfigParams;
+
+export const selectGuidePlanParams = createSelector(
+  [selectRemoteParams],
+  (params): GuidePlanParams => {
+    const { sessionInterval, sessionsType, unlockAllSessions, guideQuestionnaire } =
+      params as Record<string, unknown>;
+    return {
+      sessionInterval:
+        typeof sessionInterval === 'number' && Number.isFinite(sessionInterval)
+          ? sessionInterval
+          : 0,
+      sessionsType: typeof sessionsType === 'string' ? sessionsType : 'bot',
+      unlockAllSessions: unlockAllSessions === true,
+      guideQuestionnaire: guideQuestionnaire === true,
+    };
+  },
+);
