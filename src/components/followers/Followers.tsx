@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sortRandomWithoutSeed } from '../../helpers/random';
@@ -31,12 +31,15 @@ export function Followers({ guideId, followersCount = 5, title }: FollowersProps
   const guides = useAppSelector((state) => state.guides.guides);
   const usersCount = guides.find((guide) => String(guide.id) === String(guideId))?.users_count;
 
-  const faces = useMemo(
-    () => sortRandomWithoutSeed(icons).slice(0, Math.max(0, followersCount)),
-    // The guide list is an input on purpose: a reload after a session shows new faces.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [icons, followersCount, guides, guideId, title],
-  );
+  // A fresh pick whenever an input changes, the guide list included: a reload after a session
+  // shows new faces.
+  const inputs = [icons, followersCount, guides, guideId, title] as const;
+  const draw = () => sortRandomWithoutSeed(icons).slice(0, Math.max(0, followersCount));
+  const [drawn, setDrawn] = useState(() => ({ inputs, faces: draw() }));
+  if (drawn.inputs.some((input, index) => input !== inputs[index])) {
+    setDrawn({ inputs, faces: draw() });
+  }
+  const { faces } = drawn;
 
   const isShort = followersCount <= 3;
   // The texts have no plural forms, so the count goes in as written ("1.0K"); i18n types its

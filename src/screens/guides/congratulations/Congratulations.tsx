@@ -63,12 +63,14 @@ export function Congratulations({ route }: ScreenProps) {
     (state) => state.guides.sessions.length > 0 || state.guides.sessionsLoading,
   );
 
-  // Opened by its address, the screen finds no plan: it loads the one of the session's guide.
+  // Opened by its address, the screen finds no plan: it loads the one of the session's guide,
+  // once; the plan's own changes are drawn, not loaded again.
+  const hasAskedForPlan = useRef(false);
   useEffect(() => {
+    if (hasAskedForPlan.current) return;
+    hasAskedForPlan.current = true;
     if (!hasPlan && guideId !== '') void dispatch(initSession(guideId));
-    // Only on opening: the plan's own changes are drawn, not loaded again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, guideId, hasPlan]);
 
   const [fade] = useState(() => new Animated.Value(0));
   const confetti = useRef<VectorAnimationHandle>(null);
@@ -85,9 +87,7 @@ export function Congratulations({ route }: ScreenProps) {
       fading.stop();
       clearTimeout(timer);
     };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [fade, isSkipMode]);
 
   const hasMedal = sessionType?.has_medal === true;
   const title = isSkipMode

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -60,9 +60,9 @@ export function GuidePage({ route }: ScreenProps) {
   const [selection, setSelection] = useState<Selection>();
   const [hasLoadFailed, setHasLoadFailed] = useState(false);
 
-  const loadPlan = () => {
+  const loadPlan = useCallback(() => {
     void dispatch(initSession(guideId)).then((isStored) => setHasLoadFailed(!isStored));
-  };
+  }, [dispatch, guideId]);
   const retry = () => {
     setHasLoadFailed(false);
     loadPlan();
@@ -75,15 +75,17 @@ export function GuidePage({ route }: ScreenProps) {
       ? 'questionnaire'
       : 'plan',
   );
+  const hasOpened = useRef(false);
   useEffect(() => {
+    // Only the opening: a later change of the id comes with a new page.
+    if (hasOpened.current) return;
+    hasOpened.current = true;
     if (opening === 'questionnaire') {
       replace(ROUTE_NAMES.QUESTIONNAIRE, { guideId });
     } else {
       loadPlan();
     }
-    // Only the opening: later changes of the id come with a new page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [guideId, loadPlan, opening]);
 
   const onCardPress = (group: SessionGroup, title: string) => {
     setSelection({ group, title });
