@@ -164,15 +164,14 @@ export function getStoryTime(minutes: unknown): string {
 }
 
 /**
- * "HH:mm:ss" of the clock |ms| after midnight, whole days dropped. Counted on the number itself:
- * on a day that gains or loses an hour, the clock at midnight plus three hours does not read 03.
+ * The whole span |ms| as "HH:mm:ss", hours counted on past 24 ("25:00:00"): a countdown reads
+ * as time left, never as a clock time after midnight.
  */
 export function getTimeFromMilliseconds(ms: number): string {
   const wholeSeconds = Number.isFinite(ms) ? Math.floor(Math.abs(ms) / 1000) : 0;
-  const withinDay = positiveModulo(wholeSeconds, 86_400);
-  const hours = Math.floor(withinDay / 3600);
-  const minutes = Math.floor((withinDay % 3600) / 60);
-  return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(withinDay % 60)}`;
+  const hours = Math.floor(wholeSeconds / 3600);
+  const minutes = Math.floor((wholeSeconds % 3600) / 60);
+  return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(wholeSeconds % 60)}`;
 }
 
 /** The translated name of month 1 to 12, also given as text ("03"); "" for any other value. */

@@ -61,7 +61,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.HAIRCUT_CALENDAR]: Screens.PlaceholderScreen, // HaircutCalendar
   [ROUTE_NAMES.PERSONAL_READINGS]: Screens.PersonalReadings,
   [ROUTE_NAMES.QUESTIONNAIRE]: Screens.PlaceholderScreen, // QuestionnaireScreen
-  [ROUTE_NAMES.GUIDE_PAGE]: Screens.PlaceholderScreen, // GuidePage
+  [ROUTE_NAMES.GUIDE_PAGE]: Screens.GuidePage,
   [ROUTE_NAMES.COMPATIBILITY_DASHBOARD]: Screens.CompatibilityDashboard,
   [ROUTE_NAMES.BEST_MATCHES]: Screens.BestMatches,
   [ROUTE_NAMES.SIGN_BEST_MATCHES]: Screens.SignBestMatches,
@@ -70,7 +70,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: Screens.TransitDescription,
   [ROUTE_NAMES.GUIDES_MAGIC_SCREEN]: Screens.PlaceholderScreen, // GuidesMagicScreen
   [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: Screens.PlaceholderScreen, // SessionScreen
-  [ROUTE_NAMES.CONGRATULATIONS]: Screens.PlaceholderScreen, // Congratulations
+  [ROUTE_NAMES.CONGRATULATIONS]: Screens.Congratulations,
   [ROUTE_NAMES.DATING_CALENDAR]: Screens.PlaceholderScreen, // DatingCalendar
   [ROUTE_NAMES.LUNAR_CALENDAR]: Screens.LunarCalendarScreen,
   [ROUTE_NAMES.HIDDEN_MENU]: Screens.PlaceholderScreen, // HiddenMenuScreen

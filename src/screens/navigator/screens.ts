@@ -16,6 +16,7 @@ import {
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
+import { Congratulations, GuidePage } from '../guides/guideScreens';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
@@ -101,6 +102,8 @@ const phoneScreens = {
   Tasks,
   Tarot,
   LunarCalendarScreen,
+  GuidePage,
+  Congratulations,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -30,6 +30,8 @@ const readingScreens = () => import('../horoscope-view/readingScreens');
 const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
 // One fetch for the palm and face camera and the daily palm camera.
 const cameraScreens = () => import('../camera/cameraScreens');
+// One fetch for the guide page and the congratulations after its sessions.
+const guideScreens = () => import('../guides/guideScreens');
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -116,4 +118,6 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
       (module) => module.LunarCalendarScreen,
     ),
   ),
+  GuidePage: lazyScreen(() => guideScreens().then((module) => module.GuidePage)),
+  Congratulations: lazyScreen(() => guideScreens().then((module) => module.Congratulations)),
 };
