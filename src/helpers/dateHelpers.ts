@@ -1,7 +1,7 @@
 import moment from 'moment';
 
 import I18n, { t } from '../localization/Localization';
-import { capitalizeFirstLetter, positiveModulo, twoDigits } from './textHelpers';
+import { capitalizeFirstLetter, twoDigits } from './textHelpers';
 import { formatWire } from './wireFormat';
 
 /** Calendar dates stored or sent as text, such as the birth date. */
