@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { replaceItems } from '../../store/thunks/notificationCenter';
-import { NOTIFICATIONS } from './notificationIds';
+import { NOTIFICATIONS } from '../../content/notificationCenterIds';
 import { PWAInstructionsNotification } from './PWAInstructionsNotification';
 
 /**

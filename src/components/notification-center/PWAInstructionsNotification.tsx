@@ -8,7 +8,7 @@ import { setBannerSessionStarted } from '../../store/thunks/pwa';
 import { sw } from '../theme/UIHelper';
 import { Notification } from './Notification';
 import { AppIcon } from './notificationImages';
-import { NOTIFICATIONS } from './notificationIds';
+import { NOTIFICATIONS } from '../../content/notificationCenterIds';
 
 /** The invitation to install the web app; a press opens the install instructions. */
 export function PWAInstructionsNotification() {

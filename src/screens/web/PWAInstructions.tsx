@@ -1,4 +1,30 @@
-// The install instructions of the web app; drawn only by the web build.
+import { lazy, Suspense, useEffect, useState } from 'react';
+
+import { useAppSelector } from '../../store/hooks';
+
+// The sheet is mounted with the app at start but opens late if ever: its body, the clipboard
+// module with it, is fetched the first time it opens.
+const PWAInstructionsSheet = lazy(() =>
+  import('./pwa/PWAInstructionsSheet').then((module) => ({ default: module.PWAInstructionsSheet })),
+);
+
+/** The install instructions of the web app; drawn only by the web build. */
 export function PWAInstructions() {
-  return null;
+  const isVisible = useAppSelector((state) => state.pwa.isPWAInstructionsModalVisible === true);
+  const [wasOpened, setWasOpened] = useState(isVisible);
+
+  useEffect(() => {
+    if (isVisible) {
+      setWasOpened(true);
+    }
+  }, [isVisible]);
+
+  if (!wasOpened && !isVisible) {
+    return null;
+  }
+  return (
+    <Suspense fallback={null}>
+      <PWAInstructionsSheet isVisible={isVisible} />
+    </Suspense>
+  );
 }

@@ -1,15 +1,20 @@
 import type { DeviceInfo } from './deviceInfo';
 import { APP_VERSION } from '../config/AppConfig';
+import { BROWSERS_NAMES } from '../webInstall/browserKinds';
 
 export type { DeviceInfo } from './deviceInfo';
 
 // A browser reports only its user-agent text; the facts are read from its well-known tokens.
+// The first match counts: browsers built on another name its token too ("Chrome/" in Edge and
+// the Samsung browser, "Safari/" in every browser of iOS, whose own tokens are "CriOS/",
+// "FxiOS/" and "EdgiOS/").
 const BROWSERS: readonly [RegExp, string][] = [
-  [/Edg\//, 'Edge'],
-  [/OPR\//, 'Opera'],
-  [/Firefox\//, 'Firefox'],
-  [/Chrome\//, 'Chrome'],
-  [/Safari\//, 'Safari'],
+  [/Edg(?:A|iOS)?\//, BROWSERS_NAMES.EDGE],
+  [/OPR\//, BROWSERS_NAMES.OPERA],
+  [/SamsungBrowser\//, BROWSERS_NAMES.SAMSUNG_BROWSER],
+  [/Firefox\/|FxiOS\//, BROWSERS_NAMES.FIREFOX],
+  [/Chrome\/|CriOS\//, BROWSERS_NAMES.CHROME],
+  [/Safari\//, BROWSERS_NAMES.SAFARI],
 ];
 
 const SYSTEMS: readonly [RegExp, string, string][] = [

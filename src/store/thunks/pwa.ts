@@ -1,12 +1,74 @@
+import { NOTIFICATIONS } from '../../content/notificationCenterIds';
 import { AppServices } from '../../services/analytics/AppServices';
-import { setPWABannerSessionStarted } from '../slices/pwa';
+import { DeviceProps } from '../../services/device/DeviceProps';
+import { IS_WEB_BUILD, isStandalone } from '../../services/webInstall/browserDetection';
+import { selectPwaNoticeParams, selectPwaSheetParams } from '../selectors/pwaSelectors';
+import {
+  setPWABannerSessionStarted,
+  setPWABrowserName,
+  setPWAInstalled,
+  setPWAInstructionsModalVisible,
+} from '../slices/pwa';
 import type { AppThunk } from '../StateStore';
+import { addNotificationToQueue } from './notificationCenter';
 
-/** Will store the browser name and whether the web app runs installed (web build only). */
-export const initPWAListeners = (): AppThunk => () => {};
+/** The session counted from 1; the hub reports none until it has loaded, which is the first. */
+function currentSession(): number {
+  const counted = AppServices.getSessionNumber();
+  return (typeof counted === 'number' && Number.isFinite(counted) ? counted : 0) + 1;
+}
 
-/** Will open the install instructions and queue the install notice in their sessions (web only). */
-export const initPWAInstructions = (): AppThunk => () => {};
+/** Stores the browser's name and whether the web app runs installed (web build only). */
+export const initPWAListeners = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!IS_WEB_BUILD) {
+    return;
+  }
+  const { installed } = getState().pwa;
+  const facts = await DeviceProps.fetch();
+  const browserName: unknown = facts.browser_name;
+  dispatch(setPWABrowserName(typeof browserName === 'string' ? browserName : ''));
+  const standalone = isStandalone();
+  if (currentSession() === 1 && !standalone) {
+    AppServices.setUserProperty('isPWA', false);
+  }
+  // Once seen installed, always installed: leaving the home-screen app for the browser says
+  // nothing about whether it is still on the home screen.
+  if (installed !== true && standalone) {
+    AppServices.setUserProperty('isPWA', true);
+    dispatch(setPWAInstalled(true));
+  }
+};
+
+/**
+ * Opens the install instructions by timer in their session, and queues the install notice while
+ * its window of sessions lasts (web build, in a browser only). The timer is never cancelled: the
+ * sheet belongs to the app frame, not to the tabs that started it.
+ */
+export const initPWAInstructions = (): AppThunk => (dispatch, getState) => {
+  if (!IS_WEB_BUILD || isStandalone()) {
+    return;
+  }
+  const session = currentSession();
+  const sheet = selectPwaSheetParams(getState());
+  if (session === sheet.sessionStartNumber) {
+    setTimeout(() => {
+      // A press on the notice in this run has shown the instructions already.
+      if (!getState().notificationCenter.wasPressed.includes(NOTIFICATIONS.PWA_INSTRUCTIONS)) {
+        dispatch(setPWAInstructionsModalVisible(true));
+      }
+    }, sheet.timeout * 1000);
+  }
+  const notice = selectPwaNoticeParams(getState());
+  const { bannerSessionStarted } = getState().pwa;
+  const firstShown = typeof bannerSessionStarted === 'number' ? bannerSessionStarted : 0;
+  if (
+    notice.enabled &&
+    session >= notice.sessionStartNumber &&
+    session - firstShown <= notice.sessionNumber
+  ) {
+    dispatch(addNotificationToQueue(NOTIFICATIONS.PWA_INSTRUCTIONS));
+  }
+};
 
 /**
  * Keeps the session, counted from 1, in which the install notice was first shown: the notice is
@@ -18,6 +80,5 @@ export const setBannerSessionStarted = (): AppThunk => (dispatch, getState) => {
   if (typeof stored === 'number' && Number.isFinite(stored) && stored !== 0) {
     return;
   }
-  // Unknown until the analytics hub has counted the sessions: the first one is the safe guess.
-  dispatch(setPWABannerSessionStarted((AppServices.getSessionNumber() ?? 0) + 1));
+  dispatch(setPWABannerSessionStarted(currentSession()));
 };
