@@ -63,13 +63,16 @@ export async function startAppServer({ fixtureOverrides, staticDir = DIST_DIR } 
  * the window's size, a phone's unless given.
  * `serviceWorkers: 'block'` keeps the app's service worker out, so that every request of the page
  * reaches the test's routes. `fakeCamera` gives the page Chromium's generated camera picture,
- * with the camera permission granted.
+ * with the camera permission granted. `userAgent` stands in for another browser's;
+ * `permissions` are granted to the page (e.g. 'clipboard-read').
  */
 export async function openBrowser({
   locale,
   serviceWorkers,
   viewport = { width: 390, height: 844 },
   fakeCamera = false,
+  userAgent,
+  permissions = [],
 } = {}) {
   const profileDir = mkdtempSync(path.join(tmpdir(), 'app-e2e-'));
   const context = await chromium.launchPersistentContext(profileDir, {
@@ -78,8 +81,9 @@ export async function openBrowser({
     args: fakeCamera
       ? [...BROWSER_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
       : BROWSER_ARGS,
-    ...(fakeCamera ? { permissions: ['camera'] } : {}),
+    permissions: [...(fakeCamera ? ['camera'] : []), ...permissions],
     viewport,
+    ...(userAgent ? { userAgent } : {}),
     ...(locale ? { locale } : {}),
     ...(serviceWorkers ? { serviceWorkers } : {}),
   });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 
@@ -11,14 +11,11 @@ const PWAInstructionsSheet = lazy(() =>
 /** The install instructions of the web app; drawn only by the web build. */
 export function PWAInstructions() {
   const isVisible = useAppSelector((state) => state.pwa.isPWAInstructionsModalVisible === true);
+  // Once fetched, the sheet stays mounted, so that it can slide out and in again.
   const [wasOpened, setWasOpened] = useState(isVisible);
-
-  useEffect(() => {
-    if (isVisible) {
-      setWasOpened(true);
-    }
-  }, [isVisible]);
-
+  if (isVisible && !wasOpened) {
+    setWasOpened(true);
+  }
   if (!wasOpened && !isVisible) {
     return null;
   }
