@@ -25,7 +25,7 @@ afterAll(() => {
 
 function browserOf(userAgent: string): string {
   Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
-  return readDeviceInfo().browser_name;
+  return readDeviceInfo().browser_name ?? '';
 }
 
 describe('the browser of the install instructions', () => {

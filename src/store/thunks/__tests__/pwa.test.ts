@@ -133,23 +133,18 @@ describe('initPWAInstructions', () => {
   });
 
   it.each([
-    ['standing alone', 2, true, {}],
-    ['in another session', 3, false, {}],
-    ['outside the web build', 2, false, { isWeb: false }],
-  ])('starts no timer and queues nothing %s', (_case, session, standalone, options) => {
+    ['standing alone', 2, true, true, false],
+    ['outside the web build', 2, false, false, false],
+    ['in another session, the notice still queued', 3, false, true, true],
+  ])('opens no sheet %s', (_case, session, standalone, isWeb, isQueued) => {
     inSession(session);
     jest.mocked(isStandalone).mockReturnValue(standalone);
-    platform.isWeb = options.isWeb ?? true;
-    const store = storeWith(
-      { bannerSessionStarted: session === 3 ? 0 : 1 },
-      {
-        notificationCenter: { replaceTimeout: 5, pwaInstructions: { enabled: false } },
-      },
-    );
+    platform.isWeb = isWeb;
+    const store = storeWith();
     store.dispatch(initPWAInstructions());
     jest.advanceTimersByTime(60_000);
     expect(isOpen(store)).toBe(false);
-    expect(queue(store)).toEqual([]);
+    expect(queue(store)).toEqual(isQueued ? ['PWA_INSTRUCTIONS'] : []);
   });
 
   it('reads each member of a fetched sheet object on its own', () => {
