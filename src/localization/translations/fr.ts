@@ -1147,7 +1147,7 @@ const fr: PartialTranslationTable = {
       NOT_BTN: 'Pas maintenant',
     },
     ASTROLOGERS_QUESTION: {
-      TITLE: 'Que souhaitez-vous demander à l’astrologue ?',
+      TITLE: 'Que souhaitez-vous demander à l’astrologue ?',
       BUTTON: 'Continuer',
     },
     ASTROLOGERS_EMAIL: {
