@@ -10,7 +10,10 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../store/testing/testStore';
-import { closeAllOpenedModals } from '../../../store/thunks/modals';
+import {
+  closeAllOpenedModals,
+  handleAstrologersQuestionModalVisibility,
+} from '../../../store/thunks/modals';
 import { Astrologers } from '../Astrologers';
 
 jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
@@ -116,6 +119,21 @@ describe('Astrologers', () => {
     });
     expect(questionModal()).toBeNull();
     expect(store.getState().modals.visibleAstrologersQuestionModal).toBe(false);
+  });
+
+  it('opens one modal while the tab and the stack route are both mounted', () => {
+    const store = createTestStore();
+    const below = renderWithStore(<Astrologers />, store);
+    const onTop = renderWithStore(<Astrologers />, store);
+    act(() => {
+      store.dispatch(handleAstrologersQuestionModalVisibility(true));
+    });
+    const modalsOf = (view: typeof below) => view.queryAllByTestId('astrologers-question-modal');
+    expect(modalsOf(onTop)).toHaveLength(1);
+    expect(modalsOf(below)).toHaveLength(0);
+    // Gone from the stack, the route on top hands the modals to the tab below.
+    onTop.unmount();
+    expect(modalsOf(below)).toHaveLength(1);
   });
 
   it.each([

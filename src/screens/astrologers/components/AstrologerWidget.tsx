@@ -13,6 +13,7 @@ import {
 } from '../../../store/thunks/modals';
 import { AstrologersEmailModal } from './AstrologersEmailModal';
 import { AstrologersQuestionModal } from './AstrologersQuestionModal';
+import { useIsModalHost } from './modalHost';
 
 const AVATAR = sw(40);
 
@@ -24,6 +25,7 @@ const AVATAR = sw(40);
 export function AstrologerWidget() {
   const dispatch = useAppDispatch();
   const wasRequest = useAppSelector((state) => state.astrologers.wasRequest);
+  const isModalHost = useIsModalHost();
 
   const handlePress = () => {
     dispatch(
@@ -56,8 +58,8 @@ export function AstrologerWidget() {
           <AppText style={styles.buttonText}>{t('ASTROLOGERS.BADGE.BUTTON')}</AppText>
         </TouchableOpacity>
       </LinearGradient>
-      <AstrologersQuestionModal />
-      <AstrologersEmailModal />
+      <AstrologersQuestionModal isHost={isModalHost} />
+      <AstrologersEmailModal isHost={isModalHost} />
     </>
   );
 }

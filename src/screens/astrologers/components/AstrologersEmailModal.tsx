@@ -13,11 +13,12 @@ import { ACTIONS } from '../../../services/analytics/analyticsConstants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { handleAstrologersEmailModalVisibility } from '../../../store/thunks/modals';
 import { ASTROLOGERS_IMAGES } from '../images/astrologersImages';
+import type { AstrologersModalProps } from './AstrologersQuestionModal';
 
 /** Once a request has been accepted: the answer is on its way by e-mail. */
-export function AstrologersEmailModal() {
+export function AstrologersEmailModal({ isHost }: AstrologersModalProps) {
   const dispatch = useAppDispatch();
-  const isVisible = useAppSelector((state) => state.modals.visibleAstrologersEmailModal);
+  const isVisible = useAppSelector((state) => state.modals.visibleAstrologersEmailModal) && isHost;
 
   const onModalHide = () => dispatch(handleAstrologersEmailModalVisibility(false));
 

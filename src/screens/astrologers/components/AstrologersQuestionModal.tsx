@@ -31,9 +31,15 @@ export const MIN_QUESTION_LENGTH = 5;
  * The question of the ask card. The text belongs to the modal, which stays mounted with the tab,
  * so it shows again at each opening, also after a submit. Only the cross and the button close it.
  */
-export function AstrologersQuestionModal() {
+export interface AstrologersModalProps {
+  /** Whether this screen's ask card draws the modals (see `useIsModalHost`). */
+  isHost: boolean;
+}
+
+export function AstrologersQuestionModal({ isHost }: AstrologersModalProps) {
   const dispatch = useAppDispatch();
-  const isVisible = useAppSelector((state) => state.modals.visibleAstrologersQuestionModal);
+  const isVisible =
+    useAppSelector((state) => state.modals.visibleAstrologersQuestionModal) && isHost;
   const [question, setQuestion] = useState('');
 
   const onModalHide = () => dispatch(handleAstrologersQuestionModalVisibility(false));
