@@ -153,3 +153,47 @@ describe('astrologer chats', () => {
     assert.equal(answer.status, 401);
   });
 });
+
+describe('e-mail requests of the astrologers tab', () => {
+  /**
+   * @param {string | undefined} token
+   * @param {unknown} body
+   */
+  const ask = (token, body) =>
+    request(origin, '/api/v1/questions/ask', {
+      method: 'POST',
+      headers: {
+        ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify(body),
+    });
+
+  it('accepts a question, a blank one too, and a report request without one', async () => {
+    const token = await signIn('device-astrologers-ask');
+    for (const body of [
+      { email: 'Ada.Lovelace+stars@example.travel', question: 'Will I move?\nWhen?', sign: 'LEO' },
+      { email: 'ada@example.com', question: '     ' },
+      { email: 'ada@example.com', sign: 'PISCES' },
+    ]) {
+      const answer = await ask(token, body);
+      assert.equal(answer.status, 200, JSON.stringify(body));
+    }
+  });
+
+  it('refuses a request without a token, an address it cannot take or a field it does not know', async () => {
+    const token = await signIn('device-astrologers-ask-refused');
+    assert.equal((await ask(undefined, { email: 'ada@example.com' })).status, 401);
+    for (const body of [
+      {},
+      { email: 'ada@example' },
+      { email: 'ada@example.com', question: '' },
+      { email: 'ada@example.com', question: null },
+      { email: 'ada@example.com', sign: 'leo' },
+      { email: 'ada@example.com', report: 'LifePathReport' },
+      ['ada@example.com'],
+    ]) {
+      assert.equal((await ask(token, body)).status, 400, JSON.stringify(body));
+    }
+  });
+});

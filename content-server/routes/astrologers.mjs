@@ -268,6 +268,53 @@ async function createQuestion({ account, body, fixture }) {
   return { status: 200, body: { astrologer_id: astrologerId, chat_id: chat.chatId } };
 }
 
+// The app's own check of an address: the request of an address it would refuse is malformed.
+const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,63}$/i;
+const ZODIAC_SIGNS = [
+  'ARIES',
+  'TAURUS',
+  'GEMINI',
+  'CANCER',
+  'LEO',
+  'VIRGO',
+  'LIBRA',
+  'SCORPIO',
+  'SAGITTARIUS',
+  'CAPRICORN',
+  'AQUARIUS',
+  'PISCES',
+];
+const ASK_FIELDS = ['email', 'question', 'sign'];
+
+/**
+ * An e-mail request of the astrologers tab: the address, the question (none for a report) and
+ * the user's sign (none while the profile has none). Nothing else belongs in it, so a field of
+ * another name is refused, as an absent field written as null is. The answer goes by e-mail.
+ * @type {import('../server.mjs').RouteHandler}
+ */
+function askByEmail({ account, body }) {
+  chatsOf(account);
+  const record = bodyRecord(body);
+  const unknown = Object.keys(record).filter((key) => !ASK_FIELDS.includes(key));
+  if (unknown.length > 0) throw new HttpError(400, `Unknown fields: ${unknown.join(', ')}`);
+  if (typeof record.email !== 'string' || !EMAIL.test(record.email)) {
+    throw new HttpError(400, 'email must be an e-mail address');
+  }
+  // Any text counts as a question, blanks too: the app sends it as the user typed it.
+  if (
+    'question' in record &&
+    (typeof record.question !== 'string' ||
+      record.question.length === 0 ||
+      record.question.length > MESSAGE_MAX_LENGTH)
+  ) {
+    throw new HttpError(400, `question must be a text of 1 to ${MESSAGE_MAX_LENGTH} characters`);
+  }
+  if ('sign' in record && !ZODIAC_SIGNS.includes(/** @type {string} */ (record.sign))) {
+    throw new HttpError(400, 'sign must be a zodiac sign in upper case');
+  }
+  return { status: 200, body: { status: 'accepted' } };
+}
+
 /** @type {import('../server.mjs').Route[]} */
 export const routes = [
   { method: 'GET', path: `${BASE}/astrologers`, handle: listAstrologers },
@@ -280,4 +327,5 @@ export const routes = [
   { method: 'POST', path: `${BASE}/start`, handle: startChat },
   { method: 'POST', path: `${BASE}/ping`, handle: pingChat },
   { method: 'POST', path: `${BASE}/create-question`, handle: createQuestion },
+  { method: 'POST', path: '/questions/ask', handle: askByEmail },
 ];

@@ -71,7 +71,7 @@ export function getCategoryForAnalytics(category: string | number | null | undef
 
 // Letters, digits and . _ % + - before the "@", letters, digits, dots and hyphens after it, and a
 // top-level part of 2 to 63 letters (the longest a DNS label may be): ".online" and ".museum" are
-// real addresses. The advisors form and the e-mail sign-in share this one test.
+// real addresses. The astrologers' e-mail screen and the e-mail sign-in share this one test.
 const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,63}$/i;
 
 export function isEmailValid(text: string | null | undefined): boolean {

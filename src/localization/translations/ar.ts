@@ -1136,8 +1136,8 @@ const ar: PartialTranslationTable = {
       NOT_BTN: 'ليس الآن',
     },
     ASTROLOGERS_QUESTION: {
-      TITLE: 'تم إرسال سؤالك إلى الخبير الفلكي',
-      BUTTON: 'حسنًا',
+      TITLE: 'ماذا تود أن تسأل الخبير الفلكي؟',
+      BUTTON: 'متابعة',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'ستصلك الإجابة على بريدك الإلكتروني',

@@ -1146,8 +1146,8 @@ const de: PartialTranslationTable = {
       NOT_BTN: 'Nicht jetzt',
     },
     ASTROLOGERS_QUESTION: {
-      TITLE: 'Deine Frage wurde an den Astrologen gesendet',
-      BUTTON: 'OK',
+      TITLE: 'Was möchtest du den Astrologen fragen?',
+      BUTTON: 'Weiter',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'Die Antwort kommt per E-Mail',

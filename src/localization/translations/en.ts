@@ -1149,8 +1149,8 @@ const en = {
       NOT_BTN: 'Not now',
     },
     ASTROLOGERS_QUESTION: {
-      TITLE: 'Your question has been sent to the astrologer',
-      BUTTON: 'OK',
+      TITLE: 'What would you like to ask the astrologer?',
+      BUTTON: 'Continue',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'The answer will come to your e-mail',

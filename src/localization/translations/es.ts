@@ -1144,8 +1144,8 @@ const es: PartialTranslationTable = {
       NOT_BTN: 'Ahora no',
     },
     ASTROLOGERS_QUESTION: {
-      TITLE: 'Tu pregunta se ha enviado al astrólogo',
-      BUTTON: 'Aceptar',
+      TITLE: '¿Qué te gustaría preguntarle al astrólogo?',
+      BUTTON: 'Continuar',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'Recibirás la respuesta por e-mail',

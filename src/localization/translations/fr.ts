@@ -1147,8 +1147,8 @@ const fr: PartialTranslationTable = {
       NOT_BTN: 'Pas maintenant',
     },
     ASTROLOGERS_QUESTION: {
-      TITLE: 'Votre question a été envoyée à l’astrologue',
-      BUTTON: 'OK',
+      TITLE: 'Que souhaitez-vous demander à l’astrologue ?',
+      BUTTON: 'Continuer',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'La réponse vous sera envoyée par e-mail',

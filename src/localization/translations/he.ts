@@ -1144,8 +1144,8 @@ const he: PartialTranslationTable = {
       NOT_BTN: 'לא עכשיו',
     },
     ASTROLOGERS_QUESTION: {
-      TITLE: 'השאלה שלכם נשלחה לאסטרולוג',
-      BUTTON: 'אישור',
+      TITLE: 'מה תרצו לשאול את האסטרולוג?',
+      BUTTON: 'המשך',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'התשובה תגיע לאימייל שלכם',

@@ -1139,8 +1139,8 @@ const ja: PartialTranslationTable = {
       NOT_BTN: '今はしない',
     },
     ASTROLOGERS_QUESTION: {
-      TITLE: 'ご質問を占星術師に送信しました',
-      BUTTON: 'OK',
+      TITLE: '占星術師に何を聞きたいですか？',
+      BUTTON: '次へ',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: '回答はメールで届きます',

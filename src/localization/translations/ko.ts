@@ -1145,8 +1145,8 @@ const ko: PartialTranslationTable = {
       NOT_BTN: '나중에',
     },
     ASTROLOGERS_QUESTION: {
-      TITLE: '질문이 점성술사에게 전송되었어요',
-      BUTTON: '확인',
+      TITLE: '점성술사에게 무엇을 묻고 싶으신가요?',
+      BUTTON: '계속',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: '답변은 이메일로 받아 보실 수 있어요',

@@ -1145,8 +1145,8 @@ const pt: PartialTranslationTable = {
       NOT_BTN: 'Agora não',
     },
     ASTROLOGERS_QUESTION: {
-      TITLE: 'Sua pergunta foi enviada ao astrólogo',
-      BUTTON: 'OK',
+      TITLE: 'O que você gostaria de perguntar ao astrólogo?',
+      BUTTON: 'Continuar',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'A resposta chegará no seu e-mail',

@@ -1143,8 +1143,8 @@ const zhCn: PartialTranslationTable = {
       NOT_BTN: '以后再说',
     },
     ASTROLOGERS_QUESTION: {
-      TITLE: '你的问题已发送给占星师',
-      BUTTON: '好的',
+      TITLE: '你想问占星师什么？',
+      BUTTON: '继续',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: '答复将发送到你的邮箱',

@@ -1143,8 +1143,8 @@ const zhTw: PartialTranslationTable = {
       NOT_BTN: '以後再說',
     },
     ASTROLOGERS_QUESTION: {
-      TITLE: '你的問題已傳送給占星師',
-      BUTTON: '好',
+      TITLE: '你想問占星師什麼？',
+      BUTTON: '繼續',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: '答覆會寄到你的電子郵件信箱',

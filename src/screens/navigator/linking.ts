@@ -100,6 +100,11 @@ const PARSED_ROUTES = {
     path: SCREEN_PATHS[ROUTE_NAMES.GUIDE_PAGE],
     parse: { guideId: readGuideIdParam },
   },
+  // The question never comes from an address: opened by it, the screen is the report road.
+  [ROUTE_NAMES.ASTROLOGER_EMAIL]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.ASTROLOGER_EMAIL],
+    parse: { question: () => undefined },
+  },
   // The guide's id lets an opened address load the plan the session is looked up in.
   [ROUTE_NAMES.CONGRATULATIONS]: {
     path: SCREEN_PATHS[ROUTE_NAMES.CONGRATULATIONS],
@@ -116,6 +121,8 @@ const ADDRESS_PARAMS: Partial<Record<string, (params: object) => object>> = {
   [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: (params) =>
     transitAddressParams(params as TransitDetailsParams),
   [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: sessionAddressParams,
+  // The user's question stays out of the address, and so out of the browser's history.
+  [ROUTE_NAMES.ASTROLOGER_EMAIL]: () => ({}),
 };
 
 type PathState = Parameters<typeof getPathFromState>[0];

@@ -75,10 +75,10 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.LUNAR_CALENDAR]: Screens.LunarCalendarScreen,
   [ROUTE_NAMES.HIDDEN_MENU]: Screens.PlaceholderScreen, // HiddenMenuScreen
   [ROUTE_NAMES.STORIES]: Screens.PlaceholderScreen, // StoryContent
-  [ROUTE_NAMES.ASTROLOGERS]: Screens.PlaceholderScreen, // Astrologers
-  [ROUTE_NAMES.ASTROLOGER_REPORT]: Screens.PlaceholderScreen, // AstrologerReport
-  [ROUTE_NAMES.ASTROLOGER_EMAIL]: Screens.PlaceholderScreen, // AstrologersEmail
-  [ROUTE_NAMES.ASTROLOGER_WAIT]: Screens.PlaceholderScreen, // AstrologerWait
+  [ROUTE_NAMES.ASTROLOGERS]: Screens.Astrologers,
+  [ROUTE_NAMES.ASTROLOGER_REPORT]: Screens.AstrologerReport,
+  [ROUTE_NAMES.ASTROLOGER_EMAIL]: Screens.AstrologersEmail,
+  [ROUTE_NAMES.ASTROLOGER_WAIT]: Screens.AstrologerWait,
   [ROUTE_NAMES.PALM_READING_DAILY]: Screens.PlaceholderScreen, // PalmReadingDaily
   [ROUTE_NAMES.PALM_READING_DAILY_CAMERA]: Screens.PalmReadingDailyCamera,
   [ROUTE_NAMES.PALM_READING_DAILY_ANALYZING]: Screens.PalmReadingDailyAnalyzing,

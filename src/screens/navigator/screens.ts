@@ -13,6 +13,12 @@ import {
   CompatibilityResultScreen,
   CompatibilityScreen,
 } from '../compatibilities/compatibility/compatibilityScreens';
+import {
+  AstrologerReport,
+  Astrologers,
+  AstrologersEmail,
+  AstrologerWait,
+} from '../astrologers/astrologersScreens';
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
@@ -104,6 +110,10 @@ const phoneScreens = {
   LunarCalendarScreen,
   GuidePage,
   Congratulations,
+  Astrologers,
+  AstrologerReport,
+  AstrologersEmail,
+  AstrologerWait,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

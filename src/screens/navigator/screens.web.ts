@@ -2,6 +2,10 @@ import { LoadingScreen } from '../loading/LoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenName } from './screens';
 import {
+  LazyAstrologerReport,
+  LazyAstrologers,
+  LazyAstrologersEmail,
+  LazyAstrologerWait,
   LazyBestMatches,
   LazyCompatibilityDashboard,
   LazyCompatibilityResultScreen,
@@ -118,4 +122,8 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   GuidePage: lazyScreen(() => guideScreens().then((module) => module.GuidePage)),
   Congratulations: lazyScreen(() => guideScreens().then((module) => module.Congratulations)),
+  Astrologers: LazyAstrologers,
+  AstrologerReport: LazyAstrologerReport,
+  AstrologersEmail: LazyAstrologersEmail,
+  AstrologerWait: LazyAstrologerWait,
 };

@@ -48,6 +48,25 @@ export const LazySignBestMatches = lazyScreen(() =>
   compatibilityDashboardScreens().then((module) => module.SignBestMatches),
 );
 
+// One fetch for the astrologers tab and the screens of its requests.
+const astrologersScreens = () => import('../astrologers/astrologersScreens');
+
+export const LazyAstrologers = lazyScreen(() =>
+  astrologersScreens().then((module) => module.Astrologers),
+);
+
+export const LazyAstrologerReport = lazyScreen(() =>
+  astrologersScreens().then((module) => module.AstrologerReport),
+);
+
+export const LazyAstrologersEmail = lazyScreen(() =>
+  astrologersScreens().then((module) => module.AstrologersEmail),
+);
+
+export const LazyAstrologerWait = lazyScreen(() =>
+  astrologersScreens().then((module) => module.AstrologerWait),
+);
+
 // One fetch for the birth chart's tab and its detail pages.
 const birthChartScreens = () => import('../birth-chart/birthChartScreens');
 

@@ -92,6 +92,24 @@ describe('web addresses of the stack routes', () => {
     expect(state.routes[1]?.params?.onboardingButtonPress).toBe(continuation);
   });
 
+  it('never writes the astrologers’ question into an address, nor reads one from it', () => {
+    const getPath = LINKING.getPathFromState!;
+    const state = {
+      index: 1,
+      routes: [
+        { name: ROUTE_NAMES.ASTROLOGER_REPORT, params: { analyticReportName: 'LifePathReport' } },
+        { name: ROUTE_NAMES.ASTROLOGER_EMAIL, params: { question: 'Will I move?' } },
+      ],
+    };
+    expect(getPath({ routes: [state.routes[0]!] }, config)).toBe(
+      '/astrologer-report?analyticReportName=LifePathReport',
+    );
+    expect(getPath(state, config)).toBe('/astrologer-email');
+    const opened = getStateFromPath('/astrologer-email?question=Will%20I%20move%3F', config);
+    expect(opened?.routes[0]?.name).toBe(ROUTE_NAMES.ASTROLOGER_EMAIL);
+    expect(opened?.routes[0]?.params).not.toHaveProperty('question', expect.anything());
+  });
+
   it.each([
     [[ROUTE_NAMES.BIRTH_CHART_ONBOARDING], '/main/birth_chart/birth-chart-onboarding'],
     [[ROUTE_NAMES.BIRTH_CHART_DASHBOARD], '/main/birth_chart/birth-chart-dashboard'],

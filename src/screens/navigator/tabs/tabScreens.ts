@@ -1,4 +1,5 @@
 import { Astrologist } from '../../advisors/Astrologist';
+import { Astrologers } from '../../astrologers/Astrologers';
 import { BirthChart } from '../../birth-chart/BirthChart';
 import { CompatibilityScreen } from '../../compatibilities/compatibility/CompatibilityScreen';
 import { CompatibilityDashboard } from '../../compatibilities/compatibility-dashboard/CompatibilityDashboard';
@@ -23,7 +24,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   guides: PlaceholderScreen, // Guides
   compatibility_dashboard: CompatibilityDashboard,
   birth_chart: BirthChart,
-  astrologers: PlaceholderScreen, // Astrologers
+  astrologers: Astrologers,
   advisors: Astrologist,
 };
 

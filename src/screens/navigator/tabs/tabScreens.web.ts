@@ -1,6 +1,7 @@
 import { lazyScreen, preloadScreens } from '../lazyScreen';
 import type { ScreenComponent } from '../PlaceholderScreen';
 import {
+  LazyAstrologers,
   LazyBirthChart,
   LazyCompatibilityDashboard,
   LazyCompatibilityScreen,
@@ -30,7 +31,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   guides: LazyPlaceholderScreen, // Guides
   compatibility_dashboard: LazyCompatibilityDashboard,
   birth_chart: LazyBirthChart,
-  astrologers: LazyPlaceholderScreen, // Astrologers
+  astrologers: LazyAstrologers,
   advisors: LazyAstrologist,
 };
 

@@ -1,0 +1,29 @@
+import { ApiClient } from './ApiClient';
+
+// Apart from the chat endpoints (`astrologers.ts`): only the astrologers tab's e-mail screen
+// sends it, so it travels in that screen's chunk and not in the consultations' one.
+export const ASK_QUESTION = '/questions/ask';
+
+/** The body of an e-mail request; a field that is absent stays out of the JSON. */
+export interface AstrologerQuestionRequest {
+  /** As the user typed it. */
+  email: string;
+  /** As typed in the question modal; none on the report road. */
+  question?: string;
+  /** The user's zodiac sign in upper case ("ARIES"); none while the profile has no sign. */
+  sign?: string;
+}
+
+/** Asks the astrologers for an answer by e-mail; rejects with the client's `ServerError`. */
+export function sendDataToAstrologers(
+  email: string,
+  question?: string,
+  sign?: string,
+): Promise<unknown> {
+  const data: AstrologerQuestionRequest = {
+    email,
+    ...(question === undefined ? {} : { question }),
+    ...(sign === undefined ? {} : { sign }),
+  };
+  return ApiClient.fetch(ASK_QUESTION, { method: 'POST', data });
+}
