@@ -28,7 +28,7 @@ const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 const readingScreens = () => import('../horoscope-view/readingScreens');
 // One fetch for the palm and the face readings and their cameras.
 const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
-// One fetch for the guide page and the congratulations after its sessions.
+// One fetch for the guide page, its sessions and the congratulations after them.
 const guideScreens = () => import('../guides/guideScreens');
 
 /**
@@ -118,4 +118,5 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   GuidePage: lazyScreen(() => guideScreens().then((module) => module.GuidePage)),
   Congratulations: lazyScreen(() => guideScreens().then((module) => module.Congratulations)),
+  SessionScreen: lazyScreen(() => guideScreens().then((module) => module.SessionScreen)),
 };
