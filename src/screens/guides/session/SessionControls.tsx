@@ -14,7 +14,7 @@ import { Button } from '../../../components/button/Button';
 import { Header } from '../../../components/header/Header';
 import { COLORS } from '../../../components/theme/colors';
 import { getWindowSize } from '../../../components/theme/deviceFacts';
-import { fs, paddingVertical, sw } from '../../../components/theme/UIHelper';
+import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
 import { Touchable } from '../../../components/touchable/Touchable';
 import { t } from '../../../localization/Localization';
 import type { GuideSession } from '../../../store/slices/guides';
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   fullWidth: { width: '90%' },
   naturalWidth: { width: 'auto', minWidth: sw(200) },
-  completeRow: { alignItems: 'center' },
+  completeRow: { alignItems: 'center', paddingHorizontal: paddingHorizontal(20) },
   track: { height: sw(4), backgroundColor: COLORS.DENIM, overflow: 'hidden' },
   bar: { height: '100%' },
 });
