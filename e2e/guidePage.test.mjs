@@ -104,7 +104,8 @@ describe('the guide page and the congratulations screen in the browser', () => {
       (url) => url.pathname === '/session-screen' && url.searchParams.get('sessionId') === '4913',
       { timeout: STEP_TIMEOUT },
     );
-    assert.equal(new URL(page.url()).searchParams.get('title'), 'Session 1');
+    assert.equal(new URL(page.url()).searchParams.get('guideId'), '49');
+    assert.equal(new URL(page.url()).searchParams.get('title'), null);
   });
 
   it('counts down to the position after the one finished', async () => {

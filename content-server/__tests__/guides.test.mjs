@@ -113,6 +113,43 @@ describe('GET /courses-sessions/{id}', () => {
   });
 });
 
+describe('article sessions', () => {
+  it('serve every block type, pictures on this server, and a first article that fits a screen', async () => {
+    const token = await signIn();
+    const plan = (await call(token, '/courses-sessions/13')).json();
+    const long = sessionAt(plan, 2, 'article').content;
+    const types = long.map((/** @type {any} */ block) => block.type);
+    for (const type of ['text', 'strong', 'header', 'image', 'list', 'gallery', 'recommendation']) {
+      assert.ok(types.includes(type), type);
+    }
+    assert.equal(types.filter((/** @type {string} */ type) => type === 'gallery').length, 2);
+    assert.ok(
+      types.some((/** @type {string} */ type) => type === 'quote'),
+      'an unknown type',
+    );
+    assert.ok(
+      long.some(
+        (/** @type {any} */ block) =>
+          block.type === 'text' && /<strong>.+<\/strong>/.test(block.content),
+      ),
+    );
+    const pictures = long
+      .filter((/** @type {any} */ block) => block.type === 'image' || block.type === 'gallery')
+      .flatMap((/** @type {any} */ block) => [block.content].flat());
+    for (const picture of pictures) {
+      assert.ok(picture.startsWith(`${origin}/story-media/`), picture);
+      assert.equal((await request(origin, new URL(picture).pathname)).status, 200, picture);
+    }
+    const short = sessionAt(plan, 0, 'article').content;
+    assert.ok(short.length <= 2);
+    // The completion's answer carries the same article.
+    const ended = await call(token, `/courses-sessions/end/${sessionAt(plan, 2, 'article').id}`, {
+      method: 'POST',
+    });
+    assert.deepEqual(ended.json().content, long);
+  });
+});
+
 describe('progress of a session', () => {
   it('keeps completion, stars, journal and medal per account and merges them into the plan', async () => {
     const token = await signIn();

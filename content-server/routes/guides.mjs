@@ -11,6 +11,30 @@ import { HttpError } from '../httpError.mjs';
 
 const FORMATS = ['bot', 'article', 'video', 'podcast'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// A host as the Host header names it: a name, an IPv4 or a bracketed IPv6 address, a port.
+const HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+const ORIGIN_MARK = '{origin}';
+
+/**
+ * The address of this server as the request named it, so that the pictures of an article are
+ * found on the server that sent it; only a well-formed host is repeated.
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ */
+function originOf(headers) {
+  const host = headers.host ?? '';
+  return HOST.test(host) ? `http://${host}` : '';
+}
+
+/**
+ * A session's content: an article of its own for the positions that have one, with its picture
+ * addresses on this server, else the format's shared content.
+ * @param {any} data @param {number} position @param {string} format @param {string} origin
+ */
+function contentOf(data, position, format, origin) {
+  const article = format === 'article' ? data.articles?.[String(position)] : undefined;
+  if (article === undefined) return data.content[format];
+  return JSON.parse(JSON.stringify(article).replaceAll(ORIGIN_MARK, origin));
+}
 
 /**
  * @typedef {object} SessionProgress
@@ -66,8 +90,9 @@ function utcNow() {
  * @param {any} group
  * @param {string} format
  * @param {Map<number, SessionProgress>} progress
+ * @param {string} origin
  */
-function sessionRecord(data, guide, group, format, progress) {
+function sessionRecord(data, guide, group, format, progress, origin) {
   const id = Number(guide.id) * 100 + group.position * 10 + FORMATS.indexOf(format);
   const entry = progress.get(id);
   return {
@@ -76,7 +101,7 @@ function sessionRecord(data, guide, group, format, progress) {
     position: group.position,
     format,
     name: data.sessionNames[group.position] ?? `Session ${group.position}`,
-    content: data.content[format],
+    content: contentOf(data, group.position, format, origin),
     is_completed: Boolean(entry?.completedDate),
     completed_date: entry?.completedDate ?? null,
     has_feedback: entry?.hasFeedback ?? false,
@@ -93,15 +118,16 @@ function sessionRecord(data, guide, group, format, progress) {
  * One guide's plan for one account: the groups in the template's order, each with its sessions
  * and the completion of the session completed last.
  * @param {any} data @param {any} guide @param {Map<number, SessionProgress>} progress
+ * @param {string} [origin]
  */
-function planOf(data, guide, progress) {
+function planOf(data, guide, progress, origin = '') {
   return (data.plans[guide.plan] ?? []).map((/** @type {any} */ template) => {
     const { formats, ...fields } = template;
     /** @type {Record<string, any>} */
     const group = { ...fields, formats };
     let completed = null;
     for (const format of formats) {
-      const session = sessionRecord(data, guide, template, format, progress);
+      const session = sessionRecord(data, guide, template, format, progress, origin);
       group[format] = session;
       if (session.completed_date && (!completed || session.completed_date >= completed.date)) {
         completed = { date: session.completed_date, format };
@@ -161,10 +187,11 @@ async function readGuides({ account, fixture }) {
 }
 
 /** @type {import('../server.mjs').RouteHandler} */
-async function readPlan({ account, params, fixture }) {
+async function readPlan({ account, params, headers, fixture }) {
   const data = await fixture('guides');
   const guide = findGuide(data, params.guideId ?? '');
-  return { status: 200, body: planOf(data, guide, progressOf(/** @type {object} */ (account))) };
+  const progress = progressOf(/** @type {object} */ (account));
+  return { status: 200, body: planOf(data, guide, progress, originOf(headers)) };
 }
 
 /**
@@ -173,7 +200,7 @@ async function readPlan({ account, params, fixture }) {
  * @returns {import('../server.mjs').RouteHandler}
  */
 function changeSession(change) {
-  return async ({ account, params, body, fixture }) => {
+  return async ({ account, params, body, headers, fixture }) => {
     const data = await fixture('guides');
     const session = findSession(data, params.sessionId ?? '');
     const progress = progressOf(/** @type {object} */ (account));
@@ -188,7 +215,14 @@ function changeSession(change) {
     }
     return {
       status: 200,
-      body: sessionRecord(data, session.guide, session.group, session.format, progress),
+      body: sessionRecord(
+        data,
+        session.guide,
+        session.group,
+        session.format,
+        progress,
+        originOf(headers),
+      ),
     };
   };
 }

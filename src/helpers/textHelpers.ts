@@ -131,3 +131,24 @@ export function capitalizeFirstLetter(text: string): string {
 export function formatPercent(value: number): string {
   return `${value}%`;
 }
+
+/** "00" to "09" below ten, the plain digits from there: the countdowns' hours, minutes, seconds. */
+export function padLeft(value: number): string {
+  return twoDigits(value);
+}
+
+/**
+ * The share of `value` in `total` in percent, neither rounded nor held to 0…100; a total of 0
+ * gives 0, so an empty poll shows no share.
+ */
+export function rangeToPercent(value: number, total: number): number {
+  return total === 0 ? 0 : (value * 100) / total;
+}
+
+/**
+ * A session number of the mood tracker: 1 to 9 written with a leading zero, while 0 (the
+ * introduction) and ten and up stay the numbers they are.
+ */
+export function replaceWithTwoCharacters(value: number): number | string {
+  return value !== 0 && value <= 9 ? `0${value}` : value;
+}

@@ -39,15 +39,28 @@ export function readSkipModeParam(value: unknown): boolean {
 }
 
 /**
- * What the address of a session screen holds: the session's id and the title, never the record
- * itself, which would be written out as "[object Object]".
+ * The parameters of a session screen. In memory the opener passes the session record and its
+ * title; an address holds only the session's id and its guide's id, from which the screen finds
+ * the session and its title in the guide's plan.
+ */
+export interface SessionScreenParams {
+  session?: unknown;
+  title?: unknown;
+  sessionId?: unknown;
+  guideId?: unknown;
+}
+
+/**
+ * What the address of a session screen holds: the session's id and its guide's id, never the
+ * record itself, which would be written out as "[object Object]".
  */
 export function sessionAddressParams(params: object): object {
-  const { session, title } = params as { session?: unknown; title?: unknown };
-  const id =
-    typeof session === 'object' && session !== null && 'id' in session ? session.id : undefined;
+  const { session, sessionId, guideId } = params as SessionScreenParams;
+  const record = typeof session === 'object' && session !== null ? session : {};
+  const id = 'id' in record ? record.id : sessionId;
+  const guide = readGuideIdParam('guide_id' in record ? record.guide_id : guideId);
   return {
     ...(typeof id === 'number' ? { sessionId: id } : {}),
-    ...(typeof title === 'string' ? { title } : {}),
+    ...(guide === '' ? {} : { guideId: guide }),
   };
 }

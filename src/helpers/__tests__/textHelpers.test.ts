@@ -8,7 +8,10 @@ import {
   getTimeString,
   getTimeWithAMPM,
   isEmailValid,
+  padLeft,
+  rangeToPercent,
   removeSpaces,
+  replaceWithTwoCharacters,
   wordCount,
 } from '../textHelpers';
 
@@ -159,4 +162,35 @@ describe('getRandomTexts', () => {
 
 it('generateAlphabets gives the 26 capital letters in order', () => {
   expect(generateAlphabets().join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+});
+
+describe('the number functions of the session screens', () => {
+  it.each([
+    [0, '00'],
+    [9, '09'],
+    [10, '10'],
+    [125, '125'],
+  ])('padLeft(%p) writes %p', (value, text) => {
+    expect(padLeft(value)).toBe(text);
+  });
+
+  // Zero and ten and up stay numbers: the tracker draws the introduction as 0, not 00.
+  it.each([
+    [0, 0],
+    [1, '01'],
+    [9, '09'],
+    [10, 10],
+    [12, 12],
+  ])('replaceWithTwoCharacters(%p) gives %p', (value, result) => {
+    expect(replaceWithTwoCharacters(value)).toBe(result);
+  });
+
+  it.each([
+    [3, 0, 0],
+    [1, 4, 25],
+    [1, 3, 100 / 3],
+    [5, 4, 125],
+  ])('rangeToPercent(%p, %p) gives %p, unrounded and unclamped', (value, total, share) => {
+    expect(rangeToPercent(value, total)).toBe(share);
+  });
 });

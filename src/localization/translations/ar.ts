@@ -2240,6 +2240,7 @@ const ar: PartialTranslationTable = {
     NEXT_SIGN: 'البرج التالي',
     PREVIOUS_SIGN: 'البرج السابق',
     MORE_INFO: 'مزيد من المعلومات',
+    RATE_STARS: '{{count}} من {{max}} نجوم',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'هل تريد الانتقال إلى حسابك على الويب؟',

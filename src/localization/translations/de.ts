@@ -2318,6 +2318,7 @@ const de: PartialTranslationTable = {
     NEXT_SIGN: 'Nächstes Zeichen',
     PREVIOUS_SIGN: 'Vorheriges Zeichen',
     MORE_INFO: 'Weitere Informationen',
+    RATE_STARS: '{{count}} von {{max}} Sternen',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Zu deinem Web-Konto wechseln?',

@@ -2281,6 +2281,7 @@ const en = {
     NEXT_SIGN: 'Next sign',
     PREVIOUS_SIGN: 'Previous sign',
     MORE_INFO: 'More information',
+    RATE_STARS: '{{count}} of {{max}} stars',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Switch to your web account?',

@@ -2310,6 +2310,7 @@ const es: PartialTranslationTable = {
     NEXT_SIGN: 'Signo siguiente',
     PREVIOUS_SIGN: 'Signo anterior',
     MORE_INFO: 'Más información',
+    RATE_STARS: '{{count}} de {{max}} estrellas',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '¿Cambiar a tu cuenta web?',

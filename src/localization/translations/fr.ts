@@ -2324,6 +2324,7 @@ const fr: PartialTranslationTable = {
     NEXT_SIGN: 'Signe suivant',
     PREVIOUS_SIGN: 'Signe précédent',
     MORE_INFO: 'Plus d’informations',
+    RATE_STARS: '{{count}} étoiles sur {{max}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Passer à votre compte web ?',

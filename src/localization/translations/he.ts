@@ -2257,6 +2257,7 @@ const he: PartialTranslationTable = {
     NEXT_SIGN: 'המזל הבא',
     PREVIOUS_SIGN: 'המזל הקודם',
     MORE_INFO: 'מידע נוסף',
+    RATE_STARS: '{{count}} מתוך {{max}} כוכבים',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'לעבור לחשבון האינטרנט שלכם?',

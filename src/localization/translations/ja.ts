@@ -2266,6 +2266,7 @@ const ja: PartialTranslationTable = {
     NEXT_SIGN: '次の星座',
     PREVIOUS_SIGN: '前の星座',
     MORE_INFO: '詳しい情報',
+    RATE_STARS: '{{max}}つ星中{{count}}つ星',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Webアカウントに切り替えますか？',

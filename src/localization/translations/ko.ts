@@ -2261,6 +2261,7 @@ const ko: PartialTranslationTable = {
     NEXT_SIGN: '다음 별자리',
     PREVIOUS_SIGN: '이전 별자리',
     MORE_INFO: '자세한 정보',
+    RATE_STARS: '별 {{max}}개 중 {{count}}개',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '웹 계정으로 전환할까요?',

@@ -2306,6 +2306,7 @@ const pt: PartialTranslationTable = {
     NEXT_SIGN: 'Próximo signo',
     PREVIOUS_SIGN: 'Signo anterior',
     MORE_INFO: 'Mais informações',
+    RATE_STARS: '{{count}} de {{max}} estrelas',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Mudar para sua conta da web?',

@@ -2242,6 +2242,7 @@ const zhCn: PartialTranslationTable = {
     NEXT_SIGN: '下一个星座',
     PREVIOUS_SIGN: '上一个星座',
     MORE_INFO: '更多信息',
+    RATE_STARS: '{{count}} / {{max}} 颗星',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '要切换到你的网页版账号吗？',

@@ -2242,6 +2242,7 @@ const zhTw: PartialTranslationTable = {
     NEXT_SIGN: '下一個星座',
     PREVIOUS_SIGN: '上一個星座',
     MORE_INFO: '更多資訊',
+    RATE_STARS: '{{count}} / {{max}} 顆星',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '要切換到你的網頁版帳號嗎？',

@@ -1,4 +1,5 @@
-// One fetch on the web for the guide page and the congratulations screen that follows its
-// sessions.
+// One fetch on the web for the guide page, the session screen and the congratulations screen that
+// follows its sessions.
 export { Congratulations } from './congratulations/Congratulations';
 export { GuidePage } from './guide-page/GuidePage';
+export { SessionScreen } from './session/SessionScreen';

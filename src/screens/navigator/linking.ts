@@ -114,6 +114,10 @@ const PARSED_ROUTES = {
       guideId: readGuideIdParam,
     },
   },
+  [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.GUIDES_SESSION_SCREEN],
+    parse: { sessionId: readSessionIdParam, guideId: readGuideIdParam },
+  },
 };
 
 /** What the address of a route holds, where that is less than its params in memory. */

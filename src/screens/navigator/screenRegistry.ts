@@ -69,7 +69,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS]: Screens.HouseCharacteristic,
   [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: Screens.TransitDescription,
   [ROUTE_NAMES.GUIDES_MAGIC_SCREEN]: Screens.PlaceholderScreen, // GuidesMagicScreen
-  [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: Screens.PlaceholderScreen, // SessionScreen
+  [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: Screens.SessionScreen,
   [ROUTE_NAMES.CONGRATULATIONS]: Screens.Congratulations,
   [ROUTE_NAMES.DATING_CALENDAR]: Screens.PlaceholderScreen, // DatingCalendar
   [ROUTE_NAMES.LUNAR_CALENDAR]: Screens.LunarCalendarScreen,

@@ -22,7 +22,7 @@ import {
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
-import { Congratulations, GuidePage } from '../guides/guideScreens';
+import { Congratulations, GuidePage, SessionScreen } from '../guides/guideScreens';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
@@ -114,6 +114,7 @@ const phoneScreens = {
   AstrologerReport,
   AstrologersEmail,
   AstrologerWait,
+  SessionScreen,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -32,7 +32,7 @@ const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 const readingScreens = () => import('../horoscope-view/readingScreens');
 // One fetch for the palm and the face readings and their cameras.
 const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
-// One fetch for the guide page and the congratulations after its sessions.
+// One fetch for the guide page, its sessions and the congratulations after them.
 const guideScreens = () => import('../guides/guideScreens');
 
 /**
@@ -126,4 +126,5 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   AstrologerReport: LazyAstrologerReport,
   AstrologersEmail: LazyAstrologersEmail,
   AstrologerWait: LazyAstrologerWait,
+  SessionScreen: lazyScreen(() => guideScreens().then((module) => module.SessionScreen)),
 };

@@ -1,5 +1,6 @@
 import {
   completeSession,
+  getEmotionsForGuide,
   getGuideSession,
   isGuideId,
   rankSession,
@@ -200,4 +201,21 @@ export const sendMedal =
     if (session === undefined) return false;
     dispatch(setMedal(sessionId));
     return true;
+  };
+
+/**
+ * The emotions the user's journal saved over one guide, for the mood tracker, which asks only
+ * whether there are any. A failure is the feature's error event and resolves an empty list; an id
+ * that cannot name a guide sends nothing.
+ */
+export const loadGuideEmotions =
+  (guideId: string): AppThunk<Promise<unknown[]>> =>
+  async () => {
+    if (!isGuideId(guideId)) return [];
+    try {
+      return await getEmotionsForGuide(guideId);
+    } catch (failure) {
+      reportFailure(failure);
+      return [];
+    }
   };

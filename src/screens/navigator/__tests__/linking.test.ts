@@ -291,8 +291,8 @@ describe('addresses of the guide page and the congratulations screen', () => {
 });
 
 describe('the address of a session screen', () => {
-  it('holds the session’s id and title, never the record', () => {
-    const session = { id: 12, name: 'Breathing', content: { blocks: [] } };
+  it('holds the session’s id and its guide’s id, never the record, and reads the id as a number', () => {
+    const session = { id: 12, guide_id: 13, name: 'Breathing', content: [{ type: 'text' }] };
     const path = LINKING.getPathFromState!(
       {
         routes: [
@@ -302,9 +302,17 @@ describe('the address of a session screen', () => {
       config,
     );
     expect(path).not.toContain('object');
+    expect(path).not.toContain('title');
     expect(getStateFromPath(path, config)?.routes[0]?.params).toEqual({
-      sessionId: '12',
-      title: 'Session 1',
+      sessionId: 12,
+      guideId: '13',
     });
+  });
+
+  it.each([
+    ['/session-screen?sessionId=abc&guideId=13', { sessionId: undefined, guideId: '13' }],
+    ['/session-screen?sessionId=1.5', { sessionId: undefined }],
+  ])('reads a malformed id in %s as none', (path, params) => {
+    expect(getStateFromPath(path, config)?.routes[0]?.params).toEqual(params);
   });
 });
