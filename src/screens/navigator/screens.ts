@@ -14,6 +14,7 @@ import {
   CompatibilityScreen,
 } from '../compatibilities/compatibility/compatibilityScreens';
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
+import { DatingCalendar } from '../calendars/dating-calendar/DatingCalendar';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
 import { Congratulations, GuidePage } from '../guides/guideScreens';
@@ -102,6 +103,7 @@ const phoneScreens = {
   Tasks,
   Tarot,
   LunarCalendarScreen,
+  DatingCalendar,
   GuidePage,
   Congratulations,
 };

@@ -116,6 +116,9 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
       (module) => module.LunarCalendarScreen,
     ),
   ),
+  DatingCalendar: lazyScreen(() =>
+    import('../calendars/dating-calendar/DatingCalendar').then((module) => module.DatingCalendar),
+  ),
   GuidePage: lazyScreen(() => guideScreens().then((module) => module.GuidePage)),
   Congratulations: lazyScreen(() => guideScreens().then((module) => module.Congratulations)),
 };
