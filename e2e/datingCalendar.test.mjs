@@ -45,8 +45,12 @@ describe('the dating calendar in the browser', () => {
     });
     await screen.getByText('Dinner by candlelight').waitFor();
     await screen.getByText('Italian').waitFor();
+    // Every note lies whole inside its card: a card squeezed by its neighbours would clip it.
     for (const id of ['dating-tips', 'dating-chemistry', 'dating-outfit', 'dating-questions']) {
-      await screen.getByTestId(id).waitFor();
+      const card = await screen.getByTestId(id).boundingBox();
+      const note = await screen.getByTestId(`${id}-note`).boundingBox();
+      assert.ok(card && note, id);
+      assert.ok(note.y + note.height <= card.y + card.height, `the note of ${id} inside its card`);
     }
     assert.equal(await screen.getByTestId('calendar-strip').getByRole('button').count(), 7);
     // Favourable, unfavourable and ordinary days in the fixture's order.

@@ -38,7 +38,7 @@ export function DatingWidgetTemplate({
 }: DatingWidgetTemplateProps) {
   const titleText = t(title);
   return (
-    <Card isView style={styles.card} testID={testID}>
+    <Card isView square rootStyle={styles.root} style={styles.card} testID={testID}>
       {Corner ? (
         <View style={styles.corner} pointerEvents="none">
           <Corner size={sw(76)} />
@@ -77,6 +77,10 @@ export const datingTextStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // Stretched cards share out the height of the scrolled column on the web; these keep their own.
+  root: {
+    width: '100%',
+  },
   card: {
     padding: sw(20),
   },

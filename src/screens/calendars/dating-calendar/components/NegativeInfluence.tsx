@@ -16,7 +16,7 @@ const BIRTH_CHART_PARAMS = { routeIndex: 0 };
 /** The only card of an unfavourable day: it advises against a date and leads to the birth chart. */
 export function NegativeInfluence() {
   return (
-    <Card isView style={styles.card} testID="negative-influence">
+    <Card isView square rootStyle={styles.root} style={styles.card} testID="negative-influence">
       <UnfavourableDayIllustration size={sw(140)} />
       <AppText style={styles.text}>
         {t('TODAY.WIDGETS.DATING_CALENDAR.NEGATIVE_INFLUENCE.TITLE')}
@@ -31,6 +31,10 @@ export function NegativeInfluence() {
 }
 
 const styles = StyleSheet.create({
+  // Stretched cards share out the height of the scrolled column on the web; these keep their own.
+  root: {
+    width: '100%',
+  },
   card: {
     padding: sw(20),
     alignItems: 'center',
