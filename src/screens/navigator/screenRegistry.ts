@@ -71,7 +71,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.GUIDES_MAGIC_SCREEN]: Screens.PlaceholderScreen, // GuidesMagicScreen
   [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: Screens.SessionScreen,
   [ROUTE_NAMES.CONGRATULATIONS]: Screens.Congratulations,
-  [ROUTE_NAMES.DATING_CALENDAR]: Screens.PlaceholderScreen, // DatingCalendar
+  [ROUTE_NAMES.DATING_CALENDAR]: Screens.DatingCalendar,
   [ROUTE_NAMES.LUNAR_CALENDAR]: Screens.LunarCalendarScreen,
   [ROUTE_NAMES.HIDDEN_MENU]: Screens.PlaceholderScreen, // HiddenMenuScreen
   [ROUTE_NAMES.STORIES]: Screens.PlaceholderScreen, // StoryContent

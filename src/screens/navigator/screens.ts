@@ -20,6 +20,7 @@ import {
   AstrologerWait,
 } from '../astrologers/astrologersScreens';
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
+import { DatingCalendar } from '../calendars/dating-calendar/DatingCalendar';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
 import { Congratulations, GuidePage, SessionScreen } from '../guides/guideScreens';
@@ -108,6 +109,7 @@ const phoneScreens = {
   Tasks,
   Tarot,
   LunarCalendarScreen,
+  DatingCalendar,
   GuidePage,
   Congratulations,
   Astrologers,

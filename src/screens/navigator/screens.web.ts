@@ -32,6 +32,8 @@ const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 const readingScreens = () => import('../horoscope-view/readingScreens');
 // One fetch for the palm and the face readings and their cameras.
 const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
+// One fetch for the day-by-day calendars.
+const calendarScreens = () => import('../calendars/calendarScreens');
 // One fetch for the guide page, its sessions and the congratulations after them.
 const guideScreens = () => import('../guides/guideScreens');
 
@@ -116,10 +118,9 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   Tasks: LazyTasks,
   Tarot: lazyScreen(() => import('../tarot/Tarot').then((module) => module.Tarot)),
   LunarCalendarScreen: lazyScreen(() =>
-    import('../calendars/lunar-calendar/LunarCalendarScreen').then(
-      (module) => module.LunarCalendarScreen,
-    ),
+    calendarScreens().then((module) => module.LunarCalendarScreen),
   ),
+  DatingCalendar: lazyScreen(() => calendarScreens().then((module) => module.DatingCalendar)),
   GuidePage: lazyScreen(() => guideScreens().then((module) => module.GuidePage)),
   Congratulations: lazyScreen(() => guideScreens().then((module) => module.Congratulations)),
   Astrologers: LazyAstrologers,
