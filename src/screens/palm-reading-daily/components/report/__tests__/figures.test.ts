@@ -4,7 +4,14 @@ import {
   TRAITS,
 } from '../../../../../content/palm-reading-daily/reportFigures';
 import * as random from '../../../../../helpers/random';
-import { DIFFICULT, ENGAGED, MARRIED, SINGLE, SOULMATE } from '../../../../../helpers/profileCodes';
+import {
+  DIFFICULT,
+  ENGAGED,
+  MARRIED,
+  SINGLE,
+  SOULMATE,
+  type Relationship,
+} from '../../../../../helpers/profileCodes';
 import {
   calcDominantTraits,
   calcLanguageDistribution,
@@ -150,7 +157,7 @@ describe('rounding', () => {
 });
 
 describe('the marriage age', () => {
-  it.each([SINGLE, MARRIED, SOULMATE, ENGAGED, DIFFICULT, undefined])(
+  it.each<Relationship | undefined>([SINGLE, MARRIED, SOULMATE, ENGAGED, DIFFICULT, undefined])(
     'is 20 with marker 0 without a birth date (%s)',
     (relationship) => {
       for (const seed of SEEDS) {
@@ -161,7 +168,7 @@ describe('the marriage age', () => {
     },
   );
 
-  it.each([
+  it.each<[number, Relationship | undefined, number, number]>([
     [30, SINGLE, 31, 35],
     [79, SINGLE, 80, 80],
     [40, MARRIED, 35, 39],
