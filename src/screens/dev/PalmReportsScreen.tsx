@@ -10,14 +10,23 @@ import { t } from '../../localization/Localization';
 import { useAppSelector } from '../../store/hooks';
 import { selectAuthId } from '../../store/selectors/authSelectors';
 import { selectAge } from '../../store/selectors/profileSelectors';
+import type { TextKey } from '../../components/TextKey';
+import type { ScanStep } from '../../content/palm-reading-daily/steps';
 import { getStepSeed } from '../palm-reading-daily/components/report/figures';
 import { FingersReport } from '../palm-reading-daily/components/report/FingersReport';
 import { calcLeftHandFigures } from '../palm-reading-daily/components/report/leftHandFigures';
 import { OverviewSection } from '../palm-reading-daily/components/report/OverviewSection';
+import { PhotoView } from '../palm-reading-daily/components/report/PhotoView';
 import { calcRightHandFigures } from '../palm-reading-daily/components/report/rightHandFigures';
 import { dismissPageSplash } from '../web/pageSplash';
 
 const PATH_TYPE = 'palm-reports';
+
+const STEP_TITLES: Readonly<Record<ScanStep, TextKey>> = {
+  LEFT_HAND: 'PALM_READING_DAILY.LEFT_HAND.TITLE',
+  RIGHT_HAND: 'PALM_READING_DAILY.RIGHT_HAND.TITLE',
+  FINGERS: 'PALM_READING_DAILY.FINGERS.TITLE',
+};
 
 // The line texts under the overview come with the hand reports themselves.
 function NoLineTexts() {
@@ -29,8 +38,9 @@ function NoLineTexts() {
 function noRescan() {}
 
 /**
- * The daily palm reports of the stored story on one page, opened with `?palm-reports`: the
- * overview of each hand scanned so far and the fingers report. A step not done yet is left out.
+ * The daily palm reports of the stored story on one page, opened with `?palm-reports`: the photo
+ * of each step done so far, the overview of each hand scanned and the fingers report. A step not
+ * done yet is left out.
  */
 export function PalmReportsScreen() {
   useEffect(dismissPageSplash, []);
@@ -59,7 +69,7 @@ export function PalmReportsScreen() {
         : null,
     [authId, rightDate, leftDate, age, relationship],
   );
-  const isEmpty = STEPS_ORDER.every((step) => !completedSteps[step]);
+  const doneSteps = STEPS_ORDER.filter((step) => !!completedSteps[step]);
 
   return (
     <ScrollView
@@ -68,7 +78,18 @@ export function PalmReportsScreen() {
       testID="palm-reports-screen"
       {...scrollable}
     >
-      {isEmpty ? <AppText style={styles.empty}>{t('PALM_READING_DAILY.SUBTITLE')}</AppText> : null}
+      {doneSteps.length === 0 ? (
+        <AppText style={styles.empty}>{t('PALM_READING_DAILY.SUBTITLE')}</AppText>
+      ) : (
+        <View style={styles.story} testID="palm-reports-story">
+          {doneSteps.map((step) => (
+            <View key={step} style={styles.storyStep} testID={`palm-reports-story-${step}`}>
+              <AppText style={styles.storyTitle}>{t(STEP_TITLES[step])}</AppText>
+              <PhotoView mode={step} style={styles.storyPhoto} />
+            </View>
+          ))}
+        </View>
+      )}
       {left ? (
         <View style={styles.card}>
           <OverviewSection
@@ -117,6 +138,25 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingVertical: sw(16),
+  },
+  story: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginHorizontal: sw(16),
+  },
+  storyStep: {
+    alignItems: 'center',
+    marginHorizontal: sw(6),
+  },
+  storyTitle: {
+    color: COLORS.BEIGE_2,
+    fontSize: fs(13),
+    marginBottom: sw(6),
+  },
+  storyPhoto: {
+    width: sw(96),
+    height: sw(124),
+    borderRadius: 10,
   },
   card: {
     borderRadius: sw(15),
