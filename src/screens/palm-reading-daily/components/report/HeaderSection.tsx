@@ -38,6 +38,7 @@ export function HeaderSection({
   const isRescanEnabled = useAppSelector(selectIsRescanEnabled);
   const rescanTimers = useAppSelector((state) => state.palmReadingDaily.rescanTimers);
   const { days, hours, isAvailable } = getRescanTimerByStep(rescanTimers, step);
+  const countdown = t('RESCAN.RESCAN_IN_DATE', { days, hours });
 
   const handleInfoPress = () => {
     AppServices.trackEvent(CATEGORY, 'Rescan_Info_Click', { step });
@@ -87,7 +88,9 @@ export function HeaderSection({
             ) : (
               <Button
                 title={t('RESCAN.RESCAN_IN')}
-                subTitle={t('RESCAN.RESCAN_IN_DATE', { days, hours })}
+                subTitle={countdown}
+                // Read as one phrase, the way it is seen.
+                accessibilityLabel={`${t('RESCAN.RESCAN_IN').trim()} ${countdown}`}
                 onPress={handleRescanPress}
                 disabled
                 isTransparent
