@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { STEPS } from '../../../../content/palm-reading-daily/steps';
 import { t } from '../../../../localization/Localization';
@@ -22,8 +22,11 @@ export interface ReportProps {
   onRescanInfoPress: () => void;
 }
 
-/** The report of the fingers step: five fingers with their scores and texts. */
-export function FingersReport({
+/**
+ * The report of the fingers step: five fingers with their scores and texts. Drawn again only when
+ * its inputs or the store values it reads change.
+ */
+export const FingersReport = memo(function FingersReport({
   date,
   pathType,
   day,
@@ -59,4 +62,4 @@ export function FingersReport({
       ))}
     </ReportCard>
   );
-}
+});
