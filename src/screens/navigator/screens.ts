@@ -16,10 +16,12 @@ import {
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
+import { Divinations } from '../divinations/Divinations';
 import { Congratulations, GuidePage } from '../guides/guideScreens';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
+import { MagicBall } from '../magic-ball/MagicBall';
 import { SupportScreen } from '../support/SupportScreen';
 import { Tarot } from '../tarot/Tarot';
 import { Tasks } from '../tasks/Tasks';
@@ -101,6 +103,8 @@ const phoneScreens = {
   SupportScreen,
   Tasks,
   Tarot,
+  Divinations,
+  MagicBall,
   LunarCalendarScreen,
   GuidePage,
   Congratulations,

@@ -7,8 +7,10 @@ import {
   LazyCompatibilityResultScreen,
   LazyCompatibilityScreen,
   LazyDashboard,
+  LazyDivinations,
   LazyHoroscopes,
   LazyHouseCharacteristic,
+  LazyMagicBall,
   LazyPlaceholderScreen,
   LazyPlanetCharacteristic,
   LazySignBestMatches,
@@ -110,6 +112,8 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     import('../support/SupportScreen').then((module) => module.SupportScreen),
   ),
   Tasks: LazyTasks,
+  Divinations: LazyDivinations,
+  MagicBall: LazyMagicBall,
   Tarot: lazyScreen(() => import('../tarot/Tarot').then((module) => module.Tarot)),
   LunarCalendarScreen: lazyScreen(() =>
     import('../calendars/lunar-calendar/LunarCalendarScreen').then(
