@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -17,7 +17,7 @@ export interface AnswerProps {
 
 /** The drawn answer, zooming in over the ball. */
 export function Answer({ answer }: AnswerProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const zoom = Animated.timing(progress, {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -23,8 +23,8 @@ export interface BottomWrapperProps {
  */
 export function BottomWrapper({ isFirst, onPress }: BottomWrapperProps) {
   // Decided as the showing mounts: a later change of `isFirst` does not replay the slide.
-  const slidesIn = useRef(!isFirst).current;
-  const progress = useRef(new Animated.Value(slidesIn ? 0 : 1)).current;
+  const [slidesIn] = useState(!isFirst);
+  const [progress] = useState(() => new Animated.Value(slidesIn ? 0 : 1));
 
   useEffect(() => {
     if (!slidesIn) {

@@ -44,8 +44,8 @@ const SHAKE_ANGLES = [
 
 /** The ball: a slow pulse while idle, the shake while an answer is on its way. */
 function Ball({ isShaking }: { isShaking: boolean }) {
-  const pulse = useRef(new Animated.Value(0)).current;
-  const shake = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
+  const [shake] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const value = isShaking ? shake : pulse;
