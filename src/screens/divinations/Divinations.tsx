@@ -13,7 +13,7 @@ import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideBadge } from '../../store/thunks/badges';
-import { WIDGETS_VIEWS, type WidgetView } from '../dashboard/widgets/widgetsViews';
+import { dashboardViewOf } from './dashboardViews';
 import {
   DIVINATIONS_IMAGES,
   divinationBlocks,
@@ -22,11 +22,6 @@ import {
 } from './divinationEntries';
 
 const NO_IDS: readonly string[] = [];
-
-// Own entries only: an id such as "constructor" must not find the record's inherited members.
-function viewOf(id: string): WidgetView | undefined {
-  return Object.prototype.hasOwnProperty.call(WIDGETS_VIEWS, id) ? WIDGETS_VIEWS[id] : undefined;
-}
 
 export function handleNavigate(entry: DivinationEntry): void {
   AppServices.trackEvent(`Dashboard_${entry.id}`, 'Click');
@@ -99,7 +94,7 @@ export function Divinations() {
   );
   const hasStoredReading = useAppSelector((state) => state.tarot.cards.length > 0);
   const blocks = useMemo(
-    () => divinationBlocks(ids, viewOf, hasStoredReading),
+    () => divinationBlocks(ids, dashboardViewOf, hasStoredReading),
     [ids, hasStoredReading],
   );
 
