@@ -140,17 +140,19 @@ divinations.write('magic-sphere.png', 60, 70, (canvas) => {
   sparkle(canvas, 53, 9, 3.5, BEIGE, 0.9);
 });
 
-// ---- the backgrounds of the first and the last block, 343 × 90 points ----------------------
+// ---- the backgrounds of the first and the last block ---------------------------------------
 
-divinations.write('divinations-bg-start.png', 343, 90, (canvas) => {
+// The first block's picture keeps its own size: taller than any block, so that it fills one on
+// a tall screen too (the card cuts off the rest). The last one is stretched over its block.
+divinations.write('divinations-bg-start.png', 343, 130, (canvas) => {
   fill(
     canvas,
-    linearGradient(0, 0, 343, 90, [
+    linearGradient(0, 0, 343, 130, [
       [0, withAlpha(DARK_TEAL, 1)],
       [1, withAlpha(DEEP_VIOLET, 1)],
     ]),
   );
-  stars(canvas, 7, 60, [0, 0, 343, 90]);
+  stars(canvas, 7, 80, [0, 0, 343, 130]);
   // A crescent moon rising at the right edge.
   paint(
     canvas,
