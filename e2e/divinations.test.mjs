@@ -7,7 +7,9 @@ import { openBrowser, remoteConfigWithFlow, startAppServer } from './support.mjs
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
 // The remote order, which is not the built-in one.
-const READINGS = ['MAGIC_BALL', 'TARO', 'PALMISTRY'];
+const ENTRIES = ['MAGIC_BALL', 'TARO', 'PALMISTRY'];
+// With the Today tab's tarot banner among them, which comes with the Today tab's code.
+const READINGS = ['MAGIC_BALL', 'TAROT_BANNER', 'TARO', 'PALMISTRY'];
 
 const REMOTE_CONFIG = remoteConfigWithFlow('name, date_of_birth', {
   readingsWidgets: JSON.stringify(READINGS),
@@ -59,8 +61,9 @@ describe('the divinations tab and the magic ball in the browser', () => {
       .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
     assert.deepEqual(
       blocks,
-      READINGS.map((id) => `divinations-block-${id}`),
+      ENTRIES.map((id) => `divinations-block-${id}`),
     );
+    await tab.getByTestId('banner-TAROT_BANNER').waitFor({ timeout: STEP_TIMEOUT });
     await page.screenshot({ path: `${OUTPUT_DIR}divinations.png` });
 
     await page.getByTestId('divinations-card-MAGIC_BALL').click();
