@@ -12,13 +12,13 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.LOADING]: Screens.LoadingScreen,
   [ROUTE_NAMES.MAIN]: Screens.Tabs,
   [ROUTE_NAMES.TAROT]: Screens.Tarot,
-  [ROUTE_NAMES.DIVINATIONS]: Screens.PlaceholderScreen, // Divinations
+  [ROUTE_NAMES.DIVINATIONS]: Screens.Divinations,
   [ROUTE_NAMES.PHYSIOGNOMY]: Screens.PhysiognomyScreen,
   [ROUTE_NAMES.DASHBOARD]: Screens.Dashboard,
   [ROUTE_NAMES.HOROSCOPES]: Screens.Horoscopes,
   [ROUTE_NAMES.HOROSCOPE]: Screens.HoroscopeView,
   [ROUTE_NAMES.BIORHYTHM]: Screens.PlaceholderScreen, // Biorhythm
-  [ROUTE_NAMES.MAGIC_BALL]: Screens.PlaceholderScreen, // MagicBall
+  [ROUTE_NAMES.MAGIC_BALL]: Screens.MagicBall,
   [ROUTE_NAMES.CAMERA_SCREEN]: Screens.CameraScreen,
   [ROUTE_NAMES.ONBOARDING_WELCOME]: Screens.OnboardingWelcome,
   [ROUTE_NAMES.ONBOARDING_DATE]: Screens.OnboardingDateOfBirth,

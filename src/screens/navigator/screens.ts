@@ -23,10 +23,12 @@ import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { DatingCalendar } from '../calendars/dating-calendar/DatingCalendar';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
+import { Divinations } from '../divinations/Divinations';
 import { Congratulations, GuidePage, SessionScreen } from '../guides/guideScreens';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
+import { MagicBall } from '../magic-ball/MagicBall';
 import { SupportScreen } from '../support/SupportScreen';
 import { Tarot } from '../tarot/Tarot';
 import { Tasks } from '../tasks/Tasks';
@@ -108,6 +110,8 @@ const phoneScreens = {
   SupportScreen,
   Tasks,
   Tarot,
+  Divinations,
+  MagicBall,
   LunarCalendarScreen,
   DatingCalendar,
   GuidePage,

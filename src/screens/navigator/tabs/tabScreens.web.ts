@@ -6,6 +6,7 @@ import {
   LazyCompatibilityDashboard,
   LazyCompatibilityScreen,
   LazyDashboard,
+  LazyDivinations,
   LazyHoroscopes,
   LazyPlaceholderScreen,
   LazyTasks,
@@ -25,7 +26,7 @@ const LazyAstrologist = lazyScreen(() =>
 export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   daily: LazyDashboard,
   horoscopes: LazyHoroscopes,
-  divinations: LazyPlaceholderScreen, // Divinations
+  divinations: LazyDivinations,
   compatibility: LazyCompatibilityScreen,
   tasks: LazyTasks,
   guides: LazyPlaceholderScreen, // Guides
