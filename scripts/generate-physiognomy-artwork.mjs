@@ -21,8 +21,7 @@ const AQUA = hex('#14d5c2');
 const LILAC = hex('#c583fa');
 
 const WIDTH = 343;
-const HEIGHT = 170;
-const OVERVIEW_HEIGHT = 250;
+const HEIGHT = 150;
 // The card goes on below its picture in its own colour: the last points fade into it.
 const FADE = 40;
 
@@ -161,9 +160,10 @@ function drawPoint(canvas, x, y, r) {
 
 Object.entries(SECTIONS).forEach(([section, { centre, lines, points, glow }], index) => {
   art.write(`${section}-bg.png`, WIDTH, HEIGHT, (canvas) => {
+    // High in the card, so that a short text still shows the feature.
     const cx = 268;
-    const cy = 78;
-    const s = 2.6;
+    const cy = 50;
+    const s = 2.4;
     const { at, lines: place } = placer(centre, cx, cy, s);
     paint(canvas, circle(cx, cy, 70), glow, { soft: 110, opacity: 0.16 });
     scatterStars(canvas, 61 + index, 45);
@@ -180,21 +180,22 @@ Object.entries(SECTIONS).forEach(([section, { centre, lines, points, glow }], in
       const [x, y] = at(point);
       drawPoint(canvas, x, y, 2.2);
     }
-    sparkle(canvas, cx + 58, cy - 52, 6, BEIGE, 0.6);
-    sparkle(canvas, cx - 70, cy + 60, 4, BEIGE, 0.4);
+    sparkle(canvas, cx + 58, cy - 30, 6, BEIGE, 0.6);
+    sparkle(canvas, cx - 72, cy + 50, 4, BEIGE, 0.4);
     fadeBottom(canvas);
   });
 });
 
 // The overview: the whole face mapped with the points the reading measures, joined like a
-// constellation. The photo of the face sits at the card's top right, so the drawing sits below it.
-art.write('overview-bg.png', WIDTH, OVERVIEW_HEIGHT, (canvas) => {
-  const s = 1.45;
-  const { at, lines: place } = placer([50, 58], 266, 178, s);
-  paint(canvas, circle(266, 170, 70), AQUA, { soft: 110, opacity: 0.14 });
-  paint(canvas, circle(320, 30, 40), LILAC, { soft: 90, opacity: 0.14 });
+// constellation. The photo of the face sits at the card's top right and the chart low in the card,
+// so the drawing sits between the title and the photo.
+art.write('overview-bg.png', WIDTH, HEIGHT, (canvas) => {
+  const s = 1.05;
+  const { at, lines: place } = placer([50, 60], 196, 68, s);
+  paint(canvas, circle(196, 64, 50), AQUA, { soft: 90, opacity: 0.16 });
+  paint(canvas, circle(300, 50, 50), LILAC, { soft: 90, opacity: 0.14 });
   scatterStars(canvas, 59, 60);
-  paint(canvas, stroke(place(WHOLE_FACE), 1.3), withAlpha(BEIGE, 0.32));
+  paint(canvas, stroke(place(WHOLE_FACE), 1.1), withAlpha(BEIGE, 0.32));
   const mapped = [
     [50, 18],
     [20, 60],
@@ -214,9 +215,9 @@ art.write('overview-bg.png', WIDTH, OVERVIEW_HEIGHT, (canvas) => {
   ];
   paint(canvas, stroke(constellation, 0.8), withAlpha(AQUA, 0.45));
   for (const [x, y] of mapped) {
-    drawPoint(canvas, x, y, 2);
+    drawPoint(canvas, x, y, 1.6);
   }
-  sparkle(canvas, 196, 96, 6, BEIGE, 0.6);
-  sparkle(canvas, 200, 200, 4, BEIGE, 0.45);
+  sparkle(canvas, 146, 30, 5, BEIGE, 0.6);
+  sparkle(canvas, 246, 120, 4, BEIGE, 0.45);
   fadeBottom(canvas);
 });
