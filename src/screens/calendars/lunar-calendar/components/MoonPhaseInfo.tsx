@@ -14,7 +14,15 @@ export function MoonPhaseInfo({ content }: { content: LunarDay }) {
   const phase = content.phase?.moonPhase;
   const description = content.phase?.description;
   return (
-    <Card isView source={LUNAR_CARD_IMAGES.CARD_BG} style={styles.card} testID="moon-phase-info">
+    <Card
+      isView
+      // Sized by its content: a card that fills the free space shares one height with the other
+      // cards of the web's scroll view, and the longest one is cut off.
+      square
+      source={LUNAR_CARD_IMAGES.CARD_BG}
+      style={styles.card}
+      testID="moon-phase-info"
+    >
       {phase ? (
         <View style={styles.titleRow}>
           <Image source={MOON_PHASE_ICONS[phase]} style={styles.icon} testID="moon-phase-icon" />

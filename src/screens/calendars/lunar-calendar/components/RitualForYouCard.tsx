@@ -21,6 +21,8 @@ export function RitualForYouCard({ content }: { content: LunarDay }) {
   return (
     <Card
       isView
+      // Sized by its content, like the phase card.
+      square
       source={LUNAR_CARD_IMAGES.RITUAL_BG}
       stretchImage
       backgroundStyle={styles.background}
