@@ -7,6 +7,7 @@ import {
   circle,
   cubic,
   ellipse,
+  fadeEdge,
   hex,
   intersect,
   outline,
@@ -70,26 +71,6 @@ function scatterStars(canvas, seed, count, [y0, y1] = [0, canvas.height]) {
       bounds: [x - r, y - r, x + r, y + r],
       opacity: 0.12 + random() * 0.35,
     });
-  }
-}
-
-/**
- * Fades the picture out over `length` points from its top or its bottom edge, so that it has no
- * edge where the card goes on in its own colour.
- */
-function fadeEdge(canvas, side, length) {
-  const { w, h, scale, data } = canvas;
-  const reach = length * scale;
-  for (let py = 0; py < h; py += 1) {
-    const fromEdge = side === 'top' ? py + 0.5 : h - (py + 0.5);
-    if (fromEdge >= reach) {
-      continue;
-    }
-    const keep = (fromEdge / reach) ** 2;
-    // The canvas holds colours multiplied by their alpha, so all four channels scale together.
-    for (let index = py * w * 4; index < (py + 1) * w * 4; index += 1) {
-      data[index] *= keep;
-    }
   }
 }
 

@@ -6,6 +6,7 @@
 import {
   arc,
   circle,
+  fadeEdge,
   hex,
   paint,
   quadratic,
@@ -139,20 +140,6 @@ function placer(centre, cx, cy, s) {
   return { at, lines: (polylines) => polylines.map((points) => points.map(at)) };
 }
 
-/** Fades the bottom `FADE` points out, so that the picture has no edge where the card goes on. */
-function fadeBottom(canvas) {
-  const { w, h, scale, data } = canvas;
-  const from = (canvas.height - FADE) * scale;
-  for (let py = Math.floor(from); py < h; py += 1) {
-    const share = Math.max(0, (h - (py + 0.5)) / (h - from));
-    const keep = share * share;
-    // The canvas holds colours multiplied by their alpha, so all four channels scale together.
-    for (let index = py * w * 4; index < (py + 1) * w * 4; index += 1) {
-      data[index] *= keep;
-    }
-  }
-}
-
 function drawPoint(canvas, x, y, r) {
   paint(canvas, circle(x, y, r * 3), AQUA, { soft: r * 4, opacity: 0.35 });
   paint(canvas, circle(x, y, r), AQUA);
@@ -182,7 +169,7 @@ Object.entries(SECTIONS).forEach(([section, { centre, lines, points, glow }], in
     }
     sparkle(canvas, cx + 58, cy - 30, 6, BEIGE, 0.6);
     sparkle(canvas, cx - 72, cy + 50, 4, BEIGE, 0.4);
-    fadeBottom(canvas);
+    fadeEdge(canvas, 'bottom', FADE);
   });
 });
 
@@ -219,5 +206,5 @@ art.write('overview-bg.png', WIDTH, HEIGHT, (canvas) => {
   }
   sparkle(canvas, 146, 30, 5, BEIGE, 0.6);
   sparkle(canvas, 246, 120, 4, BEIGE, 0.45);
-  fadeBottom(canvas);
+  fadeEdge(canvas, 'bottom', FADE);
 });
