@@ -85,6 +85,17 @@ describe('the lunar calendar in the browser', () => {
       `the title "Moon in" one of ${[...signs]}`,
     );
 
+    // Each card is as tall as what it holds: none is cut off to share its neighbours' height.
+    for (const card of ['moon-phase-info', 'moon-in-sign', 'ritual-for-you']) {
+      const [outer, contents] = await screen.getByTestId(card).evaluate((node) => {
+        const bottomOf = (element) => element.getBoundingClientRect().bottom;
+        // The pictures may run past a short card's edge, so only what holds text counts.
+        const texts = [...node.querySelectorAll('*')].filter((element) => element.textContent);
+        return [bottomOf(node), Math.max(...texts.map(bottomOf))];
+      });
+      assert.ok(contents <= outer, `${card} cuts off its contents (${contents} > ${outer})`);
+    }
+
     await page.getByTestId('calendar-day-4').click();
     await screen.getByText('Day 5 of the lunar week', { exact: false }).waitFor();
   });
