@@ -38,6 +38,16 @@ import {
   OnboardingWelcome,
 } from '../onboarding/onboardingScreens';
 import { PersonalReadings } from '../personal-readings/PersonalReadings';
+import {
+  DateSettingsScreen,
+  GenderSettingsScreen,
+  GradientText,
+  NameSettingsScreen,
+  PlaceOfBirth,
+  ProfileSettingsScreen,
+  RelationshipSettingsScreen,
+  TimeOfBirth,
+} from '../profile/profileScreens';
 import { ColorOfTheDay } from '../todays-features/color-of-the-day/ColorOfTheDay';
 import { FocusOfTheDay } from '../todays-features/focus-of-the-day/FocusOfTheDay';
 import { LuckyTime } from '../todays-features/lucky-time/LuckyTime';
@@ -89,6 +99,14 @@ const phoneScreens = {
   SignBestMatches,
   SupportScreen,
   Tasks,
+  GradientText,
+  ProfileSettingsScreen,
+  NameSettingsScreen,
+  GenderSettingsScreen,
+  RelationshipSettingsScreen,
+  DateSettingsScreen,
+  TimeOfBirth,
+  PlaceOfBirth,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -26,6 +26,8 @@ const authScreens = () => import('../auth/authScreens');
 const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 // One fetch for the horoscope reading and the personal readings.
 const readingScreens = () => import('../horoscope-view/readingScreens');
+// One fetch for the profile, its edit list and the setting screens.
+const profileScreens = () => import('../profile/profileScreens');
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -96,4 +98,22 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     import('../support/SupportScreen').then((module) => module.SupportScreen),
   ),
   Tasks: LazyTasks,
+  GradientText: lazyScreen(() => profileScreens().then((module) => module.GradientText)),
+  ProfileSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.ProfileSettingsScreen),
+  ),
+  NameSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.NameSettingsScreen),
+  ),
+  GenderSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.GenderSettingsScreen),
+  ),
+  RelationshipSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.RelationshipSettingsScreen),
+  ),
+  DateSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.DateSettingsScreen),
+  ),
+  TimeOfBirth: lazyScreen(() => profileScreens().then((module) => module.TimeOfBirth)),
+  PlaceOfBirth: lazyScreen(() => profileScreens().then((module) => module.PlaceOfBirth)),
 };

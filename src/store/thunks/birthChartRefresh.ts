@@ -30,3 +30,30 @@ export const generateDataBirthChart = (): AppThunk<Promise<void>> => async (disp
     // The flag stays set, so the next trigger tries again.
   }
 };
+
+/**
+ * A new birth date goes to the server at once; once it has taken it, the chart and the transits
+ * follow the new date (its sign records come with the reply). Nothing is recomputed after a
+ * failure, so the chart keeps matching the date still stored. The refresh flag is left alone: the
+ * dashboard's refresh would send the profile a second time. Resolves with whether the server took
+ * the date; never rejects.
+ */
+export const updateBirthDate =
+  (date: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const isSent = await dispatch(updateProfile({ date }));
+    if (!isSent) {
+      return false;
+    }
+    try {
+      if (await dispatch(initNatalCharts())) {
+        void dispatch(initNatalChartsContent());
+      }
+      if (await dispatch(generateTransits())) {
+        void dispatch(initTransitsDescription());
+      }
+    } catch {
+      // Both report their own failures; the stored chart stays until the next start.
+    }
+    return true;
+  };

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/button/Button';
+import { paddingVertical } from '../../../components/theme/UIHelper';
+import { t } from '../../../localization/Localization';
+import { back } from '../../../navigation/navigation';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { updateBirthDate } from '../../../store/thunks/birthChartRefresh';
+import { MyDatePicker } from '../../onboarding/components/date-picker/MyDatePicker';
+import {
+  formatDay,
+  readCalendarDay,
+} from '../../onboarding/components/date-picker/dateWheelColumns';
+import { EARLIEST_BIRTH_DATE, getBirthDateError } from '../../onboarding/date/birthDateValidation';
+import { SettingsScreenLayout } from './SettingsScreenLayout';
+
+export interface DateSelectProps {
+  selectDate: string | Date;
+  setValue: (date: Date) => void;
+  isValidDate: boolean;
+  isLoading: boolean;
+  onPress: () => void;
+  /** Save rather than Next. */
+  isSettings?: boolean;
+}
+
+/** The date wheel and its button. */
+export function DateSelect({
+  selectDate,
+  setValue,
+  isValidDate,
+  isLoading,
+  onPress,
+  isSettings = false,
+}: DateSelectProps) {
+  return (
+    <View style={styles.select}>
+      <MyDatePicker
+        date={selectDate}
+        setValue={setValue}
+        minimumDate={EARLIEST_BIRTH_DATE}
+        testID="date-settings-wheel"
+      />
+      <View style={styles.fill} />
+      <Button
+        title={t(isSettings ? 'SETTINGS.SAVE' : 'ONBOARDING_CHAT.NEXT') as string}
+        primary
+        disabled={!isValidDate}
+        isSpinner={isLoading}
+        onPress={onPress}
+        testID="settings-save"
+      />
+    </View>
+  );
+}
+
+/** "YYYY-MM-DD" of the wheel's day; "" for none. */
+function toAnswer(date: string | Date): string {
+  const day = readCalendarDay(date);
+  return day === null ? '' : formatDay(day);
+}
+
+/**
+ * The birth date goes to the server at once; the screen goes back once it has answered. The
+ * wheel opens on the stored day and is not moved by later store changes.
+ */
+export function DateSettingsScreen() {
+  const dispatch = useAppDispatch();
+  const storedDate = useAppSelector((state) => state.profile.profileData.date);
+  const isLoading = useAppSelector((state) => state.profile.isLoading);
+  const [date, setDate] = useState<string | Date>(storedDate);
+  const [isValidDate, setIsValidDate] = useState(() => getBirthDateError(storedDate) === null);
+
+  const onChange = (picked: Date) => {
+    setDate(picked);
+    setIsValidDate(getBirthDateError(toAnswer(picked)) === null);
+  };
+
+  const onSave = async () => {
+    if (isLoading || !isValidDate) return;
+    await dispatch(updateBirthDate(toAnswer(date)));
+    back();
+  };
+
+  return (
+    <SettingsScreenLayout
+      testID="date-settings-screen"
+      headerTitle={t('SETTINGS.PROFILE_LABEL_DATE') as string}
+      text={t('SETTINGS.DATE_TEXT') as string}
+      interactiveElement={
+        <DateSelect
+          selectDate={date}
+          setValue={onChange}
+          isValidDate={isValidDate}
+          isLoading={isLoading}
+          onPress={() => void onSave()}
+          isSettings
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  select: {
+    flex: 1,
+    paddingTop: paddingVertical(16),
+  },
+  fill: {
+    flex: 1,
+  },
+});
