@@ -2,6 +2,7 @@ import { BIRTH_CHART_TYPES } from '../slices/birthChart';
 import type { AppThunk } from '../StateStore';
 import { initNatalCharts, initNatalChartsContent } from './natalCharts';
 import { updateProfile } from './profile';
+import { saveProfileSetting } from './profileSettings';
 import { generateTransits, initTransitsDescription } from './transits';
 
 /**
@@ -33,15 +34,15 @@ export const generateDataBirthChart = (): AppThunk<Promise<void>> => async (disp
 
 /**
  * A new birth date goes to the server at once; once it has taken it, the chart and the transits
- * follow the new date (its sign records come with the reply). Nothing is recomputed after a
- * failure, so the chart keeps matching the date still stored. The refresh flag is left alone: the
+ * follow the new date (its sign records come with the reply). A refused date is taken back and
+ * nothing is recomputed, so the chart keeps matching the date still stored. The refresh flag is left alone: the
  * dashboard's refresh would send the profile a second time. Resolves with whether the server took
  * the date; never rejects.
  */
 export const updateBirthDate =
   (date: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const isSent = await dispatch(updateProfile({ date }));
+    const isSent = await dispatch(saveProfileSetting({ date }));
     if (!isSent) {
       return false;
     }

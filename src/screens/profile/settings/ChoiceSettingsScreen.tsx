@@ -4,7 +4,8 @@ import type { TranslationKey } from '../../../localization/translations/tableTyp
 import { t } from '../../../localization/Localization';
 import { back } from '../../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateProfile, type ProfileFields } from '../../../store/thunks/profile';
+import type { LocalProfileFields } from '../../../store/slices/profile';
+import { saveProfileSetting } from '../../../store/thunks/profileSettings';
 import { Selector } from '../../onboarding/components/selector/Selector';
 import { SettingsScreenLayout } from './SettingsScreenLayout';
 
@@ -18,7 +19,7 @@ interface ChoiceSettingsScreenProps<Id extends string> {
   iconMap: Readonly<Partial<Record<Id, ImageSourcePropType>>>;
   iconActiveMap: Readonly<Partial<Record<Id, ImageSourcePropType>>>;
   stored: Id | undefined;
-  toProfile: (id: Id) => ProfileFields;
+  toProfile: (id: Id) => LocalProfileFields;
 }
 
 /**
@@ -41,7 +42,7 @@ export function ChoiceSettingsScreen<Id extends string>({
 
   const onPress = async (id: Id) => {
     if (isLoading) return;
-    await dispatch(updateProfile(toProfile(id)));
+    await dispatch(saveProfileSetting(toProfile(id)));
     back();
   };
 

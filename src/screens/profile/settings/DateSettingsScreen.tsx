@@ -36,12 +36,7 @@ export function DateSelect({
 }: DateSelectProps) {
   return (
     <View style={styles.select}>
-      <MyDatePicker
-        date={selectDate}
-        setValue={setValue}
-        minimumDate={EARLIEST_BIRTH_DATE}
-        testID="date-settings-wheel"
-      />
+      <MyDatePicker date={selectDate} setValue={setValue} minimumDate={EARLIEST_BIRTH_DATE} />
       <View style={styles.fill} />
       <Button
         title={t(isSettings ? 'SETTINGS.SAVE' : 'ONBOARDING_CHAT.NEXT') as string}

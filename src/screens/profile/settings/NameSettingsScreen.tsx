@@ -9,7 +9,7 @@ import { MAX_NAME_LENGTH } from '../../../helpers/profileCodes';
 import { t } from '../../../localization/Localization';
 import { back } from '../../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateProfile } from '../../../store/thunks/profile';
+import { saveProfileSetting } from '../../../store/thunks/profileSettings';
 import { SettingsScreenLayout } from './SettingsScreenLayout';
 
 /**
@@ -30,7 +30,7 @@ export function NameSettingsScreen() {
 
   const onSave = async () => {
     if (isLoading || isButtonDisabled) return;
-    await dispatch(updateProfile({ name }));
+    await dispatch(saveProfileSetting({ name }));
     back();
   };
 

@@ -1,0 +1,35 @@
+import { selectUnconfirmedFields } from '../selectors/profileSelectors';
+import {
+  confirmProfileFields,
+  setLocalProfileFields,
+  type LocalProfileFields,
+} from '../slices/profile';
+import type { AppThunk } from '../StateStore';
+import { updateProfile } from './profile';
+
+type SettingName = keyof LocalProfileFields;
+
+/**
+ * A change made on a profile setting screen is sent at once. Unlike an onboarding answer, which
+ * stays on the device to be sent again later, a change the server refused is taken back: the
+ * screen tells the user it failed, so the stored value must stay the one the server has.
+ * Resolves with whether the server took it; never rejects.
+ */
+export const saveProfileSetting =
+  (fields: LocalProfileFields): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const names = (Object.keys(fields) as SettingName[]).filter((name) => fields[name]);
+    const state = getState();
+    const previous: LocalProfileFields = {};
+    for (const name of names) {
+      Object.assign(previous, { [name]: state.profile.profileData[name] });
+    }
+    const wereUnconfirmed = selectUnconfirmedFields(state);
+    const isSent = await dispatch(updateProfile(fields));
+    if (!isSent) {
+      dispatch(setLocalProfileFields(previous));
+      // Only the fields the server already had go back to confirmed.
+      dispatch(confirmProfileFields(names.filter((name) => !wereUnconfirmed.includes(name))));
+    }
+    return isSent;
+  };
