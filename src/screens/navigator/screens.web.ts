@@ -18,16 +18,15 @@ import {
 
 export type { ScreenComponent, ScreenName };
 
-// One fetch for all the onboarding steps.
-const onboarding = () => import('../onboarding/onboardingScreens');
+// One fetch for all the onboarding steps and the profile's setting screens built from them.
+const onboarding = () => import('./stepScreens');
 // One fetch for the e-mail sign-in screens.
 const authScreens = () => import('../auth/authScreens');
 // One fetch for the four pages of the values of the day.
 const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 // One fetch for the horoscope reading and the personal readings.
 const readingScreens = () => import('../horoscope-view/readingScreens');
-// One fetch for the profile, its edit list and the setting screens.
-const profileScreens = () => import('../profile/profileScreens');
+const profileScreens = onboarding;
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
