@@ -84,7 +84,7 @@ describe('the palm camera in the browser', () => {
     await page.getByTestId('camera-progress-modal').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('camera-progress-button').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('camera-progress-button').click();
-    await page.getByTestId('placeholder-palm-reading').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('palm-reading').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(uploads.length, 1);
     assert.match(uploads[0], /^multipart\/form-data; boundary=\S+$/);
   });

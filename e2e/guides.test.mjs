@@ -112,7 +112,7 @@ describe('the guides and the guides banner in the browser', () => {
       (url) => url.pathname === '/guide-pages' && url.searchParams.get('guideId') === '49',
       { timeout: STEP_TIMEOUT },
     );
-    await page.getByTestId('placeholder-guide-pages').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('guide-page').waitFor({ timeout: STEP_TIMEOUT });
   });
 
   it('keeps the guide order and the seed after a reload', async () => {

@@ -50,8 +50,16 @@ describe('palm readings', () => {
     });
     assert.equal(upload.status, 200);
     const { palm_reading: reading } = await upload.json();
-    assert.match(reading.right_hand_path, /^\/media\/palm\/right-/);
+    assert.match(
+      reading.right_hand_path,
+      /^http:\/\/[^/]+\/api\/v1\/image-recognition\/photos\/right-/,
+    );
     assert.equal(reading.left_hand_path, '');
+    // The address serves the photo, without a token, as an image tag loads it.
+    const photo = await fetch(reading.right_hand_path);
+    assert.equal(photo.status, 200);
+    assert.equal(photo.headers.get('content-type'), 'image/jpeg');
+    assert.equal(await photo.text(), 'jpeg bytes');
     assert.deepEqual(Object.keys(reading.palm).sort(), ['left', 'right']);
     for (const key of ['overview', 'life_line', 'head_line', 'heart_line']) {
       assert.equal(typeof reading.palm.left.text[key], 'string');
@@ -116,7 +124,10 @@ describe('face readings', () => {
       body: photoForm('face-gg.jpg'),
     });
     const { user_physiognomy: reading } = await upload.json();
-    assert.match(reading.face_path, /^\/media\/face\//);
+    assert.match(reading.face_path, /\/image-recognition\/photos\/face-/);
+    assert.equal((await fetch(reading.face_path)).status, 200);
+    const unknown = reading.face_path.replace(/face-[0-9a-f]/, 'face-x');
+    assert.equal((await fetch(unknown)).status, 404);
     assert.equal(typeof reading.physiognomy.percents.willpower, 'number');
     const after = await (await own('/image-recognition/physiognomy')).json();
     assert.equal(after.user_physiognomy.face_path, reading.face_path);

@@ -139,3 +139,41 @@ describe('hand-detection stand-in', () => {
     assert.equal(answer.status, 400);
   });
 });
+
+describe('hand-detection answers for the daily camera', () => {
+  it('has a right palm seen flipped and a palm far from the reference', async () => {
+    const right = await (await detect('lines', 'right-palm')).json();
+    assert.deepEqual([right.hand_points.length, right.is_flipped], [21, true]);
+    const good = await (await detect('palm', 'good-palm')).json();
+    const far = await (await detect('palm', 'far-palm')).json();
+    assert.equal(far.length, 21);
+    assert.ok(far.every((/** @type {any} */ p, /** @type {number} */ i) => p.x - good[i].x >= 200));
+  });
+
+  it('answers any unmarked photo with the "any-photo" answer of an override', async () => {
+    const fixtures = JSON.parse(
+      await import('node:fs/promises').then((fs) =>
+        fs.readFile(new URL('../fixtures/photoChecks.json', import.meta.url), 'utf8'),
+      ),
+    );
+    const lines = { 'any-photo': fixtures.lines['flipped-palm'] };
+    const other = await startContentServer({
+      port: 0,
+      fixtureOverrides: { photoChecks: { ...fixtures, lines } },
+    });
+    try {
+      const form = new FormData();
+      form.append('file', new Blob([Buffer.from([0xff, 0xd8])], { type: 'image/jpeg' }), 'a.jpg');
+      const answer = await fetch(`${other.origin}/palm-detection/lines/`, {
+        method: 'POST',
+        body: form,
+      });
+      assert.equal((await answer.json()).is_flipped, true);
+      // Without the override an unmarked photo still finds no hand.
+      const plain = await (await detect('lines', 'unknown')).json();
+      assert.deepEqual(plain.hand_points, []);
+    } finally {
+      other.server.close();
+    }
+  });
+});

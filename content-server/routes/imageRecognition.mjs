@@ -1,5 +1,9 @@
 // @ts-check
+import { Buffer } from 'node:buffer';
+import { randomUUID } from 'node:crypto';
+
 import { HttpError } from '../httpError.mjs';
+import { API_BASE_PATH } from '../server.mjs';
 import { readFilePart } from './photoChecks.mjs';
 
 /**
@@ -12,6 +16,32 @@ import { readFilePart } from './photoChecks.mjs';
 
 const HAND_TYPES = new Set(['left', 'right']);
 const PHOTO_PART = 'image_file';
+const PHOTOS_PATH = '/image-recognition/photos';
+const PHOTO_NAME = /^(left|right|face)-[0-9a-f-]{36}\.jpg$/;
+const HOST_HEADER = /^[A-Za-z0-9.-]+(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](?::\d{1,5})?$/;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
+/**
+ * The uploaded photos by name, served back as the real server serves its stored photos. The
+ * names are random, so one account's photo cannot be found from another's.
+ * @type {Map<string, Buffer>}
+ */
+const photoFiles = new Map();
+
+/**
+ * Keeps a photo and gives its full address on the origin the upload came to, as the real server
+ * answers with the address of its stored copy.
+ * @param {'left' | 'right' | 'face'} kind
+ * @param {Buffer} bytes
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ */
+function keepPhoto(kind, bytes, headers) {
+  const name = `${kind}-${randomUUID()}.jpg`;
+  photoFiles.set(name, bytes);
+  const host = headers.host ?? '';
+  const origin = HOST_HEADER.test(host) ? `http://${host}` : '';
+  return `${origin}${API_BASE_PATH}${PHOTOS_PATH}/${name}`;
+}
 
 /**
  * The photo addresses each account has uploaded, kept as long as the account lives.
@@ -53,7 +83,8 @@ async function uploadPalm({ account, query, headers, rawBody, fixture }) {
   const { palm } = await fixture('imageRecognition');
   if (palm === null) return { status: 200, body: {} };
   const photos = uploadsOf(/** @type {object} */ (account));
-  photos[/** @type {'left' | 'right'} */ (hand)] = `/media/palm/${hand}-${photo.length}.jpg`;
+  const side = /** @type {'left' | 'right'} */ (hand);
+  photos[side] = keepPhoto(side, photo, headers);
   return { status: 200, body: { palm_reading: palmReading(photos, palm) } };
 }
 
@@ -74,12 +105,24 @@ async function uploadPhysiognomy({ account, headers, rawBody, fixture }) {
   const { physiognomy } = await fixture('imageRecognition');
   if (physiognomy === null) return { status: 200, body: {} };
   const photos = uploadsOf(/** @type {object} */ (account));
-  photos.face = `/media/face/face-${photo.length}.jpg`;
+  photos.face = keepPhoto('face', photo, headers);
   return { status: 200, body: { user_physiognomy: { face_path: photos.face, physiognomy } } };
+}
+
+/** @type {import('../server.mjs').RouteHandler} */
+function readPhoto({ params }) {
+  const name = params.name ?? '';
+  const bytes = PHOTO_NAME.test(name) ? photoFiles.get(name) : undefined;
+  if (bytes === undefined) throw new HttpError(404, `No photo ${name}`);
+  // The browser's camera gives JPEG and its file picker may give PNG; the name says neither.
+  const isPng = bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE);
+  return { status: 200, file: { bytes, contentType: isPng ? 'image/png' : 'image/jpeg' } };
 }
 
 /** @type {import('../server.mjs').Route[]} */
 export const routes = [
+  // Public as the stored photos of the real server are: an image tag sends no token.
+  { method: 'GET', path: `${PHOTOS_PATH}/:name`, isPublic: true, handle: readPhoto },
   { method: 'GET', path: '/image-recognition/palm-reading', handle: readPalm },
   { method: 'POST', path: '/image-recognition/palm-reading', handle: uploadPalm },
   { method: 'GET', path: '/image-recognition/physiognomy', handle: readPhysiognomy },

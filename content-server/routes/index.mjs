@@ -22,6 +22,7 @@ import { routes as socialProviderRoutes } from './socialProviders.mjs';
 import { routes as storageRoutes } from './storage.mjs';
 import { routes as storiesRoutes } from './stories.mjs';
 import { routes as supportRoutes } from './support.mjs';
+import { routes as tarotRoutes } from './tarot.mjs';
 import { routes as tipRoutes } from './tip.mjs';
 import { routes as transitsRoutes } from './transits.mjs';
 
@@ -55,4 +56,5 @@ export const ROUTE_GROUPS = [
   storiesRoutes,
   astrologerRoutes,
   supportRoutes,
+  tarotRoutes,
 ];

@@ -9,12 +9,15 @@ import { HttpError } from '../httpError.mjs';
  * points of a hand, "/lines/" for its fingertips and palm lines). Neither is the content server:
  * no bearer token is asked for. They answer by the fixture photo sent: a photo is one of
  * `fixtures/photoChecks.json` when its bytes hold the text "fixture-photo:" and the photo's name;
- * any other photo finds no labels and no hand.
+ * any other photo finds no labels and no hand, unless the hand-detection answers hold one named
+ * `ANY_PHOTO`, which then answers it: a browser's fake camera sends the same frame for every
+ * shot, so a test sets the answer it needs with `fixtureOverrides`.
  */
 export const LABELLING_BASE_PATH = '/vision';
 export const PALM_DETECTION_BASE_PATH = '/palm-detection';
 
 const PHOTO_MARKER = 'fixture-photo:';
+export const ANY_PHOTO = 'any-photo';
 const API_KEY_HEADER = 'x-goog-api-key';
 
 /**
@@ -109,7 +112,8 @@ function detect(mode) {
   return async ({ headers, rawBody, fixture }) => {
     const photo = readFilePart(headers, rawBody);
     const answers = (await fixture('photoChecks'))[mode];
-    const name = photoName(photo, Object.keys(answers));
+    const name =
+      photoName(photo, Object.keys(answers)) ?? (ANY_PHOTO in answers ? ANY_PHOTO : undefined);
     if (name !== undefined) return { status: 200, body: answers[name] };
     return {
       status: 200,

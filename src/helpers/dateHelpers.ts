@@ -1,7 +1,7 @@
 import moment from 'moment';
 
 import I18n, { t } from '../localization/Localization';
-import { positiveModulo, twoDigits } from './textHelpers';
+import { capitalizeFirstLetter, twoDigits } from './textHelpers';
 import { formatWire } from './wireFormat';
 
 /** Calendar dates stored or sent as text, such as the birth date. */
@@ -164,15 +164,14 @@ export function getStoryTime(minutes: unknown): string {
 }
 
 /**
- * "HH:mm:ss" of the clock |ms| after midnight, whole days dropped. Counted on the number itself:
- * on a day that gains or loses an hour, the clock at midnight plus three hours does not read 03.
+ * The whole span |ms| as "HH:mm:ss", hours counted on past 24 ("25:00:00"): a countdown reads
+ * as time left, never as a clock time after midnight.
  */
 export function getTimeFromMilliseconds(ms: number): string {
   const wholeSeconds = Number.isFinite(ms) ? Math.floor(Math.abs(ms) / 1000) : 0;
-  const withinDay = positiveModulo(wholeSeconds, 86_400);
-  const hours = Math.floor(withinDay / 3600);
-  const minutes = Math.floor((withinDay % 3600) / 60);
-  return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(withinDay % 60)}`;
+  const hours = Math.floor(wholeSeconds / 3600);
+  const minutes = Math.floor((wholeSeconds % 3600) / 60);
+  return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(wholeSeconds % 60)}`;
 }
 
 /** The translated name of month 1 to 12, also given as text ("03"); "" for any other value. */
@@ -235,7 +234,7 @@ export function generateDatesToString(
 
 /**
  * The dates a day or period key covers, counted from today: one day for the day keys, the seven
- * days from today for WEEK, the month's name for MONTH and the year for YEAR. An unknown key
+ * days from today for WEEK, the month's name and year (capitalised) for MONTH and the year for YEAR. An unknown key
  * gives the empty text.
  */
 export function getDateString(key: string): string {
@@ -254,7 +253,8 @@ export function getDateString(key: string): string {
     case 'WEEK':
       return `${today.format('D MMM')} - ${today.clone().add(6, 'days').format('D MMM')}`;
     case 'MONTH':
-      return today.format('MMMM YYYY');
+      // Every month title starts with a capital, whatever the language writes mid-sentence.
+      return capitalizeFirstLetter(today.format('MMMM YYYY'));
     case 'YEAR':
       return today.format('YYYY');
     default:

@@ -8,6 +8,7 @@ export const KEYS = {
   YESTERDAY: 'YESTERDAY',
   TODAY: 'TODAY',
   TOMORROW: 'TOMORROW',
+  AFTER_TOMORROW: 'AFTER_TOMORROW',
   WEEK: 'WEEK',
   MONTH: 'MONTH',
   YEAR: 'YEAR',
@@ -38,5 +39,25 @@ export const YEAR = KEYS.YEAR;
 
 /** The reading periods in tab order; callers index them 0 to 4. */
 export const PERIOD: readonly PeriodKey[] = [TODAY, TOMORROW, WEEK, MONTH, YEAR];
+
+/**
+ * The labels of the first positions of a day strip, whose position 2 is today; they are the
+ * analytics parameter "Date" of a day press.
+ */
+export const DAYS = [
+  KEYS.BEFORE_YESTERDAY,
+  KEYS.YESTERDAY,
+  KEYS.TODAY,
+  KEYS.TOMORROW,
+  KEYS.AFTER_TOMORROW,
+] as const;
+
+/**
+ * The label of any strip position: `DAYS` where it has one, else "TODAY+" and the number of days
+ * after today, so that a longer list of the server still reports which day was pressed.
+ */
+export function dayLabelAt(position: number): string {
+  return DAYS[position] ?? `TODAY+${position - 2}`;
+}
 
 export type HandSide = typeof KEYS.LEFT | typeof KEYS.RIGHT;

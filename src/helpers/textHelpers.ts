@@ -118,6 +118,15 @@ export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+/**
+ * First letter upper case, the rest as it is: month and day names, which moment writes in lower
+ * case in several languages ("mars 2025"), and emotion labels. `capitalize` would lower-case a
+ * name's other capitals.
+ */
+export function capitalizeFirstLetter(text: string): string {
+  return text.charAt(0).toLocaleUpperCase() + text.slice(1);
+}
+
 /** A percentage as the server sent it, followed by "%": no rounding, no sign added. */
 export function formatPercent(value: number): string {
   return `${value}%`;

@@ -33,6 +33,16 @@ export function navigate(name: string, params?: NavigationParams): void {
   }
 }
 
+/**
+ * Back down the stack to a route already on it (the main tabs) with new params; navigating to it
+ * instead would lay a second copy on top.
+ */
+export function popTo(name: string, params?: NavigationParams): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.popTo(name, params));
+  }
+}
+
 export function replace(name: string, params?: NavigationParams): void {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(StackActions.replace(name, params));
@@ -91,5 +101,17 @@ export function landOnStartScreen(): void {
 export function back(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.goBack();
+  }
+}
+
+/**
+ * Back one screen, or, with none behind it (a screen opened on its own by its address), to
+ * `fallback`, so that a screen whose end leads back never leaves the user on it.
+ */
+export function backOr(fallback: string): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  } else {
+    navigate(fallback);
   }
 }

@@ -49,7 +49,7 @@ describe.each(DAYS)('on %s', (_name, noon) => {
     [3 * 3_600_000 + 4 * 60_000 + 5000, '03:04:05'],
     [3_723_000, '01:02:03'],
     [-5000, '00:00:05'],
-    [25 * 3_600_000 + 1000, '01:00:01'],
+    [25 * 3_600_000 + 1000, '25:00:01'],
   ])('getTimeFromMilliseconds(%i) is %s', (ms, expected) => {
     expect(getTimeFromMilliseconds(ms)).toBe(expected);
   });

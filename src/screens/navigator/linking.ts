@@ -13,6 +13,13 @@ import {
   transitAddressParams,
   type TransitDetailsParams,
 } from '../../navigation/detailParams';
+import { readScanDay, readScanStep, readWhoseHandType } from '../../navigation/dailyCameraParams';
+import {
+  readGuideIdParam,
+  readSessionIdParam,
+  readSkipModeParam,
+  sessionAddressParams,
+} from '../../navigation/guideParams';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { STACK_ROUTE_NAMES, type StackRouteName } from './screenRegistry';
 import { TAB_ROUTE_NAMES } from './tabs/tabRoutes';
@@ -77,12 +84,38 @@ const PARSED_ROUTES = {
     path: SCREEN_PATHS[ROUTE_NAMES.ONBOARDING_MENTAL_GOALS],
     parse: BACK_AFTER_SUCCESS,
   },
+  // The stored reading shows at once only for the booleans true; anything else is a new spread.
+  [ROUTE_NAMES.TAROT]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.TAROT],
+    parse: {
+      isVisibleResult: (value: string) => value === 'true',
+      isWithoutAnimation: (value: string) => value === 'true',
+    },
+  },
+  [ROUTE_NAMES.PALM_READING_DAILY_CAMERA]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.PALM_READING_DAILY_CAMERA],
+    parse: { mode: readScanStep, day: readScanDay, whoseHandType: readWhoseHandType },
+  },
+  [ROUTE_NAMES.GUIDE_PAGE]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.GUIDE_PAGE],
+    parse: { guideId: readGuideIdParam },
+  },
+  // The guide's id lets an opened address load the plan the session is looked up in.
+  [ROUTE_NAMES.CONGRATULATIONS]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.CONGRATULATIONS],
+    parse: {
+      sessionId: readSessionIdParam,
+      skipMode: readSkipModeParam,
+      guideId: readGuideIdParam,
+    },
+  },
 };
 
 /** What the address of a route holds, where that is less than its params in memory. */
 const ADDRESS_PARAMS: Partial<Record<string, (params: object) => object>> = {
   [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: (params) =>
     transitAddressParams(params as TransitDetailsParams),
+  [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: sessionAddressParams,
 };
 
 type PathState = Parameters<typeof getPathFromState>[0];

@@ -11,9 +11,9 @@ import { Screens, type ScreenComponent } from './screens';
 export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.LOADING]: Screens.LoadingScreen,
   [ROUTE_NAMES.MAIN]: Screens.Tabs,
-  [ROUTE_NAMES.TAROT]: Screens.PlaceholderScreen, // Tarot
+  [ROUTE_NAMES.TAROT]: Screens.Tarot,
   [ROUTE_NAMES.DIVINATIONS]: Screens.PlaceholderScreen, // Divinations
-  [ROUTE_NAMES.PHYSIOGNOMY]: Screens.PlaceholderScreen, // PhysiognomyScreen
+  [ROUTE_NAMES.PHYSIOGNOMY]: Screens.PhysiognomyScreen,
   [ROUTE_NAMES.DASHBOARD]: Screens.Dashboard,
   [ROUTE_NAMES.HOROSCOPES]: Screens.Horoscopes,
   [ROUTE_NAMES.HOROSCOPE]: Screens.HoroscopeView,
@@ -34,7 +34,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.ONBOARDING_LOADER]: Screens.OnboardingLoader,
   [ROUTE_NAMES.ONBOARDING_GOAL]: Screens.OnboardingGoal,
   [ROUTE_NAMES.ONBOARDING_COMPATIBILITY]: Screens.OnboardingCompatibility,
-  [ROUTE_NAMES.PALM_READING]: Screens.PlaceholderScreen, // PalmReadingScreen
+  [ROUTE_NAMES.PALM_READING]: Screens.PalmReadingScreen,
   [ROUTE_NAMES.COMPATIBILITY]: Screens.CompatibilityScreen,
   [ROUTE_NAMES.COMPATIBILITY_RESULT]: Screens.CompatibilityResultScreen,
   [ROUTE_NAMES.SETTINGS]: Screens.PlaceholderScreen, // SettingsScreen
@@ -61,7 +61,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.HAIRCUT_CALENDAR]: Screens.PlaceholderScreen, // HaircutCalendar
   [ROUTE_NAMES.PERSONAL_READINGS]: Screens.PersonalReadings,
   [ROUTE_NAMES.QUESTIONNAIRE]: Screens.PlaceholderScreen, // QuestionnaireScreen
-  [ROUTE_NAMES.GUIDE_PAGE]: Screens.PlaceholderScreen, // GuidePage
+  [ROUTE_NAMES.GUIDE_PAGE]: Screens.GuidePage,
   [ROUTE_NAMES.COMPATIBILITY_DASHBOARD]: Screens.CompatibilityDashboard,
   [ROUTE_NAMES.BEST_MATCHES]: Screens.BestMatches,
   [ROUTE_NAMES.SIGN_BEST_MATCHES]: Screens.SignBestMatches,
@@ -70,9 +70,9 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: Screens.TransitDescription,
   [ROUTE_NAMES.GUIDES_MAGIC_SCREEN]: Screens.PlaceholderScreen, // GuidesMagicScreen
   [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: Screens.PlaceholderScreen, // SessionScreen
-  [ROUTE_NAMES.CONGRATULATIONS]: Screens.PlaceholderScreen, // Congratulations
+  [ROUTE_NAMES.CONGRATULATIONS]: Screens.Congratulations,
   [ROUTE_NAMES.DATING_CALENDAR]: Screens.PlaceholderScreen, // DatingCalendar
-  [ROUTE_NAMES.LUNAR_CALENDAR]: Screens.PlaceholderScreen, // LunarCalendarScreen
+  [ROUTE_NAMES.LUNAR_CALENDAR]: Screens.LunarCalendarScreen,
   [ROUTE_NAMES.HIDDEN_MENU]: Screens.PlaceholderScreen, // HiddenMenuScreen
   [ROUTE_NAMES.STORIES]: Screens.PlaceholderScreen, // StoryContent
   [ROUTE_NAMES.ASTROLOGERS]: Screens.PlaceholderScreen, // Astrologers
@@ -80,8 +80,8 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.ASTROLOGER_EMAIL]: Screens.PlaceholderScreen, // AstrologersEmail
   [ROUTE_NAMES.ASTROLOGER_WAIT]: Screens.PlaceholderScreen, // AstrologerWait
   [ROUTE_NAMES.PALM_READING_DAILY]: Screens.PlaceholderScreen, // PalmReadingDaily
-  [ROUTE_NAMES.PALM_READING_DAILY_CAMERA]: Screens.PlaceholderScreen, // CameraScreen (daily palm scan)
-  [ROUTE_NAMES.PALM_READING_DAILY_ANALYZING]: Screens.PlaceholderScreen, // Analyzing
+  [ROUTE_NAMES.PALM_READING_DAILY_CAMERA]: Screens.PalmReadingDailyCamera,
+  [ROUTE_NAMES.PALM_READING_DAILY_ANALYZING]: Screens.PalmReadingDailyAnalyzing,
   [ROUTE_NAMES.DEV]: Screens.PlaceholderScreen, // Dev
   [ROUTE_NAMES.SUPPORT]: Screens.SupportScreen,
   [ROUTE_NAMES.AUTH_BY_EMAIL]: Screens.AuthScreen,

@@ -14,11 +14,14 @@ import {
   CompatibilityScreen,
 } from '../compatibilities/compatibility/compatibilityScreens';
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
+import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
+import { Congratulations, GuidePage } from '../guides/guideScreens';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { SupportScreen } from '../support/SupportScreen';
+import { Tarot } from '../tarot/Tarot';
 import { Tasks } from '../tasks/Tasks';
 import { TodayMatches } from '../matches/TodayMatches';
 import {
@@ -37,7 +40,11 @@ import {
   OnboardingTimeOfBirth,
   OnboardingWelcome,
 } from '../onboarding/onboardingScreens';
+import { PalmReadingScreen } from '../palm-reading/PalmReadingScreen';
+import { AnalyzingScreen as PalmReadingDailyAnalyzing } from '../palm-reading-daily-camera/AnalyzingScreen';
+import { CameraScreen as PalmReadingDailyCamera } from '../palm-reading-daily-camera/CameraScreen';
 import { PersonalReadings } from '../personal-readings/PersonalReadings';
+import { PhysiognomyScreen } from '../physiognomy/PhysiognomyScreen';
 import {
   DateSettingsScreen,
   GenderSettingsScreen,
@@ -79,6 +86,10 @@ const phoneScreens = {
   AuthScreen,
   AuthSuccessScreen,
   CameraScreen,
+  PalmReadingScreen,
+  PhysiognomyScreen,
+  PalmReadingDailyCamera,
+  PalmReadingDailyAnalyzing,
   Horoscopes,
   HoroscopeView,
   PersonalReadings,
@@ -107,6 +118,10 @@ const phoneScreens = {
   DateSettingsScreen,
   TimeOfBirth,
   PlaceOfBirth,
+  Tarot,
+  LunarCalendarScreen,
+  GuidePage,
+  Congratulations,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -26,6 +26,12 @@ const authScreens = () => import('../auth/authScreens');
 const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 // One fetch for the horoscope reading and the personal readings.
 const readingScreens = () => import('../horoscope-view/readingScreens');
+// One fetch for the palm and the face readings.
+const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
+// One fetch for the palm and face camera and the daily palm camera.
+const cameraScreens = () => import('../camera/cameraScreens');
+// One fetch for the guide page and the congratulations after its sessions.
+const guideScreens = () => import('../guides/guideScreens');
 const profileScreens = onboarding;
 
 /**
@@ -66,8 +72,18 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   OnboardingTimeOfBirth: lazyScreen(() =>
     onboarding().then((module) => module.OnboardingTimeOfBirth),
   ),
-  CameraScreen: lazyScreen(() =>
-    import('../camera/CameraScreen').then((module) => module.CameraScreen),
+  CameraScreen: lazyScreen(() => cameraScreens().then((module) => module.CameraScreen)),
+  PalmReadingDailyCamera: lazyScreen(() =>
+    cameraScreens().then((module) => module.PalmReadingDailyCamera),
+  ),
+  PalmReadingDailyAnalyzing: lazyScreen(() =>
+    import('../palm-reading-daily-camera/AnalyzingScreen').then((module) => module.AnalyzingScreen),
+  ),
+  PalmReadingScreen: lazyScreen(() =>
+    palmAndFaceReadings().then((module) => module.PalmReadingScreen),
+  ),
+  PhysiognomyScreen: lazyScreen(() =>
+    palmAndFaceReadings().then((module) => module.PhysiognomyScreen),
   ),
   Horoscopes: LazyHoroscopes,
   HoroscopeView: lazyScreen(() => readingScreens().then((module) => module.HoroscopeView)),
@@ -97,6 +113,14 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     import('../support/SupportScreen').then((module) => module.SupportScreen),
   ),
   Tasks: LazyTasks,
+  Tarot: lazyScreen(() => import('../tarot/Tarot').then((module) => module.Tarot)),
+  LunarCalendarScreen: lazyScreen(() =>
+    import('../calendars/lunar-calendar/LunarCalendarScreen').then(
+      (module) => module.LunarCalendarScreen,
+    ),
+  ),
+  GuidePage: lazyScreen(() => guideScreens().then((module) => module.GuidePage)),
+  Congratulations: lazyScreen(() => guideScreens().then((module) => module.Congratulations)),
   GradientText: lazyScreen(() => profileScreens().then((module) => module.GradientText)),
   ProfileSettingsScreen: lazyScreen(() =>
     profileScreens().then((module) => module.ProfileSettingsScreen),

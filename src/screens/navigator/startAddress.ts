@@ -26,13 +26,17 @@ const NOT_LANDED_ON: readonly RouteName[] = [
   ROUTE_NAMES.PALM_READING_DAILY_CAMERA,
 ];
 
-// What an address can say of a parameter is text, or the number or nothing that a route's parse
-// made of it; anything else came from elsewhere.
+// What an address can say of a parameter is text, or the number, boolean or nothing that a
+// route's parse made of it; anything else came from elsewhere.
 function hasTextParams(params: unknown): boolean {
   if (params === undefined) return true;
   if (typeof params !== 'object' || params === null) return false;
   return Object.values(params).every(
-    (value) => typeof value === 'string' || typeof value === 'number' || value === undefined,
+    (value) =>
+      typeof value === 'string' ||
+      typeof value === 'number' ||
+      typeof value === 'boolean' ||
+      value === undefined,
   );
 }
 

@@ -1,6 +1,6 @@
 import { isRecord } from '../../helpers/isRecord';
 import { AppConfig } from '../config/AppConfig';
-import { EMPTY_VALUE, type FetchLike, type SupportTicket } from './supportTypes';
+import { EMPTY_VALUE, serviceUrl, type FetchLike, type SupportTicket } from './supportTypes';
 
 export { EMPTY_VALUE };
 
@@ -52,10 +52,6 @@ export function prepareTicketRequestBody({ ticket }: SupportTicket): Record<stri
   return body;
 }
 
-function joinPath(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path}`;
-}
-
 /** The helpdesk form service: no token, and the service's own errors inside a 200 answer. */
 export function createHelpdeskClient({
   baseUrl,
@@ -66,7 +62,7 @@ export function createHelpdeskClient({
 }) {
   return {
     async postTicket(request: SupportTicket): Promise<unknown> {
-      const response = await send(joinPath(baseUrl, HELPDESK_FORM_PATH), {
+      const response = await send(serviceUrl(baseUrl, HELPDESK_FORM_PATH), {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(prepareTicketRequestBody(request)),

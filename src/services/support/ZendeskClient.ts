@@ -1,5 +1,11 @@
 import { AppConfig } from '../config/AppConfig';
-import { EMPTY_VALUE, type FetchLike, type SupportFacts, type SupportTicket } from './supportTypes';
+import {
+  EMPTY_VALUE,
+  serviceUrl,
+  type FetchLike,
+  type SupportFacts,
+  type SupportTicket,
+} from './supportTypes';
 
 export { EMPTY_VALUE };
 
@@ -26,10 +32,6 @@ export function transformDeviceInfoToCustomValues(
     const id = ids[fact];
     return id === undefined ? [] : [{ id, value: String(value ?? '') }];
   });
-}
-
-function joinPath(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path}`;
 }
 
 interface ZendeskSettings {
@@ -78,7 +80,7 @@ export function createZendeskClient({
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), TICKET_API_TIMEOUT_MS);
       try {
-        const response = await send(joinPath(settings.baseUrl, TICKETS_PATH), {
+        const response = await send(serviceUrl(settings.baseUrl, TICKETS_PATH), {
           method: 'POST',
           headers: {
             'Content-Type': 'application/json',

@@ -52,3 +52,8 @@ export interface SupportValues {
 
 /** What a fetch of the browser or the phone is to the clients, so tests can stand in for it. */
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
+
+/** `path` under a service's base, whether or not the base ends in "/". */
+export function serviceUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path}`;
+}

@@ -66,3 +66,33 @@ export const selectSessionType = createSelector(
         );
   },
 );
+
+/** The remote parameters of a guide's plan, each its default when it is not of its kind. */
+export interface GuidePlanParams {
+  sessionInterval: number;
+  sessionsType: string;
+  unlockAllSessions: boolean;
+  guideQuestionnaire: boolean;
+}
+
+const selectRemoteParams = (state: RootState) => state.remoteConfig.remoteConfigParams;
+
+/** A number parameter; the service's console may send it as its digits ("60"). */
+function readMinutes(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
+
+export const selectGuidePlanParams = createSelector(
+  [selectRemoteParams],
+  (params): GuidePlanParams => {
+    const { sessionInterval, sessionsType, unlockAllSessions, guideQuestionnaire } =
+      params as Record<string, unknown>;
+    return {
+      sessionInterval: readMinutes(sessionInterval),
+      sessionsType: typeof sessionsType === 'string' ? sessionsType : 'bot',
+      unlockAllSessions: unlockAllSessions === true,
+      guideQuestionnaire: guideQuestionnaire === true,
+    };
+  },
+);

@@ -18,6 +18,7 @@ import {
   removePageQueryKey,
   storeWebInstallId,
 } from '../../services/webIdentity/webIdentity';
+import { deletePalmPhotos } from '../../services/palmPhotos/palmPhotos';
 import { createAction, payload } from '../createAction';
 import { selectHasLinkedWebAccount } from '../selectors/authSelectors';
 import { toggleOverlayLoaderActivity } from '../slices/app';
@@ -167,6 +168,7 @@ export const processWebUUID =
     AppServices.trackEvent('app', 'web_uuid', { mode: deferred ? 'deferred' : 'link' });
     const hasSignedIn = ApiClient.token !== null;
     dispatch(resetUserProfileData());
+    removeStepPhotos();
     dispatch(resetAuthData());
     dispatch(setWebUUID(uuid));
     // The replaced account's token must not carry the requests of the new one.
@@ -186,6 +188,11 @@ export const finalizeWebAuth = (): AppThunk => (dispatch) => {
   dispatch(setOnboardingCompleted());
   setTimeout(restartApp, RESTART_DELAY_MS);
 };
+
+/** The daily palm photos go with the data they belong to; a file left behind is no reason to stop. */
+function removeStepPhotos(): void {
+  startWithoutWaiting(() => deletePalmPhotos(), reportFeatureError('palm-reading-daily-photos'));
+}
 
 function setOverlayLoader(dispatch: AppDispatch, getState: () => RootState, isActive: boolean) {
   // The loader's action flips the flag, so it is sent only when the flag differs.
@@ -223,6 +230,7 @@ export const removeUserProfile = (): AppThunk<Promise<void>> => async (dispatch,
     dispatch(resetOnboardingData());
     // Before the new sign-in, so that the new account's profile is what the store keeps.
     dispatch(resetUserProfileData());
+    removeStepPhotos();
     dispatch(resetAuthData());
     dispatch(resetTarotCards());
     // The global reset leaves the chart and the transits alone (they are the same for every

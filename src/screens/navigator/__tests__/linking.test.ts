@@ -217,3 +217,76 @@ describe('the skill and goal steps opened from the tasks screen', () => {
     expect(getStateFromPath(path, config)?.routes[0]?.params).toEqual(params);
   });
 });
+
+describe('the tarot spread’s address', () => {
+  it.each([
+    ['/tarot-screen?isVisibleResult=true&isWithoutAnimation=true', true, true],
+    ['/tarot-screen?isVisibleResult=false&isWithoutAnimation=true', false, true],
+    ['/tarot-screen?isVisibleResult=1&isWithoutAnimation=no', false, false],
+  ])('reads %s back as booleans', (path, isVisibleResult, isWithoutAnimation) => {
+    expect(getStateFromPath(path, config)?.routes[0]?.params).toEqual({
+      isVisibleResult,
+      isWithoutAnimation,
+    });
+  });
+
+  it('opens a fresh spread from the bare address', () => {
+    expect(getStateFromPath('/tarot-screen', config)?.routes[0]?.params).toBeUndefined();
+  });
+});
+
+describe('addresses of the guide page and the congratulations screen', () => {
+  const getPath = LINKING.getPathFromState!;
+  const paramsOf = (path: string) => getStateFromPath(path, config)?.routes[0]?.params;
+
+  it('writes a session’s congratulations and reads back its number, flag and guide', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: ROUTE_NAMES.GUIDE_PAGE, params: { guideId: 49 } },
+        {
+          name: ROUTE_NAMES.CONGRATULATIONS,
+          params: { sessionId: 12, skipMode: true, guideId: '49' },
+        },
+      ],
+    };
+    const path = getPath(state, config);
+    expect(path).not.toContain('[object Object]');
+    expect(paramsOf(path)).toEqual({ sessionId: 12, skipMode: true, guideId: '49' });
+    expect(paramsOf(getPath({ routes: [state.routes[0]!] }, config))).toEqual({ guideId: '49' });
+  });
+
+  it.each<[string, object]>([
+    ['/congratulations?sessionId=abc&guideId=49', { sessionId: undefined, guideId: '49' }],
+    ['/congratulations?sessionId=1.5&skipMode=yes', { sessionId: undefined, skipMode: false }],
+    ['/congratulations?sessionId=7', { sessionId: 7 }],
+    ['/guide-pages?guideId=abc', { guideId: 'abc' }],
+  ])('reads %s with malformed values as absent', (path, expected) => {
+    expect(paramsOf(path)).toMatchObject(expected);
+  });
+
+  it('opens the congratulations screen without parameters', () => {
+    const route = getStateFromPath('/congratulations', config)?.routes[0];
+    expect(route?.name).toBe(ROUTE_NAMES.CONGRATULATIONS);
+    expect(route?.params ?? {}).not.toHaveProperty('sessionId', expect.anything());
+  });
+});
+
+describe('the address of a session screen', () => {
+  it('holds the session’s id and title, never the record', () => {
+    const session = { id: 12, name: 'Breathing', content: { blocks: [] } };
+    const path = LINKING.getPathFromState!(
+      {
+        routes: [
+          { name: ROUTE_NAMES.GUIDES_SESSION_SCREEN, params: { session, title: 'Session 1' } },
+        ],
+      },
+      config,
+    );
+    expect(path).not.toContain('object');
+    expect(getStateFromPath(path, config)?.routes[0]?.params).toEqual({
+      sessionId: '12',
+      title: 'Session 1',
+    });
+  });
+});

@@ -39,6 +39,10 @@ describe('the screen a reloaded or opened address lands on', () => {
       '/birth-chart-transit-details?dayIndex=3&transitKey=sun%7C%7C%7Cmoon%7C%7C%7Ctrine',
       overMain('birth-chart-transit-details', { dayIndex: 3, transitKey: 'sun|||moon|||trine' }),
     ],
+    [
+      '/tarot-screen?isVisibleResult=true&isWithoutAnimation=true',
+      overMain('tarot-screen', { isVisibleResult: true, isWithoutAnimation: true }),
+    ],
   ])('%s', (address, expected) => {
     expect(land(address)).toEqual(expected);
   });

@@ -13,12 +13,16 @@ import {
 import type { RootState } from '../../rootReducer';
 import { createTestStore, initialRootState } from '../../testing/testStore';
 import { authWithOTP, finalizeWebAuth, initAuth, processWebUUID } from '../auth';
+import { deletePalmPhotos } from '../../../services/palmPhotos/palmPhotos';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
 jest.mock('../../../services/device/deviceId', () => ({ getUniqueDeviceId: jest.fn() }));
 jest.mock('../../../services/appRestart/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('../../../services/palmPhotos/palmPhotos', () => ({
+  deletePalmPhotos: jest.fn(() => Promise.resolve()),
+}));
 // The lunar loads that follow a profile answer have tests of their own; here they send nothing.
 jest.mock('../lunarCalendar', () => ({
   initLunarWidget: () => async () => false,
@@ -233,6 +237,8 @@ describe('processWebUUID', () => {
     expect(store.getState().profile.profileData.name).toBe('');
     expect(ApiClient.token).toBeNull();
     expect(removePageQueryKey).toHaveBeenCalledWith('uuid');
+    // The daily palm step photos go with the reset.
+    expect(deletePalmPhotos).toHaveBeenCalledTimes(1);
     expect(AppServices.trackEvent).toHaveBeenCalledWith('app', 'web_uuid', { mode: 'link' });
     expect(everythingTracked()).not.toContain(WEB_UUID);
     jest.advanceTimersByTime(199);

@@ -31,12 +31,16 @@ import {
   updateProfile,
   updateProfileLang,
 } from '../profile';
+import { deletePalmPhotos } from '../../../services/palmPhotos/palmPhotos';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
 jest.mock('../../../services/device/deviceId', () => ({ getUniqueDeviceId: jest.fn() }));
 jest.mock('../../../services/appRestart/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('../../../services/palmPhotos/palmPhotos', () => ({
+  deletePalmPhotos: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../../services/webIdentity/webIdentity', () => ({
   isRunningStandalone: jest.fn(() => false),
   removePageQueryKey: jest.fn(),
@@ -699,6 +703,8 @@ describe('removeUserProfile', () => {
     ]);
     const state = store.getState();
     expect(NotificationService.unscheduleAllNotifications).toHaveBeenCalled();
+    // The daily palm step photos go with the reset.
+    expect(deletePalmPhotos).toHaveBeenCalledTimes(1);
     expect(state.onboarding).toMatchObject({ isOnboardingCompleted: false, passedSteps: [] });
     expect(state.tarot.cards).toEqual([]);
     expect(state.birthChart.birthTime).toBeNull();

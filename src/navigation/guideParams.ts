@@ -1,0 +1,53 @@
+/**
+ * The parameters of the guide page and the congratulations screen, and how an address gives them
+ * back. In memory they travel as the opener wrote them; on the web an opened address or a reload
+ * gives them back as text, so these readers turn each into its one form and anything else into
+ * absent, for the screens to draw their fallback.
+ */
+
+export interface GuidePageParams {
+  guideId?: string | number;
+}
+
+export interface CongratulationsParams {
+  sessionId?: number;
+  skipMode?: boolean;
+  /** The guide of the session, so that an opened address can load its plan. */
+  guideId?: string;
+}
+
+/** A guide id as text; a number becomes its digits, anything else "". */
+export function readGuideIdParam(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A session id: a whole number, or its digits in an address; "abc", "1.5" or "" are none. */
+export function readSessionIdParam(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^-?(0|[1-9]\d*)$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
+/** Skip mode only for the boolean true or its text. */
+export function readSkipModeParam(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+/**
+ * What the address of a session screen holds: the session's id and the title, never the record
+ * itself, which would be written out as "[object Object]".
+ */
+export function sessionAddressParams(params: object): object {
+  const { session, title } = params as { session?: unknown; title?: unknown };
+  const id =
+    typeof session === 'object' && session !== null && 'id' in session ? session.id : undefined;
+  return {
+    ...(typeof id === 'number' ? { sessionId: id } : {}),
+    ...(typeof title === 'string' ? { title } : {}),
+  };
+}

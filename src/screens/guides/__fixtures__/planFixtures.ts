@@ -1,0 +1,49 @@
+import type { SessionType } from '../../../content/guides/sessionTypes';
+import type { GuideSession, SessionGroup } from '../../../store/slices/guides';
+
+/** One session record of a plan, with the fields a test names. */
+export function sessionOf(
+  position: number,
+  format: SessionType,
+  fields: Partial<GuideSession> = {},
+): GuideSession {
+  return {
+    id: position * 10 + ['bot', 'article', 'video', 'podcast'].indexOf(format),
+    guide_id: 49,
+    position,
+    format,
+    name: `Session ${position} ${format}`,
+    content: null,
+    is_completed: false,
+    completed_date: null,
+    has_feedback: false,
+    has_medal: false,
+    rating: 4.5,
+    likes_count: 10,
+    time_minutes: 5,
+    emotions: [],
+    ...fields,
+  };
+}
+
+/** One position of a plan offered in `formats`, each with its record. */
+export function groupOf(
+  position: number,
+  formats: SessionType[] = ['bot', 'article'],
+  fields: Partial<SessionGroup> = {},
+): SessionGroup {
+  const records = Object.fromEntries(
+    formats.map((format) => [format, sessionOf(position, format)]),
+  );
+  return {
+    position,
+    formats,
+    is_completed: false,
+    completed_date: null,
+    completed_format: null,
+    congratulation_title: `Well done ${position}`,
+    congratulation_description: `Description ${position}`,
+    ...records,
+    ...fields,
+  };
+}

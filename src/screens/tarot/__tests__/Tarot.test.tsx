@@ -1,0 +1,188 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiClient, ServerError } from '../../../api/ApiClient';
+import { runAnimationsOnScriptThread } from '../../../components/testing/animations';
+import { Localization } from '../../../localization/Localization';
+import { AppServices } from '../../../services/analytics/AppServices';
+import type { RootState } from '../../../store/rootReducer';
+import type { TarotCardInfo } from '../../../store/slices/tarot';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../store/testing/testStore';
+import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import { Tarot } from '../Tarot';
+
+jest.mock('../../../services/analytics/AppServices', () => ({
+  AppServices: { trackEvent: jest.fn() },
+}));
+jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
+
+beforeAll(() => {
+  Localization.init('en');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  runAnimationsOnScriptThread();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+const card = (name: string, isReverse = false): TarotCardInfo => ({
+  tarot_image: { image_path: `https://cards.test/${name}.png` },
+  isReverse,
+  text: { name, overview: '', direct: `${name} upright`, reverse: `${name} reversed`, advice: '' },
+});
+
+const READING = ['Sun', 'Moon', 'Star', 'Lovers', 'Wheel'].map((name) => card(name));
+const OLD_READING = [card('Old')];
+
+function renderTarot(params?: object) {
+  const initial = initialRootState();
+  const state: RootState = {
+    ...initial,
+    navigation: { ...initial.navigation, currentRoute: 'tarot-screen' },
+    tarot: { ...initial.tarot, cards: OLD_READING },
+  };
+  const store = createTestStore(state);
+  const setParams = jest.fn();
+  const props = {
+    route: { key: 'tarot', name: 'tarot-screen', params },
+    navigation: { setParams },
+  } as unknown as ScreenProps;
+  renderWithStore(<Tarot {...props} />, store);
+  return { store, setParams };
+}
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const tap = (fanIndex: number) => fireEvent.press(screen.getByTestId(`tarot-fan-card-${fanIndex}`));
+
+const events = () => jest.mocked(AppServices.trackEvent).mock.calls.map(([name]) => name);
+
+/** Picks the fan cards given, each after the one before has landed and been handed over. */
+function lay(fanIndexes: number[]) {
+  for (const index of fanIndexes) {
+    tap(index);
+    advance(750);
+    advance(16);
+  }
+}
+
+/** Lets every face picture of the slots settle, as the platform reports a load or a failure. */
+function settleFaces() {
+  for (const face of screen.queryAllByTestId(/^tarot-slot-card-\d-face$/)) {
+    fireEvent(face, 'loadEnd');
+  }
+}
+
+const isFaceUp = (slot: number) =>
+  screen.getByTestId(`tarot-slot-card-${slot}`).props.accessibilityLabel !== undefined;
+
+describe('the spread', () => {
+  it('lays a card per landing, one flight at a time, and empties the stored reading with the fifth', () => {
+    const { store } = renderTarot();
+    expect(screen.getByTestId('tarot-hint')).toBeTruthy();
+
+    tap(3);
+    // Another card tapped while the first flies stays in the fan.
+    tap(4);
+    expect(screen.queryByTestId('tarot-hint')).toBeNull();
+    advance(749);
+    expect(screen.queryByTestId('tarot-slot-card-0')).toBeNull();
+    advance(1);
+    expect(screen.getByTestId('tarot-slot-card-0')).toBeTruthy();
+    expect(events()).toEqual(['Taro_Card']);
+    // The slot takes the card over on the next turn.
+    advance(16);
+    expect(screen.queryByTestId('tarot-fan-card-3')).toBeNull();
+    expect(screen.getByTestId('tarot-fan-card-4')).toBeTruthy();
+
+    lay([4, 5, 6]);
+    expect(store.getState().tarot.cards).toBe(OLD_READING);
+    expect(screen.queryByTestId('tarot-get-reading')).toBeNull();
+    lay([7]);
+    expect(events()).toEqual(Array(5).fill('Taro_Card'));
+    // Leaving now would keep no reading.
+    expect(store.getState().tarot.cards).toEqual([]);
+    expect(screen.getByTestId('tarot-get-reading')).toBeTruthy();
+    // A sixth card is not taken.
+    tap(8);
+    advance(750);
+    expect(screen.queryByTestId('tarot-slot-card-5')).toBeNull();
+  });
+
+  it('reads the cards, turns them face up 1500 ms apart and then offers the result', async () => {
+    jest.spyOn(ApiClient, 'fetch').mockResolvedValue(READING);
+    const { setParams } = renderTarot();
+    lay([0, 1, 2, 3, 4]);
+    fireEvent.press(screen.getByTestId('tarot-get-reading'));
+    await act(async () => {});
+    expect(events()).toContain('Taro_GetReading');
+
+    settleFaces();
+    expect(screen.queryByTestId('tarot-get-reading')).toBeNull();
+    expect(isFaceUp(0)).toBe(true);
+    expect(isFaceUp(1)).toBe(false);
+    advance(5999);
+    expect(isFaceUp(3)).toBe(true);
+    expect(isFaceUp(4)).toBe(false);
+    advance(1);
+    expect(isFaceUp(4)).toBe(true);
+    expect(screen.getByTestId('tarot-slot-card-4').props.accessibilityLabel).toBe('Wheel');
+    expect(screen.queryByTestId('tarot-get-result')).toBeNull();
+    advance(1500);
+
+    fireEvent.press(screen.getByTestId('tarot-get-result'));
+    expect(events()).toContain('Taro_GetResult');
+    expect(setParams).toHaveBeenCalledWith({ isVisibleResult: true });
+  });
+
+  it('keeps the get-reading button after a reply of three cards', async () => {
+    const fetch = jest.spyOn(ApiClient, 'fetch').mockResolvedValue(READING.slice(0, 3));
+    renderTarot();
+    lay([0, 1, 2, 3, 4]);
+    fireEvent.press(screen.getByTestId('tarot-get-reading'));
+    await act(async () => {});
+    settleFaces();
+    advance(7500);
+    expect(isFaceUp(0)).toBe(false);
+    fireEvent.press(screen.getByTestId('tarot-get-reading'));
+    await act(async () => {});
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells of a failed reading and loads again on a second press', async () => {
+    const fetch = jest
+      .spyOn(ApiClient, 'fetch')
+      .mockRejectedValueOnce(new ServerError({ message: 'down' }, 503))
+      .mockResolvedValueOnce(READING);
+    const { store } = renderTarot();
+    lay([0, 1, 2, 3, 4]);
+    fireEvent.press(screen.getByTestId('tarot-get-reading'));
+    await act(async () => {});
+    expect(screen.getByTestId('tarot-reading-failed')).toHaveTextContent('Some problems...');
+
+    fireEvent.press(screen.getByTestId('tarot-get-reading'));
+    expect(screen.queryByTestId('tarot-reading-failed')).toBeNull();
+    await act(async () => {});
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(store.getState().tarot.cards).toEqual(READING);
+  });
+
+  it('shows the stored reading at once, without the spread’s header, when asked for the result', () => {
+    renderTarot({ isVisibleResult: true, isWithoutAnimation: true });
+    expect(screen.getByTestId('tarot-result')).toBeTruthy();
+    expect(screen.getAllByText('Tarot')).toHaveLength(1);
+    expect(screen.getByText('Old')).toBeTruthy();
+  });
+});
