@@ -26,10 +26,8 @@ const authScreens = () => import('../auth/authScreens');
 const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 // One fetch for the horoscope reading and the personal readings.
 const readingScreens = () => import('../horoscope-view/readingScreens');
-// One fetch for the palm and the face readings.
+// One fetch for the palm and the face readings and their cameras.
 const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
-// One fetch for the palm and face camera and the daily palm camera.
-const cameraScreens = () => import('../camera/cameraScreens');
 // One fetch for the guide page and the congratulations after its sessions.
 const guideScreens = () => import('../guides/guideScreens');
 const profileScreens = onboarding;
@@ -72,12 +70,12 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   OnboardingTimeOfBirth: lazyScreen(() =>
     onboarding().then((module) => module.OnboardingTimeOfBirth),
   ),
-  CameraScreen: lazyScreen(() => cameraScreens().then((module) => module.CameraScreen)),
+  CameraScreen: lazyScreen(() => palmAndFaceReadings().then((module) => module.CameraScreen)),
   PalmReadingDailyCamera: lazyScreen(() =>
-    cameraScreens().then((module) => module.PalmReadingDailyCamera),
+    palmAndFaceReadings().then((module) => module.PalmReadingDailyCamera),
   ),
   PalmReadingDailyAnalyzing: lazyScreen(() =>
-    import('../palm-reading-daily-camera/AnalyzingScreen').then((module) => module.AnalyzingScreen),
+    palmAndFaceReadings().then((module) => module.PalmReadingDailyAnalyzing),
   ),
   PalmReadingScreen: lazyScreen(() =>
     palmAndFaceReadings().then((module) => module.PalmReadingScreen),

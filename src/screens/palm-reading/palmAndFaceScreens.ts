@@ -1,4 +1,8 @@
-// The palm and face readings, fetched together on the web: they share their charts' libraries
-// and the invitation, which two separate fetches would push into the script every page loads.
+// The palm and face readings and their cameras, fetched together on the web: they share the
+// charts' and lines' drawing library, the camera, its checks and dialogs, and anything two of
+// these chunks shared would be pushed into the script every page loads.
 export { PalmReadingScreen } from './PalmReadingScreen';
 export { PhysiognomyScreen } from '../physiognomy/PhysiognomyScreen';
+export { CameraScreen } from '../camera/CameraScreen';
+export { CameraScreen as PalmReadingDailyCamera } from '../palm-reading-daily-camera/CameraScreen';
+export { AnalyzingScreen as PalmReadingDailyAnalyzing } from '../palm-reading-daily-camera/AnalyzingScreen';
