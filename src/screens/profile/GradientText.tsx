@@ -41,6 +41,13 @@ export function GradientText() {
 
   return (
     <View style={styles.screen} testID="profile-screen">
+      <Image
+        source={STAR_FIELD}
+        style={styles.starField}
+        resizeMode="cover"
+        accessible={false}
+        testID="profile-star-field"
+      />
       <Header title={t('PROFILE.TITLE') as string} backIcon />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <TouchableOpacity
@@ -84,10 +91,21 @@ export function GradientText() {
   );
 }
 
+// Drawn by scripts/generate-profile-artwork.mjs: 375 × 220 points, thinning out downwards.
+const STAR_FIELD = require('./images/profile-stars.png');
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: COLORS.DARK_BLUE_GREY_2,
+  },
+  // Behind the header and the profile row; it stays put while the traits scroll.
+  starField: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: sw(220),
   },
   content: {
     paddingHorizontal: paddingHorizontal(16),

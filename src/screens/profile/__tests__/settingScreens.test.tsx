@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Localization } from '../../../localization/Localization';
 import { back } from '../../../navigation/navigation';
@@ -13,7 +14,7 @@ import { GenderSettingsScreen } from '../settings/GenderSettingsScreen';
 import { NameSettingsScreen } from '../settings/NameSettingsScreen';
 import { PlaceOfBirth } from '../settings/PlaceOfBirth';
 import { RelationshipSettingsScreen } from '../settings/RelationshipSettingsScreen';
-import { DateSettingsScreen } from '../settings/DateSettingsScreen';
+import { DateSelect, DateSettingsScreen } from '../settings/DateSettingsScreen';
 import { TimeOfBirth } from '../settings/TimeOfBirth';
 import {
   LISBON,
@@ -138,6 +139,42 @@ describe('the birth date screen', () => {
     expect(back).not.toHaveBeenCalled();
     await act(async () => finish(false));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the date wheel and its button', () => {
+  const props = {
+    selectDate: '1990-08-01',
+    setValue: () => undefined,
+    isValidDate: true,
+    isLoading: false,
+    onPress: () => undefined,
+  };
+
+  it.each([
+    ['rise from below into place over its duration', {}, 1200],
+    ['stand at once on the settings screen', { isSettings: true, animDuration: 1 }, 1],
+  ])('%s', (_name, extra, duration) => {
+    jest.useFakeTimers();
+    try {
+      renderWithStore(<DateSelect {...props} {...extra} />, makeProfileStore().store);
+      expect(screen.getByTestId('date-select')).toHaveStyle({ opacity: 0 });
+      act(() => jest.advanceTimersByTime(duration / 2 + 20));
+      if (duration > 1) {
+        const { opacity, transform } = StyleSheet.flatten(
+          screen.getByTestId('date-select').props.style as ViewStyle,
+        );
+        expect(opacity).toBeGreaterThan(0.5);
+        expect((transform as { translateY: number }[])[0]?.translateY).toBeGreaterThan(0);
+      }
+      act(() => jest.advanceTimersByTime(duration + 100));
+      expect(screen.getByTestId('date-select')).toHaveStyle({
+        opacity: 1,
+        transform: [{ translateY: 0 }],
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

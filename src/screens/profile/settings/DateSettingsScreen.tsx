@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
+import { getWindowSize } from '../../../components/theme/deviceFacts';
 import { paddingVertical } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
 import { back } from '../../../navigation/navigation';
@@ -16,6 +17,7 @@ import { EARLIEST_BIRTH_DATE, getBirthDateError } from '../../onboarding/date/bi
 import { SettingsScreenLayout } from './SettingsScreenLayout';
 
 export interface DateSelectProps {
+  mode?: 'date' | 'time';
   selectDate: string | Date;
   setValue: (date: Date) => void;
   isValidDate: boolean;
@@ -23,20 +25,61 @@ export interface DateSelectProps {
   onPress: () => void;
   /** Save rather than Next. */
   isSettings?: boolean;
+  /** How long the wheel and the button take to rise into place, in milliseconds. */
+  animDuration?: number;
 }
 
-/** The date wheel and its button. */
+// The web has no native animation driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+// CSS's "ease-out".
+const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+
+/**
+ * Rises from below the window's bottom edge while it fades in ("fade in up big"), once, when
+ * first drawn.
+ */
+function useRiseIn(duration: number) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [distance] = useState(() => getWindowSize().height);
+  useEffect(() => {
+    const rise = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: EASE_OUT,
+      useNativeDriver: USE_NATIVE_DRIVER,
+      isInteraction: false,
+    });
+    rise.start();
+    return () => rise.stop();
+  }, [progress, duration]);
+  return {
+    opacity: progress,
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] }) },
+    ],
+  };
+}
+
+/** The date wheel and its button, rising into place together. */
 export function DateSelect({
+  mode = 'date',
   selectDate,
   setValue,
   isValidDate,
   isLoading,
   onPress,
   isSettings = false,
+  animDuration = 1200,
 }: DateSelectProps) {
+  const riseIn = useRiseIn(animDuration);
   return (
-    <View style={styles.select}>
-      <MyDatePicker date={selectDate} setValue={setValue} minimumDate={EARLIEST_BIRTH_DATE} />
+    <Animated.View style={[styles.select, riseIn]} testID="date-select">
+      <MyDatePicker
+        mode={mode}
+        date={selectDate}
+        setValue={setValue}
+        minimumDate={EARLIEST_BIRTH_DATE}
+      />
       <View style={styles.fill} />
       <Button
         title={t(isSettings ? 'SETTINGS.SAVE' : 'ONBOARDING_CHAT.NEXT') as string}
@@ -46,7 +89,7 @@ export function DateSelect({
         onPress={onPress}
         testID="settings-save"
       />
-    </View>
+    </Animated.View>
   );
 }
 
@@ -91,6 +134,7 @@ export function DateSettingsScreen() {
           isLoading={isLoading}
           onPress={() => void onSave()}
           isSettings
+          animDuration={1}
         />
       }
     />

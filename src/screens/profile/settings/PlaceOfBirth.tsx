@@ -41,6 +41,7 @@ export function PlaceOfBirth() {
       dataType={ADDRESS}
       initData={nameOf(storedPlace)}
       onAddressSelected={setPicked}
+      getImage={() => PLACE_PIN}
       isDisabled={isDisabled}
       buttonTitle="SETTINGS.SAVE"
       onResult={onSave}
@@ -49,3 +50,6 @@ export function PlaceOfBirth() {
     />
   );
 }
+
+// Drawn by scripts/generate-profile-artwork.mjs.
+const PLACE_PIN = require('../images/place-pin.png');

@@ -40,5 +40,5 @@ export function TimeOfBirth() {
   );
 }
 
-// The clock of the tasks screen, drawn by our artwork script.
-const CLOCK = require('../../tasks/images/clock.png');
+// Drawn by scripts/generate-profile-artwork.mjs.
+const CLOCK = require('../images/clock.png');
