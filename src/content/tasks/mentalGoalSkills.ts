@@ -1,5 +1,4 @@
 import { getTextForLocale, type LocalizedTexts } from '../../helpers/textHelpers';
-import { TASK_ROWS } from './taskRows';
 
 /** One task of the day. */
 export interface DailyTask {
@@ -19,7 +18,6 @@ export interface MentalGoal {
   id: string;
   /** Short, broken into two lines by "\n". */
   title: LocalizedTexts;
-  tasks: readonly GoalTask[];
 }
 
 export interface MentalSkill {
@@ -84,7 +82,7 @@ const SHARED_GOALS = {
 
 // The goals' tasks come from the task rows, attached once when the table is built below.
 function goal(id: string, title: LocalizedTexts): MentalGoal {
-  return { id, title, tasks: [] };
+  return { id, title };
 }
 
 const shared = (id: keyof typeof SHARED_GOALS) => goal(id, SHARED_GOALS[id]);
@@ -320,23 +318,11 @@ const SKILLS: readonly MentalSkill[] = [
   },
 ];
 
-// A row belongs to the goal of its own skill only: a goal id shared by two skills is two goals.
-function withTasks(skills: readonly MentalSkill[], rows: readonly TaskRow[]): MentalSkill[] {
-  return skills.map((skill) => ({
-    ...skill,
-    goals: skill.goals.map((entry) => ({
-      ...entry,
-      tasks: rows.flatMap((row) =>
-        row.id === skill.id
-          ? row.goals.filter(({ id }) => id === entry.id).flatMap(({ tasks }) => tasks)
-          : [],
-      ),
-    })),
-  }));
-}
-
-/** The four life areas of the task programme, each with its eight goals, in display order. */
-export const MENTAL_GOAL_SKILLS: readonly MentalSkill[] = withTasks(SKILLS, TASK_ROWS);
+/**
+ * The four life areas of the task programme, each with its eight goals, in display order. Their
+ * tasks are in goalTasks.ts, which only the day's draw reads.
+ */
+export const MENTAL_GOAL_SKILLS: readonly MentalSkill[] = SKILLS;
 
 /**
  * The title of the first goal of that id, skills and goals in table order, in the current

@@ -29,13 +29,19 @@ export function drawTasks(pool: readonly GoalTask[]): DailyTask[] {
  * Draws the day's tasks from the chosen goals of the chosen skill. Nothing is drawn without a
  * choice, or for a stored skill that the table no longer has.
  */
-export const generateTasks = (): AppThunk => (dispatch, getState) => {
+export const generateTasks = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!findSkill(getState().tasks.skill)) return;
+  // The task texts are the largest table the app carries, and only a draw reads them: on the web
+  // they are fetched on their own instead of with the first scripts.
+  const { tasksOfGoal } = await import('../../content/tasks/goalTasks');
+  // The choice read after the fetch, in case it changed meanwhile.
   const { skill, goals } = getState().tasks;
-  if (!skill || goals.length === 0) return;
   const found = findSkill(skill);
-  if (!found) return;
+  if (!found || goals.length === 0) return;
   // The table's order, not the order of picking, so that the pool does not depend on it.
-  const pool = found.goals.filter(({ id }) => goals.includes(id)).flatMap(({ tasks }) => tasks);
+  const pool = found.goals
+    .filter(({ id }) => goals.includes(id))
+    .flatMap(({ id }) => tasksOfGoal(found.id, id));
   dispatch(generateTasksAction({ dailyTasks: drawTasks(pool) }));
 };
 
@@ -44,18 +50,18 @@ export const generateTasks = (): AppThunk => (dispatch, getState) => {
  * programme with nothing done in the current draw starts over, and a draw of another day is
  * replaced by a new one.
  */
-export const initTasks = (): AppThunk => (dispatch, getState) => {
+export const initTasks = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { doneDays, dayDone, dailyTasksDate } = getState().tasks;
   if (doneDays >= PROGRAM_PERIOD_DAYS && !dayDone) {
     dispatch(resetTasks());
     // The restart empties the day's list; drawing at once keeps the user from a day without
     // tasks until the next start.
-    dispatch(generateTasks());
+    await dispatch(generateTasks());
     return;
   }
   if (!isDailyTasksDateToday(dailyTasksDate)) {
     dispatch(clearTasks());
-    dispatch(generateTasks());
+    await dispatch(generateTasks());
   }
 };
 

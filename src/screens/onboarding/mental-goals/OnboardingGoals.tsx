@@ -5,7 +5,9 @@ import { AppText } from '../../../components/AppText';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
 import { getTextForLocale } from '../../../helpers/textHelpers';
+import { startWithoutWaiting } from '../../../helpers/startWithoutWaiting';
 import { AppServices } from '../../../services/analytics/AppServices';
+import { reportFeatureError } from '../../../services/analytics/reportFeatureError';
 import { useAppDispatch } from '../../../store/hooks';
 import { goToNextStep } from '../../../store/thunks/onboarding';
 import { initTasks, setGoals } from '../../../store/thunks/tasks';
@@ -50,7 +52,7 @@ export function OnboardingGoals({ route }: OnboardingGoalsProps) {
     isAnswered.current = true;
     AppServices.trackEvent(ANALYTICS_CATEGORY, 'Click', { answer: selectedGoals });
     dispatch(setGoals(skill.id, selectedGoals));
-    dispatch(initTasks());
+    startWithoutWaiting(() => dispatch(initTasks()), reportFeatureError('tasks'));
     if (backAfterSuccess === true) {
       back();
     } else {

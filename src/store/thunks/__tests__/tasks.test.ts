@@ -1,4 +1,5 @@
 import { findSkill, getGoalForId, type GoalTask } from '../../../content/tasks/mentalGoalSkills';
+import { tasksOfGoal } from '../../../content/tasks/goalTasks';
 import { Localization } from '../../../localization/Localization';
 import type { RootState } from '../../rootReducer';
 import { progressPercent, getProgress } from '../../selectors/tasksSelectors';
@@ -43,11 +44,11 @@ describe('drawTasks', () => {
 });
 
 describe('the day check', () => {
-  it('draws five distinct tasks of the chosen goals only', () => {
+  it('draws five distinct tasks of the chosen goals only', async () => {
     jest.useFakeTimers({ now: noon('2024-03-05') });
     const store = storeWith();
     store.dispatch(setGoals('health', ['sleep', 'fit']));
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     const { dailyTasks, dailyTasksDate } = store.getState().tasks;
     expect(dailyTasks.map(({ id }) => id)).toEqual([0, 1, 2, 3, 4]);
     expect(new Set(dailyTasks.map(({ title }) => title.en)).size).toBe(5);
@@ -59,9 +60,9 @@ describe('the day check', () => {
     ['no skill', { goals: ['sleep'] }],
     ['no goals', { skill: 'health' }],
     ['a skill the table lacks', { skill: 'astronomy', goals: ['sleep'] }],
-  ])('draws nothing with %s', (_case, choice) => {
+  ])('draws nothing with %s', async (_case, choice) => {
     const store = storeWith(choice);
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     expect(store.getState().tasks.dailyTasks).toEqual([]);
   });
 
@@ -70,7 +71,7 @@ describe('the day check', () => {
     ['restored as text from earlier today, kept', '2024-03-05T01:00:00', true],
     ['made on the 5th of an earlier month, replaced', '2024-02-05T12:00:00', false],
     ['made yesterday, replaced', '2024-03-04T23:00:00', false],
-  ])('a draw %s', (_case, drawnAt, isKept) => {
+  ])('a draw %s', async (_case, drawnAt, isKept) => {
     jest.useFakeTimers({ now: noon('2024-03-05') });
     const kept = [{ ...task('old'), id: 0 }];
     const store = storeWith({
@@ -81,32 +82,32 @@ describe('the day check', () => {
       dailyDoneTasksIds: [0],
       dayDone: true,
     });
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     const { dailyTasks, dailyDoneTasksIds } = store.getState().tasks;
     expect(dailyTasks === kept).toBe(isKept);
     expect(dailyDoneTasksIds).toEqual(isKept ? [0] : []);
   });
 
-  it('runs the 21-day programme and starts it over on a day without a tick', () => {
+  it('runs the 21-day programme and starts it over on a day without a tick', async () => {
     jest.useFakeTimers({ now: noon('2024-03-01') });
     const store = storeWith();
     store.dispatch(setGoals('personal', ['brain']));
     for (let day = 0; day < 21; day += 1) {
-      store.dispatch(initTasks());
+      await store.dispatch(initTasks());
       store.dispatch(toggleTask(0));
       jest.setSystemTime(noon('2024-03-01').getTime() + (day + 1) * 86_400_000);
     }
     expect(store.getState().tasks.doneDays).toBe(21);
 
     // The first check of the next day still sees yesterday's tick: the count stays, a new draw.
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     const nextDay = store.getState().tasks;
     expect(nextDay.doneDays).toBe(21);
     expect(nextDay.dailyTasks).toHaveLength(5);
     expect(nextDay.dailyDoneTasksIds).toEqual([]);
 
     // A later check that day with nothing ticked starts over, and draws at once.
-    store.dispatch(initTasks());
+    await store.dispatch(initTasks());
     const restarted = store.getState().tasks;
     expect(restarted.doneDays).toBe(0);
     expect(restarted.dailyTasks).toHaveLength(5);
@@ -114,24 +115,34 @@ describe('the day check', () => {
     expect(restarted.skill).toBe('personal');
   });
 
-  it('never counts a day without a tick', () => {
+  it('never counts a day without a tick', async () => {
     jest.useFakeTimers({ now: noon('2024-03-01') });
     const store = storeWith({ skill: 'career', goals: ['jobs'] });
     for (let day = 0; day < 30; day += 1) {
-      store.dispatch(initTasks());
+      await store.dispatch(initTasks());
       jest.setSystemTime(noon('2024-03-01').getTime() + (day + 1) * 86_400_000);
     }
     expect(store.getState().tasks.doneDays).toBe(0);
   });
 
-  it('draws in table order whatever the order of picking', () => {
+  it('draws from the choice as it stands once the task table has arrived', async () => {
+    const store = storeWith({ skill: 'health', goals: ['sleep'] });
+    const drawing = store.dispatch(generateTasks());
+    store.dispatch(setGoals('career', ['jobs']));
+    await drawing;
+    const { dailyTasks } = store.getState().tasks;
+    expect(dailyTasks).toHaveLength(5);
+    expect(dailyTasks.every(({ goalId }) => goalId === 'jobs')).toBe(true);
+  });
+
+  it('draws in table order whatever the order of picking', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.999);
-    const pick = (goals: string[]) => {
+    const pick = async (goals: string[]) => {
       const store = storeWith({ skill: 'relations', goals });
-      store.dispatch(generateTasks());
+      await store.dispatch(generateTasks());
       return store.getState().tasks.dailyTasks.map(({ title }) => title.en);
     };
-    expect(pick(['friendship', 'desire'])).toEqual(pick(['desire', 'friendship']));
+    expect(await pick(['friendship', 'desire'])).toEqual(await pick(['desire', 'friendship']));
     jest.restoreAllMocks();
   });
 });
@@ -142,8 +153,9 @@ describe('the task table', () => {
       const skill = findSkill(id);
       expect(skill?.goals).toHaveLength(8);
       for (const goal of skill?.goals ?? []) {
-        expect(goal.tasks.length).toBeGreaterThanOrEqual(10);
-        for (const { goalId, period, title } of goal.tasks) {
+        const tasks = tasksOfGoal(skill!.id, goal.id);
+        expect(tasks.length).toBeGreaterThanOrEqual(10);
+        for (const { goalId, period, title } of tasks) {
           expect(goalId).toBe(goal.id);
           expect(period >= 1 && period <= 60 && Number.isInteger(period)).toBe(true);
           expect(title.en && title.ru).toBeTruthy();
