@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectZodiacSign } from '../../store/selectors/profileSelectors';
 import { selectAscendant, selectMoonSign } from '../../store/slices/natalCharts';
 import { setShown } from '../../store/slices/widgets';
-import { MAP_PLANET_TO_ICON } from '../birth-chart/images';
+import { MAP_PLANET_TO_ICON } from '../birth-chart/planetIcons';
 import { hasStoredPlace, zodiacCodesOf } from './astroTraits';
 import { MODALITY_ICONS_S } from './modalityIcons';
 import { SignData, TRAIT_ICON_SIZE } from './SignData';

@@ -5,7 +5,9 @@ import {
   type LocalProfileFields,
 } from '../slices/profile';
 import type { AppThunk } from '../StateStore';
+import { initNatalCharts, initNatalChartsContent } from './natalCharts';
 import { updateProfile } from './profile';
+import { generateTransits, initTransitsDescription } from './transits';
 
 type SettingName = keyof LocalProfileFields;
 
@@ -32,4 +34,31 @@ export const saveProfileSetting =
       dispatch(confirmProfileFields(names.filter((name) => !wereUnconfirmed.includes(name))));
     }
     return isSent;
+  };
+
+/**
+ * A new birth date goes to the server at once; once it has taken it, the chart and the transits
+ * follow the new date (its sign records come with the reply). A refused date is taken back and
+ * nothing is recomputed, so the chart keeps matching the date still stored. The refresh flag is left alone: the
+ * dashboard's refresh would send the profile a second time. Resolves with whether the server took
+ * the date; never rejects.
+ */
+export const updateBirthDate =
+  (date: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const isSent = await dispatch(saveProfileSetting({ date }));
+    if (!isSent) {
+      return false;
+    }
+    try {
+      if (await dispatch(initNatalCharts())) {
+        void dispatch(initNatalChartsContent());
+      }
+      if (await dispatch(generateTransits())) {
+        void dispatch(initTransitsDescription());
+      }
+    } catch {
+      // Both report their own failures; the stored chart stays until the next start.
+    }
+    return true;
   };

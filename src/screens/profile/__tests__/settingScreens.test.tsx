@@ -5,7 +5,7 @@ import { Localization } from '../../../localization/Localization';
 import { back } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { setAddresses } from '../../../store/slices/addresses';
-import * as birthChartRefresh from '../../../store/thunks/birthChartRefresh';
+import * as profileSettings from '../../../store/thunks/profileSettings';
 import * as profileThunks from '../../../store/thunks/profile';
 import type { ProfileFields } from '../../../store/thunks/profile';
 import { runAnimationsOnScriptThread } from '../../onboarding/testing/stepTestStore';
@@ -131,7 +131,7 @@ describe('the birth date screen', () => {
   it('sends the stored day through the date update and goes back once it has answered', async () => {
     let finish: (isTaken: boolean) => void = () => undefined;
     const update = jest
-      .spyOn(birthChartRefresh, 'updateBirthDate')
+      .spyOn(profileSettings, 'updateBirthDate')
       .mockImplementation(() => () => new Promise<boolean>((resolve) => (finish = resolve)));
     renderScreen(<DateSettingsScreen />);
     fireEvent.press(save());

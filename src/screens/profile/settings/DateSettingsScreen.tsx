@@ -7,7 +7,7 @@ import { paddingVertical } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
 import { back } from '../../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateBirthDate } from '../../../store/thunks/birthChartRefresh';
+import { updateBirthDate } from '../../../store/thunks/profileSettings';
 import { MyDatePicker } from '../../onboarding/components/date-picker/MyDatePicker';
 import {
   formatDay,

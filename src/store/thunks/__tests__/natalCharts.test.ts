@@ -17,7 +17,8 @@ import { rootReducer, type RootState } from '../../rootReducer';
 import type { BirthChartState } from '../../slices/birthChart';
 import type { HouseContent, PlanetContent } from '../../slices/natalCharts';
 import type { AppStore } from '../../StateStore';
-import { generateDataBirthChart, updateBirthDate } from '../birthChartRefresh';
+import { generateDataBirthChart } from '../birthChartRefresh';
+import { updateBirthDate } from '../profileSettings';
 import {
   checkBirthChartOnboardingState,
   goToNextScreen,
