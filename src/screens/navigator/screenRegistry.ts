@@ -38,14 +38,14 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.COMPATIBILITY]: Screens.CompatibilityScreen,
   [ROUTE_NAMES.COMPATIBILITY_RESULT]: Screens.CompatibilityResultScreen,
   [ROUTE_NAMES.SETTINGS]: Screens.PlaceholderScreen, // SettingsScreen
-  [ROUTE_NAMES.PROFILE]: Screens.PlaceholderScreen, // GradientText
-  [ROUTE_NAMES.EDIT_PROFILE]: Screens.PlaceholderScreen, // ProfileSettingsScreen
-  [ROUTE_NAMES.NAME_SETTINGS]: Screens.PlaceholderScreen, // NameSettingsScreen
-  [ROUTE_NAMES.GENDER_SETTINGS]: Screens.PlaceholderScreen, // GenderSettingsScreen
-  [ROUTE_NAMES.RELATIONSHIP_SETTINGS]: Screens.PlaceholderScreen, // RelationshipSettingsScreen
-  [ROUTE_NAMES.DATE_SETTINGS]: Screens.PlaceholderScreen, // DateSettingsScreen
-  [ROUTE_NAMES.TIME_SETTINGS]: Screens.PlaceholderScreen, // TimeOfBirth
-  [ROUTE_NAMES.PLACE_SETTINGS]: Screens.PlaceholderScreen, // PlaceOfBirth
+  [ROUTE_NAMES.PROFILE]: Screens.GradientText,
+  [ROUTE_NAMES.EDIT_PROFILE]: Screens.ProfileSettingsScreen,
+  [ROUTE_NAMES.NAME_SETTINGS]: Screens.NameSettingsScreen,
+  [ROUTE_NAMES.GENDER_SETTINGS]: Screens.GenderSettingsScreen,
+  [ROUTE_NAMES.RELATIONSHIP_SETTINGS]: Screens.RelationshipSettingsScreen,
+  [ROUTE_NAMES.DATE_SETTINGS]: Screens.DateSettingsScreen,
+  [ROUTE_NAMES.TIME_SETTINGS]: Screens.TimeOfBirth,
+  [ROUTE_NAMES.PLACE_SETTINGS]: Screens.PlaceOfBirth,
   [ROUTE_NAMES.PRIVACY_POLICY]: Screens.PlaceholderScreen, // PrivacyPolicy
   [ROUTE_NAMES.TERMS]: Screens.PlaceholderScreen, // Terms
   [ROUTE_NAMES.TASKS]: Screens.Tasks,

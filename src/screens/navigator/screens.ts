@@ -54,6 +54,16 @@ import { AnalyzingScreen as PalmReadingDailyAnalyzing } from '../palm-reading-da
 import { CameraScreen as PalmReadingDailyCamera } from '../palm-reading-daily-camera/CameraScreen';
 import { PersonalReadings } from '../personal-readings/PersonalReadings';
 import { PhysiognomyScreen } from '../physiognomy/PhysiognomyScreen';
+import {
+  DateSettingsScreen,
+  GenderSettingsScreen,
+  GradientText,
+  NameSettingsScreen,
+  PlaceOfBirth,
+  ProfileSettingsScreen,
+  RelationshipSettingsScreen,
+  TimeOfBirth,
+} from '../profile/profileScreens';
 import { ColorOfTheDay } from '../todays-features/color-of-the-day/ColorOfTheDay';
 import { FocusOfTheDay } from '../todays-features/focus-of-the-day/FocusOfTheDay';
 import { LuckyTime } from '../todays-features/lucky-time/LuckyTime';
@@ -109,6 +119,14 @@ const phoneScreens = {
   SignBestMatches,
   SupportScreen,
   Tasks,
+  GradientText,
+  ProfileSettingsScreen,
+  NameSettingsScreen,
+  GenderSettingsScreen,
+  RelationshipSettingsScreen,
+  DateSettingsScreen,
+  TimeOfBirth,
+  PlaceOfBirth,
   Tarot,
   Divinations,
   MagicBall,

@@ -24,8 +24,8 @@ import {
 
 export type { ScreenComponent, ScreenName };
 
-// One fetch for all the onboarding steps.
-const onboarding = () => import('../onboarding/onboardingScreens');
+// One fetch for all the onboarding steps and the profile's setting screens built from them.
+const onboarding = () => import('./stepScreens');
 // One fetch for the e-mail sign-in screens.
 const authScreens = () => import('../auth/authScreens');
 // One fetch for the four pages of the values of the day.
@@ -38,6 +38,7 @@ const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
 const calendarScreens = () => import('../calendars/calendarScreens');
 // One fetch for the guide page, its sessions and the congratulations after them.
 const guideScreens = () => import('../guides/guideScreens');
+const profileScreens = onboarding;
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -132,4 +133,22 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   AstrologersEmail: LazyAstrologersEmail,
   AstrologerWait: LazyAstrologerWait,
   SessionScreen: lazyScreen(() => guideScreens().then((module) => module.SessionScreen)),
+  GradientText: lazyScreen(() => profileScreens().then((module) => module.GradientText)),
+  ProfileSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.ProfileSettingsScreen),
+  ),
+  NameSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.NameSettingsScreen),
+  ),
+  GenderSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.GenderSettingsScreen),
+  ),
+  RelationshipSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.RelationshipSettingsScreen),
+  ),
+  DateSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.DateSettingsScreen),
+  ),
+  TimeOfBirth: lazyScreen(() => profileScreens().then((module) => module.TimeOfBirth)),
+  PlaceOfBirth: lazyScreen(() => profileScreens().then((module) => module.PlaceOfBirth)),
 };
