@@ -16,7 +16,12 @@ import {
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
-import { Congratulations, GuidePage } from '../guides/guideScreens';
+import {
+  Congratulations,
+  GuidePage,
+  GuidesMagicScreen,
+  QuestionnaireScreen,
+} from '../guides/guideScreens';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
@@ -104,6 +109,8 @@ const phoneScreens = {
   LunarCalendarScreen,
   GuidePage,
   Congratulations,
+  QuestionnaireScreen,
+  GuidesMagicScreen,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

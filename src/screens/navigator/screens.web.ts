@@ -28,7 +28,7 @@ const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 const readingScreens = () => import('../horoscope-view/readingScreens');
 // One fetch for the palm and the face readings and their cameras.
 const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
-// One fetch for the guide page and the congratulations after its sessions.
+// One fetch for the guide page, its questionnaire and preparation, and the congratulations.
 const guideScreens = () => import('../guides/guideScreens');
 
 /**
@@ -118,4 +118,8 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   GuidePage: lazyScreen(() => guideScreens().then((module) => module.GuidePage)),
   Congratulations: lazyScreen(() => guideScreens().then((module) => module.Congratulations)),
+  QuestionnaireScreen: lazyScreen(() =>
+    guideScreens().then((module) => module.QuestionnaireScreen),
+  ),
+  GuidesMagicScreen: lazyScreen(() => guideScreens().then((module) => module.GuidesMagicScreen)),
 };

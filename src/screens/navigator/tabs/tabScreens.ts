@@ -3,6 +3,7 @@ import { BirthChart } from '../../birth-chart/BirthChart';
 import { CompatibilityScreen } from '../../compatibilities/compatibility/CompatibilityScreen';
 import { CompatibilityDashboard } from '../../compatibilities/compatibility-dashboard/CompatibilityDashboard';
 import { Dashboard } from '../../dashboard/Dashboard';
+import { Guides } from '../../guides/guides-tab/Guides';
 import { Horoscopes } from '../../horoscopes/Horoscopes';
 import { Tasks } from '../../tasks/Tasks';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -20,7 +21,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   divinations: PlaceholderScreen, // Divinations
   compatibility: CompatibilityScreen,
   tasks: Tasks,
-  guides: PlaceholderScreen, // Guides
+  guides: Guides,
   compatibility_dashboard: CompatibilityDashboard,
   birth_chart: BirthChart,
   astrologers: PlaceholderScreen, // Astrologers

@@ -11,9 +11,12 @@ import {
 } from '../sharedLazyScreens';
 import type { TabRouteName } from './tabRoutes';
 
-// A tab and no stack route: fetched for the tab alone.
+// Tabs and no stack routes: each fetched for its tab alone.
 const LazyAstrologist = lazyScreen(() =>
   import('../../advisors/Astrologist').then((module) => module.Astrologist),
+);
+const LazyGuides = lazyScreen(() =>
+  import('../../guides/guides-tab/Guides').then((module) => module.Guides),
 );
 
 /**
@@ -27,7 +30,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   divinations: LazyPlaceholderScreen, // Divinations
   compatibility: LazyCompatibilityScreen,
   tasks: LazyTasks,
-  guides: LazyPlaceholderScreen, // Guides
+  guides: LazyGuides,
   compatibility_dashboard: LazyCompatibilityDashboard,
   birth_chart: LazyBirthChart,
   astrologers: LazyPlaceholderScreen, // Astrologers
