@@ -5,7 +5,7 @@
  * absent, for the screens to draw their fallback.
  */
 
-import { isGuideId } from '../api/guides';
+import { isGuideId } from '../helpers/guideId';
 
 export interface GuidePageParams {
   guideId?: string | number;

@@ -69,7 +69,12 @@ export function Guides({ route }: ScreenProps) {
               onPress={openGuide}
             />
           ) : (
-            <RowMostPopular key={guide.id} {...card} description={description} onPress={openGuide} />
+            <RowMostPopular
+              key={guide.id}
+              {...card}
+              description={description}
+              onPress={openGuide}
+            />
           );
         })}
         {sections.map(({ category, guides: members }) => (
@@ -82,10 +87,11 @@ export function Guides({ route }: ScreenProps) {
             </AppText>
             <View style={[styles.cards, isGrid && styles.gridCards]}>
               {members.map((guide, index) => {
-                const { usersCount, description: _description, ...card } = guideCardInputs(
-                  guide,
-                  surveyPassedFor,
-                );
+                const {
+                  usersCount,
+                  description: _description,
+                  ...card
+                } = guideCardInputs(guide, surveyPassedFor);
                 return isGrid ? (
                   <GridCategoryCard
                     key={guide.id}

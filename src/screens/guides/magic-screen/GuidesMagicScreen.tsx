@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -83,9 +83,6 @@ export function GuidesMagicScreen({ route }: ScreenProps) {
     state.guides.guides.find((entry) => entry.id === guideId),
   );
   const [checkedCount, setCheckedCount] = useState(0);
-  // Read when the clock runs out, so that a reload of the list meanwhile does not restart it.
-  const target = useRef(guideId);
-  target.current = guide?.id ?? guideId;
 
   useEffect(() => {
     let ticks = 0;
@@ -96,10 +93,12 @@ export function GuidesMagicScreen({ route }: ScreenProps) {
         return;
       }
       clearInterval(timer);
-      replace(ROUTE_NAMES.GUIDE_PAGE, { guideId: target.current });
+      // The guide was found by this very id; a guide missing from the list keeps it too, so the
+      // road ends on the guide page either way.
+      replace(ROUTE_NAMES.GUIDE_PAGE, { guideId });
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [guideId]);
 
   const pictureSize = getWindowSize().height * 0.4;
   const image = typeof guide?.image === 'string' && guide.image !== '' ? guide.image : undefined;

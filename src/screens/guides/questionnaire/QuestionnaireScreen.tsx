@@ -79,7 +79,11 @@ export function QuestionnaireScreen({ route }: ScreenProps) {
       return;
     }
     if (step === 0) {
-      AppServices.trackEvent(allQuestions ? 'Guides_InDepth' : 'Guides_Express', 'Click', eventParams);
+      AppServices.trackEvent(
+        allQuestions ? 'Guides_InDepth' : 'Guides_Express',
+        'Click',
+        eventParams,
+      );
     }
     setStep(step + 1);
     setChoosedIds([]);

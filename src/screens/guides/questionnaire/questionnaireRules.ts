@@ -43,9 +43,7 @@ export function chooseAnswer(
   isMultiSelect: boolean,
 ): number[] {
   if (!isMultiSelect) return [answerId];
-  return chosen.includes(answerId)
-    ? chosen.filter((id) => id !== answerId)
-    : [...chosen, answerId];
+  return chosen.includes(answerId) ? chosen.filter((id) => id !== answerId) : [...chosen, answerId];
 }
 
 export function isGridQuestion(question: GuideQuestion): boolean {
