@@ -127,8 +127,10 @@ export function GuidesMagicScreen({ route }: ScreenProps) {
               key={text}
               style={styles.item}
               testID={`magic-item-${index}`}
-              aria-checked={isChecked}
+              // One item to a screen reader: its text, ticked or not; nothing to press.
+              accessible
               role="checkbox"
+              aria-checked={isChecked}
               aria-disabled
             >
               <TickBox isChecked={isChecked} />
