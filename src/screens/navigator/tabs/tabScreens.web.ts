@@ -11,12 +11,13 @@ import {
 } from '../sharedLazyScreens';
 import type { TabRouteName } from './tabRoutes';
 
-// Tabs and no stack routes: each fetched for its tab alone.
+// A tab and no stack route: fetched for the tab alone.
 const LazyAstrologist = lazyScreen(() =>
   import('../../advisors/Astrologist').then((module) => module.Astrologist),
 );
+// The guides tab comes with the guide screens it opens, in one fetch.
 const LazyGuides = lazyScreen(() =>
-  import('../../guides/guides-tab/Guides').then((module) => module.Guides),
+  import('../../guides/guideScreens').then((module) => module.Guides),
 );
 
 /**
