@@ -97,6 +97,8 @@ describe('the guides tab, the questionnaire and the preparation screen in the br
       'a loaded guide picture',
     );
     await page.screenshot({ path: OUTPUT_DIR + 'guides-tab.png' });
+    await shown(`guide-card-${NEW_GUIDE}`).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: OUTPUT_DIR + 'guides-tab-category.png' });
     await assertAccessible(page, 'the guides tab');
   });
 
@@ -119,6 +121,7 @@ describe('the guides tab, the questionnaire and the preparation screen in the br
     await waitForPath('/guides-magic-screen', NEW_GUIDE);
     await page.getByText('Creating your guide').waitFor({ timeout: STEP_TIMEOUT });
     await page.screenshot({ path: OUTPUT_DIR + 'guides-magic-screen.png' });
+    await assertAccessible(page, 'the preparation screen');
     // Six items a second apart, then the guide page with its plan.
     await waitForPath('/guide-pages', NEW_GUIDE);
     await waitForTestId('session-card-0');
@@ -135,6 +138,7 @@ describe('the guides tab, the questionnaire and the preparation screen in the br
     await shown('tab-guides').click();
     await waitForTestId(`guide-card-${NEW_GUIDE}`);
     assert.ok(await shown(`guide-card-${NEW_GUIDE}`).getByText('In progress').isVisible());
+    await assertAccessible(page, 'the guides tab with a guide in progress');
     await shown(`guide-card-${NEW_GUIDE}`).click();
     await waitForPath('/guide-pages', NEW_GUIDE);
     await waitForTestId('session-card-0');

@@ -7,9 +7,16 @@ import { Followers } from '../../../components/followers/Followers';
 import { COLORS } from '../../../components/theme/colors';
 import { getWindowSize } from '../../../components/theme/deviceFacts';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
-import { GuidePicture, SessionsLine, UsersLine, type GuideCardProps } from './cardParts';
+import { BADGE_GRADIENT } from '../../compatibilities/badgeGradient';
+import {
+  GuidePicture,
+  SessionsLine,
+  StatusBadge,
+  UsersLine,
+  type GuideCardProps,
+} from './cardParts';
 import { GridWave, RowWave } from './cardArtwork';
-import { guideStatus, sessionsText } from './guideCardValues';
+import { guideStatus } from './guideCardValues';
 
 /** A guide of a category in the grid: two a row, its picture on a wave. */
 export const GridCategoryCard = memo(function GridCategoryCard({
@@ -30,7 +37,6 @@ export const GridCategoryCard = memo(function GridCategoryCard({
       style={[styles.gridCard, { width: width / 2.25 }]}
       onPress={() => onPress?.(id)}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${sessionsText(sessionsCount, passedCount, inProgress)}`}
       testID={`guide-card-${id}`}
     >
       <View style={[styles.pictureArea, { height: width / 2 }]}>
@@ -44,7 +50,7 @@ export const GridCategoryCard = memo(function GridCategoryCard({
             inProgress={inProgress}
           />
         </View>
-        {status ? <TextBadge text={status.text} bgGradient={status.gradient} right /> : null}
+        {status ? <StatusBadge status={status} /> : null}
       </View>
       <AppText style={styles.gridName} numberOfLines={2}>
         {name}
@@ -70,10 +76,9 @@ export const GridMostPopular = memo(function GridMostPopular({
       style={styles.popularCard}
       onPress={() => onPress?.(id)}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${sessionsText(sessionsCount, passedCount, inProgress)}`}
       testID={`guide-card-${id}`}
     >
-      <TextBadge text="GUIDES.MOST_POPULAR" />
+      <TextBadge text="GUIDES.MOST_POPULAR" bgGradient={BADGE_GRADIENT} />
       <AppText font="Philosopher" style={styles.popularName}>
         {name}
       </AppText>

@@ -6,9 +6,10 @@ import { TextBadge } from '../../../components/card/TextBadge';
 import { Followers } from '../../../components/followers/Followers';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
-import { GuidePicture, SessionsLine, type GuideCardProps } from './cardParts';
+import { BADGE_GRADIENT } from '../../compatibilities/badgeGradient';
+import { GuidePicture, SessionsLine, StatusBadge, type GuideCardProps } from './cardParts';
 import { RowWave } from './cardArtwork';
-import { guideStatus, sessionsText } from './guideCardValues';
+import { guideStatus } from './guideCardValues';
 
 /** A guide of a category as one line of the list: its name on top, its picture at the side. */
 export const RowCategoryCard = memo(function RowCategoryCard({
@@ -26,7 +27,6 @@ export const RowCategoryCard = memo(function RowCategoryCard({
       style={styles.rowCard}
       onPress={() => onPress?.(id)}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${sessionsText(sessionsCount, passedCount, inProgress)}`}
       testID={`guide-card-${id}`}
     >
       <View style={styles.rowBody}>
@@ -44,7 +44,7 @@ export const RowCategoryCard = memo(function RowCategoryCard({
           <Followers guideId={id} followersCount={3} />
         </View>
       </View>
-      {status ? <TextBadge text={status.text} bgGradient={status.gradient} right /> : null}
+      {status ? <StatusBadge status={status} /> : null}
     </TouchableOpacity>
   );
 });
@@ -65,10 +65,9 @@ export const RowMostPopular = memo(function RowMostPopular({
       style={styles.popularCard}
       onPress={() => onPress?.(id)}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${sessionsText(sessionsCount, passedCount, inProgress)}`}
       testID={`guide-card-${id}`}
     >
-      <TextBadge text="GUIDES.MOST_POPULAR" />
+      <TextBadge text="GUIDES.MOST_POPULAR" bgGradient={BADGE_GRADIENT} />
       <AppText font="Philosopher" style={styles.popularName}>
         {name}
       </AppText>

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '../../../components/theme/colors';
 
 // The guides tab's own pictures: the waves the cards' figures sit on and two small icons. Flat
-// fills only, so no drawing needs an id (SVG ids are shared by the whole page on the web).
+// fills only, so no drawing needs an id (SVG ids are shared by the whole page on the web). A wave
+// fills the view its style lays out.
 
 interface WaveProps {
   style?: StyleProp<ViewStyle>;
@@ -25,32 +26,35 @@ export const GridWave = memo(function GridWave({
       ? 'M0 18C40 0 80 6 120 22S180 40 200 30V80H0Z'
       : 'M0 30C20 40 80 38 120 22S160 0 200 18V80H0Z';
   return (
-    <Svg
-      viewBox={WAVE_BOX}
-      preserveAspectRatio="none"
-      style={style}
-      testID={testID ?? `guide-wave-${side}`}
-    >
-      <Path d={crest} fill={COLORS.DUSK_BLUE} opacity={0.55} />
-      <Path
-        d={
-          side === 'left'
-            ? 'M0 34C50 18 100 26 140 38S190 50 200 46V80H0Z'
-            : 'M0 46C10 50 60 50 100 38S150 18 200 34V80H0Z'
-        }
-        fill={COLORS.DARK_GREY_BLUE}
-      />
-    </Svg>
+    <View style={style} testID={testID ?? `guide-wave-${side}`}>
+      <Svg width="100%" height="100%" viewBox={WAVE_BOX} preserveAspectRatio="none">
+        <Path d={crest} fill={COLORS.DUSK_BLUE} opacity={0.55} />
+        <Path
+          d={
+            side === 'left'
+              ? 'M0 34C50 18 100 26 140 38S190 50 200 46V80H0Z'
+              : 'M0 46C10 50 60 50 100 38S150 18 200 34V80H0Z'
+          }
+          fill={COLORS.DARK_GREY_BLUE}
+        />
+      </Svg>
+    </View>
   );
 });
 
 /** The long wave along the bottom of a row card or behind the figures of a large card. */
 export const RowWave = memo(function RowWave({ style, testID = 'guide-wave-row' }: WaveProps) {
   return (
-    <Svg viewBox="0 0 340 60" preserveAspectRatio="none" style={style} testID={testID}>
-      <Path d="M0 16C60 0 120 4 180 16S290 30 340 12V60H0Z" fill={COLORS.DUSK_BLUE} opacity={0.5} />
-      <Path d="M0 28C70 14 130 18 190 28S300 40 340 26V60H0Z" fill={COLORS.DARK_GREY_BLUE} />
-    </Svg>
+    <View style={style} testID={testID}>
+      <Svg width="100%" height="100%" viewBox="0 0 340 60" preserveAspectRatio="none">
+        <Path
+          d="M0 16C60 0 120 4 180 16S290 30 340 12V60H0Z"
+          fill={COLORS.DUSK_BLUE}
+          opacity={0.5}
+        />
+        <Path d="M0 28C70 14 130 18 190 28S300 40 340 26V60H0Z" fill={COLORS.DARK_GREY_BLUE} />
+      </Svg>
+    </View>
   );
 });
 

@@ -3,12 +3,13 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { TextBadge } from '../../../components/card/TextBadge';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, sw } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
 import { SessionProgressRing } from '../components/SessionProgressRing';
 import { CalendarIcon, UsersIcon } from './cardArtwork';
-import { guideStatus, sessionsText } from './guideCardValues';
+import { guideStatus, sessionsText, type GuideStatus } from './guideCardValues';
 
 /** The inputs every card variant takes. */
 export interface GuideCardProps {
@@ -69,6 +70,18 @@ export const SessionsLine = memo(function SessionsLine({
     </View>
   );
 });
+
+/**
+ * The status over a category card's top-right edge, in dark print: white would not stand out
+ * from the light teal and apricot fills.
+ */
+export function StatusBadge({ status }: { status: GuideStatus }) {
+  return (
+    <TextBadge text={status.text} bgGradient={status.gradient} right>
+      <AppText style={styles.pillText}>{t(status.text)}</AppText>
+    </TextBadge>
+  );
+}
 
 /** The people following the guide. */
 export function UsersLine({ usersCount }: { usersCount: string }) {

@@ -48,7 +48,13 @@ export function SkipSurveyModal({ isVisible, submit, cancel, onModalHide }: Skip
     onModalHide();
   };
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onModalHide}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      aria-label={t('QUESTIONNAIRE.SKIP_MODAL.TITLE')}
+      onRequestClose={onModalHide}
+    >
       <ModalColumn>
         <View style={styles.backdrop}>
           <View
