@@ -76,6 +76,7 @@ describe('GET /courses', () => {
     const guides = (await call(await signIn(), '/courses')).json();
     const tenQuestions = guides.find((/** @type {any} */ guide) => guide.questions.length === 10);
     assert.equal(tenQuestions.short_quiz_questions_count, 3);
+    /** @type {number[]} */
     const orders = tenQuestions.questions.map((/** @type {any} */ question) => question.order);
     assert.ok(
       orders.some((order, index) => order !== index + 1),
