@@ -60,7 +60,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.SHOPPING_CALENDAR]: Screens.PlaceholderScreen, // ShoppingCalendar
   [ROUTE_NAMES.HAIRCUT_CALENDAR]: Screens.PlaceholderScreen, // HaircutCalendar
   [ROUTE_NAMES.PERSONAL_READINGS]: Screens.PersonalReadings,
-  [ROUTE_NAMES.QUESTIONNAIRE]: Screens.PlaceholderScreen, // QuestionnaireScreen
+  [ROUTE_NAMES.QUESTIONNAIRE]: Screens.QuestionnaireScreen,
   [ROUTE_NAMES.GUIDE_PAGE]: Screens.GuidePage,
   [ROUTE_NAMES.COMPATIBILITY_DASHBOARD]: Screens.CompatibilityDashboard,
   [ROUTE_NAMES.BEST_MATCHES]: Screens.BestMatches,
@@ -68,7 +68,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.BIRTH_CHART_PLANET_DETAILS]: Screens.PlanetCharacteristic,
   [ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS]: Screens.HouseCharacteristic,
   [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: Screens.TransitDescription,
-  [ROUTE_NAMES.GUIDES_MAGIC_SCREEN]: Screens.PlaceholderScreen, // GuidesMagicScreen
+  [ROUTE_NAMES.GUIDES_MAGIC_SCREEN]: Screens.GuidesMagicScreen,
   [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: Screens.SessionScreen,
   [ROUTE_NAMES.CONGRATULATIONS]: Screens.Congratulations,
   [ROUTE_NAMES.DATING_CALENDAR]: Screens.DatingCalendar,

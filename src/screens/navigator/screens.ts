@@ -24,7 +24,13 @@ import { DatingCalendar } from '../calendars/dating-calendar/DatingCalendar';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
 import { Divinations } from '../divinations/Divinations';
-import { Congratulations, GuidePage, SessionScreen } from '../guides/guideScreens';
+import {
+  Congratulations,
+  GuidePage,
+  GuidesMagicScreen,
+  QuestionnaireScreen,
+  SessionScreen,
+} from '../guides/guideScreens';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
@@ -139,6 +145,8 @@ const phoneScreens = {
   AstrologersEmail,
   AstrologerWait,
   SessionScreen,
+  QuestionnaireScreen,
+  GuidesMagicScreen,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -36,7 +36,8 @@ const readingScreens = () => import('../horoscope-view/readingScreens');
 const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
 // One fetch for the day-by-day calendars.
 const calendarScreens = () => import('../calendars/calendarScreens');
-// One fetch for the guide page, its sessions and the congratulations after them.
+// One fetch for the guides tab, the guide page, its questionnaire and preparation, its sessions
+// and the congratulations after them.
 const guideScreens = () => import('../guides/guideScreens');
 const profileScreens = onboarding;
 
@@ -151,4 +152,8 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   TimeOfBirth: lazyScreen(() => profileScreens().then((module) => module.TimeOfBirth)),
   PlaceOfBirth: lazyScreen(() => profileScreens().then((module) => module.PlaceOfBirth)),
+  QuestionnaireScreen: lazyScreen(() =>
+    guideScreens().then((module) => module.QuestionnaireScreen),
+  ),
+  GuidesMagicScreen: lazyScreen(() => guideScreens().then((module) => module.GuidesMagicScreen)),
 };

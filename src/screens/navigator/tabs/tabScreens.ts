@@ -5,6 +5,7 @@ import { CompatibilityScreen } from '../../compatibilities/compatibility/Compati
 import { CompatibilityDashboard } from '../../compatibilities/compatibility-dashboard/CompatibilityDashboard';
 import { Dashboard } from '../../dashboard/Dashboard';
 import { Divinations } from '../../divinations/Divinations';
+import { Guides } from '../../guides/guides-tab/Guides';
 import { Horoscopes } from '../../horoscopes/Horoscopes';
 import { Tasks } from '../../tasks/Tasks';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -22,7 +23,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   divinations: Divinations,
   compatibility: CompatibilityScreen,
   tasks: Tasks,
-  guides: PlaceholderScreen, // Guides
+  guides: Guides,
   compatibility_dashboard: CompatibilityDashboard,
   birth_chart: BirthChart,
   astrologers: Astrologers,

@@ -17,6 +17,10 @@ import type { TabRouteName } from './tabRoutes';
 const LazyAstrologist = lazyScreen(() =>
   import('../../advisors/Astrologist').then((module) => module.Astrologist),
 );
+// The guides tab comes with the guide screens it opens, in one fetch.
+const LazyGuides = lazyScreen(() =>
+  import('../../guides/guideScreens').then((module) => module.Guides),
+);
 
 /**
  * The tab screens of the web build, the same lazy screens as the stack's: a screen imported
@@ -29,7 +33,7 @@ export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   divinations: LazyDivinations,
   compatibility: LazyCompatibilityScreen,
   tasks: LazyTasks,
-  guides: LazyPlaceholderScreen, // Guides
+  guides: LazyGuides,
   compatibility_dashboard: LazyCompatibilityDashboard,
   birth_chart: LazyBirthChart,
   astrologers: LazyAstrologers,
