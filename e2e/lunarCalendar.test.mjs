@@ -5,6 +5,7 @@ import { EclipticGeoMoon, MakeTime } from 'astronomy-engine';
 import moment from 'moment-timezone';
 
 import {
+  onboardAsAda,
   openBrowser,
   readStoredSlice,
   remoteConfigWithFlow,
@@ -56,14 +57,7 @@ describe('the lunar calendar in the browser', () => {
   it("opens on today's cards with the server's texts and the Moon's sign", async () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
-    await page.getByTestId('onboarding-name-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('onboarding-name-input').fill('Ada');
-    await page.getByTestId('onboarding-next').click();
-    await page.getByTestId('onboarding-date-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('date-picker-year-1990').click();
-    await page.getByTestId('date-picker-month-7').click();
-    await page.getByTestId('date-picker-day-15').click();
-    await page.getByTestId('onboarding-next').click();
+    await onboardAsAda(page);
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
     await waitFor(
       () => readStoredSlice(page, 'lunarCalendar'),

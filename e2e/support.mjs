@@ -140,6 +140,21 @@ export function emailAccountsFixture(emailAccounts) {
 }
 
 /**
+ * Walks a new user through the name and birth-date steps of the flow "name, date_of_birth": Ada,
+ * born on 15 July 1990.
+ */
+export async function onboardAsAda(page, timeout = 20000) {
+  await page.getByTestId('onboarding-name-screen').waitFor({ timeout });
+  await page.getByTestId('onboarding-name-input').fill('Ada');
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-date-screen').waitFor({ timeout });
+  await page.getByTestId('date-picker-year-1990').click();
+  await page.getByTestId('date-picker-month-7').click();
+  await page.getByTestId('date-picker-day-15').click();
+  await page.getByTestId('onboarding-next').click();
+}
+
+/**
  * A remote configuration of the local server's fixture form with the given onboarding flow and
  * any further parameters, each given as its key and text value.
  */
