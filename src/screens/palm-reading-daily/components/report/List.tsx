@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     backgroundColor: COLORS.DARK_BLUE_GREY_2,
     justifyContent: 'center',
-    paddingHorizontal: sw(10),
+    paddingHorizontal: sw(6),
     marginBottom: sw(8),
   },
   positive: {
@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
   label: {
     textAlign: 'center',
     color: COLORS.WHITE,
-    fontSize: fs(13),
+    // The web cannot shrink a line to fit, so the labels start small enough for the pill.
+    fontSize: fs(12),
   },
 });
