@@ -4,6 +4,7 @@ import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 're
 
 import { AppText } from '../../../../components/AppText';
 import { COLORS } from '../../../../components/theme/colors';
+import { FONTS } from '../../../../components/theme/fonts';
 import { fs, sw } from '../../../../components/theme/UIHelper';
 import { t } from '../../../../localization/Localization';
 import { percentageToHealthDescVariant } from './figures';
@@ -47,7 +48,15 @@ export function Chart({ percentage }: { percentage: number }) {
           />
         ))}
         {LABELS.map(({ x, key }) => (
-          <Text key={key} x={x} y={74} textAnchor="middle" fill={COLORS.BEIGE_2} fontSize={11}>
+          <Text
+            key={key}
+            x={x}
+            y={74}
+            textAnchor="middle"
+            fill={COLORS.BEIGE_2}
+            fontSize={11}
+            fontFamily={FONTS.OpenSans}
+          >
             {t(key)}
           </Text>
         ))}
@@ -55,7 +64,14 @@ export function Chart({ percentage }: { percentage: number }) {
           <Circle cx={0} cy={49} r={4} fill={COLORS.WHITE} />
           <Rect x={-25} y={0} width={50} height={30} rx={5} fill={COLORS.DARK_BLUE_GREY_2} />
           <Path d="M -5 30 L 5 30 L 0 35 Z" fill={COLORS.DARK_BLUE_GREY_2} />
-          <Text x={0} y={20} textAnchor="middle" fill={COLORS.WHITE} fontSize={12}>
+          <Text
+            x={0}
+            y={20}
+            textAnchor="middle"
+            fill={COLORS.WHITE}
+            fontSize={12}
+            fontFamily={FONTS.OpenSans}
+          >
             {t('PALM_READING_DAILY.HEALTH.LEFT_HAND.CHART.YOU')}
           </Text>
         </G>

@@ -18,6 +18,7 @@ import Svg, {
 import { AppText } from '../../../../components/AppText';
 import { TextHighlighter } from '../../../../components/text-highlighter/TextHighlighter';
 import { COLORS } from '../../../../components/theme/colors';
+import { FONTS } from '../../../../components/theme/fonts';
 import { fs, sw } from '../../../../components/theme/UIHelper';
 import {
   CHILDREN_LABELS,
@@ -96,6 +97,7 @@ export function ChildrenBars({ data }: { data: readonly number[] }) {
                     textAnchor="middle"
                     fill={COLORS.TOUPE}
                     fontSize={12}
+                    fontFamily={FONTS.OpenSans}
                   >
                     {`${value}%`}
                   </Text>
