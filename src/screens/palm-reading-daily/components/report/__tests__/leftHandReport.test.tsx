@@ -22,8 +22,10 @@ import {
   HEXAGON_AXIS_ENDS,
   HEXAGON_CENTRE,
   donutLabelOrigin,
+  firstLargestIndex,
   hexagonVertices,
   lifeMarkerX,
+  toPhrases,
 } from '../leftHandSections';
 import { Chart as HexagonChart, WisdomSection } from '../LeftHandWisdomSection';
 import { ChildrenBars, ChildrenDesc, LanguageBlock, LanguagePie } from '../LoveSection';
@@ -141,6 +143,28 @@ describe('the left-hand sections', () => {
     );
     screen.getByText(t(`PALM_READING_DAILY.HEALTH.LEFT_HAND.${desc}`));
     screen.getByText('LIFE');
+  });
+});
+
+describe('the report helpers', () => {
+  it.each([
+    [[4, 43, 43, 11, 2], 1],
+    [[20, 16, 13, 10, 41], 4],
+    [[], 0],
+  ])('takes the first largest of %j', (values, index) => {
+    expect(firstLargestIndex(values)).toBe(index);
+  });
+
+  it.each([
+    [
+      ['one child', 7, null, ''],
+      ['one child', ''],
+    ],
+    ['one child', ['one child']],
+    [{ one: 'child' }, []],
+    [undefined, []],
+  ])('reads the phrases of a text table entry %j safely', (entry, phrases) => {
+    expect(toPhrases(entry)).toEqual(phrases);
   });
 });
 
