@@ -14,7 +14,7 @@ import type { TextKey } from '../../components/TextKey';
 import type { ScanStep } from '../../content/palm-reading-daily/steps';
 import { getStepSeed } from '../palm-reading-daily/components/report/figures';
 import { FingersReport } from '../palm-reading-daily/components/report/FingersReport';
-import { calcLeftHandFigures } from '../palm-reading-daily/components/report/leftHandFigures';
+import { LeftHandReport } from '../palm-reading-daily/components/report/LeftHandReport';
 import { OverviewSection } from '../palm-reading-daily/components/report/OverviewSection';
 import { PhotoView } from '../palm-reading-daily/components/report/PhotoView';
 import { calcRightHandFigures } from '../palm-reading-daily/components/report/rightHandFigures';
@@ -39,7 +39,8 @@ function noRescan() {}
 
 /**
  * The daily palm reports of the stored story on one page, opened with `?palm-reports`: the photo
- * of each step done so far, the overview of each hand scanned and the fingers report. A step not
+ * of each step done so far, the left-hand report, the right hand's overview and the fingers
+ * report. A step not
  * done yet is left out.
  */
 export function PalmReportsScreen() {
@@ -53,10 +54,6 @@ export function PalmReportsScreen() {
   const rightDate = completedSteps.RIGHT_HAND;
   const fingersDate = completedSteps.FINGERS;
 
-  const left = useMemo(
-    () => (leftDate ? calcLeftHandFigures(getStepSeed(authId, leftDate)) : null),
-    [authId, leftDate],
-  );
   const right = useMemo(
     () =>
       rightDate
@@ -90,17 +87,14 @@ export function PalmReportsScreen() {
           ))}
         </View>
       )}
-      {left ? (
-        <View style={styles.card}>
-          <OverviewSection
-            heartLine={left.heartPercentage}
-            lifeLine={left.lifePercentage}
-            headLine={left.headPercentage}
-            fateLine={left.fatePercentage}
-            handMode={STEPS.LEFT_HAND}
-            DescComponent={NoLineTexts}
-          />
-        </View>
+      {leftDate ? (
+        <LeftHandReport
+          date={leftDate}
+          pathType={PATH_TYPE}
+          day={STEPS_ORDER.indexOf(STEPS.LEFT_HAND) + 1}
+          onRescanPress={noRescan}
+          onRescanInfoPress={noRescan}
+        />
       ) : null}
       {right ? (
         <View style={styles.card}>

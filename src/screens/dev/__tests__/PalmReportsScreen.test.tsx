@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
@@ -40,14 +40,15 @@ describe('the ?palm-reports page', () => {
     expect(screen.queryByTestId(/^report-/)).toBeNull();
   });
 
-  it('shows the overview of each hand done and the fingers report', () => {
+  it('shows the left-hand report, no right hand and the fingers report', () => {
     renderWithStore(
       <PalmReportsScreen />,
       createTestStore(
         withSteps({ LEFT_HAND: '2026-12-20 09:15:42', FINGERS: '2026-12-22 08:00:00' }),
       ),
     );
-    screen.getByTestId('report-overview-LEFT_HAND');
+    within(screen.getByTestId('report-left-hand')).getByTestId('report-overview-LEFT_HAND');
+    screen.getByTestId('report-career-LEFT_HAND');
     expect(screen.queryByTestId('report-overview-RIGHT_HAND')).toBeNull();
     screen.getByTestId('report-fingers');
     // The left hand shows no changes: those belong to the right hand.
