@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { COLORS } from '../../../components/theme/colors';
@@ -20,7 +20,7 @@ export interface FaceButtonProps {
 export function FaceButton({ icon, index, rating, title, onPress }: FaceButtonProps) {
   const isFull = rating === null || rating === index;
   return (
-    <TouchableOpacity
+    <Pressable
       onPress={() => onPress(index)}
       style={[styles.face, isFull ? styles.full : styles.dimmed]}
       accessibilityRole="button"
@@ -29,7 +29,7 @@ export function FaceButton({ icon, index, rating, title, onPress }: FaceButtonPr
     >
       <FaceArt kind={icon} size={sw(48)} />
       <AppText style={styles.title}>{t(title)}</AppText>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
