@@ -26,6 +26,9 @@ export const BUILD_VARIABLES = {
   platformToken: process.env.EXPO_PUBLIC_PLATFORM_TOKEN || '',
   helpdeskToken: process.env.EXPO_PUBLIC_HELPDESK_TOKEN || '',
   supportAddress: process.env.EXPO_PUBLIC_SUPPORT_ADDRESS || 'support@kelvaro.app',
+  // The iOS build's default feedback survey form, until the remote configuration names one.
+  feedbackFormUrl:
+    process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || 'https://forms.kelvaro.app/feedback',
   // The two ticket services of the support form, and the ticket API's custom-field ids of the
   // device facts as JSON ({"app_name": 360001, …}).
   helpdeskFormBase: process.env.EXPO_PUBLIC_HELPDESK_FORM_URL || LOCAL_HELPDESK_FORM,

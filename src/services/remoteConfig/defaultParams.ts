@@ -164,7 +164,7 @@ const LEGAL_LINKS = {
     terms: 'https://legal.kelvaro.app/android/terms',
   },
 };
-const IOS_FEEDBACK_FORM_URL = 'https://forms.kelvaro.app/feedback';
+const IOS_FEEDBACK_FORM_URL = BUILD_VARIABLES.feedbackFormUrl;
 
 type SupportSettings = Partial<
   Record<'HELPDESK_TEAM_ID' | 'ZENDESK_TOKEN' | 'SUPPORT_EMAIL', string>

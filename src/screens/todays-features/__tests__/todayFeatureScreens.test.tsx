@@ -24,7 +24,7 @@ import {
 } from '../../../content/todays-features/retrogradePeriods';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
-  AppServices: { trackEvent: jest.fn() },
+  AppServices: { trackEvent: jest.fn(), getSessionNumber: jest.fn() },
 }));
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),

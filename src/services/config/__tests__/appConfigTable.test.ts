@@ -12,6 +12,7 @@ const WEB_VARIABLES: BuildVariables = {
   platformToken: 'web-platform-token',
   helpdeskToken: 'web-helpdesk-token',
   supportAddress: 'help@starlit.example',
+  feedbackFormUrl: 'https://forms.starlit.example/feedback',
   helpdeskFormBase: '/helpdesk',
   ticketApiBase: '/tickets',
   ticketFieldIds: '{"app_name": 11, "tracker": 12, "bad": "x"}',

@@ -19,7 +19,7 @@ import { PlanetCharacteristic } from '../PlanetCharacteristic';
 
 jest.mock('../../../../navigation/navigation', () => ({ back: jest.fn() }));
 jest.mock('../../../../services/analytics/AppServices', () => ({
-  AppServices: { trackEvent: jest.fn() },
+  AppServices: { trackEvent: jest.fn(), getSessionNumber: jest.fn() },
 }));
 
 const SUN: PlanetContent = {

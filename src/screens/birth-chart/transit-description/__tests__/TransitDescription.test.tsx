@@ -22,7 +22,7 @@ jest.mock('expo-localization', () => ({
 }));
 jest.mock('../../../../navigation/navigation', () => ({ back: jest.fn() }));
 jest.mock('../../../../services/analytics/AppServices', () => ({
-  AppServices: { trackEvent: jest.fn() },
+  AppServices: { trackEvent: jest.fn(), getSessionNumber: jest.fn() },
 }));
 
 const PLACE = { name: 'Paris, France', lat: 48.8566, lon: 2.3522 };

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../../navigator/PlaceholderScreen';
 import { SignBestMatches } from '../SignBestMatches';
 
 jest.mock('../../../../services/analytics/AppServices', () => ({
-  AppServices: { trackEvent: jest.fn() },
+  AppServices: { trackEvent: jest.fn(), getSessionNumber: jest.fn() },
 }));
 jest.mock('../../../../components/haptics/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
