@@ -160,9 +160,9 @@ describe('SessionScreen', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the placeholder with its skip for the formats not played yet', () => {
-    renderScreen({ session: sessionOf(1, 'video'), title: 'Session 1' });
-    expect(screen.getByTestId('session-placeholder-video')).toHaveTextContent(/Coming soon/);
+  it('shows the placeholder with its skip for the chat-bot, not played yet', () => {
+    renderScreen({ session: sessionOf(1, 'bot'), title: 'Session 1' });
+    expect(screen.getByTestId('session-placeholder-bot')).toHaveTextContent(/Coming soon/);
     expect(screen.getByTestId('header-skip')).toBeTruthy();
   });
 
