@@ -32,7 +32,8 @@ jest.mock('expo-audio', () => ({
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
-    useVideoPlayer: () => ({
+    useVideoPlayer: (source) => ({
+      source,
       play: () => undefined,
       pause: () => undefined,
       addListener: () => ({ remove: () => undefined }),

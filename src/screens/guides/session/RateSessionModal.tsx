@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
 
 import { ModalColumn } from '../../../components/app-column/AppColumn';
@@ -36,7 +36,7 @@ export function RateSessionModal({ value, onRate }: RateSessionModalProps) {
   const isVisible = useAppSelector((state) => state.modals.visibleRateSessionModal);
   // Kept for the life of the session view: a reopened sheet shows the stars chosen last.
   const [rating, setRating] = useState(() => readRank(value));
-  const offset = useRef(new Animated.Value(-getWindowSize().height)).current;
+  const [offset] = useState(() => new Animated.Value(-getWindowSize().height));
 
   useEffect(() => {
     if (!isVisible) {

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
@@ -50,7 +50,9 @@ export function AudioPlayer({ audioContent, onProgress, onFinished }: AudioPlaye
   const sliderPosition = useRef(0);
   // The latest handlers and levels, read by the player's callbacks, which outlive a render.
   const callbacks = useRef({ onProgress, onFinished, voiceLevel });
-  callbacks.current = { onProgress, onFinished, voiceLevel };
+  useLayoutEffect(() => {
+    callbacks.current = { onProgress, onFinished, voiceLevel };
+  });
 
   const onEnd = useCallback((success: boolean) => {
     setIsPlaying(false);
@@ -109,6 +111,7 @@ export function AudioPlayer({ audioContent, onProgress, onFinished }: AudioPlaye
   const retry = () => {
     setLoadFailed(false);
     setSpeakerReady(false);
+    setVoiceVolume(0);
     setLoadAttempt((attempt) => attempt + 1);
   };
 
@@ -228,7 +231,7 @@ export function AudioPlayer({ audioContent, onProgress, onFinished }: AudioPlaye
         <AppText style={styles.soundsText}>{t('GUIDES.SESSION_PAGE.SOUNDS')}</AppText>
       </TouchableOpacity>
       <SoundsModal
-        voice={track.current === undefined ? 0 : voiceVolume}
+        voice={voiceVolume}
         music={musicVolume}
         onVoiceChange={onVoiceChange}
         onMusicChange={onMusicChange}

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { createAudioTrack, type AudioTrack } from '../../../../services/media/audioTrack';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const RELAX_MUSIC: number = require('../../../../../assets/audios/sound-relax.wav');
 
 export interface MusicTrackProps {

@@ -56,9 +56,7 @@ export function VideoPreview({
   }, [preview]);
 
   // The flag cleared by anything (its cross, the app going to the background) closes this one.
-  useEffect(() => {
-    if (!isPlayerShown) setIsPressed(false);
-  }, [isPlayerShown]);
+  if (!isPlayerShown && isPressed) setIsPressed(false);
 
   const open = () => {
     setHasFailed(false);
