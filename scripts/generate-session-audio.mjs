@@ -2,6 +2,7 @@
 // phones, and the short podcast track that the local content server serves. Both are synthesised
 // here (soft sine tones under slow envelopes) as 8-bit mono WAV, which every player reads.
 // Run it again after changing a sound: `node scripts/generate-session-audio.mjs`.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 
 import { outputPath } from './generate/paths.mjs';
