@@ -21,6 +21,7 @@ jest.mock('expo-audio', () => ({
     duration: 0,
     currentTime: 0,
     isLoaded: false,
+    paused: true,
     addListener: () => ({ remove: () => undefined }),
     play: () => undefined,
     pause: () => undefined,

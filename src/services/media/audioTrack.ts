@@ -59,7 +59,8 @@ export function createAudioTrack(source: AudioSourceInput, events: AudioTrackEve
       end?.(true);
       return;
     }
-    if (wantsToPlay && !status.playing && !status.isBuffering && status.isLoaded) {
+    // `playing` stays false until the first frame has played; `paused` is what the player holds.
+    if (wantsToPlay && status.isLoaded && player.paused) {
       // Paused by the platform: a refused play, a call or another app taking the sound.
       wantsToPlay = false;
       events.onStopped?.();

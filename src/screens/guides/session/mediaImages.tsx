@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '../../../components/theme/colors';
 
@@ -38,17 +38,11 @@ export function SkipIcon({ size, forward }: IconProps & { forward: boolean }) {
         stroke={COLORS.WHITE}
         strokeWidth={2.2}
         strokeLinecap="round"
-        transform={forward ? undefined : 'translate(0 0)'}
       />
       <Path d={forward ? 'M15 1l5 4-5 4z' : 'M17 1l-5 4 5 4z'} fill={COLORS.WHITE} />
-      <Path
-        d="M11.5 13v7M15 13h4l-.4 3.2a2.4 2.4 0 1 1-3.4 3.2"
-        fill="none"
-        stroke={COLORS.WHITE}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <SvgText x={16} y={20} fontSize={9} fontWeight="bold" fill={COLORS.WHITE} textAnchor="middle">
+        15
+      </SvgText>
     </Svg>
   );
 }

@@ -21,9 +21,11 @@ interface PlayerProps {
 
 /** Mounted only while the modal shows, so that nothing loads before the press. */
 function Player({ value, onError }: PlayerProps) {
-  const player = useVideoPlayer(value.video, (created) => {
-    created.play();
-  });
+  const player = useVideoPlayer(value.video);
+  // Started once the view holds the player: the browser plays only an element in the page.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status }) => {
       if (status === 'error') onError();
