@@ -58,11 +58,11 @@ describe('addresses of a user past onboarding', () => {
     await openAt('/', 'summary-widget');
     assert.equal(addressOf(page), '/main/daily');
     await page.getByTestId('tab-guides').click();
-    await page.getByTestId('placeholder-guides').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('guides-screen').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(addressOf(page), '/main/guides');
 
     await page.reload();
-    await page.getByTestId('placeholder-guides').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('guides-screen').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(addressOf(page), '/main/guides');
     assert.equal(await page.getByTestId('loading-screen').count(), 0);
     await assertAccessible(page, 'the guides tab after a reload');

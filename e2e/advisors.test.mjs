@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   assertAccessible,
+  onboardAsAda,
   openBrowser,
   readStoredSlice,
   remoteConfigWithFlow,
@@ -88,14 +89,7 @@ describe('the advisors tab in the browser', () => {
   it('asks a question of the persona the server lists, whose photo loads', async () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
-    await page.getByTestId('onboarding-name-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('onboarding-name-input').fill('Ada');
-    await page.getByTestId('onboarding-next').click();
-    await page.getByTestId('onboarding-date-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('date-picker-year-1990').click();
-    await page.getByTestId('date-picker-month-7').click();
-    await page.getByTestId('date-picker-day-15').click();
-    await page.getByTestId('onboarding-next').click();
+    await onboardAsAda(page);
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
 
     await openAdvisors();

@@ -6,6 +6,7 @@ import seedrandom from 'seedrandom';
 
 import {
   assertAccessible,
+  onboardAsAda,
   openBrowser,
   remoteConfigWithFlow,
   startAppServer,
@@ -87,14 +88,7 @@ describe('the best matches and the compatibility tab in the browser', () => {
     const { page } = browser;
     loadedAt = new Date();
     await page.goto(server.origin + '/');
-    await page.getByTestId('onboarding-name-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('onboarding-name-input').fill('Ada');
-    await page.getByTestId('onboarding-next').click();
-    await page.getByTestId('onboarding-date-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('date-picker-year-1990').click();
-    await page.getByTestId('date-picker-month-7').click();
-    await page.getByTestId('date-picker-day-15').click();
-    await page.getByTestId('onboarding-next').click();
+    await onboardAsAda(page);
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
 
     await page.getByTestId('tab-compatibility_dashboard').click();

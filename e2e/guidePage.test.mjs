@@ -126,7 +126,7 @@ describe('the guide page and the congratulations screen in the browser', () => {
     for (const path of ['/guide-pages', '/guide-pages?guideId=..%2Fauth']) {
       await openRoute(path);
       // An unknown guide has no content: the questionnaire comes first.
-      await waitForTestId('placeholder-questionnaire');
+      await waitForTestId('questionnaire-screen');
       noteAddress();
     }
   });

@@ -5,6 +5,7 @@ import { EclipticGeoMoon, MakeTime } from 'astronomy-engine';
 import moment from 'moment-timezone';
 
 import {
+  onboardAsAda,
   openBrowser,
   readStoredSlice,
   remoteConfigWithFlow,
@@ -56,14 +57,7 @@ describe('the lunar calendar in the browser', () => {
   it("opens on today's cards with the server's texts and the Moon's sign", async () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
-    await page.getByTestId('onboarding-name-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('onboarding-name-input').fill('Ada');
-    await page.getByTestId('onboarding-next').click();
-    await page.getByTestId('onboarding-date-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('date-picker-year-1990').click();
-    await page.getByTestId('date-picker-month-7').click();
-    await page.getByTestId('date-picker-day-15').click();
-    await page.getByTestId('onboarding-next').click();
+    await onboardAsAda(page);
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
     await waitFor(
       () => readStoredSlice(page, 'lunarCalendar'),
@@ -84,6 +78,17 @@ describe('the lunar calendar in the browser', () => {
       (text) => [...signs].some((sign) => text === `Moon in ${sign}`),
       `the title "Moon in" one of ${[...signs]}`,
     );
+
+    // Each card is as tall as what it holds: none is cut off to share its neighbours' height.
+    for (const card of ['moon-phase-info', 'moon-in-sign', 'ritual-for-you']) {
+      const [outer, contents] = await screen.getByTestId(card).evaluate((node) => {
+        const bottomOf = (element) => element.getBoundingClientRect().bottom;
+        // The pictures may run past a short card's edge, so only what holds text counts.
+        const texts = [...node.querySelectorAll('*')].filter((element) => element.textContent);
+        return [bottomOf(node), Math.max(...texts.map(bottomOf))];
+      });
+      assert.ok(contents <= outer, `${card} cuts off its contents (${contents} > ${outer})`);
+    }
 
     await page.getByTestId('calendar-day-4').click();
     await screen.getByText('Day 5 of the lunar week', { exact: false }).waitFor();

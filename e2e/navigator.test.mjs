@@ -74,8 +74,9 @@ describe('a screen whose code cannot be fetched', () => {
 
   it('shows that the page did not load, with a retry that fetches it again', async () => {
     const { page } = browser;
-    // The code of the onboarding steps, where a first start lands.
-    const screenCode = '**/_expo/static/js/web/onboardingScreens-*.js';
+    // The code of the onboarding steps (fetched with the profile's settings), where a first
+    // start lands.
+    const screenCode = '**/_expo/static/js/web/stepScreens-*.js';
     await page.route(screenCode, (route) => route.abort());
     await page.goto(server.origin + '/');
     const failure = page.getByTestId('screen-load-failure');

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { assertAccessible, openBrowser, startAppServer, waitFor } from './support.mjs';
+import {
+  assertAccessible,
+  openBrowser,
+  readStoredSlice,
+  startAppServer,
+  waitFor,
+} from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 const ANDROID_CHROME =
@@ -56,7 +62,7 @@ function assertNoErrors(road) {
 }
 
 describe('the install instructions in Chrome on Android', () => {
-  const road = openRoad({ userAgent: ANDROID_CHROME });
+  const road = openRoad({ userAgent: ANDROID_CHROME, installedApp: false });
 
   it('opens by itself in the second session, then its close button follows', async () => {
     const { page } = road.browser;
@@ -88,6 +94,7 @@ describe('the install instructions in Chrome on Android', () => {
 describe('the install instructions in Firefox on Android', () => {
   const road = openRoad({
     userAgent: ANDROID_FIREFOX,
+    installedApp: false,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
 
@@ -99,6 +106,25 @@ describe('the install instructions in Firefox on Android', () => {
     await page.getByTestId('pwa-instructions-copied').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), page.url());
     await page.getByTestId('pwa-instructions-copied').waitFor({ state: 'detached', timeout: 5000 });
+    assertNoErrors(road);
+  });
+});
+
+describe('the app saved to the home screen', () => {
+  const road = openRoad({ userAgent: ANDROID_CHROME });
+
+  it('records itself installed and offers no install', async () => {
+    const { page } = road.browser;
+    await openSecondRun(road);
+    const pwa = await waitFor(
+      () => readStoredSlice(page, 'pwa'),
+      (stored) => stored?.installed === true,
+      'the installed app recorded',
+    );
+    assert.equal(pwa.browserName, 'Chrome');
+    await page.waitForTimeout(6000);
+    assert.equal(await page.getByTestId('pwa-instructions').count(), 0);
+    assert.equal(await page.getByTestId('notification-PWA_INSTRUCTIONS').count(), 0);
     assertNoErrors(road);
   });
 });

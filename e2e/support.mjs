@@ -64,7 +64,9 @@ export async function startAppServer({ fixtureOverrides, staticDir = DIST_DIR } 
  * `serviceWorkers: 'block'` keeps the app's service worker out, so that every request of the page
  * reaches the test's routes. `fakeCamera` gives the page Chromium's generated camera picture,
  * with the camera permission granted. `userAgent` stands in for another browser's;
- * `permissions` are granted to the page (e.g. 'clipboard-read').
+ * `permissions` are granted to the page (e.g. 'clipboard-read'). The page runs as the app saved
+ * to the home screen unless `installedApp` is false: in a browser tab the install instructions
+ * open by themselves in the second session and cover whatever a test means to press.
  */
 export async function openBrowser({
   locale,
@@ -73,6 +75,7 @@ export async function openBrowser({
   fakeCamera = false,
   userAgent,
   permissions = [],
+  installedApp = true,
 } = {}) {
   const profileDir = mkdtempSync(path.join(tmpdir(), 'app-e2e-'));
   const context = await chromium.launchPersistentContext(profileDir, {
@@ -87,6 +90,15 @@ export async function openBrowser({
     ...(locale ? { locale } : {}),
     ...(serviceWorkers ? { serviceWorkers } : {}),
   });
+  if (installedApp) {
+    // Safari's flag of a home-screen app, which the app reads beside the display mode.
+    await context.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'standalone', {
+        configurable: true,
+        get: () => true,
+      }),
+    );
+  }
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];
   page.on('console', (message) => {
@@ -125,6 +137,21 @@ export function emailAccountsFixture(emailAccounts) {
     otp: { codeLifetimeSeconds: 600 },
     emailAccounts,
   };
+}
+
+/**
+ * Walks a new user through the name and birth-date steps of the flow "name, date_of_birth": Ada,
+ * born on 15 July 1990.
+ */
+export async function onboardAsAda(page, timeout = 20000) {
+  await page.getByTestId('onboarding-name-screen').waitFor({ timeout });
+  await page.getByTestId('onboarding-name-input').fill('Ada');
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-date-screen').waitFor({ timeout });
+  await page.getByTestId('date-picker-year-1990').click();
+  await page.getByTestId('date-picker-month-7').click();
+  await page.getByTestId('date-picker-day-15').click();
+  await page.getByTestId('onboarding-next').click();
 }
 
 /**

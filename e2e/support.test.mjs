@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   assertAccessible,
+  onboardAsAda,
   openBrowser,
   remoteConfigWithFlow,
   startAppServer,
@@ -46,14 +47,7 @@ describe('the support form in the browser', () => {
   it('shows the errors of a bad form, then sends the fixed one and thanks', async () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
-    await page.getByTestId('onboarding-name-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('onboarding-name-input').fill('Ada');
-    await page.getByTestId('onboarding-next').click();
-    await page.getByTestId('onboarding-date-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('date-picker-year-1990').click();
-    await page.getByTestId('date-picker-month-7').click();
-    await page.getByTestId('date-picker-day-15').click();
-    await page.getByTestId('onboarding-next').click();
+    await onboardAsAda(page);
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
 
     await page.goto(server.origin + '/support');

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  onboardAsAda,
   openBrowser,
   readStoredSlice,
   remoteConfigWithFlow,
@@ -82,14 +83,7 @@ describe('the tarot spread in the browser', () => {
   it('lays five cards from the banner, reads them, turns them and opens the money section', async () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
-    await page.getByTestId('onboarding-name-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('onboarding-name-input').fill('Ada');
-    await page.getByTestId('onboarding-next').click();
-    await page.getByTestId('onboarding-date-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('date-picker-year-1990').click();
-    await page.getByTestId('date-picker-month-7').click();
-    await page.getByTestId('date-picker-day-15').click();
-    await page.getByTestId('onboarding-next').click();
+    await onboardAsAda(page);
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
 
     await page.getByTestId('banner-TAROT_BANNER').click();

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { assertAccessible, openBrowser, remoteConfigWithFlow, startAppServer } from './support.mjs';
+import {
+  assertAccessible,
+  onboardAsAda,
+  openBrowser,
+  remoteConfigWithFlow,
+  startAppServer,
+} from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
@@ -41,14 +47,7 @@ describe('the daily palm and lunar widgets and the Today banners in the browser'
   it('shows a new user the four banners, the palm invitation and the lunar loader', async () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
-    await page.getByTestId('onboarding-name-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('onboarding-name-input').fill('Ada');
-    await page.getByTestId('onboarding-next').click();
-    await page.getByTestId('onboarding-date-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('date-picker-year-1990').click();
-    await page.getByTestId('date-picker-month-7').click();
-    await page.getByTestId('date-picker-day-15').click();
-    await page.getByTestId('onboarding-next').click();
+    await onboardAsAda(page);
 
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
     for (const id of BANNERS) {

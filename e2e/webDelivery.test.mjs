@@ -125,7 +125,8 @@ describe('the web build on its way to the browser', () => {
     try {
       const { page } = browser;
       let refused = 0;
-      const chunk = '**/_expo/static/js/web/onboardingScreens-*.js';
+      // The onboarding steps' code, fetched with the profile's settings.
+      const chunk = '**/_expo/static/js/web/stepScreens-*.js';
       await page.route(chunk, (route) => {
         refused += 1;
         return route.fulfill({ status: 503, body: 'Service unavailable' });

@@ -2,8 +2,9 @@
 // planet icons and backgrounds of its preview cards, the house cards, the planet icons of the
 // transit cards and the aspect glyphs of the transit info card. Icons are written in the 1×, 2×
 // and 3× device-pixel scales, the wide card backgrounds in 1× and 2× to keep the files small.
-// It also writes `src/screens/birth-chart/images.ts`, because Metro only bundles pictures named
-// by literal `require` paths, and a table written by hand would drift from the files drawn here.
+// It also writes `src/screens/birth-chart/images.ts` and `planetIcons.ts`, because Metro only
+// bundles pictures named by literal `require` paths, and a table written by hand would drift from
+// the files drawn here.
 // Run it again after changing a drawing: `node scripts/generate-birth-chart-artwork.mjs`.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -378,27 +379,49 @@ const DOCS = {
   MAP_ASPECTS_TO_ICON: 'The aspect glyphs of the transit info card.',
 };
 
-const moduleLines = [
+const HEADER = [
   '// Written by `node scripts/generate-birth-chart-artwork.mjs`, which also draws the pictures;',
   '// run it again rather than editing this file. Metro bundles only literal `require` paths.',
   "import type { ImageSourcePropType } from 'react-native';",
   '',
-  "import type { PlanetId, TransitAspect } from '../../astrology/chartTypes';",
+];
+
+function tableLines(name, entries) {
+  return [
+    `/** ${DOCS[name]} */`,
+    `export const ${name}: Readonly<Record<${TYPES[name]}, ImageSourcePropType>> = {`,
+    ...Object.entries(entries).map(([key, file]) => `  ${key}: require('${file}'),`),
+    '};',
+    '',
+  ];
+}
+
+// The chart icons have a module of their own: the profile screen shows one of them, and a screen
+// outside the birth chart that imported the whole table would make the web build share every
+// picture of it with the first scripts.
+const { MAP_PLANET_TO_ICON, ...otherTables } = tables;
+const iconLines = [
+  ...HEADER,
+  "import type { PlanetId } from '../../astrology/chartTypes';",
   '',
   "type Ascendant = 'ascendant';",
+  '',
+  ...tableLines('MAP_PLANET_TO_ICON', MAP_PLANET_TO_ICON),
+];
+writeFileSync(outputPath(path.join(SCREEN, 'planetIcons.ts')), iconLines.join('\n'));
+
+const moduleLines = [
+  ...HEADER,
+  "import type { PlanetId, TransitAspect } from '../../astrology/chartTypes';",
+  '',
+  "export { MAP_PLANET_TO_ICON } from './planetIcons';",
+  '',
   'type HouseNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;',
   '',
 ];
-for (const [name, entries] of Object.entries(tables)) {
-  moduleLines.push(`/** ${DOCS[name]} */`);
-  moduleLines.push(
-    `export const ${name}: Readonly<Record<${TYPES[name]}, ImageSourcePropType>> = {`,
-  );
-  for (const [key, file] of Object.entries(entries)) {
-    moduleLines.push(`  ${key}: require('${file}'),`);
-  }
-  moduleLines.push('};', '');
+for (const [name, entries] of Object.entries(otherTables)) {
+  moduleLines.push(...tableLines(name, entries));
 }
 writeFileSync(outputPath(path.join(SCREEN, 'images.ts')), moduleLines.join('\n'));
 
-console.log(`wrote ${art.count()} pictures and ${SCREEN}/images.ts`);
+console.log(`wrote ${art.count()} pictures, ${SCREEN}/planetIcons.ts and ${SCREEN}/images.ts`);

@@ -89,6 +89,10 @@ describe('the dating calendar', () => {
     );
     assert.deepEqual(days[5].ideas.items, []);
     assert.equal(days[2].outfit.items.colors.length > 0, true);
+    // The cards' edge cases: a favourable day without food, an outfit without its colours.
+    assert.deepEqual(days[0].food.items, {});
+    assert.equal(days[0].ideas.items.length > 0, true);
+    assert.equal('colors' in days[6].outfit.items, false);
   });
 });
 

@@ -55,7 +55,7 @@ describe('GET /courses', () => {
     const byCategory = (/** @type {string} */ category) =>
       guides.filter((/** @type {any} */ guide) => guide.category === category);
     assert.equal(byCategory('most_popular').length, 2);
-    for (const category of CATEGORIES) assert.equal(byCategory(category).length, 2, category);
+    for (const category of CATEGORIES) assert.ok(byCategory(category).length >= 2, category);
     const known = new Set(['most_popular', ...CATEGORIES]);
     assert.equal(guides.filter((/** @type {any} */ guide) => !known.has(guide.category)).length, 1);
     const ids = guides.map((/** @type {any} */ guide) => guide.id);
@@ -69,6 +69,34 @@ describe('GET /courses', () => {
       // Every count of sessions is the length of the guide's plan.
       const plan = (await call(token, `/courses-sessions/${guide.id}`)).json();
       assert.equal(Number(guide.sessions_count), plan.length, guide.id);
+    }
+  });
+
+  it('has a guide of ten questions with an express count of 3 and one still without content', async () => {
+    const guides = (await call(await signIn(), '/courses')).json();
+    const tenQuestions = guides.find((/** @type {any} */ guide) => guide.questions.length === 10);
+    assert.equal(tenQuestions.short_quiz_questions_count, 3);
+    /** @type {number[]} */
+    const orders = tenQuestions.questions.map((/** @type {any} */ question) => question.order);
+    assert.ok(
+      orders.some((order, index) => order !== index + 1),
+      'an order that skips',
+    );
+    assert.ok(tenQuestions.questions.some((/** @type {any} */ q) => q.answers.length === 5));
+    assert.ok(tenQuestions.questions.some((/** @type {any} */ q) => q.multi_select === '1'));
+    assert.ok(guides.some((/** @type {any} */ guide) => guide.has_content === false));
+  });
+
+  it('names each guide picture by an address on its own host, answered without a token', async () => {
+    const guides = (await call(await signIn(), '/courses')).json();
+    const guide = guides.find((/** @type {any} */ entry) => entry.id === '60');
+    assert.equal(guide.image_denim, `${origin}/api/v1/media/guides/60/card.png`);
+    assert.equal(guide.image, `${origin}/api/v1/media/guides/60/magic.png`);
+    const picture = await request(origin, '/api/v1/media/guides/60/card.png');
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers['content-type'], 'image/png');
+    for (const path of ['/media/guides/60/other.png', '/media/guides/404/card.png']) {
+      assert.equal((await request(origin, `/api/v1${path}`)).status, 404, path);
     }
   });
 

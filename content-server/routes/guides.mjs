@@ -1,4 +1,6 @@
 // @ts-check
+import { readFile } from 'node:fs/promises';
+
 import { HttpError } from '../httpError.mjs';
 
 /**
@@ -10,6 +12,13 @@ import { HttpError } from '../httpError.mjs';
  */
 
 const FORMATS = ['bot', 'article', 'video', 'podcast'];
+// A guide's pictures: the fixture names them by a path of this server, which the answer turns
+// into an address on the host the request came to (only a well-formed host is repeated). Every
+// guide of a category shows that category's picture, drawn by scripts/generate-guide-pictures.mjs.
+const PICTURES_DIR = new URL('../fixtures/guide-pictures/', import.meta.url);
+const API_BASE_PATH = '/api/v1';
+const PICTURE_NAME = /^(card|magic)\.png$/;
+const CATEGORY = /^[a-z_]+$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // A host as the Host header names it: a name, an IPv4 or a bracketed IPv6 address, a port.
 const HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
@@ -173,11 +182,19 @@ function completedCount(data, guide, progress) {
 }
 
 /** @type {import('../server.mjs').RouteHandler} */
-async function readGuides({ account, fixture }) {
+async function readGuides({ account, headers, fixture }) {
   const data = await fixture('guides');
+  const origin = originOf(headers);
+  /** @param {unknown} picture */
+  const addressOf = (picture) =>
+    typeof picture === 'string' && picture.startsWith('/')
+      ? `${origin}${API_BASE_PATH}${picture}`
+      : picture;
   const progress = progressOf(/** @type {object} */ (account));
   const guides = data.courses.map((/** @type {any} */ guide) => {
     const { plan: _plan, ...record } = guide;
+    record.image = addressOf(guide.image);
+    record.image_denim = addressOf(guide.image_denim);
     const done = completedCount(data, guide, progress);
     // Written in the kind the count of sessions comes in: a number, or a number as text.
     record.sessions_completed_count =
@@ -185,6 +202,21 @@ async function readGuides({ account, fixture }) {
     return record;
   });
   return { status: 200, body: guides };
+}
+
+/** @type {import('../server.mjs').RouteHandler} */
+async function readPicture({ params, fixture }) {
+  const data = await fixture('guides');
+  const guide = findGuide(data, params.guideId ?? '');
+  if (!PICTURE_NAME.test(params.name ?? '') || !CATEGORY.test(guide.category)) {
+    throw new HttpError(404, `No picture ${params.name}`);
+  }
+  try {
+    const bytes = await readFile(new URL(`${guide.category}.png`, PICTURES_DIR));
+    return { status: 200, file: { bytes, contentType: 'image/png' } };
+  } catch {
+    throw new HttpError(404, `No picture for the category ${guide.category}`);
+  }
 }
 
 /** @type {import('../server.mjs').RouteHandler} */
@@ -304,6 +336,7 @@ async function addUser({ params, body, fixture }) {
 /** @type {import('../server.mjs').Route[]} */
 export const routes = [
   { method: 'GET', path: '/courses', handle: readGuides },
+  { method: 'GET', path: '/media/guides/:guideId/:name', isPublic: true, handle: readPicture },
   { method: 'POST', path: '/courses/:guideId/add-user', handle: addUser },
   { method: 'GET', path: '/courses-sessions/:guideId', handle: readPlan },
   { method: 'POST', path: '/courses-sessions/clear-progress', handle: clearProgress },

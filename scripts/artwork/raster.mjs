@@ -71,6 +71,26 @@ export function paint(canvas, sdf, colour, { bounds, soft = 0, opacity = 1 } = {
   }
 }
 
+/**
+ * Fades the picture out over `length` points towards its 'top' or 'bottom' edge, for a picture
+ * laid on a card that goes on past that edge in its own colour.
+ */
+export function fadeEdge(canvas, side, length) {
+  const { w, h, scale, data } = canvas;
+  const reach = length * scale;
+  for (let py = 0; py < h; py += 1) {
+    const fromEdge = side === 'top' ? py + 0.5 : h - (py + 0.5);
+    if (fromEdge >= reach) {
+      continue;
+    }
+    const keep = (fromEdge / reach) ** 2;
+    // The canvas holds colours multiplied by their alpha, so all four channels scale together.
+    for (let index = py * w * 4; index < (py + 1) * w * 4; index += 1) {
+      data[index] *= keep;
+    }
+  }
+}
+
 function intersectBounds([ax0, ay0, ax1, ay1], [bx0, by0, bx1, by1]) {
   return [Math.max(ax0, bx0), Math.max(ay0, by0), Math.min(ax1, bx1), Math.min(ay1, by1)];
 }

@@ -13,18 +13,24 @@ import {
   union,
 } from './raster.mjs';
 
+/** The hand's fingers as [base x, base y, tip x, tip y, radius], little finger first. */
+export const HAND_FINGERS = {
+  LITTLE: [29, 66, 22, 36, 4.6],
+  RING: [40, 60, 36.5, 14, 5.2],
+  MIDDLE: [51, 58, 51, 7, 5.4],
+  INDEX: [62, 60, 65.5, 15, 5.2],
+  THUMB: [70, 90, 88, 63, 6.2],
+};
+
+/** One finger of `handShape` alone. */
+export function fingerShape([bx, by, tx, ty, r], fingerLength = 1) {
+  return capsule(bx, by, bx + (tx - bx) * fingerLength, by + (ty - by) * fingerLength, r);
+}
+
 /** A left hand seen from the palm, little finger on the left, thumb on the right: 100 × 120. */
 export function handShape({ fingerLength = 1 } = {}) {
   const palm = roundedBox(50, 82, 22, 24, 14);
-  const finger = (bx, by, tx, ty, r) =>
-    capsule(bx, by, bx + (tx - bx) * fingerLength, by + (ty - by) * fingerLength, r);
-  const fingers = [
-    finger(29, 66, 22, 36, 4.6),
-    finger(40, 60, 36.5, 14, 5.2),
-    finger(51, 58, 51, 7, 5.4),
-    finger(62, 60, 65.5, 15, 5.2),
-    finger(70, 90, 88, 63, 6.2),
-  ];
+  const fingers = Object.values(HAND_FINGERS).map((finger) => fingerShape(finger, fingerLength));
   const wrist = roundedBox(50, 110, 15, 10, 4);
   // Each finger meets the palm with a soft web, but fingers never melt into each other.
   return union(...fingers.map((shape) => smoothUnion(4, palm, shape)), smoothUnion(6, palm, wrist));

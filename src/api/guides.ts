@@ -1,18 +1,12 @@
 import { ApiClient } from './ApiClient';
+import { isGuideId } from '../helpers/guideId';
 import { joinPath, type PathSegment } from './buildPath';
 
 const GUIDES_PATH = '/courses';
 const SESSIONS_PATH = '/courses-sessions';
 const EMOTIONS_PATH = '/courses-sessions-users-emotions';
 
-// A guide id reaches us from route parameters and incoming links, where anyone may write it; a
-// request carrying the token goes only to the path of a plain id.
-const GUIDE_ID = /^[A-Za-z0-9_-]+$/;
-
-/** Whether `value` can name a guide in a request path. */
-export function isGuideId(value: unknown): value is string {
-  return typeof value === 'string' && GUIDE_ID.test(value);
-}
+export { isGuideId };
 
 function guideSegment(guideId: string): string {
   if (!isGuideId(guideId)) {

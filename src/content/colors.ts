@@ -64,6 +64,7 @@ export const COLORS = {
   SAND_BROWN: '#d3935e',
   SHAMROCK: '#31c9af',
   SILVER: '#d5dde1',
+  SKY_BLUE: '#5dc7f9',
   STONE: '#a39376',
   TEAL: '#27baa7',
   TEAL2: '#00EEDB',

@@ -5,6 +5,8 @@
  * absent, for the screens to draw their fallback.
  */
 
+import { isGuideId } from '../helpers/guideId';
+
 export interface GuidePageParams {
   guideId?: string | number;
 }
@@ -20,6 +22,15 @@ export interface CongratulationsParams {
 export function readGuideIdParam(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/**
+ * A guide id read back from an address of the questionnaire or the preparation screen: only a
+ * plain id, since the screens store it as the guide's mark; anything else is none (""), which
+ * finds no guide.
+ */
+export function readAddressGuideIdParam(value: unknown): string {
+  return isGuideId(value) ? value : '';
 }
 
 /** A session id: a whole number, or its digits in an address; "abc", "1.5" or "" are none. */

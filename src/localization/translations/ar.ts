@@ -1591,6 +1591,7 @@ const ar: PartialTranslationTable = {
   },
   PALM_READING_DAILY: {
     HEADER: 'قراءة الكف اليومية',
+    REPORT_PHOTO: 'صورة كف يدك',
     SUBTITLE: 'امسح يدك اليسرى ثم يدك اليمنى ثم أصابعك، خطوة كل يوم، لتبني قصتك',
     SUBTITLE_COMPLETED: 'اكتملت قصتك. أعد مسح يديك لترى كيف تتغير خطوطك.',
     TABS: {

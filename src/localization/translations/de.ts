@@ -1610,6 +1610,7 @@ const de: PartialTranslationTable = {
   },
   PALM_READING_DAILY: {
     HEADER: 'Tägliches Handlesen',
+    REPORT_PHOTO: 'Dein Handfoto',
     SUBTITLE:
       'Scanne deine linke Hand, deine rechte Hand und deine Finger, einen Schritt pro Tag, um deine Geschichte zu erstellen',
     SUBTITLE_COMPLETED:

@@ -1610,6 +1610,7 @@ const en = {
   },
   PALM_READING_DAILY: {
     HEADER: 'Daily palm reading',
+    REPORT_PHOTO: 'Your palm photo',
     SUBTITLE:
       'Scan your left hand, your right hand and your fingers, one step a day, to build your story',
     SUBTITLE_COMPLETED: 'Your story is complete. Rescan your hands to see how your lines change.',

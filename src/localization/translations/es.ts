@@ -1608,6 +1608,7 @@ const es: PartialTranslationTable = {
   },
   PALM_READING_DAILY: {
     HEADER: 'Quiromancia diaria',
+    REPORT_PHOTO: 'La foto de tu palma',
     SUBTITLE:
       'Escanea tu mano izquierda, tu mano derecha y tus dedos, un paso al día, para construir tu historia',
     SUBTITLE_COMPLETED:

@@ -1612,6 +1612,7 @@ const fr: PartialTranslationTable = {
   },
   PALM_READING_DAILY: {
     HEADER: 'Lecture quotidienne de la paume',
+    REPORT_PHOTO: 'La photo de votre paume',
     SUBTITLE:
       'Scannez votre main gauche, votre main droite et vos doigts, une étape par jour, pour construire votre histoire',
     SUBTITLE_COMPLETED:

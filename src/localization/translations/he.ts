@@ -1602,6 +1602,7 @@ const he: PartialTranslationTable = {
   },
   PALM_READING_DAILY: {
     HEADER: 'קריאה יומית בכף היד',
+    REPORT_PHOTO: 'התמונה של כף היד שלך',
     SUBTITLE: 'סרקו את יד שמאל, את יד ימין ואת האצבעות, שלב אחד בכל יום, כדי לבנות את הסיפור שלכם',
     SUBTITLE_COMPLETED: 'הסיפור שלכם הושלם. סרקו שוב את הידיים כדי לראות איך הקווים משתנים.',
     TABS: {

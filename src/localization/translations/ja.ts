@@ -1601,6 +1601,7 @@ const ja: PartialTranslationTable = {
   },
   PALM_READING_DAILY: {
     HEADER: 'デイリー手相占い',
+    REPORT_PHOTO: 'あなたの手のひらの写真',
     SUBTITLE: '1日1ステップ、左手・右手・指をスキャンして、あなたのストーリーを作りましょう',
     SUBTITLE_COMPLETED:
       'あなたのストーリーが完成しました。手をもう一度スキャンして、線の変化を確かめましょう。',

@@ -1604,6 +1604,7 @@ const ko: PartialTranslationTable = {
   },
   PALM_READING_DAILY: {
     HEADER: '오늘의 손금',
+    REPORT_PHOTO: '내 손바닥 사진',
     SUBTITLE: '하루에 한 단계씩 왼손, 오른손, 손가락을 스캔해 나만의 이야기를 완성하세요',
     SUBTITLE_COMPLETED:
       '이야기가 완성되었어요. 손을 다시 스캔해 손금이 어떻게 변하는지 확인해 보세요.',

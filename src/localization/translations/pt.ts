@@ -1610,6 +1610,7 @@ const pt: PartialTranslationTable = {
   },
   PALM_READING_DAILY: {
     HEADER: 'Leitura diária da mão',
+    REPORT_PHOTO: 'A foto da sua palma',
     SUBTITLE:
       'Escaneie sua mão esquerda, sua mão direita e seus dedos, uma etapa por dia, para construir sua história',
     SUBTITLE_COMPLETED:

@@ -1592,6 +1592,7 @@ const zhCn: PartialTranslationTable = {
   },
   PALM_READING_DAILY: {
     HEADER: '每日手相',
+    REPORT_PHOTO: '你的手掌照片',
     SUBTITLE: '每天一步，依次扫描你的左手、右手和手指，拼出属于你的故事',
     SUBTITLE_COMPLETED: '你的故事已经完整了。重新扫描双手，看看掌纹有什么变化。',
     TABS: {

@@ -1592,6 +1592,7 @@ const zhTw: PartialTranslationTable = {
   },
   PALM_READING_DAILY: {
     HEADER: '每日手相',
+    REPORT_PHOTO: '你的手掌照片',
     SUBTITLE: '每天一個步驟，依序掃描你的左手、右手和手指，拼湊出你的故事',
     SUBTITLE_COMPLETED: '你的故事已經完整了。重新掃描雙手，看看掌紋有什麼變化。',
     TABS: {

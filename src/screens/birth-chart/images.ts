@@ -4,23 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { PlanetId, TransitAspect } from '../../astrology/chartTypes';
 
-type Ascendant = 'ascendant';
-type HouseNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+export { MAP_PLANET_TO_ICON } from './planetIcons';
 
-/** The planet icons of the chart wheel and its lists, the ascendant among them. */
-export const MAP_PLANET_TO_ICON: Readonly<Record<PlanetId | Ascendant, ImageSourcePropType>> = {
-  sun: require('./charts/images/color-sun.png'),
-  moon: require('./charts/images/color-moon.png'),
-  mercury: require('./charts/images/color-mercury.png'),
-  venus: require('./charts/images/color-venus.png'),
-  mars: require('./charts/images/color-mars.png'),
-  jupiter: require('./charts/images/color-jupiter.png'),
-  saturn: require('./charts/images/color-saturn.png'),
-  uranus: require('./charts/images/color-uranus.png'),
-  neptune: require('./charts/images/color-neptune.png'),
-  pluto: require('./charts/images/color-pluto.png'),
-  ascendant: require('./charts/images/color-ascendant.png'),
-};
+type HouseNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
 
 /** The planet icons of the chart preview cards. */
 export const MAP_PLANET_TO_BIG_ICON: Readonly<Record<PlanetId, ImageSourcePropType>> = {

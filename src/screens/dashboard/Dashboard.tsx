@@ -24,6 +24,9 @@ import { SurveyModal } from './components/SurveyModal';
 import { useRevealedCount } from './useRevealedCount';
 import { WIDGETS_VIEWS, type WidgetView } from './widgets/widgetsViews';
 
+// For the readings tab of the web build, which fetches the views with this screen's code.
+export { WIDGETS_VIEWS };
+
 /** What the widgets report as the place they were drawn in. */
 export const TODAY_LOCATION = 'today';
 

@@ -10,8 +10,9 @@ import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from '../../navigation/routeNames
 import { isStackRoute, SCREEN_REGISTRY } from './screenRegistry';
 import { landingStateForAddress } from './startAddress';
 
-// Pages for checking the look by eye, each opened by its query flag ("?kit", "?charts") and
-// loaded only when asked for, so that none weighs on the app's own first screen.
+// Pages for checking the look by eye, each opened by its query flag ("?kit", "?charts",
+// "?palm-reports") and loaded only when asked for, so that none weighs on the app's own first
+// screen.
 const DEV_PAGES = [
   ['kit', lazy(() => import('../dev/KitScreen').then((module) => ({ default: module.KitScreen })))],
   [
@@ -20,6 +21,15 @@ const DEV_PAGES = [
     lazy(() =>
       import('../birth-chart/birthChartScreens').then((module) => ({
         default: module.ChartsScreen,
+      })),
+    ),
+  ],
+  [
+    'palm-reports',
+    // Fetched with the palm readings and cameras, whose pieces the reports share.
+    lazy(() =>
+      import('../palm-reading/palmAndFaceScreens').then((module) => ({
+        default: module.PalmReportsScreen,
       })),
     ),
   ],

@@ -15,6 +15,7 @@ import {
 } from '../../navigation/detailParams';
 import { readScanDay, readScanStep, readWhoseHandType } from '../../navigation/dailyCameraParams';
 import {
+  readAddressGuideIdParam,
   readGuideIdParam,
   readSessionIdParam,
   readSkipModeParam,
@@ -104,6 +105,14 @@ const PARSED_ROUTES = {
   [ROUTE_NAMES.ASTROLOGER_EMAIL]: {
     path: SCREEN_PATHS[ROUTE_NAMES.ASTROLOGER_EMAIL],
     parse: { question: () => undefined },
+  },
+  [ROUTE_NAMES.QUESTIONNAIRE]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.QUESTIONNAIRE],
+    parse: { guideId: readAddressGuideIdParam },
+  },
+  [ROUTE_NAMES.GUIDES_MAGIC_SCREEN]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.GUIDES_MAGIC_SCREEN],
+    parse: { guideId: readAddressGuideIdParam },
   },
   // The guide's id lets an opened address load the plan the session is looked up in.
   [ROUTE_NAMES.CONGRATULATIONS]: {

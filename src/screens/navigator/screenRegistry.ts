@@ -12,13 +12,13 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.LOADING]: Screens.LoadingScreen,
   [ROUTE_NAMES.MAIN]: Screens.Tabs,
   [ROUTE_NAMES.TAROT]: Screens.Tarot,
-  [ROUTE_NAMES.DIVINATIONS]: Screens.PlaceholderScreen, // Divinations
+  [ROUTE_NAMES.DIVINATIONS]: Screens.Divinations,
   [ROUTE_NAMES.PHYSIOGNOMY]: Screens.PhysiognomyScreen,
   [ROUTE_NAMES.DASHBOARD]: Screens.Dashboard,
   [ROUTE_NAMES.HOROSCOPES]: Screens.Horoscopes,
   [ROUTE_NAMES.HOROSCOPE]: Screens.HoroscopeView,
   [ROUTE_NAMES.BIORHYTHM]: Screens.PlaceholderScreen, // Biorhythm
-  [ROUTE_NAMES.MAGIC_BALL]: Screens.PlaceholderScreen, // MagicBall
+  [ROUTE_NAMES.MAGIC_BALL]: Screens.MagicBall,
   [ROUTE_NAMES.CAMERA_SCREEN]: Screens.CameraScreen,
   [ROUTE_NAMES.ONBOARDING_WELCOME]: Screens.OnboardingWelcome,
   [ROUTE_NAMES.ONBOARDING_DATE]: Screens.OnboardingDateOfBirth,
@@ -38,14 +38,14 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.COMPATIBILITY]: Screens.CompatibilityScreen,
   [ROUTE_NAMES.COMPATIBILITY_RESULT]: Screens.CompatibilityResultScreen,
   [ROUTE_NAMES.SETTINGS]: Screens.PlaceholderScreen, // SettingsScreen
-  [ROUTE_NAMES.PROFILE]: Screens.PlaceholderScreen, // GradientText
-  [ROUTE_NAMES.EDIT_PROFILE]: Screens.PlaceholderScreen, // ProfileSettingsScreen
-  [ROUTE_NAMES.NAME_SETTINGS]: Screens.PlaceholderScreen, // NameSettingsScreen
-  [ROUTE_NAMES.GENDER_SETTINGS]: Screens.PlaceholderScreen, // GenderSettingsScreen
-  [ROUTE_NAMES.RELATIONSHIP_SETTINGS]: Screens.PlaceholderScreen, // RelationshipSettingsScreen
-  [ROUTE_NAMES.DATE_SETTINGS]: Screens.PlaceholderScreen, // DateSettingsScreen
-  [ROUTE_NAMES.TIME_SETTINGS]: Screens.PlaceholderScreen, // TimeOfBirth
-  [ROUTE_NAMES.PLACE_SETTINGS]: Screens.PlaceholderScreen, // PlaceOfBirth
+  [ROUTE_NAMES.PROFILE]: Screens.GradientText,
+  [ROUTE_NAMES.EDIT_PROFILE]: Screens.ProfileSettingsScreen,
+  [ROUTE_NAMES.NAME_SETTINGS]: Screens.NameSettingsScreen,
+  [ROUTE_NAMES.GENDER_SETTINGS]: Screens.GenderSettingsScreen,
+  [ROUTE_NAMES.RELATIONSHIP_SETTINGS]: Screens.RelationshipSettingsScreen,
+  [ROUTE_NAMES.DATE_SETTINGS]: Screens.DateSettingsScreen,
+  [ROUTE_NAMES.TIME_SETTINGS]: Screens.TimeOfBirth,
+  [ROUTE_NAMES.PLACE_SETTINGS]: Screens.PlaceOfBirth,
   [ROUTE_NAMES.PRIVACY_POLICY]: Screens.PlaceholderScreen, // PrivacyPolicy
   [ROUTE_NAMES.TERMS]: Screens.PlaceholderScreen, // Terms
   [ROUTE_NAMES.TASKS]: Screens.Tasks,
@@ -60,7 +60,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.SHOPPING_CALENDAR]: Screens.PlaceholderScreen, // ShoppingCalendar
   [ROUTE_NAMES.HAIRCUT_CALENDAR]: Screens.PlaceholderScreen, // HaircutCalendar
   [ROUTE_NAMES.PERSONAL_READINGS]: Screens.PersonalReadings,
-  [ROUTE_NAMES.QUESTIONNAIRE]: Screens.PlaceholderScreen, // QuestionnaireScreen
+  [ROUTE_NAMES.QUESTIONNAIRE]: Screens.QuestionnaireScreen,
   [ROUTE_NAMES.GUIDE_PAGE]: Screens.GuidePage,
   [ROUTE_NAMES.COMPATIBILITY_DASHBOARD]: Screens.CompatibilityDashboard,
   [ROUTE_NAMES.BEST_MATCHES]: Screens.BestMatches,
@@ -68,10 +68,10 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.BIRTH_CHART_PLANET_DETAILS]: Screens.PlanetCharacteristic,
   [ROUTE_NAMES.BIRTH_CHART_HOUSE_DETAILS]: Screens.HouseCharacteristic,
   [ROUTE_NAMES.BIRTH_CHART_TRANSIT_DETAILS]: Screens.TransitDescription,
-  [ROUTE_NAMES.GUIDES_MAGIC_SCREEN]: Screens.PlaceholderScreen, // GuidesMagicScreen
+  [ROUTE_NAMES.GUIDES_MAGIC_SCREEN]: Screens.GuidesMagicScreen,
   [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: Screens.SessionScreen,
   [ROUTE_NAMES.CONGRATULATIONS]: Screens.Congratulations,
-  [ROUTE_NAMES.DATING_CALENDAR]: Screens.PlaceholderScreen, // DatingCalendar
+  [ROUTE_NAMES.DATING_CALENDAR]: Screens.DatingCalendar,
   [ROUTE_NAMES.LUNAR_CALENDAR]: Screens.LunarCalendarScreen,
   [ROUTE_NAMES.HIDDEN_MENU]: Screens.PlaceholderScreen, // HiddenMenuScreen
   [ROUTE_NAMES.STORIES]: Screens.PlaceholderScreen, // StoryContent

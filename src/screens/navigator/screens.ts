@@ -20,12 +20,21 @@ import {
   AstrologerWait,
 } from '../astrologers/astrologersScreens';
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
+import { DatingCalendar } from '../calendars/dating-calendar/DatingCalendar';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
-import { Congratulations, GuidePage, SessionScreen } from '../guides/guideScreens';
+import { Divinations } from '../divinations/Divinations';
+import {
+  Congratulations,
+  GuidePage,
+  GuidesMagicScreen,
+  QuestionnaireScreen,
+  SessionScreen,
+} from '../guides/guideScreens';
 import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
+import { MagicBall } from '../magic-ball/MagicBall';
 import { SupportScreen } from '../support/SupportScreen';
 import { Tarot } from '../tarot/Tarot';
 import { Tasks } from '../tasks/Tasks';
@@ -51,6 +60,16 @@ import { AnalyzingScreen as PalmReadingDailyAnalyzing } from '../palm-reading-da
 import { CameraScreen as PalmReadingDailyCamera } from '../palm-reading-daily-camera/CameraScreen';
 import { PersonalReadings } from '../personal-readings/PersonalReadings';
 import { PhysiognomyScreen } from '../physiognomy/PhysiognomyScreen';
+import {
+  DateSettingsScreen,
+  GenderSettingsScreen,
+  GradientText,
+  NameSettingsScreen,
+  PlaceOfBirth,
+  ProfileSettingsScreen,
+  RelationshipSettingsScreen,
+  TimeOfBirth,
+} from '../profile/profileScreens';
 import { ColorOfTheDay } from '../todays-features/color-of-the-day/ColorOfTheDay';
 import { FocusOfTheDay } from '../todays-features/focus-of-the-day/FocusOfTheDay';
 import { LuckyTime } from '../todays-features/lucky-time/LuckyTime';
@@ -106,8 +125,19 @@ const phoneScreens = {
   SignBestMatches,
   SupportScreen,
   Tasks,
+  GradientText,
+  ProfileSettingsScreen,
+  NameSettingsScreen,
+  GenderSettingsScreen,
+  RelationshipSettingsScreen,
+  DateSettingsScreen,
+  TimeOfBirth,
+  PlaceOfBirth,
   Tarot,
+  Divinations,
+  MagicBall,
   LunarCalendarScreen,
+  DatingCalendar,
   GuidePage,
   Congratulations,
   Astrologers,
@@ -115,6 +145,8 @@ const phoneScreens = {
   AstrologersEmail,
   AstrologerWait,
   SessionScreen,
+  QuestionnaireScreen,
+  GuidesMagicScreen,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -11,8 +11,10 @@ import {
   LazyCompatibilityResultScreen,
   LazyCompatibilityScreen,
   LazyDashboard,
+  LazyDivinations,
   LazyHoroscopes,
   LazyHouseCharacteristic,
+  LazyMagicBall,
   LazyPlaceholderScreen,
   LazyPlanetCharacteristic,
   LazySignBestMatches,
@@ -22,8 +24,8 @@ import {
 
 export type { ScreenComponent, ScreenName };
 
-// One fetch for all the onboarding steps.
-const onboarding = () => import('../onboarding/onboardingScreens');
+// One fetch for all the onboarding steps and the profile's setting screens built from them.
+const onboarding = () => import('./stepScreens');
 // One fetch for the e-mail sign-in screens.
 const authScreens = () => import('../auth/authScreens');
 // One fetch for the four pages of the values of the day.
@@ -32,8 +34,12 @@ const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 const readingScreens = () => import('../horoscope-view/readingScreens');
 // One fetch for the palm and the face readings and their cameras.
 const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
-// One fetch for the guide page, its sessions and the congratulations after them.
+// One fetch for the day-by-day calendars.
+const calendarScreens = () => import('../calendars/calendarScreens');
+// One fetch for the guides tab, the guide page, its questionnaire and preparation, its sessions
+// and the congratulations after them.
 const guideScreens = () => import('../guides/guideScreens');
+const profileScreens = onboarding;
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -114,12 +120,13 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     import('../support/SupportScreen').then((module) => module.SupportScreen),
   ),
   Tasks: LazyTasks,
+  Divinations: LazyDivinations,
+  MagicBall: LazyMagicBall,
   Tarot: lazyScreen(() => import('../tarot/Tarot').then((module) => module.Tarot)),
   LunarCalendarScreen: lazyScreen(() =>
-    import('../calendars/lunar-calendar/LunarCalendarScreen').then(
-      (module) => module.LunarCalendarScreen,
-    ),
+    calendarScreens().then((module) => module.LunarCalendarScreen),
   ),
+  DatingCalendar: lazyScreen(() => calendarScreens().then((module) => module.DatingCalendar)),
   GuidePage: lazyScreen(() => guideScreens().then((module) => module.GuidePage)),
   Congratulations: lazyScreen(() => guideScreens().then((module) => module.Congratulations)),
   Astrologers: LazyAstrologers,
@@ -127,4 +134,26 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   AstrologersEmail: LazyAstrologersEmail,
   AstrologerWait: LazyAstrologerWait,
   SessionScreen: lazyScreen(() => guideScreens().then((module) => module.SessionScreen)),
+  GradientText: lazyScreen(() => profileScreens().then((module) => module.GradientText)),
+  ProfileSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.ProfileSettingsScreen),
+  ),
+  NameSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.NameSettingsScreen),
+  ),
+  GenderSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.GenderSettingsScreen),
+  ),
+  RelationshipSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.RelationshipSettingsScreen),
+  ),
+  DateSettingsScreen: lazyScreen(() =>
+    profileScreens().then((module) => module.DateSettingsScreen),
+  ),
+  TimeOfBirth: lazyScreen(() => profileScreens().then((module) => module.TimeOfBirth)),
+  PlaceOfBirth: lazyScreen(() => profileScreens().then((module) => module.PlaceOfBirth)),
+  QuestionnaireScreen: lazyScreen(() =>
+    guideScreens().then((module) => module.QuestionnaireScreen),
+  ),
+  GuidesMagicScreen: lazyScreen(() => guideScreens().then((module) => module.GuidesMagicScreen)),
 };

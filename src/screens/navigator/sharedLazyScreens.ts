@@ -30,6 +30,21 @@ export const LazyCompatibilityResultScreen = lazyScreen(() =>
   compatibilityScreens().then((module) => module.CompatibilityResultScreen),
 );
 
+// One fetch for the readings tab and the magic ball it leads to.
+const divinationScreens = () => import('../divinations/divinationScreens');
+
+export const LazyDivinations = lazyScreen(() =>
+  divinationScreens().then((module) => {
+    // Came with the tab's code: taken as loaded, the ball opens at once from its card.
+    preloadScreens([LazyMagicBall]);
+    return module.Divinations;
+  }),
+);
+
+export const LazyMagicBall = lazyScreen(() =>
+  divinationScreens().then((module) => module.MagicBall),
+);
+
 export const LazyTasks = lazyScreen(() => import('../tasks/Tasks').then((module) => module.Tasks));
 
 // One fetch for the compatibility tab and the best-matches screens it leads to.

@@ -6,3 +6,5 @@ export { PhysiognomyScreen } from '../physiognomy/PhysiognomyScreen';
 export { CameraScreen } from '../camera/CameraScreen';
 export { CameraScreen as PalmReadingDailyCamera } from '../palm-reading-daily-camera/CameraScreen';
 export { AnalyzingScreen as PalmReadingDailyAnalyzing } from '../palm-reading-daily-camera/AnalyzingScreen';
+// The `?palm-reports` page draws the daily palm reports with the pieces these screens share.
+export { PalmReportsScreen } from '../dev/PalmReportsScreen';

@@ -16,7 +16,8 @@ import { reportFeatureError } from '../../services/analytics/reportFeatureError'
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadPhysiognomyData } from '../../store/thunks/physiognomy';
 import { InviteComponent } from '../palm-reading/components/InviteComponent';
-import { SECTIONS_FACE, WrapCard } from './components/FaceCards';
+import { WrapCard } from './components/FaceCards';
+import { SECTIONS_FACE } from './faceSections';
 
 /** The face reading: seven cards once the face has been analysed in this run, else the camera. */
 export function PhysiognomyScreen() {

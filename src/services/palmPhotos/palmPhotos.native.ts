@@ -41,7 +41,16 @@ export async function deletePalmPhotos(): Promise<void> {
   if (folder.exists) folder.delete();
 }
 
-/** The photo's address to show: the phones' files keep theirs. */
+/**
+ * The photo's address to show. The app's container folder can move between installs and
+ * updates, so the file is looked up by its name in today's photo folder, not by the stored path.
+ */
 export async function readPalmPhoto(uri: string): Promise<string | null> {
-  return new File(uri).exists ? uri : null;
+  const name = uri.split('/').pop() ?? '';
+  if (name === '') return null;
+  const file = new File(new Directory(Paths.document, FOLDER), name);
+  return file.exists ? file.uri : null;
 }
+
+/** The phones' addresses are files, which need no release. */
+export function releasePalmPhoto(_address: string): void {}

@@ -8,3 +8,4 @@ export declare function processImage(picture: CameraPicture): Promise<PalmImageR
 export declare function processScreenShot(uri: string): Promise<PalmImageRecord>;
 export declare function deletePalmPhotos(): Promise<void>;
 export declare function readPalmPhoto(uri: string): Promise<string | null>;
+export declare function releasePalmPhoto(address: string): void;

@@ -102,6 +102,11 @@ export async function readPalmPhoto(uri: string): Promise<string | null> {
   }
 }
 
+/** Lets the browser free a page-local address that `readPalmPhoto` gave. */
+export function releasePalmPhoto(address: string): void {
+  URL.revokeObjectURL(address);
+}
+
 export async function processImage(picture: CameraPicture): Promise<PalmImageRecord> {
   // The browser's shot is a data address, far too long for the stored record: the record names
   // the bytes by a short page address instead, which shows the photo until the page is left.

@@ -1,3 +1,4 @@
+import { isRecord } from '../../helpers/isRecord';
 import { getDefaultParams } from '../../services/remoteConfig/defaultParams';
 import type { RootState } from '../StateStore';
 
@@ -16,4 +17,10 @@ export function selectOnboardingLoadingDuration(state: RootState): number {
 export function selectOnboardingAutoSkipDelay(state: RootState): number {
   const value: unknown = state.remoteConfig.remoteConfigParams.onboardingLoadingAutoSkipDelay;
   return typeof value === 'number' && Number.isFinite(value) ? value : -1;
+}
+
+/** Whether the daily palm reports offer a rescan; a malformed `rescan` record turns it off. */
+export function selectIsRescanEnabled(state: RootState): boolean {
+  const rescan: unknown = state.remoteConfig.remoteConfigParams.rescan;
+  return isRecord(rescan) && rescan.enabled === true;
 }

@@ -7,11 +7,10 @@ import { COLORS } from '../../../components/theme/colors';
 import { fs, sw } from '../../../components/theme/UIHelper';
 import { Tooltip, type TooltipLayoutHandler } from '../../../components/tooltip/Tooltip';
 import { t } from '../../../localization/Localization';
-import { navigate, popTo } from '../../../navigation/navigation';
-import { ROUTE_NAMES, type RouteName } from '../../../navigation/routeNames';
+import type { RouteName } from '../../../navigation/routeNames';
 import type { EventParams } from '../../../services/analytics/types';
 import { QuestionIcon } from '../../birth-chart/transits/artwork/TransitsArtwork';
-import { isTabRoute } from '../../navigator/tabs/tabRoutes';
+import { openRoute } from '../openRoute';
 
 export interface CalendarNoteProps {
   /** The feature the card's advice comes from: a translation key or a word already translated. */
@@ -37,16 +36,8 @@ export function CalendarNote({
   testID = 'calendar-note',
 }: CalendarNoteProps) {
   const followLink = () => {
-    if (!tooltipRoute) {
-      return;
-    }
-    const params = routeParams ?? {};
-    // From a screen of the stack a bare tab name finds no navigator that knows it, so a tab is
-    // reached by going back to the main tabs below.
-    if (isTabRoute(tooltipRoute)) {
-      popTo(ROUTE_NAMES.MAIN, { screen: tooltipRoute, params });
-    } else {
-      navigate(tooltipRoute, params);
+    if (tooltipRoute) {
+      openRoute(tooltipRoute, routeParams);
     }
   };
 

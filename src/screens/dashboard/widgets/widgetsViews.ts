@@ -23,9 +23,12 @@ import { SummaryWidget } from './summary/SummaryWidget';
 import { TarotWidget } from './tarot/TarotWidget';
 import { TodaysFeatures } from './todays-features/TodaysFeatures';
 
-/** Where a widget is drawn; the widgets only report it with their analytics events. */
+/**
+ * Where a widget is drawn; the widgets only report it with their analytics events. The readings
+ * tab draws its views without it.
+ */
 export interface WidgetViewProps {
-  location: string;
+  location?: string;
 }
 
 export type WidgetView = ComponentType<WidgetViewProps>;

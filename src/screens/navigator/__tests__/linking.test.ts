@@ -290,6 +290,31 @@ describe('addresses of the guide page and the congratulations screen', () => {
   });
 });
 
+describe('addresses of the questionnaire and the preparation screen', () => {
+  const routeOf = (path: string) => getStateFromPath(path, config)?.routes[0];
+
+  it.each([ROUTE_NAMES.QUESTIONNAIRE, ROUTE_NAMES.GUIDES_MAGIC_SCREEN])(
+    'writes the guide of %s and reads it back as text',
+    (name) => {
+      const path = LINKING.getPathFromState!(
+        { routes: [{ name, params: { guideId: '60' } }] },
+        config,
+      );
+      expect(path).toBe(`/${name}?guideId=60`);
+      expect(routeOf(path)).toMatchObject({ name, params: { guideId: '60' } });
+    },
+  );
+
+  it.each([
+    ['/questionnaire?guideId=..%2Fprofile', ''],
+    ['/questionnaire?guideId=1%3Fx%3D', ''],
+    ['/guides-magic-screen?guideId=%20', ''],
+    ['/guides-magic-screen?guideId=my_guide-2', 'my_guide-2'],
+  ])('reads %s as the guide %j', (path, guideId) => {
+    expect(routeOf(path)?.params).toEqual({ guideId });
+  });
+});
+
 describe('the address of a session screen', () => {
   it('holds the session’s id and its guide’s id, never the record, and reads the id as a number', () => {
     const session = { id: 12, guide_id: 13, name: 'Breathing', content: [{ type: 'text' }] };

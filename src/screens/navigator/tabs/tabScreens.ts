@@ -4,6 +4,8 @@ import { BirthChart } from '../../birth-chart/BirthChart';
 import { CompatibilityScreen } from '../../compatibilities/compatibility/CompatibilityScreen';
 import { CompatibilityDashboard } from '../../compatibilities/compatibility-dashboard/CompatibilityDashboard';
 import { Dashboard } from '../../dashboard/Dashboard';
+import { Divinations } from '../../divinations/Divinations';
+import { Guides } from '../../guides/guides-tab/Guides';
 import { Horoscopes } from '../../horoscopes/Horoscopes';
 import { Tasks } from '../../tasks/Tasks';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -18,10 +20,10 @@ import type { TabRouteName } from './tabRoutes';
 export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   daily: Dashboard,
   horoscopes: Horoscopes,
-  divinations: PlaceholderScreen, // Divinations
+  divinations: Divinations,
   compatibility: CompatibilityScreen,
   tasks: Tasks,
-  guides: PlaceholderScreen, // Guides
+  guides: Guides,
   compatibility_dashboard: CompatibilityDashboard,
   birth_chart: BirthChart,
   astrologers: Astrologers,

@@ -6,6 +6,7 @@ import {
   LazyCompatibilityDashboard,
   LazyCompatibilityScreen,
   LazyDashboard,
+  LazyDivinations,
   LazyHoroscopes,
   LazyPlaceholderScreen,
   LazyTasks,
@@ -16,6 +17,10 @@ import type { TabRouteName } from './tabRoutes';
 const LazyAstrologist = lazyScreen(() =>
   import('../../advisors/Astrologist').then((module) => module.Astrologist),
 );
+// The guides tab comes with the guide screens it opens, in one fetch.
+const LazyGuides = lazyScreen(() =>
+  import('../../guides/guideScreens').then((module) => module.Guides),
+);
 
 /**
  * The tab screens of the web build, the same lazy screens as the stack's: a screen imported
@@ -25,10 +30,10 @@ const LazyAstrologist = lazyScreen(() =>
 export const TAB_SCREENS: Readonly<Record<TabRouteName, ScreenComponent>> = {
   daily: LazyDashboard,
   horoscopes: LazyHoroscopes,
-  divinations: LazyPlaceholderScreen, // Divinations
+  divinations: LazyDivinations,
   compatibility: LazyCompatibilityScreen,
   tasks: LazyTasks,
-  guides: LazyPlaceholderScreen, // Guides
+  guides: LazyGuides,
   compatibility_dashboard: LazyCompatibilityDashboard,
   birth_chart: LazyBirthChart,
   astrologers: LazyAstrologers,

@@ -18,6 +18,7 @@ import { GuidesBanner } from '../../guides/GuidesBanner';
 import { formatEntryDate, overviewTagsInfo } from '../chartPoints';
 import { CircleChart, type CircleChartEntry } from './CircleChart';
 import { LineChartComp } from './LineChartComp';
+import { readingCardStyles } from './readingCardStyles';
 
 type CircleValue = 'RESPONSIBILITY' | 'TRUST' | 'OPTIMISM' | 'RESILIENCE';
 
@@ -253,33 +254,7 @@ export function ResultContainer({ data, currentHand, image }: ResultContainerPro
 }
 
 const styles = StyleSheet.create({
-  wrap: {
-    marginBottom: sw(7),
-  },
-  card: {
-    padding: sw(16),
-  },
-  headerRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  title: {
-    flex: 1,
-    fontSize: fs(22),
-    color: COLORS.WHITE,
-  },
-  photo: {
-    width: sw(70),
-    height: sw(88),
-    borderRadius: sw(9),
-  },
-  text: {
-    marginTop: sw(10),
-    fontSize: fs(14),
-    lineHeight: fs(21),
-    color: COLORS.WHITE,
-  },
+  ...readingCardStyles,
   chart: {
     marginTop: sw(20),
   },

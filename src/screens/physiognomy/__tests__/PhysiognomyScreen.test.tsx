@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import I18n, { Localization } from '../../../localization/Localization';
@@ -10,6 +11,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../store/testing/testStore';
+import { SECTIONS_FACE } from '../faceSections';
 import { PhysiognomyScreen } from '../PhysiognomyScreen';
 
 jest.mock('../../../navigation/navigation', () => ({
@@ -82,6 +84,21 @@ describe('the face reading screen', () => {
     expect(screen.getByTestId('face-value-planning-low')).toHaveTextContent('30%');
     expect(screen.getByTestId('face-value-willpower')).toHaveTextContent('60%');
     expect(screen.queryByTestId('invite-component')).toBeNull();
+  });
+
+  it('draws each section on a picture of its own, behind the overview photo', () => {
+    open();
+    const imagesOf = (id: string) =>
+      within(screen.getByTestId(`face-card-${id}`))
+        .UNSAFE_queryAllByType(Image)
+        .map((image) => image.props.source as unknown);
+    // Jest names a bundled picture by its file.
+    expect(SECTIONS_FACE.map((id) => imagesOf(id)[0])).toEqual(
+      SECTIONS_FACE.map((id) => ({
+        testUri: expect.stringMatching(`/physiognomy/images/${id.toLowerCase()}-bg\\.png$`),
+      })),
+    );
+    expect(imagesOf('OVERVIEW')[1]).toEqual({ uri: '/media/face.jpg' });
   });
 
   it('colours all three equal lowest values orange', () => {

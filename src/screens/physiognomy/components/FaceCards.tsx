@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Card } from '../../../components/card/Card';
@@ -9,20 +9,10 @@ import { fs, sw } from '../../../components/theme/UIHelper';
 import { formatTextWithoutTags } from '../../../helpers/formatTextWithoutTags';
 import { t } from '../../../localization/Localization';
 import type { Physiognomy, PhysiognomyTrait } from '../../../store/slices/physiognomy';
+import { readingCardStyles } from '../../palm-reading/components/readingCardStyles';
+import { FACE_SECTION_IMAGES, type FaceSection } from '../faceSections';
 import { FACE_TRAITS, min2Values } from '../min2Values';
 import { BarChartHorizontalWithLabels } from './BarChartHorizontalWithLabels';
-
-export const SECTIONS_FACE = [
-  'OVERVIEW',
-  'FOREHEAD',
-  'EYEBROWS',
-  'EYES',
-  'NOSE',
-  'MOUTH',
-  'JAW',
-] as const;
-
-export type FaceSection = (typeof SECTIONS_FACE)[number];
 
 type TraitValues = Partial<Record<PhysiognomyTrait, unknown>>;
 
@@ -37,17 +27,18 @@ function sectionText(data: Physiognomy, id: FaceSection): unknown {
 
 interface OverviewCardProps {
   id: FaceSection;
+  sourceCard: ImageSourcePropType;
   image?: string;
   prediction: unknown;
   chartObj?: TraitValues;
 }
 
 /** The overview: the face photo, the text and the six traits in percent. */
-export function OverviewCard({ id, image, prediction, chartObj }: OverviewCardProps) {
+export function OverviewCard({ id, sourceCard, image, prediction, chartObj }: OverviewCardProps) {
   // Worked out again only when the card is given other trait values.
   const lowest = useMemo(() => min2Values(chartObj), [chartObj]);
   return (
-    <Card isView style={styles.card} testID={`face-card-${id}`}>
+    <Card isView source={sourceCard} style={styles.card} testID={`face-card-${id}`}>
       <View style={styles.headerRow}>
         <AppText font="Philosopher" style={styles.title}>
           {t('FACE.SELECTIONS.OVERVIEW')}
@@ -92,12 +83,13 @@ export function OverviewCard({ id, image, prediction, chartObj }: OverviewCardPr
 
 interface SimpleCardProps {
   id: FaceSection;
+  sourceCard: ImageSourcePropType;
   prediction: unknown;
 }
 
-export function SimpleCard({ id, prediction }: SimpleCardProps) {
+export function SimpleCard({ id, sourceCard, prediction }: SimpleCardProps) {
   return (
-    <Card isView style={styles.card} testID={`face-card-${id}`}>
+    <Card isView source={sourceCard} style={styles.card} testID={`face-card-${id}`}>
       <AppText font="Philosopher" style={styles.title}>
         {t(`FACE.SELECTIONS.${id}`)}
       </AppText>
@@ -114,6 +106,7 @@ interface WrapCardProps {
 /** One section of the face reading, its parts taken from the record where it has them. */
 export function WrapCard({ id, data }: WrapCardProps) {
   const prediction = sectionText(data, id);
+  const sourceCard = FACE_SECTION_IMAGES[id];
   const percents: unknown = data.physiognomy?.percents;
   const chartObj =
     percents !== null && typeof percents === 'object' ? (percents as TraitValues) : undefined;
@@ -122,45 +115,20 @@ export function WrapCard({ id, data }: WrapCardProps) {
       {id === 'OVERVIEW' ? (
         <OverviewCard
           id={id}
+          sourceCard={sourceCard}
           image={typeof data.face_path === 'string' ? data.face_path : undefined}
           prediction={prediction}
           chartObj={chartObj}
         />
       ) : (
-        <SimpleCard id={id} prediction={prediction} />
+        <SimpleCard id={id} sourceCard={sourceCard} prediction={prediction} />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: {
-    marginBottom: sw(7),
-  },
-  card: {
-    padding: sw(16),
-  },
-  headerRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  title: {
-    flex: 1,
-    fontSize: fs(22),
-    color: COLORS.WHITE,
-  },
-  photo: {
-    width: sw(70),
-    height: sw(88),
-    borderRadius: sw(9),
-  },
-  text: {
-    marginTop: sw(10),
-    fontSize: fs(14),
-    lineHeight: fs(21),
-    color: COLORS.WHITE,
-  },
+  ...readingCardStyles,
   chart: {
     height: CHART_HEIGHT,
     flexDirection: 'row',

@@ -18,6 +18,7 @@ import type { BirthChartState } from '../../slices/birthChart';
 import type { HouseContent, PlanetContent } from '../../slices/natalCharts';
 import type { AppStore } from '../../StateStore';
 import { generateDataBirthChart } from '../birthChartRefresh';
+import { updateBirthDate } from '../profileSettings';
 import {
   checkBirthChartOnboardingState,
   goToNextScreen,
@@ -289,5 +290,48 @@ describe('the refresh after a change of birth data', () => {
     expect(store.getState().birthChart.needToRefreshBirthChart).toBe(true);
     expect(fetches.planets).toHaveBeenCalled();
     expect(fetches.transits).not.toHaveBeenCalled();
+  });
+
+  describe('after a new birth date', () => {
+    function sendsDate(isTaken: boolean, store: AppStore) {
+      return jest
+        .spyOn(profile, 'updateProfile')
+        .mockImplementation((fields) => async (dispatch) => {
+          if (isTaken && fields?.date) {
+            const state = store.getState().profile;
+            dispatch({
+              type: 'PROFILE/SET_PROFILE',
+              payload: { ...state.profileData, date: fields.date },
+            });
+          }
+          return isTaken;
+        });
+    }
+
+    it('sends the date once and recomputes the chart of the new date, leaving the flag alone', async () => {
+      const fetches = fetchesTexts();
+      const { store, actions } = makeStore({ birthPlace: PARIS, birthTime: '14:30' });
+      const update = sendsDate(true, store);
+      await expect(store.dispatch(updateBirthDate('1985-01-20'))).resolves.toBe(true);
+      expect(update.mock.calls).toEqual([[{ date: '1985-01-20' }]]);
+      expect(store.getState().profile.profileData.date).toBe('1985-01-20');
+      expect(store.getState().natalCharts.planets).toHaveLength(10);
+      expect(store.getState().transits.transitsData.TODAY.length).toBeGreaterThan(0);
+      expect(fetches.planets).toHaveBeenCalledTimes(1);
+      expect(fetches.transits).toHaveBeenCalledTimes(1);
+      expect(actions).not.toContain('BIRTH-CHART/SET_REFRESHED');
+      expect(store.getState().birthChart.needToRefreshBirthChart).toBe(false);
+    });
+
+    it('recomputes nothing when the server refuses the date', async () => {
+      const fetches = fetchesTexts();
+      const { store, actions } = makeStore({ birthPlace: PARIS, birthTime: '14:30' });
+      const update = sendsDate(false, store);
+      await expect(store.dispatch(updateBirthDate('1985-01-20'))).resolves.toBe(false);
+      expect(update).toHaveBeenCalledTimes(1);
+      expect(store.getState().profile.profileData.date).toBe('1990-07-15');
+      expect(actions).not.toContain('NATAL_CHARTS/SET');
+      expect(Object.values(fetches).map((fetch) => fetch.mock.calls.length)).toEqual([0, 0, 0]);
+    });
   });
 });

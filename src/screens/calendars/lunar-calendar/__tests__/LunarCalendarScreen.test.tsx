@@ -160,6 +160,22 @@ describe('LunarCalendarScreen', () => {
     expect(screen.queryByTestId('moon-phase-info')).toBeNull();
   });
 
+  it('draws the phase and sign cards on the lunar picture, the ritual on its ground below', () => {
+    renderScreen();
+    const backgroundOf = (testID: string) =>
+      within(screen.getByTestId(testID)).UNSAFE_getAllByType(Image)[0]!;
+    // Jest names a bundled picture by its file.
+    for (const card of ['moon-phase-info', 'moon-in-sign']) {
+      expect(backgroundOf(card).props.source).toEqual({
+        testUri: expect.stringMatching(/\/lunar-card-bg\.png$/),
+      });
+    }
+    const ritual = backgroundOf('ritual-for-you');
+    expect(ritual.props.source).toEqual({ testUri: expect.stringMatching(/\/ritual-bg\.png$/) });
+    expect(ritual.props.resizeMode).toBe('stretch');
+    expect(StyleSheet.flatten(ritual.props.style)).toMatchObject({ bottom: 0, width: '100%' });
+  });
+
   it('shows the header with its calendar button and an empty strip without predictions', () => {
     renderScreen([]);
     expect(screen.getByText('Lunar Calendar')).toBeOnTheScreen();

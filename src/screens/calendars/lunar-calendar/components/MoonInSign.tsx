@@ -14,6 +14,7 @@ import { t } from '../../../../localization/Localization';
 import { useAppDispatch } from '../../../../store/hooks';
 import { getMoonSignIdForDate } from '../../../../store/thunks/lunarCalendar';
 import type { LunarTip } from '../lunarDay';
+import { LUNAR_CARD_IMAGES } from './lunarCardImages';
 
 export interface MoonInSignProps {
   date?: string;
@@ -44,7 +45,14 @@ export function MoonInSign({ date, tips }: MoonInSignProps) {
 
   const sign = found?.date === date ? found?.sign : undefined;
   return (
-    <Card isView style={styles.card} testID="moon-in-sign">
+    <Card
+      isView
+      // Sized by its content, like the phase card.
+      square
+      source={LUNAR_CARD_IMAGES.CARD_BG}
+      style={styles.card}
+      testID="moon-in-sign"
+    >
       <View style={styles.titleRow}>
         <AppText font="Philosopher" style={styles.title} testID="moon-in-sign-title">
           {t('CALENDARS.LUNAR.SCREEN.MOON_IN_SIGN', { sign: capitalize(getLocalizedSign(sign)) })}

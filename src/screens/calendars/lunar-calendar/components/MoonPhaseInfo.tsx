@@ -7,13 +7,22 @@ import { fs, sw } from '../../../../components/theme/UIHelper';
 import { MOON_PHASE_ICONS, MOON_PHASE_SHORT_NAME } from '../../../../content/calendars/moonPhases';
 import { t } from '../../../../localization/Localization';
 import { labelWithColon, type LunarDay } from '../lunarDay';
+import { LUNAR_CARD_IMAGES } from './lunarCardImages';
 
 /** The Moon's phase of the day, its impact and the quick overview. */
 export function MoonPhaseInfo({ content }: { content: LunarDay }) {
   const phase = content.phase?.moonPhase;
   const description = content.phase?.description;
   return (
-    <Card isView style={styles.card} testID="moon-phase-info">
+    <Card
+      isView
+      // Sized by its content: a card that fills the free space shares one height with the other
+      // cards of the web's scroll view, and the longest one is cut off.
+      square
+      source={LUNAR_CARD_IMAGES.CARD_BG}
+      style={styles.card}
+      testID="moon-phase-info"
+    >
       {phase ? (
         <View style={styles.titleRow}>
           <Image source={MOON_PHASE_ICONS[phase]} style={styles.icon} testID="moon-phase-icon" />

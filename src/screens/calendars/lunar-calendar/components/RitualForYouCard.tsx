@@ -8,6 +8,7 @@ import { t } from '../../../../localization/Localization';
 import { ROUTE_NAMES } from '../../../../navigation/routeNames';
 import { CalendarNote } from '../../tooltip/CalendarNote';
 import { labelWithColon, type LunarDay } from '../lunarDay';
+import { LUNAR_CARD_IMAGES, RITUAL_BG_HEIGHT } from './lunarCardImages';
 
 // The birth-chart tab does not read the index and opens as it always does; the number in the
 // address is harmless.
@@ -18,7 +19,16 @@ export function RitualForYouCard({ content }: { content: LunarDay }) {
   const ritual = content.ritual;
   const title = t('CALENDARS.LUNAR.RITUAL');
   return (
-    <Card isView style={styles.card} testID="ritual-for-you">
+    <Card
+      isView
+      // Sized by its content, like the phase card.
+      square
+      source={LUNAR_CARD_IMAGES.RITUAL_BG}
+      stretchImage
+      backgroundStyle={styles.background}
+      style={styles.card}
+      testID="ritual-for-you"
+    >
       <AppText font="Philosopher" style={styles.title}>
         {title}
       </AppText>
@@ -54,6 +64,13 @@ export function RitualForYouCard({ content }: { content: LunarDay }) {
 const styles = StyleSheet.create({
   card: {
     padding: sw(20),
+  },
+  // Stretched across the card's width at its bottom, whatever the card's height.
+  background: {
+    left: 0,
+    bottom: 0,
+    width: '100%',
+    height: sw(RITUAL_BG_HEIGHT),
   },
   title: {
     fontSize: fs(24),

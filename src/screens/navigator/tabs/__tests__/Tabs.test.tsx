@@ -144,7 +144,7 @@ describe('Tabs', () => {
     renderTabs({ tabBarBadges: { guides: 'new', main: 'new', daily: 'number' } });
     expect(tabNames()).toEqual(['guides', 'daily']);
     expect(screen.getByTestId('tab-guides')).toBeSelected();
-    expect(screen.getByTestId('placeholder-guides')).toBeTruthy();
+    expect(screen.getByTestId('guides-screen')).toBeOnTheScreen();
     // No screen clears the guides' mark.
     expect(screen.getByTestId('tab-badge-guides')).toHaveTextContent('New');
   });

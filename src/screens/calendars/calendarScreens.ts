@@ -1,0 +1,5 @@
+// The day-by-day calendar screens share their header, strip, note and day helpers: one chunk for
+// all of them on the web, so that what they share does not move into the script every page
+// loads first.
+export { DatingCalendar } from './dating-calendar/DatingCalendar';
+export { LunarCalendarScreen } from './lunar-calendar/LunarCalendarScreen';

@@ -1,0 +1,3 @@
+// The readings tab and the magic ball it leads to, fetched together by the web build.
+export { Divinations } from './Divinations';
+export { MagicBall } from '../magic-ball/MagicBall';

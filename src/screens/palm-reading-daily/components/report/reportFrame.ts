@@ -1,0 +1,38 @@
+import moment from 'moment';
+
+import type { TextKey } from '../../../../components/TextKey';
+import { COLORS } from '../../../../components/theme/colors';
+import { SHORT_PATTERN } from '../../../../helpers/dateHelpers';
+
+/** The analytics category of the daily palm features. */
+export const CATEGORY = 'PRD';
+
+export type PalmLine = 'heart' | 'life' | 'head' | 'fate';
+
+/** The four lines in the overview's order, with the label and colour the hand reports share. */
+export const LINES: readonly { id: PalmLine; label: TextKey; color: string }[] = [
+  { id: 'heart', label: 'PALM_READING_DAILY.LOVE.TITLE', color: COLORS.FADED_ORANGE },
+  { id: 'life', label: 'PALM_READING_DAILY.HEALTH.TITLE', color: COLORS.AQUA },
+  { id: 'head', label: 'PALM_READING_DAILY.WISDOM.TITLE', color: COLORS.LIGHT_MUSTARD },
+  { id: 'fate', label: 'PALM_READING_DAILY.CAREER.TITLE', color: COLORS.LILAC },
+];
+
+/**
+ * The step's day in the current language's long form without weekday or time ("December 20,
+ * 2026"); the empty text for an empty or unreadable date, which leaves the date line out.
+ */
+export function formatReportDate(date: string | null | undefined): string {
+  if (!date) return '';
+  const day = moment(date.slice(0, SHORT_PATTERN.length), SHORT_PATTERN, true);
+  return day.isValid() ? day.format('LL') : '';
+}
+
+export type FingerLabel = 'PERFECT' | 'EXCELLENT' | 'GOOD' | 'GENERAL';
+
+/** The pill beside a finger's score. */
+export function fingerProgressLabel(percentage: number): FingerLabel {
+  if (percentage >= 90) return 'PERFECT';
+  if (percentage >= 80) return 'EXCELLENT';
+  if (percentage >= 60) return 'GOOD';
+  return 'GENERAL';
+}
