@@ -44,11 +44,6 @@ describe('video and podcast sessions in the browser', () => {
     server = await startAppServer({ fixtureOverrides: { remoteConfig: REMOTE_CONFIG } });
     browser = await openBrowser({ serviceWorkers: 'block' });
     await browser.context.addInitScript(RECORD_MEDIA);
-    // The second run of the app offers its installation: closed whenever it stands in the way.
-    const installSheet = browser.page.getByTestId('pwa-instructions');
-    await browser.page.addLocatorHandler(installSheet, async () => {
-      await browser.page.getByTestId('pwa-instructions-close').click({ timeout: STEP_TIMEOUT });
-    });
     browser.page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().includes('/rank/')) {
         ranks.push(request.postDataJSON()?.rank);
