@@ -14,3 +14,35 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The media libraries ship no test doubles: a silent player that never loads, and plain views.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    volume: 1,
+    duration: 0,
+    currentTime: 0,
+    isLoaded: false,
+    paused: true,
+    addListener: () => ({ remove: () => undefined }),
+    play: () => undefined,
+    pause: () => undefined,
+    seekTo: () => Promise.resolve(),
+    remove: () => undefined,
+  }),
+  setAudioModeAsync: () => Promise.resolve(),
+}));
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (source) => ({
+      source,
+      play: () => undefined,
+      pause: () => undefined,
+      addListener: () => ({ remove: () => undefined }),
+    }),
+    VideoView: (props) => require('react').createElement(View, props),
+  };
+});
+jest.mock('@react-native-community/slider', () => {
+  const { View } = require('react-native');
+  return (props) => require('react').createElement(View, { ...props, testID: props.testID });
+});

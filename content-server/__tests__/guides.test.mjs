@@ -141,6 +141,29 @@ describe('GET /courses-sessions/{id}', () => {
   });
 });
 
+describe('video and podcast sessions', () => {
+  it('serve their clip, preview and track from this server, and one video without a preview', async () => {
+    const token = await signIn();
+    const plan = (await call(token, '/courses-sessions/13')).json();
+    const withPreview = sessionAt(plan, 2, 'video').content[0].content;
+    const withoutPreview = sessionAt(plan, 4, 'video').content[0].content;
+    assert.equal(withoutPreview.preview, undefined);
+    assert.ok(withoutPreview.duration > 0);
+    const track = sessionAt(plan, 3, 'podcast').content.speaker.audio;
+    for (const [address, type] of [
+      [withPreview.video, 'video/mp4'],
+      [withPreview.preview, 'image/png'],
+      [withoutPreview.video, 'video/mp4'],
+      [track, 'audio/wav'],
+    ]) {
+      assert.ok(address.startsWith(`${origin}/story-media/`), address);
+      const answer = await request(origin, new URL(address).pathname);
+      assert.equal(answer.status, 200, address);
+      assert.equal(answer.headers['content-type'], type, address);
+    }
+  });
+});
+
 describe('article sessions', () => {
   it('serve every block type, pictures on this server, and a first article that fits a screen', async () => {
     const token = await signIn();

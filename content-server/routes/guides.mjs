@@ -35,14 +35,15 @@ function originOf(headers) {
 }
 
 /**
- * A session's content: an article of its own for the positions that have one, with its picture
- * addresses on this server, else the format's shared content.
+ * A session's content: an article or a video of its own for the positions that have one, else
+ * the format's shared content, with its media addresses on this server.
  * @param {any} data @param {number} position @param {string} format @param {string} origin
  */
 function contentOf(data, position, format, origin) {
-  const article = format === 'article' ? data.articles?.[String(position)] : undefined;
-  if (article === undefined) return data.content[format];
-  return JSON.parse(JSON.stringify(article).replaceAll(ORIGIN_MARK, origin));
+  const own =
+    format === 'article' || format === 'video' ? data[`${format}s`]?.[String(position)] : undefined;
+  const content = own ?? data.content[format];
+  return JSON.parse(JSON.stringify(content).replaceAll(ORIGIN_MARK, origin));
 }
 
 /**

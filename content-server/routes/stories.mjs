@@ -9,9 +9,10 @@ export const STORY_MEDIA_BASE_PATH = '/story-media';
 
 const MEDIA_DIR = fileURLToPath(new URL('../media/stories/', import.meta.url));
 // One segment of letters, digits and hyphens: nothing that could leave the media folder.
-const MEDIA_NAME = /^[a-z0-9-]+\.(png|mp4)$/;
+// The guide sessions' clip, preview and podcast track are served from here as well.
+const MEDIA_NAME = /^[a-z0-9-]+\.(png|mp4|wav)$/;
 /** @type {Record<string, string>} */
-const MEDIA_TYPES = { png: 'image/png', mp4: 'video/mp4' };
+const MEDIA_TYPES = { png: 'image/png', mp4: 'video/mp4', wav: 'audio/wav' };
 // A host as a browser sends it; anything else is not put into the addresses the app is given.
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
 const FALLBACK_ORIGIN = 'http://127.0.0.1:8787';

@@ -49,14 +49,16 @@ export function formatLargeNumber<T extends number | string | null | undefined>(
 }
 
 /**
- * "mm:ss" of the clock `seconds` after midnight, whole hours dropped. Counted on the number
- * itself rather than on a clock: on a day that gains or loses an hour, midnight plus a
- * duration is not the duration.
+ * A duration as "mm:ss", from an hour on as "H:mm:ss"; fractions of a second are cut off and
+ * anything not a positive number reads 00:00.
  */
 export function getTimeString(seconds: number): string {
-  const wholeSeconds = Number.isFinite(seconds) ? Math.floor(seconds) : 0;
-  const withinHour = positiveModulo(wholeSeconds, 3600);
-  return `${twoDigits(Math.floor(withinHour / 60))}:${twoDigits(withinHour % 60)}`;
+  const wholeSeconds = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const hours = Math.floor(wholeSeconds / 3600);
+  const withinHour = wholeSeconds % 3600;
+  const minutesAndSeconds = `${twoDigits(Math.floor(withinHour / 60))}:${twoDigits(withinHour % 60)}`;
+  // A long recording keeps its hours rather than reading like a short one.
+  return hours === 0 ? minutesAndSeconds : `${hours}:${minutesAndSeconds}`;
 }
 
 /** Every white-space character removed, the Unicode spaces and line breaks included. */

@@ -80,8 +80,11 @@ describe('clock and count texts', () => {
     [0, '00:00'],
     [65, '01:05'],
     [65.9, '01:05'],
-    [3600, '00:00'],
-    [3725, '02:05'],
+    [125, '02:05'],
+    [59.9, '00:59'],
+    [3600, '1:00:00'],
+    [3725, '1:02:05'],
+    [-5, '00:00'],
   ])('getTimeString(%p) is %s', (seconds, expected) => {
     expect(getTimeString(seconds)).toBe(expected);
   });

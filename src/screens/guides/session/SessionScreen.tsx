@@ -25,19 +25,21 @@ import {
 import type { ScreenProps } from '../../navigator/PlaceholderScreen';
 import { sessionTitle } from '../components/PlanCard';
 import { Article } from './article/Article';
+import { PodcastSession } from './podcast/PodcastSession';
 import { SessionPlaceholder } from './SessionPlaceholder';
 import type { SessionViewProps } from './sessionViewProps';
 import { SkipSessionModal } from './SkipSessionModal';
+import { VideoSession } from './video/VideoSession';
 
 const JOURNAL_DELAY_MS = 500;
 const reportFailure = reportFeatureError('guides');
 
 const FORMAT_VIEWS: Readonly<Record<string, ComponentType<SessionViewProps>>> = {
   [SESSION_TYPES.ARTICLE]: Article,
-  // The other formats show their header, with its skip, until they are played here.
+  // The chat-bot shows its header, with its skip, until it is played here.
   [SESSION_TYPES.BOT]: SessionPlaceholder,
-  [SESSION_TYPES.VIDEO]: SessionPlaceholder,
-  [SESSION_TYPES.PODCAST]: SessionPlaceholder,
+  [SESSION_TYPES.VIDEO]: VideoSession,
+  [SESSION_TYPES.PODCAST]: PodcastSession,
 };
 
 /** A session record as the opener passed it; anything without a numeric id is none. */

@@ -8,7 +8,6 @@ import {
   LazyDashboard,
   LazyDivinations,
   LazyHoroscopes,
-  LazyPlaceholderScreen,
   LazyTasks,
 } from '../sharedLazyScreens';
 import type { TabRouteName } from './tabRoutes';

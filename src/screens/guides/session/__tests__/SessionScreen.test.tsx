@@ -160,9 +160,18 @@ describe('SessionScreen', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the placeholder with its skip for the formats not played yet', () => {
-    renderScreen({ session: sessionOf(1, 'video'), title: 'Session 1' });
-    expect(screen.getByTestId('session-placeholder-video')).toHaveTextContent(/Coming soon/);
+  it.each([
+    ['video', [{ type: 'video', content: { video: 'https://media.test/a.mp4', duration: 5 } }]],
+    ['podcast', { speaker: { audio: 'https://media.test/a.wav' } }],
+  ] as const)('draws the %s session with its skip', (format, content) => {
+    renderScreen({ session: sessionOf(1, format, { content }), title: 'Session 1' });
+    expect(screen.getByTestId(`${format}-session`)).toBeTruthy();
+    expect(screen.getByTestId('header-skip')).toBeTruthy();
+  });
+
+  it('shows the placeholder with its skip for the chat-bot, not played yet', () => {
+    renderScreen({ session: sessionOf(1, 'bot'), title: 'Session 1' });
+    expect(screen.getByTestId('session-placeholder-bot')).toHaveTextContent(/Coming soon/);
     expect(screen.getByTestId('header-skip')).toBeTruthy();
   });
 

@@ -1,0 +1,103 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ModalColumn } from '../../../../components/app-column/AppColumn';
+import { SHARED_ICONS } from '../../../../components/icons/sharedIcons';
+import { COLORS } from '../../../../components/theme/colors';
+import { getWindowSize } from '../../../../components/theme/deviceFacts';
+import { paddingHorizontal, paddingVertical } from '../../../../components/theme/UIHelper';
+import { t } from '../../../../localization/Localization';
+import type { VideoRecord } from './videoRecord';
+
+// Taken once: the player fills the window the app started in.
+const WINDOW = getWindowSize();
+const ignoreBack = () => undefined;
+
+interface PlayerProps {
+  value: VideoRecord;
+  onError: () => void;
+}
+
+/** Mounted only while the modal shows, so that nothing loads before the press. */
+function Player({ value, onError }: PlayerProps) {
+  const player = useVideoPlayer(value.video);
+  // Started once the view holds the player: the browser plays only an element in the page.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'error') onError();
+    });
+    return () => subscription.remove();
+  }, [onError, player]);
+  return (
+    <View style={styles.player}>
+      {value.preview === undefined ? null : (
+        <Image source={{ uri: value.preview }} style={styles.thumbnail} resizeMode="cover" />
+      )}
+      <VideoView
+        player={player}
+        style={styles.video}
+        contentFit="cover"
+        nativeControls
+        testID="fullscreen-video"
+      />
+    </View>
+  );
+}
+
+export interface FullscreenVideoModalProps {
+  value: VideoRecord;
+  isVisible: boolean;
+  onClose: () => void;
+  /** Called once the player has closed, whatever closed it. */
+  onHide?: () => void;
+  onError: () => void;
+}
+
+/**
+ * The video over the whole screen with the player's own controls. Neither the back key nor the
+ * backdrop closes it: only its cross, or the app-wide clearing of modals.
+ */
+export function FullscreenVideoModal({
+  value,
+  isVisible,
+  onClose,
+  onHide,
+  onError,
+}: FullscreenVideoModalProps) {
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    if (wasVisible.current && !isVisible) onHide?.();
+    wasVisible.current = isVisible;
+  }, [isVisible, onHide]);
+
+  return (
+    <Modal visible={isVisible} animationType="fade" onRequestClose={ignoreBack}>
+      <ModalColumn>
+        <View style={styles.root} testID="fullscreen-video-modal">
+          {isVisible ? <Player value={value} onError={onError} /> : null}
+          <TouchableOpacity
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
+            testID="fullscreen-video-close"
+          >
+            <Image source={SHARED_ICONS.CLOSE_ICON} />
+          </TouchableOpacity>
+        </View>
+      </ModalColumn>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.BLACK },
+  player: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  thumbnail: { ...StyleSheet.absoluteFill },
+  video: { width: WINDOW.width, height: WINDOW.height, maxWidth: '100%', maxHeight: '100%' },
+  close: { position: 'absolute', top: paddingVertical(48), right: paddingHorizontal(20) },
+});

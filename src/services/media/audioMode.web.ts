@@ -1,0 +1,2 @@
+/** A browser has no audio session to choose. */
+export function setPlaybackAudioMode(): void {}
