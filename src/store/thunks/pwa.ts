@@ -1,5 +1,6 @@
 import { NOTIFICATIONS } from '../../content/notificationCenterIds';
 import { AppServices } from '../../services/analytics/AppServices';
+import { currentSessionNumber } from '../../services/analytics/sessionNumber';
 import { DeviceProps } from '../../services/device/DeviceProps';
 import { IS_WEB_BUILD, isStandalone } from '../../services/webInstall/browserDetection';
 import { selectPwaNoticeParams, selectPwaSheetParams } from '../selectors/pwaSelectors';
@@ -12,12 +13,6 @@ import {
 import type { AppThunk } from '../StateStore';
 import { addNotificationToQueue } from './notificationCenter';
 
-/** The session counted from 1; the hub reports none until it has loaded, which is the first. */
-function currentSession(): number {
-  const counted = AppServices.getSessionNumber();
-  return (typeof counted === 'number' && Number.isFinite(counted) ? counted : 0) + 1;
-}
-
 /** Stores the browser's name and whether the web app runs installed (web build only). */
 export const initPWAListeners = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!IS_WEB_BUILD) {
@@ -28,7 +23,7 @@ export const initPWAListeners = (): AppThunk<Promise<void>> => async (dispatch, 
   const browserName: unknown = facts.browser_name;
   dispatch(setPWABrowserName(typeof browserName === 'string' ? browserName : ''));
   const standalone = isStandalone();
-  if (currentSession() === 1 && !standalone) {
+  if (currentSessionNumber() === 1 && !standalone) {
     AppServices.setUserProperty('isPWA', false);
   }
   // Once seen installed, always installed: leaving the home-screen app for the browser says
@@ -48,7 +43,7 @@ export const initPWAInstructions = (): AppThunk => (dispatch, getState) => {
   if (!IS_WEB_BUILD || isStandalone()) {
     return;
   }
-  const session = currentSession();
+  const session = currentSessionNumber();
   const sheet = selectPwaSheetParams(getState());
   if (session === sheet.sessionStartNumber) {
     setTimeout(() => {
@@ -80,5 +75,5 @@ export const setBannerSessionStarted = (): AppThunk => (dispatch, getState) => {
   if (typeof stored === 'number' && Number.isFinite(stored) && stored !== 0) {
     return;
   }
-  dispatch(setPWABannerSessionStarted(currentSession()));
+  dispatch(setPWABannerSessionStarted(currentSessionNumber()));
 };

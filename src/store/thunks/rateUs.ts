@@ -1,5 +1,5 @@
 import { reportFeatureError } from '../../services/analytics/reportFeatureError';
-import { AppServices } from '../../services/analytics/AppServices';
+import { currentSessionNumber } from '../../services/analytics/sessionNumber';
 import { requestStoreReview } from '../../services/storeReview/requestStoreReview';
 import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { RATE_US_EXCLUSIONS_PAGES, ROUTE_NAMES, type RouteName } from '../../navigation/routeNames';
@@ -14,12 +14,6 @@ import {
   TRIGGERS_KEYS,
 } from '../slices/rateUs';
 import type { AppThunk, RootState } from '../StateStore';
-
-/** The session counted from 1; the hub reports none until it has loaded, which is the first. */
-function currentSession(): number {
-  const counted = AppServices.getSessionNumber();
-  return (typeof counted === 'number' && Number.isFinite(counted) ? counted : 0) + 1;
-}
 
 function numberOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -112,7 +106,7 @@ export const showRateUsByTrigger =
   (dispatch, getState) => {
     const state = getState();
     const { numberOfSessions, maxShowCount } = rateUsParams(state);
-    if (currentSession() < numberOfSessions) {
+    if (currentSessionNumber() < numberOfSessions) {
       return false;
     }
     if (state.rateUs.showedInCurrentSession) {

@@ -1,5 +1,6 @@
 import { isRecord } from '../../helpers/isRecord';
 import { AppServices } from '../../services/analytics/AppServices';
+import { currentSessionNumber } from '../../services/analytics/sessionNumber';
 import { isHttpsLink } from '../../services/browser/httpsLink';
 import type { SurveyConfig } from '../../services/remoteConfig/defaultParams';
 import {
@@ -29,11 +30,6 @@ function numberOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-/** The session counted from 1; the hub reports none until it has loaded, which is the first. */
-function currentSession(): number {
-  return numberOr(AppServices.getSessionNumber(), 0) + 1;
-}
-
 /**
  * The page the survey button opens: the paid survey, else the free one. A link that is not an
  * https address counts as no link at all, since it comes from outside the app.
@@ -50,7 +46,7 @@ export const handleSurveyOpen = (): AppThunk => (dispatch, getState) => {
   const state = getState();
   const config = selectSurveyConfig(state);
   const { surveyPassed, nextShowSession, showCount, lastVersion } = state.survey;
-  const session = currentSession();
+  const session = currentSessionNumber();
 
   if (session < numberOr(config.sessionNumber, 0)) {
     return;
@@ -94,5 +90,7 @@ export const handleSurveyClose =
     }
     // A missing interval lets the survey come back at the next check, as a comparison with a
     // missing number would, without storing a value that is not one.
-    dispatch(setSurveyNextShow(currentSession() + numberOr(config.intervalBetweenSessions, 0)));
+    dispatch(
+      setSurveyNextShow(currentSessionNumber() + numberOr(config.intervalBetweenSessions, 0)),
+    );
   };
