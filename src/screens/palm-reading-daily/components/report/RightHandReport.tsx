@@ -11,15 +11,18 @@ import { HeaderSection } from './HeaderSection';
 import { OverviewSection } from './OverviewSection';
 import { ReportCard } from './ReportCard';
 import { formatReportDate } from './reportFrame';
+import { CareerSection } from './RightHandCareerSection';
+import { RightHandDesc } from './RightHandDesc';
 import { calcRightHandFigures } from './rightHandFigures';
-
-function NoLineTexts() {
-  return null;
-}
+import { HealthSection } from './RightHandHealthSection';
+import { LoveSection } from './RightHandLoveSection';
+import { WisdomSection } from './RightHandWisdomSection';
 
 /**
- * The report of the right-hand step: what the user has made of the left hand's gifts. Its lines
- * start from the left hand's, so it reads the left step's date as well as its own.
+ * The report of the right-hand step: what the user has made of the left hand's gifts. Its lines,
+ * love languages and traits come from the left hand, so it reads the left step's date from the
+ * store beside its own; the age places the earnings marker and is the base of the marriage age.
+ * Like the other reports it is computed afresh at each drawing and never stored.
  */
 export const RightHandReport = memo(function RightHandReport({
   date,
@@ -67,8 +70,17 @@ export const RightHandReport = memo(function RightHandReport({
         headDiff={figures.headDiff}
         fateDiff={figures.fateDiff}
         handMode={STEPS.RIGHT_HAND}
-        DescComponent={NoLineTexts}
+        DescComponent={RightHandDesc}
       />
+      <LoveSection
+        age={figures.marriageAge}
+        percentage={figures.heartPercentage}
+        marriageChart={figures.marriageChart}
+        languageChart={figures.languageChart}
+      />
+      <HealthSection percentage={figures.lifePercentage} risks={figures.risks} />
+      <WisdomSection percentage={figures.headPercentage} dominantTraits={figures.dominantTraits} />
+      <CareerSection percentage={figures.fatePercentage} chart={figures.careerChart} />
     </ReportCard>
   );
 });
