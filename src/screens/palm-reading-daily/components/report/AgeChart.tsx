@@ -125,7 +125,7 @@ export function AgeChart({ data, testID }: AgeChartProps) {
               {/* The axis legend is the same in every language. */}
               <Text
                 x={ruleX - 8}
-                y={PLOT_HEIGHT + 8}
+                y={PLOT_HEIGHT + 6}
                 textAnchor="end"
                 fill={COLORS.BEIGE_2}
                 fontSize={10}
