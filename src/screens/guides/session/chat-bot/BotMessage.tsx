@@ -107,11 +107,8 @@ function BubbleContent({
   }
 }
 
-const MEDIA_TYPES: readonly string[] = [
-  MESSAGE_TYPES.IMAGE,
-  MESSAGE_TYPES.VIDEO,
-  MESSAGE_TYPES.RATE,
-];
+// Pictures and videos fill their bubble to its rounded edge.
+const MEDIA_TYPES: readonly string[] = [MESSAGE_TYPES.IMAGE, MESSAGE_TYPES.VIDEO];
 
 /**
  * One of the bot's bubbles, with its avatar at the bottom left; it slides in from the left once,
@@ -138,6 +135,7 @@ export function BotMessage({
         style={[
           styles.bubble,
           messageType === MESSAGE_TYPES.RATE && styles.rateBubble,
+          MEDIA_TYPES.includes(messageType) && styles.mediaBubble,
           MEDIA_TYPES.includes(messageType) && MEDIA_BUBBLE_STYLE,
         ]}
         testID={`${testID}-bubble`}
@@ -173,7 +171,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rateBubble: { width: '75%', backgroundColor: COLORS.DARK_GREY_BLUE },
-  text: { color: COLORS.WHITE_WITH_FIFTH_TRANSPARENCY, fontSize: fs(16) },
+  mediaBubble: { paddingHorizontal: 0, paddingVertical: 0 },
+  // Full white: at 80 % the text on the bubble's blue stays below the 4.5 : 1 contrast of WCAG AA.
+  text: { color: COLORS.WHITE, fontSize: fs(16) },
   typing: { width: 33, height: 7 },
   rating: { rowGap: sw(12) },
 });
