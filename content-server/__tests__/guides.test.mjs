@@ -164,6 +164,38 @@ describe('video and podcast sessions', () => {
   });
 });
 
+describe('chat-bot sessions', () => {
+  it('tell a script of their own by session id, else the shared one, media on this server', async () => {
+    const token = await signIn();
+    /** @param {string} guideId @param {number} position */
+    const script = async (guideId, position) =>
+      sessionAt((await call(token, `/courses-sessions/${guideId}`)).json(), position, 'bot')
+        .content;
+    /** @param {any[]} items */
+    const types = (items) => items.map((item) => item.type).join(' ');
+    assert.equal(types(await script('13', 1)), 'text answers text text answers');
+    assert.equal(types(await script('13', 3)), 'text text text');
+    assert.equal(types(await script('13', 5)), 'text answers answers text');
+    const single = await script('51', 1);
+    assert.equal(types(single), 'text answers text');
+    assert.equal(single[1].content.length, 1);
+    const media = await script('51', 3);
+    assert.equal(types(media), 'text image video');
+    for (const [address, type] of [
+      [media[1].content, 'image/png'],
+      [media[2].content.video, 'video/mp4'],
+      [media[2].content.preview, 'image/png'],
+    ]) {
+      assert.ok(address.startsWith(`${origin}/story-media/`), address);
+      const answer = await request(origin, new URL(address).pathname);
+      assert.equal(answer.headers['content-type'], type, address);
+    }
+    assert.equal(types(await script('51', 5)), 'text quiz text');
+    assert.deepEqual(await script('50', 1), []);
+    assert.equal(types(await script('52', 1)), 'text answers text');
+  });
+});
+
 describe('article sessions', () => {
   it('serve every block type, pictures on this server, and a first article that fits a screen', async () => {
     const token = await signIn();

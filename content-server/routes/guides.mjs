@@ -35,13 +35,20 @@ function originOf(headers) {
 }
 
 /**
- * A session's content: an article or a video of its own for the positions that have one, else
- * the format's shared content, with its media addresses on this server.
- * @param {any} data @param {number} position @param {string} format @param {string} origin
+ * A session's content: an article or a video of its own for the positions that have one, a
+ * chat-bot script of its own for the sessions that have one (by id, so that each guide's bot
+ * sessions can tell a different script), else the format's shared content, with its media
+ * addresses on this server.
+ * @param {any} data @param {number} id @param {number} position @param {string} format
+ * @param {string} origin
  */
-function contentOf(data, position, format, origin) {
+function contentOf(data, id, position, format, origin) {
   const own =
-    format === 'article' || format === 'video' ? data[`${format}s`]?.[String(position)] : undefined;
+    format === 'bot'
+      ? data.bots?.[String(id)]
+      : format === 'article' || format === 'video'
+        ? data[`${format}s`]?.[String(position)]
+        : undefined;
   const content = own ?? data.content[format];
   return JSON.parse(JSON.stringify(content).replaceAll(ORIGIN_MARK, origin));
 }
@@ -111,7 +118,7 @@ function sessionRecord(data, guide, group, format, progress, origin) {
     position: group.position,
     format,
     name: data.sessionNames[group.position] ?? `Session ${group.position}`,
-    content: contentOf(data, group.position, format, origin),
+    content: contentOf(data, id, group.position, format, origin),
     is_completed: Boolean(entry?.completedDate),
     completed_date: entry?.completedDate ?? null,
     has_feedback: entry?.hasFeedback ?? false,

@@ -81,16 +81,21 @@ export function AnswerButton({
   fullWidth = false,
   testID,
 }: AnswerButtonProps) {
+  // The kit's button fills its container, so the width is the frame's: 90 %, or the title's own.
   return (
-    <Button
-      primary
-      title={value}
-      icon={icon}
-      disabled={disabled}
-      onPress={() => onPress?.(value, index)}
+    <View
       style={fullWidth ? styles.fullWidth : styles.naturalWidth}
-      testID={testID}
-    />
+      testID={testID === undefined ? undefined : `${testID}-frame`}
+    >
+      <Button
+        primary
+        title={value}
+        icon={icon}
+        disabled={disabled}
+        onPress={() => onPress?.(value, index)}
+        testID={testID}
+      />
+    </View>
   );
 }
 
@@ -185,7 +190,7 @@ const styles = StyleSheet.create({
   saveTitle: { color: COLORS.WHITE, fontWeight: '600', fontSize: fs(22) },
   disabled: { opacity: 0.5 },
   fullWidth: { width: '90%' },
-  naturalWidth: { width: 'auto', minWidth: sw(200) },
+  naturalWidth: { minWidth: sw(200) },
   completeRow: { alignItems: 'center', paddingHorizontal: paddingHorizontal(20) },
   track: { height: sw(4), backgroundColor: COLORS.DENIM, overflow: 'hidden' },
   bar: { height: '100%' },

@@ -25,8 +25,8 @@ import {
 import type { ScreenProps } from '../../navigator/PlaceholderScreen';
 import { sessionTitle } from '../components/PlanCard';
 import { Article } from './article/Article';
+import { ChatBotSession } from './chat-bot/ChatBotSession';
 import { PodcastSession } from './podcast/PodcastSession';
-import { SessionPlaceholder } from './SessionPlaceholder';
 import type { SessionViewProps } from './sessionViewProps';
 import { SkipSessionModal } from './SkipSessionModal';
 import { VideoSession } from './video/VideoSession';
@@ -36,8 +36,7 @@ const reportFailure = reportFeatureError('guides');
 
 const FORMAT_VIEWS: Readonly<Record<string, ComponentType<SessionViewProps>>> = {
   [SESSION_TYPES.ARTICLE]: Article,
-  // The chat-bot shows its header, with its skip, until it is played here.
-  [SESSION_TYPES.BOT]: SessionPlaceholder,
+  [SESSION_TYPES.BOT]: ChatBotSession,
   [SESSION_TYPES.VIDEO]: VideoSession,
   [SESSION_TYPES.PODCAST]: PodcastSession,
 };

@@ -169,10 +169,24 @@ describe('SessionScreen', () => {
     expect(screen.getByTestId('header-skip')).toBeTruthy();
   });
 
-  it('shows the placeholder with its skip for the chat-bot, not played yet', () => {
-    renderScreen({ session: sessionOf(1, 'bot'), title: 'Session 1' });
-    expect(screen.getByTestId('session-placeholder-bot')).toHaveTextContent(/Coming soon/);
-    expect(screen.getByTestId('header-skip')).toBeTruthy();
+  it.each([
+    ['stores the answers chosen on completing a chat-bot session', false, { 10: [1] }],
+    ['stores nothing for a chat-bot session completed before', true, {}],
+  ])('%s', (_case, isCompleted, stored) => {
+    fakeServer((path) => (path.includes('/end/') ? sessionOf(1, 'bot') : []));
+    const content = [
+      { type: 'answers', content: ['x', 'y'] },
+      { type: 'text', content: 'Thank you' },
+    ];
+    const session = sessionOf(1, 'bot', { content, is_completed: isCompleted });
+    const { store } = renderScreen({ session, title: 'Session 1' });
+    if (!isCompleted) {
+      act(() => jest.advanceTimersByTime(2000));
+      press('chat-bot-answer-1');
+      act(() => jest.advanceTimersByTime(2000));
+    }
+    press('session-complete');
+    expect(store.getState().guides.userAnswers).toEqual(stored);
   });
 
   it('opened by its address, loads the guide’s plan and draws the session found in it', async () => {
