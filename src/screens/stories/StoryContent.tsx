@@ -17,7 +17,7 @@ import { getWindowSize } from '../../components/theme/deviceFacts';
 import { sw } from '../../components/theme/UIHelper';
 import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { t } from '../../localization/Localization';
-import { navigate, replace } from '../../navigation/navigation';
+import { popTo, replace } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { readStoriesParams } from '../../navigation/storyParams';
 import { AppServices } from '../../services/analytics/AppServices';
@@ -56,7 +56,8 @@ const FADE_DURATION = 300;
 // The phones' status bar stands over the top of the screen; the web page has none.
 const TOP_OFFSET = Platform.OS === 'web' ? 0 : sw(45);
 
-const close = () => navigate(ROUTE_NAMES.MAIN);
+// Down to the main tabs under the viewer: a navigation to them would lay a second copy on top.
+const close = () => popTo(ROUTE_NAMES.MAIN);
 
 /**
  * What the viewer's handlers read when an input comes: the latest drawn state, the bar of each
