@@ -19,6 +19,7 @@ const TAP_DISTANCE = 20;
 export function useStoryGesture(handlers: StoryViewerHandlers, readWidth: () => number) {
   return useMemo(() => {
     const swipe = Gesture.Pan()
+      .withTestId('story-swipe')
       .runOnJS(true)
       .minDistance(SWIPE_DISTANCE)
       .onEnd((event) => {
@@ -26,12 +27,14 @@ export function useStoryGesture(handlers: StoryViewerHandlers, readWidth: () => 
         if (direction !== undefined) handlers.onSwipe(direction);
       });
     const longPress = Gesture.LongPress()
+      .withTestId('story-long-press')
       .runOnJS(true)
       .minDuration(LONG_PRESS_DURATION)
       .maxDistance(SWIPE_DISTANCE)
       .onStart(() => handlers.handleLongPress())
       .onEnd(() => handlers.handlePressOut());
     const tap = Gesture.Tap()
+      .withTestId('story-tap')
       .runOnJS(true)
       .maxDuration(LONG_PRESS_DURATION)
       .maxDistance(TAP_DISTANCE)
