@@ -210,6 +210,21 @@ describe('the story viewer in the browser', () => {
       await page.goto(server.origin + '/stories?id=34');
       await waitForStory(page, 'Birth chart', 0);
       await page.getByTestId('story-image').waitFor();
+      // The pop-up story's article opens over the held story and closes again.
+      await tapArea(page, 0.9);
+      await waitForStory(page, 'Birth chart', 1);
+      await page.getByTestId('story-learn-more').click();
+      await page.getByText('Your birth chart is the sky at the moment you were born.').waitFor();
+      const held = await barFill(page, 1);
+      await page.waitForTimeout(700);
+      assert.equal(await barFill(page, 1), held);
+      await page.getByTestId('story-article-close').click();
+      await page.getByTestId('story-article-modal').waitFor({ state: 'detached' });
+      await waitFor(
+        () => barFill(page, 1),
+        (fill) => fill > held,
+        'the bar running on',
+      );
       await page.goto(server.origin + '/stories?id=abc');
       await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
       assert.equal(new URL(page.url()).pathname, '/main/daily');
