@@ -213,7 +213,8 @@ describe('the story viewer in the browser', () => {
       // The pop-up story's article opens over the held story and closes again.
       await tapArea(page, 0.9);
       await waitForStory(page, 'Birth chart', 1);
-      await page.getByTestId('story-learn-more').click();
+      // It pulses without end, so it never holds still for the usual checks.
+      await page.getByTestId('story-learn-more').click({ force: true });
       await page.getByText('Your birth chart is the sky at the moment you were born.').waitFor();
       const held = await barFill(page, 1);
       await page.waitForTimeout(700);
