@@ -104,7 +104,7 @@ describe('the story strip in the browser', () => {
     it('opens the viewer at the first unseen story of the pressed category', async () => {
       const { page } = browser;
       await page.getByTestId('story-circle-21').click();
-      await page.getByTestId('placeholder-stories').waitFor({ timeout: STEP_TIMEOUT });
+      await page.getByTestId('story-viewer').waitFor({ timeout: STEP_TIMEOUT });
       const params = new URL(page.url()).searchParams;
       assert.equal(new URL(page.url()).pathname, '/stories');
       assert.deepEqual([params.get('id'), params.get('activeIndex')], ['21', '2']);

@@ -22,6 +22,11 @@ import {
   sessionAddressParams,
 } from '../../navigation/guideParams';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
+import {
+  readActiveIndexParam,
+  readIsInvertedParam,
+  readStoryCategoryIdParam,
+} from '../../navigation/storyParams';
 import { STACK_ROUTE_NAMES, type StackRouteName } from './screenRegistry';
 import { TAB_ROUTE_NAMES } from './tabs/tabRoutes';
 
@@ -126,6 +131,15 @@ const PARSED_ROUTES = {
   [ROUTE_NAMES.GUIDES_SESSION_SCREEN]: {
     path: SCREEN_PATHS[ROUTE_NAMES.GUIDES_SESSION_SCREEN],
     parse: { sessionId: readSessionIdParam, guideId: readGuideIdParam },
+  },
+  // A malformed category id finds no category, and the viewer closes.
+  [ROUTE_NAMES.STORIES]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.STORIES],
+    parse: {
+      id: readStoryCategoryIdParam,
+      activeIndex: readActiveIndexParam,
+      isInverted: readIsInvertedParam,
+    },
   },
 };
 

@@ -74,7 +74,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.DATING_CALENDAR]: Screens.DatingCalendar,
   [ROUTE_NAMES.LUNAR_CALENDAR]: Screens.LunarCalendarScreen,
   [ROUTE_NAMES.HIDDEN_MENU]: Screens.PlaceholderScreen, // HiddenMenuScreen
-  [ROUTE_NAMES.STORIES]: Screens.PlaceholderScreen, // StoryContent
+  [ROUTE_NAMES.STORIES]: Screens.StoryContent,
   [ROUTE_NAMES.ASTROLOGERS]: Screens.Astrologers,
   [ROUTE_NAMES.ASTROLOGER_REPORT]: Screens.AstrologerReport,
   [ROUTE_NAMES.ASTROLOGER_EMAIL]: Screens.AstrologersEmail,

@@ -35,6 +35,7 @@ import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { MagicBall } from '../magic-ball/MagicBall';
+import { StoryContent } from '../stories/StoryContent';
 import { SupportScreen } from '../support/SupportScreen';
 import { Tarot } from '../tarot/Tarot';
 import { Tasks } from '../tasks/Tasks';
@@ -147,6 +148,7 @@ const phoneScreens = {
   SessionScreen,
   QuestionnaireScreen,
   GuidesMagicScreen,
+  StoryContent,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -37,7 +37,7 @@ const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
 // One fetch for the day-by-day calendars.
 const calendarScreens = () => import('../calendars/calendarScreens');
 // One fetch for the guides tab, the guide page, its questionnaire and preparation, its sessions
-// and the congratulations after them.
+// and the congratulations after them, and the story viewer, which shares their article and video.
 const guideScreens = () => import('../guides/guideScreens');
 const profileScreens = onboarding;
 
@@ -156,4 +156,5 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     guideScreens().then((module) => module.QuestionnaireScreen),
   ),
   GuidesMagicScreen: lazyScreen(() => guideScreens().then((module) => module.GuidesMagicScreen)),
+  StoryContent: lazyScreen(() => guideScreens().then((module) => module.StoryContent)),
 };

@@ -24,3 +24,15 @@ export function selectIsRescanEnabled(state: RootState): boolean {
   const rescan: unknown = state.remoteConfig.remoteConfigParams.rescan;
   return isRecord(rescan) && rescan.enabled === true;
 }
+
+/**
+ * How long one story's bar takes to fill, in milliseconds. A fetched value may come as its text;
+ * one that is no positive number falls back to the build's own.
+ */
+export function selectStoryDurationTime(state: RootState): number {
+  const value: unknown = state.remoteConfig.remoteConfigParams.storyDurationTime;
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number > 0
+    ? number
+    : getDefaultParams().storyDurationTime;
+}

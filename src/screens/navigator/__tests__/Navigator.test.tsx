@@ -158,9 +158,10 @@ describe('Navigator', () => {
       expect(screen.queryByText(route)).toBeNull();
       // The current route is the innermost one: "main" opens on its first tab, and the tasks
       // screen sends a user who has chosen no life area on to the skill step, and the guide page
-      // of a guide it does not know sends the user to its questionnaire first.
+      // of a guide it does not know sends the user to its questionnaire first; the story viewer
+      // without a category closes to the main tabs.
       const current =
-        route === ROUTE_NAMES.MAIN
+        route === ROUTE_NAMES.MAIN || route === ROUTE_NAMES.STORIES
           ? ROUTE_NAMES.DAILY
           : route === ROUTE_NAMES.TASKS
             ? ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION

@@ -341,3 +341,26 @@ describe('the address of a session screen', () => {
     expect(getStateFromPath(path, config)?.routes[0]?.params).toEqual(params);
   });
 });
+
+describe('the story viewer’s address', () => {
+  const paramsOf = (path: string) => getStateFromPath(path, config)?.routes[0]?.params;
+
+  it('writes the category, position and direction and reads them back as a number and a boolean', () => {
+    const path = LINKING.getPathFromState!(
+      {
+        routes: [
+          { name: ROUTE_NAMES.STORIES, params: { id: 34, activeIndex: 2, isInverted: true } },
+        ],
+      },
+      config,
+    );
+    expect(paramsOf(path)).toEqual({ id: 34, activeIndex: 2, isInverted: true });
+  });
+
+  it.each([
+    ['/stories?id=abc', { id: undefined }],
+    ['/stories?id=34&activeIndex=-1&isInverted=yes', { id: 34, isInverted: false }],
+  ])('reads a malformed %s as no value', (path, params) => {
+    expect(paramsOf(path)).toMatchObject(params);
+  });
+});

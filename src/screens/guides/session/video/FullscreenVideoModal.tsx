@@ -1,4 +1,3 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { SHARED_ICONS } from '../../../../components/icons/sharedIcons';
 import { COLORS } from '../../../../components/theme/colors';
 import { getWindowSize } from '../../../../components/theme/deviceFacts';
 import { paddingHorizontal, paddingVertical } from '../../../../components/theme/UIHelper';
+import { VideoLayer } from '../../../../components/video/VideoLayer';
 import { t } from '../../../../localization/Localization';
 import type { VideoRecord } from './videoRecord';
 
@@ -21,24 +21,14 @@ interface PlayerProps {
 
 /** Mounted only while the modal shows, so that nothing loads before the press. */
 function Player({ value, onError }: PlayerProps) {
-  const player = useVideoPlayer(value.video);
-  // Started once the view holds the player: the browser plays only an element in the page.
-  useEffect(() => {
-    player.play();
-  }, [player]);
-  useEffect(() => {
-    const subscription = player.addListener('statusChange', ({ status }) => {
-      if (status === 'error') onError();
-    });
-    return () => subscription.remove();
-  }, [onError, player]);
   return (
     <View style={styles.player}>
       {value.preview === undefined ? null : (
         <Image source={{ uri: value.preview }} style={styles.thumbnail} resizeMode="cover" />
       )}
-      <VideoView
-        player={player}
+      <VideoLayer
+        uri={value.video}
+        onError={onError}
         style={styles.video}
         contentFit="cover"
         nativeControls
