@@ -7,7 +7,10 @@ export const APP_ICONS_TYPES = {
 export type AppIconType = (typeof APP_ICONS_TYPES)[keyof typeof APP_ICONS_TYPES];
 
 /** The kinds in the chooser's order. */
-export const APP_ICON_KINDS: readonly AppIconType[] = [APP_ICONS_TYPES.DEFAULT, APP_ICONS_TYPES.PRO];
+export const APP_ICON_KINDS: readonly AppIconType[] = [
+  APP_ICONS_TYPES.DEFAULT,
+  APP_ICONS_TYPES.PRO,
+];
 
 /**
  * The names under which each platform registers the icons. The default icon of iOS is
