@@ -23,6 +23,7 @@ import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { DatingCalendar } from '../calendars/dating-calendar/DatingCalendar';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
+import { Dev, HiddenMenuScreen } from '../dev/devScreens';
 import { Divinations } from '../divinations/Divinations';
 import {
   Congratulations,
@@ -35,6 +36,7 @@ import { HoroscopeView } from '../horoscope-view/HoroscopeView';
 import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { MagicBall } from '../magic-ball/MagicBall';
+import { PrivacyPolicy, SettingsScreen, Terms } from '../settings/settingsScreens';
 import { SupportScreen } from '../support/SupportScreen';
 import { Tarot } from '../tarot/Tarot';
 import { Tasks } from '../tasks/Tasks';
@@ -147,6 +149,11 @@ const phoneScreens = {
   SessionScreen,
   QuestionnaireScreen,
   GuidesMagicScreen,
+  SettingsScreen,
+  PrivacyPolicy,
+  Terms,
+  HiddenMenuScreen,
+  Dev,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

@@ -39,7 +39,9 @@ export function legalDocumentAddress(
   if (typeof link !== 'string') return undefined;
   const text = link.trim();
   if (text === '' || CONTROL_CHARACTERS.test(text)) return undefined;
-  if (isHttpsLink(text)) return text;
+  // Asked of the text as a plain yes or no: as a type guard it would leave nothing after it.
+  const isHttps: boolean = isHttpsLink(text);
+  if (isHttps) return text;
   const ownOrigin = originOf(pageOrigin);
   // "//host/…" names another host, not a path on this one.
   if (ownOrigin && text.startsWith('/') && !text.startsWith('//') && !/[\s\\]/.test(text)) {
