@@ -24,21 +24,20 @@ import { rateUs } from '../../store/thunks/rateUs';
 import { AppIconSelect } from './app-icon/AppIconSelect';
 import { SETTINGS_IMAGES } from './settingsImages';
 
-const IS_WEB = Platform.OS === 'web';
-// Android's store listing carries the terms; the app shows the privacy policy alone there.
-const HAS_TERMS = Platform.OS !== 'android';
-
 /**
  * The app-wide actions: the app icon (iOS), the rating, the web-install banner (web), the
  * privacy policy and terms, support and the deletion of the account.
  */
 export function SettingsScreen() {
   const dispatch = useAppDispatch();
+  const isWeb = Platform.OS === 'web';
+  // Android's store listing carries the terms; the app shows the privacy policy alone there.
+  const hasTerms = Platform.OS !== 'android';
   const isPremiumIconVisible = useAppSelector(
     (state) => state.remoteConfig.remoteConfigParams.premiumIcon === true && Platform.OS === 'ios',
   );
   const isRateUsVisible = useAppSelector(
-    (state) => !IS_WEB && state.remoteConfig.remoteConfigParams.rateUsVisibleOnSettings !== false,
+    (state) => !isWeb && state.remoteConfig.remoteConfigParams.rateUsVisibleOnSettings !== false,
   );
   const browserName = useAppSelector((state) => state.pwa.browserName);
   const isInstallBannerVisible = isAllowedBrowser(browserName) && !isStandalone();
@@ -76,7 +75,7 @@ export function SettingsScreen() {
             <Image source={SETTINGS_IMAGES.POLICY} style={styles.icon} accessible={false} />
             <AppText style={styles.rowText}>{t('SETTINGS.PRIVACY_POLICY')}</AppText>
           </TouchableOpacity>
-          {HAS_TERMS ? (
+          {hasTerms ? (
             <>
               <View style={styles.divider} />
               <TouchableOpacity
