@@ -2,15 +2,7 @@
 // policy and a written page with a folded corner for the terms of service.
 // Run it again after changing a drawing: `node scripts/generate-settings-artwork.mjs`.
 
-import {
-  capsule,
-  hex,
-  outline,
-  paint,
-  polygon,
-  stroke,
-  withAlpha,
-} from './artwork/raster.mjs';
+import { capsule, hex, outline, paint, polygon, stroke, withAlpha } from './artwork/raster.mjs';
 import { createArtWriter } from './artwork/output.mjs';
 
 const BEIGE = hex('#fae6c4');

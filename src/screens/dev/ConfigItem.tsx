@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { COLORS } from '../../components/theme/colors';
 import { fs, paddingHorizontal, paddingVertical } from '../../components/theme/UIHelper';
+import { copyText } from '../../services/clipboard/copyText';
 import { maskSecret, type ConfigRow } from './configRows';
 
 export interface ConfigItemProps {
@@ -26,7 +26,7 @@ export function ConfigItem({ item, index }: ConfigItemProps) {
         <TouchableOpacity
           onPress={() => {
             // A clipboard the platform refuses leaves the value where it is; nothing to report.
-            Clipboard.setStringAsync(String(item.value)).catch(() => undefined);
+            copyText(String(item.value)).catch(() => undefined);
           }}
           accessibilityRole="button"
           accessibilityLabel={`Copy ${item.key}`}

@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
-import { APP_ICONS_NATIVE_NAMES, type AppIconType } from '../../content/settings/appIconsTypes';
+import type { AppIconType } from '../../content/settings/appIconsTypes';
 
 /** The app's own native module, registered with the icons under the names of the table. */
 export interface ChangeIconNativeModule {
@@ -9,6 +9,15 @@ export interface ChangeIconNativeModule {
 }
 
 export const CHANGE_ICON_MODULE_NAME = 'ChangeIcon';
+
+/**
+ * The names under which each platform registers the icons. The default icon of iOS is
+ * "AppIcon-2": "AppIcon" is the name the system keeps for the icon of the bundle itself.
+ */
+export const APP_ICONS_NATIVE_NAMES = {
+  ios: { DEFAULT: 'AppIcon-2', PRO: 'AppProIcon' },
+  android: { DEFAULT: 'default', PRO: 'pro' },
+} as const satisfies Record<'ios' | 'android', Record<AppIconType, string>>;
 
 export const APP_ICONS_NAMES: Readonly<Partial<Record<AppIconType, string>>> =
   Platform.OS === 'ios' ? APP_ICONS_NATIVE_NAMES.ios : APP_ICONS_NATIVE_NAMES.android;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { SHARED_ICONS } from '../../../components/icons/sharedIcons';
@@ -22,7 +22,7 @@ export interface ItemProps {
 
 /** One tile of the icon chooser: the preview and its name, in aqua while it is the active one. */
 export function Item({ type, isActive, onPress }: ItemProps) {
-  const activity = useRef(new Animated.Value(isActive ? 1 : 0)).current;
+  const [activity] = useState(() => new Animated.Value(isActive ? 1 : 0));
 
   useEffect(() => {
     // Colours cannot run on the native driver; the library's default timing otherwise.
