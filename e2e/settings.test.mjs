@@ -85,10 +85,12 @@ describe('the settings screen in the browser', () => {
 
   it('opens neither developer screen from "/dev" or "/hidden-menu" of the exported build', async () => {
     const { page } = browser;
+    // Past onboarding the start-up lands on the page the address names, where there is one.
+    await onboardAsAda(page, STEP_TIMEOUT);
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
     for (const path of ['/dev', '/hidden-menu']) {
       await page.goto(server.origin + path);
-      // The start-up runs and leads the new account to its first onboarding step.
-      await page.getByTestId('onboarding-name-screen').waitFor({ timeout: STEP_TIMEOUT });
+      await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
       assert.equal(await page.getByTestId('dev-screen').count(), 0, path);
       assert.equal(await page.getByTestId('hidden-menu-screen').count(), 0, path);
     }
