@@ -65,7 +65,14 @@ export function SettingsScreen() {
           </Card>
         ) : null}
         <PWABanner isVisible={isInstallBannerVisible} style={styles.card} />
-        <Card isView rootStyle={styles.card} style={styles.legal} testID="settings-legal">
+        {/* Sized by its rows: a card that fills the width would share the list's height. */}
+        <Card
+          isView
+          square
+          rootStyle={[styles.card, styles.legalCard]}
+          style={styles.legal}
+          testID="settings-legal"
+        >
           <TouchableOpacity
             style={styles.row}
             onPress={() => navigate(ROUTE_NAMES.PRIVACY_POLICY)}
@@ -132,6 +139,9 @@ const styles = StyleSheet.create({
   },
   card: {
     marginTop: paddingVertical(10),
+  },
+  legalCard: {
+    alignSelf: 'stretch',
   },
   legal: {
     paddingHorizontal: paddingHorizontal(16),
