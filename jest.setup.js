@@ -46,3 +46,8 @@ jest.mock('@react-native-community/slider', () => {
   const { View } = require('react-native');
   return (props) => require('react').createElement(View, { ...props, testID: props.testID });
 });
+// The web view's native module is not in the test host: a plain view carries its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props) => require('react').createElement(View, props) };
+});

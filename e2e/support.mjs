@@ -155,8 +155,18 @@ export async function onboardAsAda(page, timeout = 20000) {
 }
 
 /**
- * A remote configuration of the local server's fixture form with the given onboarding flow and
- * any further parameters, each given as its key and text value.
+ * The legal documents of the local server, on the page's own origin: the web build has no
+ * addresses of its own and shows what the remote configuration names.
+ */
+export const LEGAL_LINKS = {
+  policyLink: '/api/v1/legal/privacy-policy',
+  termsLink: '/api/v1/legal/terms',
+};
+
+/**
+ * A remote configuration of the local server's fixture form with the given onboarding flow, the
+ * local server's legal documents (`LEGAL_LINKS`) and any further parameters, each given as its
+ * key and text value.
  */
 export function remoteConfigWithFlow(flow, parameters = {}) {
   return {
@@ -167,7 +177,11 @@ export function remoteConfigWithFlow(flow, parameters = {}) {
         parameters: [
           { key: 'isOnboarding', value: 'true', conditions: [] },
           { key: 'onboardingFlow', value: flow, conditions: [] },
-          ...Object.entries(parameters).map(([key, value]) => ({ key, value, conditions: [] })),
+          ...Object.entries({ ...LEGAL_LINKS, ...parameters }).map(([key, value]) => ({
+            key,
+            value,
+            conditions: [],
+          })),
         ],
       },
       experiments: [],

@@ -11,6 +11,7 @@ import { routes as guidesRoutes } from './guides.mjs';
 import { routes as horoscopeRoutes } from './horoscope.mjs';
 import { routes as housesRoutes } from './houses.mjs';
 import { routes as imageRecognitionRoutes } from './imageRecognition.mjs';
+import { routes as legalRoutes } from './legal.mjs';
 import { routes as locationRoutes } from './location.mjs';
 import { routes as moonCalendarRoutes } from './moonCalendar.mjs';
 import { routes as placesRoutes } from './places.mjs';
@@ -57,4 +58,5 @@ export const ROUTE_GROUPS = [
   astrologerRoutes,
   supportRoutes,
   tarotRoutes,
+  legalRoutes,
 ];

@@ -13,6 +13,12 @@ import { Header } from '../header/Header';
 import { MainTabHeader } from '../header/MainTabHeader';
 
 jest.mock('../../navigation/navigation');
+// A development build unless a test says otherwise: only those draw the developer target.
+jest.mock('../../services/config/AppConfig', () => ({
+  ...jest.requireActual('../../services/config/AppConfig'),
+  IS_DEV_BUILD: true,
+}));
+const build = jest.requireMock<{ IS_DEV_BUILD: boolean }>('../../services/config/AppConfig');
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   selectionAsync: jest.fn(() => Promise.resolve()),
@@ -32,6 +38,10 @@ function renderInStore(ui: ReactNode, isDevScreenEnabled = false) {
 
 beforeAll(() => {
   Localization.init('en');
+});
+
+beforeEach(() => {
+  build.IS_DEV_BUILD = true;
 });
 
 describe('Header', () => {
@@ -99,9 +109,11 @@ describe('MainTabHeader', () => {
   });
 
   it.each([
-    ['on the tabs', false, true],
-    ['on settings while the remote switch is off', true, false],
-  ])('draws no developer target %s', (_case, isSettings, isDevScreenEnabled) => {
+    ['on the tabs', false, true, true],
+    ['on settings while the remote switch is off', true, false, true],
+    ['on settings in a release build, whatever the remote switch says', true, true, false],
+  ])('draws no developer target %s', (_case, isSettings, isDevScreenEnabled, isDevBuild) => {
+    build.IS_DEV_BUILD = isDevBuild;
     renderInStore(<MainTabHeader title="Today" isSettings={isSettings} />, isDevScreenEnabled);
     expect(
       screen.queryByTestId('main-tab-header-developer', { includeHiddenElements: true }),

@@ -12,6 +12,7 @@ import { t } from '../../localization/Localization';
 import { ChatButton } from './ChatButton';
 import { back, navigate } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
+import { IS_DEV_BUILD } from '../../services/config/AppConfig';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../AppText';
 import { CloseButton } from '../close-button/CloseButton';
@@ -46,8 +47,9 @@ export function MainTabHeader({
   isAdvisors = false,
 }: MainTabHeaderProps) {
   const gender = useAppSelector((state) => state.profile.profileData.gender);
+  // The developer menu exists in development builds only; there the remote switch shows it.
   const isDevScreenEnabled = useAppSelector(
-    (state) => state.remoteConfig.remoteConfigParams.isDevScreenEnabled === true,
+    (state) => IS_DEV_BUILD && state.remoteConfig.remoteConfigParams.isDevScreenEnabled === true,
   );
   // Belongs to this mounted header only: leaving settings forgets it.
   const developerPresses = useRef(0);

@@ -253,6 +253,7 @@ const ar: PartialTranslationTable = {
     PRIVACY_POLICY_TITLE: 'سياسة الخصوصية',
     TERMS: 'شروط الخدمة',
     TERMS_TITLE: 'شروط الخدمة',
+    OPEN_IN_BROWSER: 'فتح في المتصفح',
     SIGN_OUT: 'تسجيل الخروج',
     DELETE_ACCOUNT: {
       TITLE: 'حذف الحساب',

@@ -258,6 +258,7 @@ const de: PartialTranslationTable = {
     PRIVACY_POLICY_TITLE: 'Datenschutzerklärung',
     TERMS: 'Nutzungsbedingungen',
     TERMS_TITLE: 'Nutzungsbedingungen',
+    OPEN_IN_BROWSER: 'Im Browser öffnen',
     SIGN_OUT: 'Abmelden',
     DELETE_ACCOUNT: {
       TITLE: 'Konto löschen',

@@ -256,6 +256,7 @@ const en = {
     PRIVACY_POLICY_TITLE: 'Privacy Policy',
     TERMS: 'Terms of Service',
     TERMS_TITLE: 'Terms of Service',
+    OPEN_IN_BROWSER: 'Open in the browser',
     SIGN_OUT: 'Sign out',
     DELETE_ACCOUNT: {
       TITLE: 'Delete account',

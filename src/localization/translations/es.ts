@@ -258,6 +258,7 @@ const es: PartialTranslationTable = {
     PRIVACY_POLICY_TITLE: 'Política de privacidad',
     TERMS: 'Condiciones del servicio',
     TERMS_TITLE: 'Condiciones del servicio',
+    OPEN_IN_BROWSER: 'Abrir en el navegador',
     SIGN_OUT: 'Cerrar sesión',
     DELETE_ACCOUNT: {
       TITLE: 'Eliminar cuenta',

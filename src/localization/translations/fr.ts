@@ -259,6 +259,7 @@ const fr: PartialTranslationTable = {
     PRIVACY_POLICY_TITLE: 'Politique de confidentialité',
     TERMS: 'Conditions d’utilisation',
     TERMS_TITLE: 'Conditions d’utilisation',
+    OPEN_IN_BROWSER: 'Ouvrir dans le navigateur',
     SIGN_OUT: 'Se déconnecter',
     DELETE_ACCOUNT: {
       TITLE: 'Supprimer le compte',

@@ -254,6 +254,7 @@ const he: PartialTranslationTable = {
     PRIVACY_POLICY_TITLE: 'מדיניות פרטיות',
     TERMS: 'תנאי שימוש',
     TERMS_TITLE: 'תנאי שימוש',
+    OPEN_IN_BROWSER: 'פתיחה בדפדפן',
     SIGN_OUT: 'התנתקות',
     DELETE_ACCOUNT: {
       TITLE: 'מחיקת חשבון',

@@ -253,6 +253,7 @@ const ja: PartialTranslationTable = {
     PRIVACY_POLICY_TITLE: 'プライバシーポリシー',
     TERMS: '利用規約',
     TERMS_TITLE: '利用規約',
+    OPEN_IN_BROWSER: 'ブラウザで開く',
     SIGN_OUT: 'ログアウト',
     DELETE_ACCOUNT: {
       TITLE: 'アカウントを削除',

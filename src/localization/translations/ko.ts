@@ -253,6 +253,7 @@ const ko: PartialTranslationTable = {
     PRIVACY_POLICY_TITLE: '개인정보 처리방침',
     TERMS: '서비스 약관',
     TERMS_TITLE: '서비스 약관',
+    OPEN_IN_BROWSER: '브라우저에서 열기',
     SIGN_OUT: '로그아웃',
     DELETE_ACCOUNT: {
       TITLE: '계정 삭제',

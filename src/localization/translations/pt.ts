@@ -259,6 +259,7 @@ const pt: PartialTranslationTable = {
     PRIVACY_POLICY_TITLE: 'Política de Privacidade',
     TERMS: 'Termos de Serviço',
     TERMS_TITLE: 'Termos de Serviço',
+    OPEN_IN_BROWSER: 'Abrir no navegador',
     SIGN_OUT: 'Sair',
     DELETE_ACCOUNT: {
       TITLE: 'Excluir conta',

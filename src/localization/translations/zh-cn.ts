@@ -253,6 +253,7 @@ const zhCn: PartialTranslationTable = {
     PRIVACY_POLICY_TITLE: '隐私政策',
     TERMS: '服务条款',
     TERMS_TITLE: '服务条款',
+    OPEN_IN_BROWSER: '在浏览器中打开',
     SIGN_OUT: '退出登录',
     DELETE_ACCOUNT: {
       TITLE: '删除账号',

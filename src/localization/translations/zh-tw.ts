@@ -253,6 +253,7 @@ const zhTw: PartialTranslationTable = {
     PRIVACY_POLICY_TITLE: '隱私權政策',
     TERMS: '服務條款',
     TERMS_TITLE: '服務條款',
+    OPEN_IN_BROWSER: '在瀏覽器中開啟',
     SIGN_OUT: '登出',
     DELETE_ACCOUNT: {
       TITLE: '刪除帳號',

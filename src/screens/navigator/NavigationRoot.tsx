@@ -52,9 +52,10 @@ export function NavigationRoot({ linking, initialState, screenLayout }: Navigati
       }}
     >
       <Stack.Navigator screenOptions={DEFAULT_OPTIONS} screenLayout={screenLayout}>
-        {STACK_ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREEN_REGISTRY[name]} />
-        ))}
+        {STACK_ROUTE_NAMES.map((name) => {
+          const component = SCREEN_REGISTRY[name];
+          return component ? <Stack.Screen key={name} name={name} component={component} /> : null;
+        })}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -63,7 +63,7 @@ function screenLayout({ children }: { children: ReactNode }) {
 
 function AppNavigator() {
   useEffect(() => {
-    preloadScreens(FIRST_ROUTES.map((route) => SCREEN_REGISTRY[route]));
+    preloadScreens(FIRST_ROUTES.flatMap((route) => SCREEN_REGISTRY[route] ?? []));
   }, []);
   return (
     <NavigationRoot linking={LINKING} initialState={START_STATE} screenLayout={screenLayout} />

@@ -1,4 +1,5 @@
 import { ROUTE_NAMES, type RouteName } from '../../navigation/routeNames';
+import { IS_DEV_BUILD } from '../../services/config/AppConfig';
 import { Screens, type ScreenComponent } from './screens';
 
 /**
@@ -8,7 +9,7 @@ import { Screens, type ScreenComponent } from './screens';
  * The main tabs' own tabs and the birth chart's inner routes are registered by those navigators,
  * not here.
  */
-export const SCREEN_REGISTRY = {
+const APP_SCREENS = {
   [ROUTE_NAMES.LOADING]: Screens.LoadingScreen,
   [ROUTE_NAMES.MAIN]: Screens.Tabs,
   [ROUTE_NAMES.TAROT]: Screens.Tarot,
@@ -37,7 +38,7 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.PALM_READING]: Screens.PalmReadingScreen,
   [ROUTE_NAMES.COMPATIBILITY]: Screens.CompatibilityScreen,
   [ROUTE_NAMES.COMPATIBILITY_RESULT]: Screens.CompatibilityResultScreen,
-  [ROUTE_NAMES.SETTINGS]: Screens.PlaceholderScreen, // SettingsScreen
+  [ROUTE_NAMES.SETTINGS]: Screens.SettingsScreen,
   [ROUTE_NAMES.PROFILE]: Screens.GradientText,
   [ROUTE_NAMES.EDIT_PROFILE]: Screens.ProfileSettingsScreen,
   [ROUTE_NAMES.NAME_SETTINGS]: Screens.NameSettingsScreen,
@@ -46,8 +47,8 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.DATE_SETTINGS]: Screens.DateSettingsScreen,
   [ROUTE_NAMES.TIME_SETTINGS]: Screens.TimeOfBirth,
   [ROUTE_NAMES.PLACE_SETTINGS]: Screens.PlaceOfBirth,
-  [ROUTE_NAMES.PRIVACY_POLICY]: Screens.PlaceholderScreen, // PrivacyPolicy
-  [ROUTE_NAMES.TERMS]: Screens.PlaceholderScreen, // Terms
+  [ROUTE_NAMES.PRIVACY_POLICY]: Screens.PrivacyPolicy,
+  [ROUTE_NAMES.TERMS]: Screens.Terms,
   [ROUTE_NAMES.TASKS]: Screens.Tasks,
   [ROUTE_NAMES.TODAY_MATCHES]: Screens.TodayMatches,
   [ROUTE_NAMES.RETROGRADE_PLANETS]: Screens.RetrogradePlanets,
@@ -73,7 +74,6 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.CONGRATULATIONS]: Screens.Congratulations,
   [ROUTE_NAMES.DATING_CALENDAR]: Screens.DatingCalendar,
   [ROUTE_NAMES.LUNAR_CALENDAR]: Screens.LunarCalendarScreen,
-  [ROUTE_NAMES.HIDDEN_MENU]: Screens.PlaceholderScreen, // HiddenMenuScreen
   [ROUTE_NAMES.STORIES]: Screens.StoryContent,
   [ROUTE_NAMES.ASTROLOGERS]: Screens.Astrologers,
   [ROUTE_NAMES.ASTROLOGER_REPORT]: Screens.AstrologerReport,
@@ -82,13 +82,23 @@ export const SCREEN_REGISTRY = {
   [ROUTE_NAMES.PALM_READING_DAILY]: Screens.PlaceholderScreen, // PalmReadingDaily
   [ROUTE_NAMES.PALM_READING_DAILY_CAMERA]: Screens.PalmReadingDailyCamera,
   [ROUTE_NAMES.PALM_READING_DAILY_ANALYZING]: Screens.PalmReadingDailyAnalyzing,
-  [ROUTE_NAMES.DEV]: Screens.PlaceholderScreen, // Dev
   [ROUTE_NAMES.SUPPORT]: Screens.SupportScreen,
   [ROUTE_NAMES.AUTH_BY_EMAIL]: Screens.AuthScreen,
   [ROUTE_NAMES.AUTH_SUCCESS]: Screens.AuthSuccessScreen,
 } as const satisfies Partial<Record<RouteName, ScreenComponent>>;
 
-export type StackRouteName = keyof typeof SCREEN_REGISTRY;
+// The testers' screens exist in development builds only: elsewhere neither the stack nor the web
+// build's addresses know them, so "/dev" of a release opens no dump of the remote parameters.
+const DEVELOPER_SCREENS = {
+  [ROUTE_NAMES.HIDDEN_MENU]: Screens.HiddenMenuScreen,
+  [ROUTE_NAMES.DEV]: Screens.Dev,
+} as const satisfies Partial<Record<RouteName, ScreenComponent>>;
+
+export const SCREEN_REGISTRY: typeof APP_SCREENS & Partial<typeof DEVELOPER_SCREENS> = IS_DEV_BUILD
+  ? { ...APP_SCREENS, ...DEVELOPER_SCREENS }
+  : APP_SCREENS;
+
+export type StackRouteName = keyof typeof APP_SCREENS | keyof typeof DEVELOPER_SCREENS;
 
 /** The registry's routes in its order. */
 export const STACK_ROUTE_NAMES = Object.keys(SCREEN_REGISTRY) as StackRouteName[];

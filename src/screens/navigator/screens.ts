@@ -23,6 +23,7 @@ import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { DatingCalendar } from '../calendars/dating-calendar/DatingCalendar';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
 import { Dashboard } from '../dashboard/Dashboard';
+import { Dev, HiddenMenuScreen } from '../dev/devScreens';
 import { Divinations } from '../divinations/Divinations';
 import {
   Congratulations,
@@ -36,6 +37,7 @@ import { Horoscopes } from '../horoscopes/Horoscopes';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { MagicBall } from '../magic-ball/MagicBall';
 import { StoryContent } from '../stories/StoryContent';
+import { PrivacyPolicy, SettingsScreen, Terms } from '../settings/settingsScreens';
 import { SupportScreen } from '../support/SupportScreen';
 import { Tarot } from '../tarot/Tarot';
 import { Tasks } from '../tasks/Tasks';
@@ -149,6 +151,11 @@ const phoneScreens = {
   QuestionnaireScreen,
   GuidesMagicScreen,
   StoryContent,
+  SettingsScreen,
+  PrivacyPolicy,
+  Terms,
+  HiddenMenuScreen,
+  Dev,
 };
 
 export type ScreenName = keyof typeof phoneScreens;

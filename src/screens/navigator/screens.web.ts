@@ -40,6 +40,10 @@ const calendarScreens = () => import('../calendars/calendarScreens');
 // and the congratulations after them, and the story viewer, which shares their article and video.
 const guideScreens = () => import('../guides/guideScreens');
 const profileScreens = onboarding;
+// One fetch for the settings screen and its legal pages.
+const settingsScreens = () => import('../settings/settingsScreens');
+// One fetch for the developer screens, which only development builds register.
+const devScreens = () => import('../dev/devScreens');
 
 /**
  * The first screen is drawn at once; every other one is fetched the first time it is opened, or
@@ -157,4 +161,9 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   ),
   GuidesMagicScreen: lazyScreen(() => guideScreens().then((module) => module.GuidesMagicScreen)),
   StoryContent: lazyScreen(() => guideScreens().then((module) => module.StoryContent)),
+  SettingsScreen: lazyScreen(() => settingsScreens().then((module) => module.SettingsScreen)),
+  PrivacyPolicy: lazyScreen(() => settingsScreens().then((module) => module.PrivacyPolicy)),
+  Terms: lazyScreen(() => settingsScreens().then((module) => module.Terms)),
+  HiddenMenuScreen: lazyScreen(() => devScreens().then((module) => module.HiddenMenuScreen)),
+  Dev: lazyScreen(() => devScreens().then((module) => module.Dev)),
 };

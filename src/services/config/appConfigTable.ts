@@ -42,6 +42,17 @@ const MAKER_HOSTS = {
   cloudStorageServer: 'https://firebasestorage.googleapis.com/v0/b/kelvaro-app.appspot.com',
 } as const;
 const PLAY_STORE_HOST = 'play.google.com';
+// The phones' privacy policy and terms, until a build names its own documents.
+const LEGAL_LINKS = {
+  ios: {
+    POLICY_LINK: 'https://legal.kelvaro.app/ios/privacy-policy',
+    TERMS_LINK: 'https://legal.kelvaro.app/ios/terms',
+  },
+  android: {
+    POLICY_LINK: 'https://legal.kelvaro.app/android/privacy-policy',
+    TERMS_LINK: 'https://legal.kelvaro.app/android/terms',
+  },
+} as const;
 
 const NATIVE_NAMES = {
   ios: {
@@ -131,6 +142,21 @@ export function readNativeServiceHosts(extra: unknown, platform: 'ios' | 'androi
   };
 }
 
+/**
+ * The addresses of the privacy policy and the terms on the phones, from the same build settings
+ * (`POLICY_LINK`, `TERMS_LINK`); a missing or empty one keeps the build's default.
+ */
+export function readNativeLegalLinks(extra: unknown, platform: 'ios' | 'android') {
+  const buildSettings = isRecord(extra) ? extra.buildSettings : undefined;
+  const settings = isRecord(buildSettings) ? buildSettings[platform] : undefined;
+  const source = isRecord(settings) ? settings : {};
+  const defaults = LEGAL_LINKS[platform];
+  return {
+    POLICY_LINK: readText(source.POLICY_LINK) || defaults.POLICY_LINK,
+    TERMS_LINK: readText(source.TERMS_LINK) || defaults.TERMS_LINK,
+  };
+}
+
 export interface AppConfigInputs {
   platform: ConfigPlatform;
   appVersion: string;
@@ -172,6 +198,9 @@ export function buildAppConfig({ platform, appVersion, extra, buildVariables }: 
       ADJUST_APP_SECRET: undefined,
       ADJUST_EVENTS: undefined,
       HELPDESK_TEAM_ID: undefined,
+      // The web build's documents come with the remote configuration alone.
+      POLICY_LINK: undefined,
+      TERMS_LINK: undefined,
     };
   }
   const names = NATIVE_NAMES[platform];
@@ -188,6 +217,7 @@ export function buildAppConfig({ platform, appVersion, extra, buildVariables }: 
     remoteConfigServer: buildVariables.remoteConfigBase ?? MAKER_HOSTS.remoteConfigServer,
     cloudStorageServer: buildVariables.cloudStorageBase ?? MAKER_HOSTS.cloudStorageServer,
     ...readNativeSecrets(extra, platform),
+    ...readNativeLegalLinks(extra, platform),
     ...hosts,
     // Like the build variables, the ticket services default to the local server's stand-ins.
     HELPDESK_FORM_SERVER: hosts.HELPDESK_FORM_SERVER ?? buildVariables.helpdeskFormBase,

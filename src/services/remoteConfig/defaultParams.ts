@@ -153,17 +153,6 @@ export type RemoteConfigParams = {
   isDevScreenEnabled: boolean;
 };
 
-// Build settings of the deployment; the app-configuration table takes them over as it grows.
-const LEGAL_LINKS = {
-  ios: {
-    policy: 'https://legal.kelvaro.app/ios/privacy-policy',
-    terms: 'https://legal.kelvaro.app/ios/terms',
-  },
-  android: {
-    policy: 'https://legal.kelvaro.app/android/privacy-policy',
-    terms: 'https://legal.kelvaro.app/android/terms',
-  },
-};
 const IOS_FEEDBACK_FORM_URL = BUILD_VARIABLES.feedbackFormUrl;
 
 type SupportSettings = Partial<
@@ -330,8 +319,9 @@ const DEFAULT_PARAMS: Readonly<RemoteConfigParams> = deepFreeze<RemoteConfigPara
   helpdeskConfig: { agentID: '', teamID: supportSettings.HELPDESK_TEAM_ID ?? '', tagIDs: [] },
   authZendescToken: supportSettings.ZENDESK_TOKEN ?? BUILD_VARIABLES.helpdeskToken,
   supportEmail: supportSettings.SUPPORT_EMAIL ?? BUILD_VARIABLES.supportAddress,
-  policyLink: byPlatform({ ios: LEGAL_LINKS.ios.policy, android: LEGAL_LINKS.android.policy }),
-  termsLink: byPlatform({ ios: LEGAL_LINKS.ios.terms, android: LEGAL_LINKS.android.terms }),
+  // Build settings of the phones; the web build has none and waits for the fetched values.
+  policyLink: AppConfig.POLICY_LINK,
+  termsLink: AppConfig.TERMS_LINK,
   premiumIcon: byPlatform({ ios: true, android: false }),
   isDevScreenEnabled: false,
 });

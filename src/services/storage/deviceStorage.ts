@@ -8,3 +8,11 @@ export const deviceStorage: KeyValueStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
+
+/**
+ * Removes every entry of the plain store, ours and the libraries' alike. The protected entries
+ * (the sign-in token, the remote parameters) live in the secure store and stay.
+ */
+export function clearDeviceStorage(): Promise<void> {
+  return AsyncStorage.clear();
+}

@@ -13,7 +13,7 @@ import { receiveNsUserActivityType } from '../../../store/thunks/siriShortcuts';
 import { navigate, navigationRef, reset } from '../../../navigation/navigation';
 import { Navigator } from '../Navigator';
 import { ROUTE_NAMES } from '../../../navigation/routeNames';
-import { SCREEN_REGISTRY, STACK_ROUTE_NAMES } from '../screenRegistry';
+import { isStackRoute, SCREEN_REGISTRY, STACK_ROUTE_NAMES } from '../screenRegistry';
 import { Screens } from '../screens';
 
 // The loading screen runs the whole start-up; here it only has to be there.
@@ -118,15 +118,44 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The testers' screens, which only development builds register.
+const DEVELOPER_ROUTES: readonly string[] = [ROUTE_NAMES.HIDDEN_MENU, ROUTE_NAMES.DEV];
+
+function registryOfDevelopmentBuild(): typeof import('../screenRegistry') {
+  let registry: typeof import('../screenRegistry') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../../services/config/AppConfig', () => ({
+      ...jest.requireActual('../../../services/config/AppConfig'),
+      IS_DEV_BUILD: true,
+    }));
+    registry = jest.requireActual<typeof import('../screenRegistry')>('../screenRegistry');
+  });
+  jest.dontMock('../../../services/config/AppConfig');
+  return registry!;
+}
+
 describe('SCREEN_REGISTRY', () => {
-  it('has a screen for each of the 77 stack routes, "loading" first', () => {
-    const expected = Object.values(ROUTE_NAMES).filter((route) => !NOT_IN_STACK.includes(route));
-    expect(STACK_ROUTE_NAMES).toHaveLength(77);
+  it('has a screen for each of the 75 stack routes of a release, "loading" first', () => {
+    const expected = Object.values(ROUTE_NAMES).filter(
+      (route) => !NOT_IN_STACK.includes(route) && !DEVELOPER_ROUTES.includes(route),
+    );
+    expect(STACK_ROUTE_NAMES).toHaveLength(75);
     expect([...STACK_ROUTE_NAMES].sort()).toEqual([...expected].sort());
     expect(STACK_ROUTE_NAMES[0]).toBe(ROUTE_NAMES.LOADING);
     for (const route of STACK_ROUTE_NAMES) {
       expect(SCREEN_REGISTRY[route]).toEqual(expect.any(Function));
     }
+  });
+
+  it('adds the hidden menu and the parameter dump in a development build only', () => {
+    const development = registryOfDevelopmentBuild();
+    expect(development.STACK_ROUTE_NAMES).toHaveLength(77);
+    expect(
+      development.STACK_ROUTE_NAMES.filter((route) => !STACK_ROUTE_NAMES.includes(route)),
+    ).toEqual(DEVELOPER_ROUTES);
+    expect(development.isStackRoute(ROUTE_NAMES.DEV)).toBe(true);
+    expect(isStackRoute(ROUTE_NAMES.DEV)).toBe(false);
+    expect(isStackRoute(ROUTE_NAMES.HIDDEN_MENU)).toBe(false);
   });
 });
 

@@ -99,4 +99,17 @@ describe('openBrowserLink on the web', () => {
     await expect(openBrowserTab(url as string)).rejects.toThrow();
     expect(open).not.toHaveBeenCalled();
   });
+
+  it('opens a page of its own plain-http origin, and no other host or port', async () => {
+    holder.window = { open, location: { origin: 'http://127.0.0.1:8080' } };
+    open.mockReturnValue(null);
+    await expect(
+      openBrowserTab('http://127.0.0.1:8080/api/v1/legal/terms'),
+    ).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledTimes(1);
+    for (const url of ['http://127.0.0.1:8081/terms', 'http://127.0.0.1:8080.other.example/x']) {
+      await expect(openBrowserTab(url)).rejects.toThrow();
+    }
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });

@@ -134,6 +134,28 @@ describe('the configuration table', () => {
     expect(android.PALM_DETECTION_API_BASE).toBeUndefined();
   });
 
+  it('takes the legal documents of the phones from the build, the defaults when it names none', () => {
+    const android = buildAppConfig({
+      platform: 'android',
+      appVersion: '1.0.0',
+      extra: {
+        buildSettings: {
+          android: { POLICY_LINK: 'https://docs.example/privacy', TERMS_LINK: '' },
+        },
+      },
+      buildVariables: WEB_VARIABLES,
+    });
+    expect(android).toMatchObject({
+      POLICY_LINK: 'https://docs.example/privacy',
+      TERMS_LINK: 'https://legal.kelvaro.app/android/terms',
+    });
+    expect(table('ios')).toMatchObject({
+      POLICY_LINK: 'https://legal.kelvaro.app/ios/privacy-policy',
+      TERMS_LINK: 'https://legal.kelvaro.app/ios/terms',
+    });
+    expect(table('web')).toMatchObject({ POLICY_LINK: undefined, TERMS_LINK: undefined });
+  });
+
   it('leaves a key empty when the app config lacks or garbles it', () => {
     const config = buildAppConfig({
       platform: 'ios',
