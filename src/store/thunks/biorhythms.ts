@@ -1,6 +1,4 @@
-import { getBiorhythms, rateBiorhythms, type BiorhythmFeedback } from '../../api/calendars';
-import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
-import { reportFeatureError } from '../../services/analytics/reportFeatureError';
+import { getBiorhythms } from '../../api/calendars';
 import { setBiorhythms, type BiorhythmText } from '../slices/biorhythms';
 import type { AppThunk } from '../StateStore';
 import { answerOrNothing, readRecordList } from './contentLists';
@@ -18,14 +16,3 @@ export const initBiorhythms = (): AppThunk<Promise<boolean>> => async (dispatch)
   dispatch(setBiorhythms(texts));
   return true;
 };
-
-/**
- * Sends the user's rating of the level text `id` without waiting for it: a failed rating changes
- * nothing the user sees, so it is only reported. A block shown without a text has no id, and
- * nothing is sent for it.
- */
-export const rateBiorhythmText =
-  (id: BiorhythmText['id'] | undefined, feedback: BiorhythmFeedback): AppThunk =>
-  () => {
-    startWithoutWaiting(() => rateBiorhythms(id, feedback), reportFeatureError('biorhythms'));
-  };

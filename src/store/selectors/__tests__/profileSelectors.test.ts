@@ -210,9 +210,7 @@ describe('biorhythm selectors', () => {
       payload: TEXTS,
     });
     expect(selectBiorithmValues(state, DAY)).toEqual(getChartsData('1990-05-03', 31, DAY));
-    expect(selectBiorithmAverage(state, DAY)).toEqual(
-      getFullBiorhythms('1990-05-03', TEXTS, DAY),
-    );
+    expect(selectBiorithmAverage(state, DAY)).toEqual(getFullBiorhythms('1990-05-03', TEXTS, DAY));
     expect(selectBiorithmAverage(state, DAY).TODAY.PHYSICAL.categoryText).toBeDefined();
   });
 
