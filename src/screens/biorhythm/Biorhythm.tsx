@@ -60,9 +60,13 @@ type TextsLoad = 'stored' | 'loading' | 'failed';
  * The user's three biorhythms for yesterday, today or tomorrow: the curves with the day marked,
  * then one block per biorhythm with the day's value and the server's text for that level.
  */
-export function Biorhythm({ route }: ScreenProps) {
+export function Biorhythm({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const localDate = useLocalDate();
+  const renewOnFocus = useCallback(
+    (renew: () => void) => navigation.addListener('focus', renew),
+    [navigation],
+  );
+  const localDate = useLocalDate(renewOnFocus);
   const averages = useAppSelector((state) => selectBiorithmAverage(state, localDate));
   const hasTexts = useAppSelector((state) => state.biorhythms.biorhythms.length > 0);
   const [selectedDayIndex, setSelectedDayIndex] = useState(TODAY_TAB);
@@ -70,22 +74,26 @@ export function Biorhythm({ route }: ScreenProps) {
   const scrollView = useRef<ScrollView>(null);
   const [sectionType] = useState(() => readType(route.params));
 
-  const loadTexts = useCallback(() => {
-    setTextsLoad('loading');
+  // The state already reads "loading" when this starts: at mount it began so, a retry sets it.
+  const requestTexts = useCallback(() => {
     // Joins the start-up's load of the texts when it is still running.
     Promise.resolve(dispatch(runLoad(LOADS.biorhythms))).then(
       (isStored) => setTextsLoad(isStored === true ? 'stored' : 'failed'),
       () => setTextsLoad('failed'),
     );
   }, [dispatch]);
+  const retry = () => {
+    setTextsLoad('loading');
+    requestTexts();
+  };
 
   const hasAskedAtMount = useRef(false);
   useEffect(() => {
     if (hasAskedAtMount.current) return;
     hasAskedAtMount.current = true;
     AppServices.trackEvent('Biorhythms_Content', 'Open');
-    if (!hasTexts) loadTexts();
-  }, [hasTexts, loadTexts]);
+    if (!hasTexts) requestTexts();
+  }, [hasTexts, requestTexts]);
 
   useEffect(() => {
     if (sectionType === undefined) return;
@@ -125,7 +133,7 @@ export function Biorhythm({ route }: ScreenProps) {
             <AppText style={styles.failureText}>{t('ERROR_MODAL.SOME_PROBLEMS')}</AppText>
             <UpdateButton
               title={t('ERROR_MODAL.RETRY')}
-              onPress={loadTexts}
+              onPress={retry}
               testID="biorhythm-texts-retry"
             />
           </View>

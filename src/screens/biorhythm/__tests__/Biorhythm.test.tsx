@@ -60,14 +60,24 @@ function stateWith(texts: BiorhythmText[], date = '2025-03-10'): RootState {
   };
 }
 
+/** The screen's navigation, whose focus listeners `focus` calls. */
+function fakeNavigation() {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as ScreenProps['navigation'];
+  return { navigation, focus: () => listeners.forEach((listener) => listener()) };
+}
+
 function renderScreen(params?: object, state = stateWith(TEXTS)) {
   const store = createTestStore(state);
   const route = { key: 'biorhythm-1', name: 'biorhythm', params } as ScreenProps['route'];
-  const view = renderWithStore(
-    <Biorhythm route={route} navigation={{} as ScreenProps['navigation']} />,
-    store,
-  );
-  return { store, ...view };
+  const { navigation, focus } = fakeNavigation();
+  const view = renderWithStore(<Biorhythm route={route} navigation={navigation} />, store);
+  return { store, focus, ...view };
 }
 
 /** The x of each point a curve's path runs through: its start and each segment's end. */
@@ -131,6 +141,14 @@ describe('Biorhythm', () => {
     act(() => {
       jest.advanceTimersByTime(13 * 3_600_000);
     });
+    expect(blockValue('PHYSICAL')).toBe('52% activity level');
+  });
+
+  it('reads the date again when it gains focus', () => {
+    const { focus } = renderScreen();
+    // A clock set forward (or a night the timer slept through) shows on the next focus.
+    jest.setSystemTime(new Date(2025, 2, 11, 9));
+    act(focus);
     expect(blockValue('PHYSICAL')).toBe('52% activity level');
   });
 
