@@ -147,7 +147,7 @@ describe("today's features, compatibility, month view and daily tips in the brow
     await page.getByTestId('widget-new-FEATURES').waitFor({ state: 'detached' });
 
     await page.getByTestId('calendars-item-HAIRCUT').click();
-    await page.getByTestId('placeholder-haircut-calendar').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('haircut-calendar-screen').waitFor({ timeout: STEP_TIMEOUT });
     await page.goBack();
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('widget-new-MONTH-VIEW').waitFor({ state: 'detached' });

@@ -85,18 +85,30 @@ function wallClockMs(
   return reading.getTime();
 }
 
+/** A "YYYY-MM-DD" date as a moment of its local midnight; null when it cannot be read. */
+function readDate(date: unknown): moment.Moment | null {
+  const parsed = typeof date === 'string' ? moment(date, SHORT_PATTERN, true) : null;
+  return parsed?.isValid() ? parsed : null;
+}
+
 /**
  * Whole days between the local midnight that starts the birth date and now, a future birth date
  * counted like a past one. The two are compared as wall-clock readings: on a clock that changed
  * for summer time between them, a plain difference of instants is an hour short or long, and the
- * hour after midnight would show the day before. NaN when the date cannot be read.
+ * hour after midnight would show the day before. With `today` ("YYYY-MM-DD") that day's midnight
+ * stands for now, so the caller decides which day the values are of. NaN when a date cannot be
+ * read.
  */
-function getDayCount(birthDate: string | null | undefined): number {
-  const birth = typeof birthDate === 'string' ? moment(birthDate, SHORT_PATTERN, true) : null;
-  if (!birth?.isValid()) {
+function getDayCount(birthDate: string | null | undefined, today?: string): number {
+  const birth = readDate(birthDate);
+  if (!birth) {
     return NaN;
   }
-  const now = new Date();
+  const todayDate = today === undefined ? null : readDate(today);
+  if (today !== undefined && !todayDate) {
+    return NaN;
+  }
+  const now = todayDate ? todayDate.toDate() : new Date();
   const birthReading = wallClockMs(birth.year(), birth.month(), birth.date());
   const nowReading = wallClockMs(
     now.getFullYear(),
@@ -134,12 +146,16 @@ function chartValuesForDays(days: number, pointsCount: number): ChartValues {
   };
 }
 
-/** The chart values of `pointsCount` consecutive days around today, for a "YYYY-MM-DD" birth date. */
+/**
+ * The chart values of `pointsCount` consecutive days around today, for a "YYYY-MM-DD" birth date;
+ * `today` ("YYYY-MM-DD") names the middle day, the device's clock when absent.
+ */
 export function getChartsData(
   birthDate: string | null | undefined,
   pointsCount: number,
+  today?: string,
 ): ChartValues {
-  return chartValuesForDays(getDayCount(birthDate), pointsCount);
+  return chartValuesForDays(getDayCount(birthDate, today), pointsCount);
 }
 
 function typeEntry(values: ChartValues, type: BiorhythmType, position: number): BiorhythmTypeEntry {
@@ -170,8 +186,11 @@ function dayEntry(values: ChartValues, position: number): BiorhythmDayEntry {
  * Yesterday, today and tomorrow, each against the day before it; the five points run from two
  * days ago (position 0), which only serves as yesterday's day before, to the day after tomorrow.
  */
-export function getAverageBiorhythms(birthDate: string | null | undefined): BiorhythmAverages {
-  const values = getChartsData(birthDate, 5);
+export function getAverageBiorhythms(
+  birthDate: string | null | undefined,
+  today?: string,
+): BiorhythmAverages {
+  const values = getChartsData(birthDate, 5, today);
   return {
     [KEYS.YESTERDAY]: dayEntry(values, 1),
     [KEYS.TODAY]: dayEntry(values, 2),
@@ -236,8 +255,9 @@ function dayWithTexts(
 export function getFullBiorhythms(
   birthDate: string | null | undefined,
   texts: readonly BiorhythmText[] | null | undefined,
+  today?: string,
 ): BiorhythmAverages {
-  const averages = getAverageBiorhythms(birthDate);
+  const averages = getAverageBiorhythms(birthDate, today);
   const groups = getSortedBiorhythms(texts);
   return {
     [KEYS.YESTERDAY]: dayWithTexts(averages[KEYS.YESTERDAY], groups),

@@ -43,6 +43,8 @@ export interface InfoBigBlockItemProps {
   progressColor?: string;
   /** The reading, as tagged server text. */
   prediction?: string;
+  /** No reading is coming (its load failed): the place of the text stays empty, without a loader. */
+  isReadingUnavailable?: boolean;
   dateString?: string;
   isLoading?: boolean;
   isOpenTab?: boolean;
@@ -82,6 +84,7 @@ export function InfoBigBlockItem({
   isPercents = false,
   progressColor,
   prediction,
+  isReadingUnavailable = false,
   dateString,
   isLoading = false,
   isOpenTab = false,
@@ -182,7 +185,7 @@ export function InfoBigBlockItem({
           >
             {formatTextWithoutTags(prediction)}
           </AppText>
-        ) : (
+        ) : isReadingUnavailable ? null : (
           <View style={styles.readingLoader}>
             <LoadingComponent />
           </View>

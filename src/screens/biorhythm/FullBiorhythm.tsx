@@ -16,12 +16,14 @@ import { InfoCardItem } from './InfoCardItem';
 export interface FullBiorhythmProps {
   /** The marked day: yesterday, today or tomorrow. */
   selectedDay: DayKey;
+  /** The device's today, "YYYY-MM-DD": the middle of the curves. */
+  localDate: string;
 }
 
 /** The biorhythm legend over the chart of the 31 days around today, one day marked. */
-export function FullBiorhythm({ selectedDay }: FullBiorhythmProps) {
-  const values = useAppSelector(selectBiorithmValues);
-  const biorhythmAverage = useAppSelector(selectBiorithmAverage);
+export function FullBiorhythm({ selectedDay, localDate }: FullBiorhythmProps) {
+  const values = useAppSelector((state) => selectBiorithmValues(state, localDate));
+  const biorhythmAverage = useAppSelector((state) => selectBiorithmAverage(state, localDate));
   // The window's width until the box has been measured, so the first frame already has curves.
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);

@@ -26,6 +26,9 @@ import { WIDGETS_VIEWS, type WidgetView } from './widgets/widgetsViews';
 
 // For the readings tab of the web build, which fetches the views with this screen's code.
 export { WIDGETS_VIEWS };
+// For the web build's biorhythm screen, which draws the chart of the biorhythm widget: fetched
+// with this screen's code, the chart does not move into the script every page loads first.
+export { Biorhythm } from '../biorhythm/Biorhythm';
 
 /** What the widgets report as the place they were drawn in. */
 export const TODAY_LOCATION = 'today';

@@ -18,7 +18,7 @@ const APP_SCREENS = {
   [ROUTE_NAMES.DASHBOARD]: Screens.Dashboard,
   [ROUTE_NAMES.HOROSCOPES]: Screens.Horoscopes,
   [ROUTE_NAMES.HOROSCOPE]: Screens.HoroscopeView,
-  [ROUTE_NAMES.BIORHYTHM]: Screens.PlaceholderScreen, // Biorhythm
+  [ROUTE_NAMES.BIORHYTHM]: Screens.Biorhythm,
   [ROUTE_NAMES.MAGIC_BALL]: Screens.MagicBall,
   [ROUTE_NAMES.CAMERA_SCREEN]: Screens.CameraScreen,
   [ROUTE_NAMES.ONBOARDING_WELCOME]: Screens.OnboardingWelcome,
@@ -56,10 +56,10 @@ const APP_SCREENS = {
   [ROUTE_NAMES.COLOR_OF_THE_DAY]: Screens.ColorOfTheDay,
   [ROUTE_NAMES.NUMBER_OF_THE_DAY]: Screens.NumberOfTheDay,
   [ROUTE_NAMES.LUCKY_TIME]: Screens.LuckyTime,
-  [ROUTE_NAMES.CONCEPTION_CALENDAR]: Screens.PlaceholderScreen, // ConceptionCalendar
-  [ROUTE_NAMES.TRAVEL_CALENDAR]: Screens.PlaceholderScreen, // TravelCalendar
-  [ROUTE_NAMES.SHOPPING_CALENDAR]: Screens.PlaceholderScreen, // ShoppingCalendar
-  [ROUTE_NAMES.HAIRCUT_CALENDAR]: Screens.PlaceholderScreen, // HaircutCalendar
+  [ROUTE_NAMES.CONCEPTION_CALENDAR]: Screens.ConceptionCalendar,
+  [ROUTE_NAMES.TRAVEL_CALENDAR]: Screens.TravelCalendar,
+  [ROUTE_NAMES.SHOPPING_CALENDAR]: Screens.ShoppingCalendar,
+  [ROUTE_NAMES.HAIRCUT_CALENDAR]: Screens.HaircutCalendar,
   [ROUTE_NAMES.PERSONAL_READINGS]: Screens.PersonalReadings,
   [ROUTE_NAMES.QUESTIONNAIRE]: Screens.QuestionnaireScreen,
   [ROUTE_NAMES.GUIDE_PAGE]: Screens.GuidePage,

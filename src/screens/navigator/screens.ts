@@ -20,8 +20,15 @@ import {
   AstrologerWait,
 } from '../astrologers/astrologersScreens';
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
+import { Biorhythm } from '../biorhythm/Biorhythm';
 import { DatingCalendar } from '../calendars/dating-calendar/DatingCalendar';
 import { LunarCalendarScreen } from '../calendars/lunar-calendar/LunarCalendarScreen';
+import {
+  ConceptionCalendar,
+  HaircutCalendar,
+  ShoppingCalendar,
+  TravelCalendar,
+} from '../calendars/picture-calendars/PictureCalendars';
 import { Dashboard } from '../dashboard/Dashboard';
 import { Dev, HiddenMenuScreen } from '../dev/devScreens';
 import { Divinations } from '../divinations/Divinations';
@@ -141,6 +148,11 @@ const phoneScreens = {
   MagicBall,
   LunarCalendarScreen,
   DatingCalendar,
+  ConceptionCalendar,
+  HaircutCalendar,
+  ShoppingCalendar,
+  TravelCalendar,
+  Biorhythm,
   GuidePage,
   Congratulations,
   Astrologers,

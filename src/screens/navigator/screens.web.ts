@@ -7,6 +7,7 @@ import {
   LazyAstrologersEmail,
   LazyAstrologerWait,
   LazyBestMatches,
+  LazyBiorhythm,
   LazyCompatibilityDashboard,
   LazyCompatibilityResultScreen,
   LazyCompatibilityScreen,
@@ -34,7 +35,7 @@ const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
 const readingScreens = () => import('../horoscope-view/readingScreens');
 // One fetch for the palm and the face readings and their cameras.
 const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
-// One fetch for the day-by-day calendars.
+// One fetch for the calendars: the day-by-day ones and the month pictures.
 const calendarScreens = () => import('../calendars/calendarScreens');
 // One fetch for the guides tab, the guide page, its questionnaire and preparation, its sessions
 // and the congratulations after them, and the story viewer, which shares their article and video.
@@ -131,6 +132,13 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     calendarScreens().then((module) => module.LunarCalendarScreen),
   ),
   DatingCalendar: lazyScreen(() => calendarScreens().then((module) => module.DatingCalendar)),
+  ConceptionCalendar: lazyScreen(() =>
+    calendarScreens().then((module) => module.ConceptionCalendar),
+  ),
+  HaircutCalendar: lazyScreen(() => calendarScreens().then((module) => module.HaircutCalendar)),
+  ShoppingCalendar: lazyScreen(() => calendarScreens().then((module) => module.ShoppingCalendar)),
+  TravelCalendar: lazyScreen(() => calendarScreens().then((module) => module.TravelCalendar)),
+  Biorhythm: LazyBiorhythm,
   GuidePage: lazyScreen(() => guideScreens().then((module) => module.GuidePage)),
   Congratulations: lazyScreen(() => guideScreens().then((module) => module.Congratulations)),
   Astrologers: LazyAstrologers,

@@ -11,9 +11,12 @@ export const LazyPlaceholderScreen = lazyScreen(() =>
   placeholders().then((module) => module.PlaceholderScreen),
 );
 
-export const LazyDashboard = lazyScreen(() =>
-  import('../dashboard/Dashboard').then((module) => module.Dashboard),
-);
+// One fetch for the Today tab and the biorhythm screen, which draw the same chart.
+const dashboard = () => import('../dashboard/Dashboard');
+
+export const LazyDashboard = lazyScreen(() => dashboard().then((module) => module.Dashboard));
+
+export const LazyBiorhythm = lazyScreen(() => dashboard().then((module) => module.Biorhythm));
 
 export const LazyHoroscopes = lazyScreen(() =>
   import('../horoscopes/Horoscopes').then((module) => module.Horoscopes),

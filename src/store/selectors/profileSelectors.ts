@@ -19,8 +19,8 @@ import type { ProfileData, ProfileFieldName, ProfileSign } from '../slices/profi
 
 /**
  * Each selector keeps only its last inputs and result, and computes again only when one of its
- * input records is replaced. Values that depend on the clock (age, biorhythms) therefore stay
- * those of their last computation until the profile changes.
+ * input records is replaced. The age depends on the clock and so stays that of its last
+ * computation until the profile changes; the biorhythms take the day as an input instead.
  */
 const createProfileSelector = createSelectorCreator({
   memoize: lruMemoize,
@@ -134,15 +134,21 @@ export const selectIndianSignNextFromUser = createProfileSelector(
   },
 );
 
-/** The chart values of the 31 days around today. */
-export const selectBiorithmValues = createProfileSelector([selectProfileData], (profile) =>
-  getChartsData(profile.date, POINTS_COUNT),
+// The local date is an input of the biorhythm selectors, not read inside them: a run of the app
+// that outlives midnight must show the new day's values without a change of the profile, and the
+// screens that show them read the date when they gain focus and at local midnight.
+const selectLocalDate = (_state: RootState, localDate: string): string => localDate;
+
+/** The chart values of the 31 days around `localDate` ("YYYY-MM-DD", the device's today). */
+export const selectBiorithmValues = createProfileSelector(
+  [selectProfileData, selectLocalDate],
+  (profile, localDate) => getChartsData(profile.date, POINTS_COUNT, localDate),
 );
 
-/** Yesterday, today and tomorrow with their trends and level texts. */
+/** The day before `localDate`, that day and the next, with their trends and level texts. */
 export const selectBiorithmAverage = createProfileSelector(
-  [selectProfileData, selectBiorhythmTexts],
-  (profile, texts) => getFullBiorhythms(profile.date, texts),
+  [selectProfileData, selectBiorhythmTexts, selectLocalDate],
+  (profile, texts, localDate) => getFullBiorhythms(profile.date, texts, localDate),
 );
 
 /** The four numerology numbers; undefined until the profile holds every answer. */

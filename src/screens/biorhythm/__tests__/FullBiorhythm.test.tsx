@@ -27,9 +27,11 @@ function stateBornOn(date: string): RootState {
   };
 }
 
+const LOCAL_DATE = '2024-07-15';
+
 function renderChart(selectedDay: DayKey, state = stateBornOn('1990-07-15')) {
   const store = createTestStore(state);
-  renderWithStore(<FullBiorhythm selectedDay={selectedDay} />, store);
+  renderWithStore(<FullBiorhythm selectedDay={selectedDay} localDate={LOCAL_DATE} />, store);
   return store;
 }
 
@@ -82,8 +84,8 @@ describe('FullBiorhythm', () => {
     [KEYS.TOMORROW, 16],
   ] as const)('draws 31 points per curve and marks %s on index %i', (day, index) => {
     const store = renderChart(day);
-    const values = selectBiorithmValues(store.getState());
-    const averages = selectBiorithmAverage(store.getState());
+    const values = selectBiorithmValues(store.getState(), LOCAL_DATE);
+    const averages = selectBiorithmAverage(store.getState(), LOCAL_DATE);
     for (const type of TYPES) {
       const points = curvePoints(type);
       expect(points).toHaveLength(31);

@@ -202,36 +202,54 @@ describe('biorhythm selectors', () => {
     { id: 1, category: 'physical', text: 'low' },
     { id: 2, category: 'physical', text: 'high' },
   ];
+  const DAY = '2024-07-15';
 
-  it("compute the profile's chart and averages with the stored texts", () => {
-    jest.useFakeTimers({ now: new Date(2024, 6, 15, 15) });
+  it("compute the profile's chart and averages of the given day with the stored texts", () => {
     const state = rootReducer(withProfile({ date: '1990-05-03' }), {
       type: BIORHYTHMS_TYPES.SET_BIORHYTHMS,
       payload: TEXTS,
     });
-    expect(selectBiorithmValues(state)).toEqual(getChartsData('1990-05-03', 31));
-    expect(selectBiorithmAverage(state)).toEqual(getFullBiorhythms('1990-05-03', TEXTS));
-    expect(selectBiorithmAverage(state).TODAY.PHYSICAL.categoryText).toBeDefined();
+    expect(selectBiorithmValues(state, DAY)).toEqual(getChartsData('1990-05-03', 31, DAY));
+    expect(selectBiorithmAverage(state, DAY)).toEqual(getFullBiorhythms('1990-05-03', TEXTS, DAY));
+    expect(selectBiorithmAverage(state, DAY).TODAY.PHYSICAL.categoryText).toBeDefined();
+  });
+
+  it('give a user born on the day 27, 22, 19 that day and 52, 43, 37 the next', () => {
+    const today = selectBiorithmAverage(withProfile({ date: DAY }), DAY);
+    expect([today.TODAY.PHYSICAL, today.TODAY.EMOTIONAL, today.TODAY.INTELLECTUAL]).toEqual([
+      expect.objectContaining({ average: 27 }),
+      expect.objectContaining({ average: 22 }),
+      expect.objectContaining({ average: 19 }),
+    ]);
+    const next = selectBiorithmValues(withProfile({ date: DAY }), DAY);
+    expect([next.PHYSICAL[16], next.EMOTIONAL[16], next.INTELLECTUAL[16]]).toEqual([52, 43, 37]);
   });
 
   it('give zero curves without a birth date', () => {
-    const values = selectBiorithmValues(withProfile({ date: '' }));
+    const values = selectBiorithmValues(withProfile({ date: '' }), DAY);
     expect(values.EMOTIONAL).toEqual(Array(31).fill(0));
   });
 
-  it('recompute only when the profile or the texts are replaced', () => {
+  it('keep their result within a day and compute again for the texts or the next day', () => {
     const state = withProfile({ date: '1990-05-03' });
-    const averages = selectBiorithmAverage(state);
-    const values = selectBiorithmValues(state);
+    const averages = selectBiorithmAverage(state, DAY);
+    const values = selectBiorithmValues(state, DAY);
     const unrelated = rootReducer(state, { type: APP_TYPES.SET_IS_LOADED });
-    expect(selectBiorithmAverage(unrelated)).toBe(averages);
-    expect(selectBiorithmValues(unrelated)).toBe(values);
+    expect(selectBiorithmAverage(unrelated, DAY)).toBe(averages);
+    expect(selectBiorithmValues(unrelated, DAY)).toBe(values);
     const withTexts = rootReducer(unrelated, {
       type: BIORHYTHMS_TYPES.SET_BIORHYTHMS,
       payload: TEXTS,
     });
-    expect(selectBiorithmAverage(withTexts)).not.toBe(averages);
-    expect(selectBiorithmValues(withTexts)).toBe(values);
+    expect(selectBiorithmAverage(withTexts, DAY)).not.toBe(averages);
+    expect(selectBiorithmValues(withTexts, DAY)).toBe(values);
+
+    // The next day's middle is this day's tomorrow.
+    const nextValues = selectBiorithmValues(withTexts, '2024-07-16');
+    expect(nextValues).not.toBe(values);
+    expect(nextValues.PHYSICAL[15]).toBe(values.PHYSICAL[16]);
+    const nextAverages = selectBiorithmAverage(withTexts, '2024-07-16');
+    expect(nextAverages.TODAY.EMOTIONAL.average).toBe(averages.TOMORROW.EMOTIONAL.average);
   });
 });
 

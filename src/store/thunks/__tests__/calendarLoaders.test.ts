@@ -3,6 +3,8 @@ import { rateBiorhythms } from '../../../api/calendars';
 import type { RootState } from '../../rootReducer';
 import { createTestStore, initialRootState } from '../../testing/testStore';
 import { initBiorhythms } from '../biorhythms';
+import { rateBiorhythmText } from '../biorhythmRating';
+import { AppServices } from '../../../services/analytics/AppServices';
 import { initCalendars } from '../calendars';
 import { initDatingCalendar, initDatingWidgets } from '../datingCalendar';
 
@@ -137,5 +139,17 @@ describe('rateBiorhythms', () => {
     await expect(rateBiorhythms(undefined, 'dislike')).resolves.toBeUndefined();
     await expect(rateBiorhythms(17, 'love' as 'like')).rejects.toThrow(RangeError);
     expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('rateBiorhythmText', () => {
+  it('reports a failed rating as the feature error instead of throwing', async () => {
+    jest.spyOn(ApiClient, 'fetch').mockRejectedValue(new ServerError({ message: 'down' }, 503));
+    const track = jest.spyOn(AppServices, 'trackEvent').mockImplementation(() => undefined);
+    expect(() => makeStore().dispatch(rateBiorhythmText(4, 'like'))).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(track).toHaveBeenCalledWith('biorhythms', 'error', {
+      message: expect.stringContaining('down'),
+    });
   });
 });

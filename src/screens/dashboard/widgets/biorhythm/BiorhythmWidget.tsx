@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AllUpdatesButton } from '../../../../components/all-updates/AllUpdatesButton';
 import { vibrate } from '../../../../components/haptics/vibrate';
+import { useLocalDate } from '../../../../components/month-calendar/useLocalDate';
 import { paddingHorizontal, paddingVertical, sw } from '../../../../components/theme/UIHelper';
 import { TODAY } from '../../../../helpers/keys';
 import { t } from '../../../../localization/Localization';
@@ -19,6 +20,8 @@ const WIDGET_ID = TODAY_WIDGET_IDS.BIORHYTHMS_WIDGET;
 /** Today's biorhythm curves, with the way to the biorhythm screen. */
 export function BiorhythmWidget() {
   const dispatch = useAppDispatch();
+  // Renewed at local midnight, so a dashboard left open shows the new day's curves.
+  const localDate = useLocalDate();
 
   const onReadMore = () => {
     AppServices.trackEvent('Biorhythms_AllUpdates', 'Click');
@@ -36,7 +39,7 @@ export function BiorhythmWidget() {
         showNew
       >
         <View style={styles.body}>
-          <FullBiorhythm selectedDay={TODAY} />
+          <FullBiorhythm selectedDay={TODAY} localDate={localDate} />
         </View>
         <AllUpdatesButton
           onPress={onReadMore}
