@@ -56,6 +56,7 @@ import {
   OnboardingWelcome,
 } from '../onboarding/onboardingScreens';
 import { PalmReadingScreen } from '../palm-reading/PalmReadingScreen';
+import { PalmReadingDaily } from '../palm-reading-daily/PalmReadingDaily';
 import { AnalyzingScreen as PalmReadingDailyAnalyzing } from '../palm-reading-daily-camera/AnalyzingScreen';
 import { CameraScreen as PalmReadingDailyCamera } from '../palm-reading-daily-camera/CameraScreen';
 import { PersonalReadings } from '../personal-readings/PersonalReadings';
@@ -103,6 +104,7 @@ const phoneScreens = {
   CameraScreen,
   PalmReadingScreen,
   PhysiognomyScreen,
+  PalmReadingDaily,
   PalmReadingDailyCamera,
   PalmReadingDailyAnalyzing,
   Horoscopes,
