@@ -8,7 +8,7 @@ import type { BigInfoBlockProps } from '../../../horoscope-view/multi-card/BigIn
 // script that every page loads first; so they come with that piece, once a reading is shown.
 
 function loadBlock(): ComponentType<BigInfoBlockProps> {
-  return lazy(() =>
+  return lazy<ComponentType<BigInfoBlockProps>>(() =>
     import('../../../horoscope-view/readingScreens').then(
       (module) => ({ default: module.BigInfoBlock }),
       () => {
