@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useKeyboardScrollable } from '../../components/scroll/useKeyboardScrollable';
 import { COLORS } from '../../components/theme/colors';
 import type { TextKey } from '../../components/TextKey';
 import type { ScanStep, WhoseHandType } from '../../content/palm-reading-daily/steps';
@@ -29,6 +30,7 @@ export function PalmReadingDaily({ route }: ScreenProps) {
   const [{ pathType, openTodayTab, stepIndex }] = useState(() => readPalmDailyParams(route.params));
   const [selectedTab, setSelectedTab] = useState(openTodayTab ? TODAY_INDEX : 0);
   const scrollView = useRef<ScrollView>(null);
+  const scrollable = useKeyboardScrollable();
 
   useEffect(() => {
     AppServices.trackEvent(CATEGORY, 'Open', { path_type: pathType });
@@ -72,6 +74,7 @@ export function PalmReadingDaily({ route }: ScreenProps) {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         testID="palm-reading-daily-scroll"
+        {...scrollable}
       >
         {selectedTab === TODAY_INDEX ? (
           <TodayTabView tab="TODAY" onTakePhotoButtonPress={handleTakePhotoPress} />

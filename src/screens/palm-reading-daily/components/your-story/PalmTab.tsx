@@ -13,11 +13,6 @@ import type { ScanStep } from '../../../../content/palm-reading-daily/steps';
 import { t } from '../../../../localization/Localization';
 import { StepPicture } from '../storyPictures';
 
-export interface PalmTabHandle {
-  /** Shows the tab's tooltip when it is hidden and hides it when it is shown. */
-  toggleTooltip: () => void;
-}
-
 export interface PalmTabProps {
   index: number;
   id: ScanStep;
@@ -27,13 +22,16 @@ export interface PalmTabProps {
   noTimer: boolean;
   onPress: (index: number, isAvailable: boolean, isCompleted: boolean) => void;
   pathType?: string;
-  ref?: Ref<PalmTabHandle>;
+  /** Whether the tab's step is the one shown. */
+  isSelected?: boolean;
 }
 
 const HIT_SLOP = { top: 20, right: 20, bottom: 20, left: 20 };
 const PICTURE_SIZE = 75;
+/** Above the picture, where the tab and its tooltip anchor both begin. */
+export const TAB_TOP = sw(16);
 
-/** One step of the story bar: its picture, title and subtitle, and the tooltip that points to it. */
+/** One step of the story bar: its picture, title and subtitle. */
 export function PalmTab({
   index,
   id,
@@ -41,46 +39,22 @@ export function PalmTab({
   isAvailable,
   noTimer,
   onPress,
-  ref,
+  isSelected = false,
 }: PalmTabProps) {
-  const tooltip = useRef<TooltipHandle>(null);
-  useImperativeHandle(ref, () => ({
-    toggleTooltip: () => tooltip.current?.handleToggleTooltip(),
-  }));
-
   const variant = isCompleted ? 'done' : isAvailable ? 'available' : 'inactive';
   const title = t(
     noTimer ? `PALM_READING_DAILY.${id}.TITLE_NO_TIMER` : `PALM_READING_DAILY.${id}.TITLE`,
   );
-  const getTooltipContent = (_hide: () => void, onLayout: TooltipLayoutHandler) => (
-    <View style={styles.tooltip} onLayout={onLayout} testID={`palm-tab-tooltip-content-${index}`}>
-      <AppText style={styles.tooltipText}>{t('PALM_READING_DAILY.TOOLTIP')}</AppText>
-    </View>
-  );
-
   return (
     <Pressable
       onPress={() => onPress(index, isAvailable, isCompleted)}
       hitSlop={HIT_SLOP}
       style={styles.tab}
       accessibilityRole="tab"
-      accessibilityLabel={title}
+      aria-selected={isSelected}
       testID={`palm-tab-${index}`}
     >
-      <View>
-        <StepPicture step={id} variant={variant} size={sw(PICTURE_SIZE)} />
-        {/* The anchor only marks where the bubble points: the tab's press decides when it opens. */}
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Tooltip
-            ref={tooltip}
-            getTooltipContent={getTooltipContent}
-            propStyles={{ backgroundColor: COLORS.BEIGE_2 }}
-            testID={`palm-tab-tooltip-${index}`}
-          >
-            <View style={styles.anchor} />
-          </Tooltip>
-        </View>
-      </View>
+      <StepPicture step={id} variant={variant} size={sw(PICTURE_SIZE)} />
       <AppText
         font="Philosopher"
         style={[styles.title, !isAvailable && styles.dimmed]}
@@ -93,10 +67,50 @@ export function PalmTab({
   );
 }
 
+export interface PalmTabTooltipHandle {
+  /** Shows the tab's tooltip when it is hidden and hides it when it is shown. */
+  toggleTooltip: () => void;
+}
+
+/**
+ * The bubble that points at a step's picture. It lies over the tab, outside the row of tabs
+ * (which may hold tabs only), and lets pointer presses through: the tab's press decides when it
+ * opens.
+ */
+export function PalmTabTooltip({ index, ref }: { index: number; ref?: Ref<PalmTabTooltipHandle> }) {
+  const tooltip = useRef<TooltipHandle>(null);
+  useImperativeHandle(ref, () => ({
+    toggleTooltip: () => tooltip.current?.handleToggleTooltip(),
+  }));
+  const getTooltipContent = (_hide: () => void, onLayout: TooltipLayoutHandler) => (
+    <View style={styles.tooltip} onLayout={onLayout} testID={`palm-tab-tooltip-content-${index}`}>
+      <AppText style={styles.tooltipText}>{t('PALM_READING_DAILY.TOOLTIP')}</AppText>
+    </View>
+  );
+  return (
+    <View style={styles.anchorCell} pointerEvents="none">
+      <Tooltip
+        ref={tooltip}
+        getTooltipContent={getTooltipContent}
+        propStyles={{ backgroundColor: COLORS.BEIGE_2 }}
+        accessibilityLabel={t('PALM_READING_DAILY.TOOLTIP')}
+        testID={`palm-tab-tooltip-${index}`}
+      >
+        <View style={styles.anchor} />
+      </Tooltip>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   tab: {
+    flex: 1,
     alignItems: 'center',
-    paddingTop: sw(16),
+    paddingTop: TAB_TOP,
+  },
+  anchorCell: {
+    flex: 1,
+    alignItems: 'center',
   },
   anchor: {
     width: sw(PICTURE_SIZE),

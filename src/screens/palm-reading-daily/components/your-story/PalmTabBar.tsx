@@ -8,7 +8,7 @@ import { getWindowSize } from '../../../../components/theme/deviceFacts';
 import { STEPS_ORDER } from '../../../../content/palm-reading-daily/steps';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import { CATEGORY } from '../report/reportFrame';
-import { PalmTab, type PalmTabHandle } from './PalmTab';
+import { PalmTab, PalmTabTooltip, TAB_TOP, type PalmTabTooltipHandle } from './PalmTab';
 import { archShift, isStepCompleted, lastAvailableIndex, type CompletedValues } from './storySteps';
 
 export interface PalmTabBarProps {
@@ -56,7 +56,7 @@ export function PalmTabBar({
 }: PalmTabBarProps) {
   // Measured once, as the arch was laid out for the window the screen opened in.
   const [archWidth] = useState(() => getWindowSize().width / 3 + 30);
-  const tabs = useRef<(PalmTabHandle | null)[]>([]);
+  const tooltips = useRef<(PalmTabTooltipHandle | null)[]>([]);
 
   const handlePress = (index: number, isAvailable: boolean) => {
     AppServices.trackEvent(CATEGORY, 'ChooseDay_Click', { path_type: pathType, day: index + 1 });
@@ -66,7 +66,7 @@ export function PalmTabBar({
       // A locked step points at the step that waits for its photo.
       const waiting = lastAvailableIndex(availableSteps);
       if (waiting >= 0 && !isStepCompleted(completedSteps, waiting)) {
-        tabs.current[waiting]?.toggleTooltip();
+        tooltips.current[waiting]?.toggleTooltip();
       }
     }
     vibrate();
@@ -78,21 +78,32 @@ export function PalmTabBar({
         width={archWidth}
         shift={archShift(archWidth, activeIndex, I18nManager.isRTL)}
       />
-      {STEPS_ORDER.map((id, index) => (
-        <PalmTab
-          key={id}
-          ref={(tab) => {
-            tabs.current[index] = tab;
-          }}
-          index={index}
-          id={id}
-          isCompleted={isStepCompleted(completedSteps, index)}
-          isAvailable={availableSteps[index] === true}
-          noTimer={noTimer}
-          onPress={handlePress}
-          pathType={pathType}
-        />
-      ))}
+      <View style={styles.row} accessibilityRole="tablist">
+        {STEPS_ORDER.map((id, index) => (
+          <PalmTab
+            key={id}
+            index={index}
+            id={id}
+            isCompleted={isStepCompleted(completedSteps, index)}
+            isAvailable={availableSteps[index] === true}
+            noTimer={noTimer}
+            onPress={handlePress}
+            pathType={pathType}
+            isSelected={index === activeIndex}
+          />
+        ))}
+      </View>
+      <View style={styles.anchors} pointerEvents="box-none">
+        {STEPS_ORDER.map((id, index) => (
+          <PalmTabTooltip
+            key={id}
+            index={index}
+            ref={(tooltip) => {
+              tooltips.current[index] = tooltip;
+            }}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -100,10 +111,20 @@ export function PalmTabBar({
 const styles = StyleSheet.create({
   bar: {
     height: BAR_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
     borderBottomWidth: 2,
     borderBottomColor: COLORS.DARK_GREY_BLUE,
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+  },
+  // The tooltips' anchors, each over its tab's picture.
+  anchors: {
+    position: 'absolute',
+    top: TAB_TOP,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
   },
   arch: {
     position: 'absolute',
