@@ -17,7 +17,6 @@ const STEP_TIMEOUT = 20000;
 // The analysing progress runs 8.8 s with the default timing.
 const ANALYSING_TIMEOUT = 30000;
 const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
 // The page's clock starts here (the browser keeps the machine's zone, UTC on the test machines)
 // and runs on by itself unless the test moves it.
 const START = new Date('2026-12-27T10:00:00Z');
