@@ -215,6 +215,18 @@ describe('the daily palm screen', () => {
     expect(screen.getByText('career text.')).toBeOnTheScreen();
     expect(screen.queryByTestId('palm-today-take-photo')).toBeNull();
   });
+
+  it('keeps the cards loading, with no error and no retry, when the reading cannot be had', async () => {
+    jest.spyOn(ApiClient, 'fetch').mockRejectedValue(new Error('offline'));
+    open({ openTodayTab: true }, { isDailyAvailableToScan: false });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(store.getState().horoscope.todayIndianSunHoroscopeNextSign.isPending).toBe(false);
+    // The reading and the three life areas each wait with their loader.
+    expect(screen.getAllByTestId('loading-component')).toHaveLength(4);
+    expect(screen.queryByText(/Try again|could not/)).toBeNull();
+  });
 });
 
 describe('the your-story tab', () => {

@@ -42,7 +42,7 @@ export function Instructions({
         <View style={styles.guide}>
           <HandPicture
             side={STEPS_WITH_RIGHT_HAND.includes(activeId) ? 'right' : 'left'}
-            size={140}
+            size={sw(140)}
           />
           <AppText style={styles.text}>{t(`PALM_READING_DAILY.${activeId}.TEXT`)}</AppText>
           <View style={[styles.arrow, I18nManager.isRTL && styles.mirrored]}>
