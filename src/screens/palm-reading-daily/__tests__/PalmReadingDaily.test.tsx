@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import moment from 'moment';
 import { ScrollView } from 'react-native';
 
@@ -223,8 +223,11 @@ describe('the daily palm screen', () => {
       await Promise.resolve();
     });
     expect(store.getState().horoscope.todayIndianSunHoroscopeNextSign.isPending).toBe(false);
-    // The reading and the three life areas each wait with their loader.
-    expect(screen.getAllByTestId('loading-component')).toHaveLength(4);
+    for (const id of ['YOUR_DAY', 'LOVE', 'HEALTH', 'CAREER']) {
+      expect(
+        within(screen.getByTestId(`info-block-${id}`)).getAllByTestId('loading-component'),
+      ).not.toHaveLength(0);
+    }
     expect(screen.queryByText(/Try again|could not/)).toBeNull();
   });
 });
