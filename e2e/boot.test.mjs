@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import { openBrowser, startAppServer, waitFor } from './support.mjs';
 
 /** Everything the page keeps in the clear, and the raw records of the protected store. */
 async function readBrowserStorage(page) {
@@ -133,12 +133,14 @@ describe('web build boot', () => {
       await page.unroute('**/api/v1/auth');
     }
     await page.waitForFunction(() => window.localStorage.getItem('persist:app') !== null);
-    await assert.doesNotReject(async () => {
-      for (let attempt = 0; attempt < 50 && signIns.length === 0; attempt += 1) {
-        await page.waitForTimeout(100);
-      }
-      assert.equal(signIns[0]?.status, 200);
-    });
+    // The answer is read off the wire after the page has stored it, so a loaded machine may
+    // deliver it a little later than the stored state.
+    await waitFor(
+      () => signIns.length,
+      (count) => count > 0,
+      'the sign-in answer',
+    );
+    assert.equal(signIns[0].status, 200);
   });
 
   it('keeps the token out of clear storage', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -8,16 +8,12 @@ import { fs, sw } from '../../components/theme/UIHelper';
 import { STEPS, STEPS_ORDER } from '../../content/palm-reading-daily/steps';
 import { t } from '../../localization/Localization';
 import { useAppSelector } from '../../store/hooks';
-import { selectAuthId } from '../../store/selectors/authSelectors';
-import { selectAge } from '../../store/selectors/profileSelectors';
 import type { TextKey } from '../../components/TextKey';
 import type { ScanStep } from '../../content/palm-reading-daily/steps';
-import { getStepSeed } from '../palm-reading-daily/components/report/figures';
 import { FingersReport } from '../palm-reading-daily/components/report/FingersReport';
 import { LeftHandReport } from '../palm-reading-daily/components/report/LeftHandReport';
-import { OverviewSection } from '../palm-reading-daily/components/report/OverviewSection';
+import { RightHandReport } from '../palm-reading-daily/components/report/RightHandReport';
 import { PhotoView } from '../palm-reading-daily/components/report/PhotoView';
-import { calcRightHandFigures } from '../palm-reading-daily/components/report/rightHandFigures';
 import { dismissPageSplash } from '../web/pageSplash';
 
 const PATH_TYPE = 'palm-reports';
@@ -28,44 +24,23 @@ const STEP_TITLES: Readonly<Record<ScanStep, TextKey>> = {
   FINGERS: 'PALM_READING_DAILY.FINGERS.TITLE',
 };
 
-// The line texts under the overview come with the hand reports themselves.
-function NoLineTexts() {
-  return null;
-}
-
 // The page only shows the reports: the rescan itself and its information are the daily palm
 // screen's, which this page stands in for.
 function noRescan() {}
 
 /**
  * The daily palm reports of the stored story on one page, opened with `?palm-reports`: the photo
- * of each step done so far, the left-hand report, the right hand's overview and the fingers
- * report. A step not
- * done yet is left out.
+ * of each step done so far, then the left-hand, right-hand and fingers reports. A step not done
+ * yet is left out.
  */
 export function PalmReportsScreen() {
   useEffect(dismissPageSplash, []);
   const scrollable = useKeyboardScrollable();
   const completedSteps = useAppSelector((state) => state.palmReadingDaily.completedSteps);
-  const authId = useAppSelector(selectAuthId);
-  const age = useAppSelector(selectAge);
-  const relationship = useAppSelector((state) => state.profile.profileData?.relationship);
   const leftDate = completedSteps.LEFT_HAND;
   const rightDate = completedSteps.RIGHT_HAND;
   const fingersDate = completedSteps.FINGERS;
 
-  const right = useMemo(
-    () =>
-      rightDate
-        ? calcRightHandFigures(
-            getStepSeed(authId, rightDate),
-            getStepSeed(authId, leftDate),
-            age,
-            relationship,
-          )
-        : null,
-    [authId, rightDate, leftDate, age, relationship],
-  );
   const doneSteps = STEPS_ORDER.filter((step) => !!completedSteps[step]);
 
   return (
@@ -96,21 +71,14 @@ export function PalmReportsScreen() {
           onRescanInfoPress={noRescan}
         />
       ) : null}
-      {right ? (
-        <View style={styles.card}>
-          <OverviewSection
-            heartLine={right.heartPercentage}
-            lifeLine={right.lifePercentage}
-            headLine={right.headPercentage}
-            fateLine={right.fatePercentage}
-            heartDiff={right.heartDiff}
-            lifeDiff={right.lifeDiff}
-            headDiff={right.headDiff}
-            fateDiff={right.fateDiff}
-            handMode={STEPS.RIGHT_HAND}
-            DescComponent={NoLineTexts}
-          />
-        </View>
+      {rightDate ? (
+        <RightHandReport
+          date={rightDate}
+          pathType={PATH_TYPE}
+          day={STEPS_ORDER.indexOf(STEPS.RIGHT_HAND) + 1}
+          onRescanPress={noRescan}
+          onRescanInfoPress={noRescan}
+        />
       ) : null}
       {fingersDate ? (
         <FingersReport
@@ -151,11 +119,6 @@ const styles = StyleSheet.create({
     width: sw(96),
     height: sw(124),
     borderRadius: 10,
-  },
-  card: {
-    borderRadius: sw(15),
-    margin: sw(16),
-    backgroundColor: COLORS.DARK_GREY_BLUE,
   },
   empty: {
     margin: sw(24),

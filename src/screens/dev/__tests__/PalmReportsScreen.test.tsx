@@ -55,13 +55,16 @@ describe('the ?palm-reports page', () => {
     expect(screen.queryByText(/\(/)).toBeNull();
   });
 
-  it('shows the right hand with its changes from the left hand', () => {
+  it('shows the right-hand report with its changes from the left hand', () => {
     renderWithStore(
       <PalmReportsScreen />,
       createTestStore(
         withSteps({ LEFT_HAND: '2026-12-20 09:15:42', RIGHT_HAND: '2026-12-21 09:15:42' }),
       ),
     );
-    expect(screen.getAllByText(/^\(-?\d+%\)$/)).toHaveLength(4);
+    const right = within(screen.getByTestId('report-right-hand'));
+    expect(right.getAllByText(/^\(-?\d+%\)$/)).toHaveLength(4);
+    right.getByTestId('report-career-RIGHT_HAND');
+    within(screen.getByTestId('report-left-hand')).getByTestId('report-overview-LEFT_HAND');
   });
 });

@@ -2,14 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { TextBadge } from '../../../components/card/TextBadge';
-import { Followers } from '../../../components/followers/Followers';
 import { COLORS } from '../../../components/theme/colors';
 import { getWindowSize } from '../../../components/theme/deviceFacts';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
-import { BADGE_GRADIENT } from '../../compatibilities/badgeGradient';
 import {
   GuidePicture,
+  MostPopularFrame,
   SessionsLine,
   StatusBadge,
   UsersLine,
@@ -72,16 +70,7 @@ export const GridMostPopular = memo(function GridMostPopular({
   description,
 }: GuideCardProps & { usersCount: string; description: string }) {
   return (
-    <TouchableOpacity
-      style={styles.popularCard}
-      onPress={() => onPress?.(id)}
-      accessibilityRole="button"
-      testID={`guide-card-${id}`}
-    >
-      <TextBadge text="GUIDES.MOST_POPULAR" bgGradient={BADGE_GRADIENT} />
-      <AppText font="Philosopher" style={styles.popularName}>
-        {name}
-      </AppText>
+    <MostPopularFrame id={id} name={name} onPress={onPress} description={description}>
       <GuidePicture uri={image} style={styles.popularPicture} />
       <View style={styles.popularFigures}>
         <RowWave style={StyleSheet.absoluteFill} />
@@ -93,9 +82,7 @@ export const GridMostPopular = memo(function GridMostPopular({
           withStatus
         />
       </View>
-      {description !== '' ? <AppText style={styles.description}>{description}</AppText> : null}
-      <Followers guideId={id} followersCount={4} />
-    </TouchableOpacity>
+    </MostPopularFrame>
   );
 });
 
@@ -132,17 +119,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
   },
-  popularCard: {
-    marginTop: paddingVertical(16),
-    paddingTop: paddingVertical(24),
-    paddingBottom: paddingVertical(16),
-    paddingHorizontal: paddingHorizontal(16),
-    borderRadius: sw(15),
-    backgroundColor: COLORS.CARD_BG_COLOR,
-    alignItems: 'center',
-    rowGap: sw(12),
-  },
-  popularName: { color: COLORS.WHITE, fontSize: fs(22), textAlign: 'center' },
   popularPicture: { width: sw(220), height: sw(220) / 1.08 },
   popularFigures: {
     width: '100%',
@@ -154,5 +130,4 @@ const styles = StyleSheet.create({
     borderRadius: sw(12),
     overflow: 'hidden',
   },
-  description: { color: COLORS.BEIGE_2, fontSize: fs(14), textAlign: 'center' },
 });

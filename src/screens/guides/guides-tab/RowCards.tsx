@@ -2,12 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { TextBadge } from '../../../components/card/TextBadge';
 import { Followers } from '../../../components/followers/Followers';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
-import { BADGE_GRADIENT } from '../../compatibilities/badgeGradient';
-import { GuidePicture, SessionsLine, StatusBadge, type GuideCardProps } from './cardParts';
+import {
+  GuidePicture,
+  MostPopularFrame,
+  SessionsLine,
+  StatusBadge,
+  type GuideCardProps,
+} from './cardParts';
 import { RowWave } from './cardArtwork';
 import { guideStatus } from './guideCardValues';
 
@@ -61,16 +65,7 @@ export const RowMostPopular = memo(function RowMostPopular({
   description,
 }: GuideCardProps & { description: string }) {
   return (
-    <TouchableOpacity
-      style={styles.popularCard}
-      onPress={() => onPress?.(id)}
-      accessibilityRole="button"
-      testID={`guide-card-${id}`}
-    >
-      <TextBadge text="GUIDES.MOST_POPULAR" bgGradient={BADGE_GRADIENT} />
-      <AppText font="Philosopher" style={styles.popularName}>
-        {name}
-      </AppText>
+    <MostPopularFrame id={id} name={name} onPress={onPress} description={description}>
       <View style={styles.popularPictureArea}>
         <RowWave style={styles.popularWave} />
         <GuidePicture uri={image} style={styles.popularPicture} />
@@ -81,9 +76,7 @@ export const RowMostPopular = memo(function RowMostPopular({
         inProgress={inProgress}
         withStatus
       />
-      {description !== '' ? <AppText style={styles.description}>{description}</AppText> : null}
-      <Followers guideId={id} followersCount={4} />
-    </TouchableOpacity>
+    </MostPopularFrame>
   );
 });
 
@@ -118,19 +111,7 @@ const styles = StyleSheet.create({
     paddingBottom: paddingVertical(12),
     rowGap: sw(8),
   },
-  popularCard: {
-    marginTop: paddingVertical(16),
-    paddingTop: paddingVertical(24),
-    paddingBottom: paddingVertical(16),
-    paddingHorizontal: paddingHorizontal(16),
-    borderRadius: sw(15),
-    backgroundColor: COLORS.CARD_BG_COLOR,
-    alignItems: 'center',
-    rowGap: sw(12),
-  },
-  popularName: { color: COLORS.WHITE, fontSize: fs(22), textAlign: 'center' },
   popularPictureArea: { width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   popularWave: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   popularPicture: { width: sw(220), height: sw(220) / 1.08 },
-  description: { color: COLORS.BEIGE_2, fontSize: fs(14), textAlign: 'center' },
 });

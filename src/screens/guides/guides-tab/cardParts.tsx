@@ -1,12 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { TextBadge } from '../../../components/card/TextBadge';
+import { Followers } from '../../../components/followers/Followers';
 import { COLORS } from '../../../components/theme/colors';
-import { fs, sw } from '../../../components/theme/UIHelper';
+import { fs, paddingHorizontal, paddingVertical, sw } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
+import { BADGE_GRADIENT } from '../../compatibilities/badgeGradient';
 import { SessionProgressRing } from '../components/SessionProgressRing';
 import { CalendarIcon, UsersIcon } from './cardArtwork';
 import { guideStatus, sessionsText, type GuideStatus } from './guideCardValues';
@@ -95,6 +104,35 @@ export function UsersLine({ usersCount }: { usersCount: string }) {
   );
 }
 
+/**
+ * The frame both most-popular cards share: the badge, the name, the style's own picture and
+ * figures, the description and the followers.
+ */
+export function MostPopularFrame({
+  id,
+  name,
+  onPress,
+  description,
+  children,
+}: Pick<GuideCardProps, 'id' | 'name' | 'onPress'> & { description: string; children: ReactNode }) {
+  return (
+    <TouchableOpacity
+      style={styles.popularCard}
+      onPress={() => onPress?.(id)}
+      accessibilityRole="button"
+      testID={`guide-card-${id}`}
+    >
+      <TextBadge text="GUIDES.MOST_POPULAR" bgGradient={BADGE_GRADIENT} />
+      <AppText font="Philosopher" style={styles.popularName}>
+        {name}
+      </AppText>
+      {children}
+      {description !== '' ? <AppText style={styles.description}>{description}</AppText> : null}
+      <Followers guideId={id} followersCount={4} />
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', columnGap: sw(6) },
   lineText: { color: COLORS.BEIGE_2, fontSize: fs(12) },
@@ -105,4 +143,16 @@ const styles = StyleSheet.create({
     marginStart: sw(4),
   },
   pillText: { color: COLORS.DARK_BLUE_GREY, fontSize: fs(11), fontWeight: '600' },
+  popularCard: {
+    marginTop: paddingVertical(16),
+    paddingTop: paddingVertical(24),
+    paddingBottom: paddingVertical(16),
+    paddingHorizontal: paddingHorizontal(16),
+    borderRadius: sw(15),
+    backgroundColor: COLORS.CARD_BG_COLOR,
+    alignItems: 'center',
+    rowGap: sw(12),
+  },
+  popularName: { color: COLORS.WHITE, fontSize: fs(22), textAlign: 'center' },
+  description: { color: COLORS.BEIGE_2, fontSize: fs(14), textAlign: 'center' },
 });

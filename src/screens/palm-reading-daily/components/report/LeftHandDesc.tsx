@@ -6,14 +6,7 @@ import { fs, sw } from '../../../../components/theme/UIHelper';
 import { t } from '../../../../localization/Localization';
 import { percentageToDescVariant } from './figures';
 import type { LineValues } from './OverviewSection';
-import { LINES, type PalmLine } from './reportFrame';
-
-const LINE_KEYS = {
-  heart: 'HEART_LINE',
-  life: 'LIFE_LINE',
-  head: 'HEAD_LINE',
-  fate: 'FATE_LINE',
-} as const satisfies Record<PalmLine, string>;
+import { LINE_KEYS, LINES, type PalmLine } from './reportFrame';
 
 /** The left hand's line texts under the overview, each line's name in the line's colour. */
 export function LeftHandDesc({ heartLine, lifeLine, headLine, fateLine }: LineValues) {

@@ -29,11 +29,11 @@ import { DONUT_LABEL, donutLabelOrigin, firstLargestIndex, toPhrases } from './l
 import { ReportSectionSubTitle } from './ReportSectionSubTitle';
 import { ReportSectionTitle } from './ReportSectionTitle';
 
-function drawingId(name: string, id: string): string {
+export function drawingId(name: string, id: string): string {
   return `${name}-${id.replace(/[^a-zA-Z0-9_-]/g, '')}`;
 }
 
-function useWidth(): [number, (event: LayoutChangeEvent) => void] {
+export function useWidth(): [number, (event: LayoutChangeEvent) => void] {
   const [width, setWidth] = useState(0);
   return [width, (event) => setWidth(event.nativeEvent.layout.width)];
 }

@@ -17,6 +17,14 @@ export const LINES: readonly { id: PalmLine; label: TextKey; color: string }[] =
   { id: 'fate', label: 'PALM_READING_DAILY.CAREER.TITLE', color: COLORS.LILAC },
 ];
 
+/** The name of each line in the keys of the line texts under the overview. */
+export const LINE_KEYS = {
+  heart: 'HEART_LINE',
+  life: 'LIFE_LINE',
+  head: 'HEAD_LINE',
+  fate: 'FATE_LINE',
+} as const satisfies Record<PalmLine, string>;
+
 /**
  * The step's day in the current language's long form without weekday or time ("December 20,
  * 2026"); the empty text for an empty or unreadable date, which leaves the date line out.
