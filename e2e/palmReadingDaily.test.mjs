@@ -95,7 +95,12 @@ describe('the daily palm screen in the browser', () => {
 
     await page.getByTestId('palm-story-next-step').click();
     await page.getByTestId('palm-story-timer').waitFor({ timeout: STEP_TIMEOUT });
-    const time = await page.getByTestId('palm-story-timer-time').textContent();
+    // The time shows from the countdown's first update on.
+    const time = await waitFor(
+      () => page.getByTestId('palm-story-timer-time').textContent(),
+      (text) => text !== '',
+      'the countdown',
+    );
     assert.match(time, /^00:0[01]:\d\d$/);
     assert.equal(
       await page.getByTestId('palm-story-take-photo').getAttribute('aria-disabled'),
