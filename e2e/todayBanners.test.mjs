@@ -97,7 +97,7 @@ describe('the daily palm and lunar widgets and the Today banners in the browser'
   it('opens the daily palm screen on its story tab from the palm button', async () => {
     const { page } = browser;
     await page.getByTestId('palm-reading-daily-button').click();
-    await page.getByTestId('placeholder-palm-reading-daily').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('palm-story').waitFor({ timeout: STEP_TIMEOUT });
     const address = new URL(page.url());
     assert.equal(address.pathname, '/palm-reading-daily');
     assert.deepEqual(Object.fromEntries(address.searchParams), { pathType: 'Today' });

@@ -21,6 +21,7 @@ import {
   readSkipModeParam,
   sessionAddressParams,
 } from '../../navigation/guideParams';
+import { readOpenTodayTab, readStepIndex } from '../../navigation/palmDailyParams';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import {
   readActiveIndexParam,
@@ -101,6 +102,11 @@ const PARSED_ROUTES = {
   [ROUTE_NAMES.PALM_READING_DAILY_CAMERA]: {
     path: SCREEN_PATHS[ROUTE_NAMES.PALM_READING_DAILY_CAMERA],
     parse: { mode: readScanStep, day: readScanDay, whoseHandType: readWhoseHandType },
+  },
+  // Without the parsing a reloaded today tab would read "true" as text and open the story.
+  [ROUTE_NAMES.PALM_READING_DAILY]: {
+    path: SCREEN_PATHS[ROUTE_NAMES.PALM_READING_DAILY],
+    parse: { openTodayTab: readOpenTodayTab, stepIndex: readStepIndex, pathType: String },
   },
   [ROUTE_NAMES.GUIDE_PAGE]: {
     path: SCREEN_PATHS[ROUTE_NAMES.GUIDE_PAGE],

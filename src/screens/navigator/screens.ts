@@ -66,6 +66,7 @@ import {
   OnboardingWelcome,
 } from '../onboarding/onboardingScreens';
 import { PalmReadingScreen } from '../palm-reading/PalmReadingScreen';
+import { PalmReadingDaily } from '../palm-reading-daily/PalmReadingDaily';
 import { AnalyzingScreen as PalmReadingDailyAnalyzing } from '../palm-reading-daily-camera/AnalyzingScreen';
 import { CameraScreen as PalmReadingDailyCamera } from '../palm-reading-daily-camera/CameraScreen';
 import { PersonalReadings } from '../personal-readings/PersonalReadings';
@@ -113,6 +114,7 @@ const phoneScreens = {
   CameraScreen,
   PalmReadingScreen,
   PhysiognomyScreen,
+  PalmReadingDaily,
   PalmReadingDailyCamera,
   PalmReadingDailyAnalyzing,
   Horoscopes,

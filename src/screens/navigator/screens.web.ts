@@ -85,6 +85,9 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
     onboarding().then((module) => module.OnboardingTimeOfBirth),
   ),
   CameraScreen: lazyScreen(() => palmAndFaceReadings().then((module) => module.CameraScreen)),
+  PalmReadingDaily: lazyScreen(() =>
+    palmAndFaceReadings().then((module) => module.PalmReadingDaily),
+  ),
   PalmReadingDailyCamera: lazyScreen(() =>
     palmAndFaceReadings().then((module) => module.PalmReadingDailyCamera),
   ),

@@ -74,6 +74,16 @@ describe('web addresses of the stack routes', () => {
     expect(route?.params).toEqual(params);
   });
 
+  it.each([
+    ['/palm-reading-daily?openTodayTab=true&stepIndex=2&pathType=Today', true, 2],
+    ['/palm-reading-daily?openTodayTab=1&stepIndex=5', false, 0],
+    ['/palm-reading-daily?openTodayTab=false&stepIndex=x', false, 0],
+  ])('reads the daily palm address %s as today tab %s and step %s', (path, isToday, step) => {
+    const route = getStateFromPath(path, config)?.routes[0];
+    expect(route?.name).toBe(ROUTE_NAMES.PALM_READING_DAILY);
+    expect(route?.params).toMatchObject({ openTodayTab: isToday, stepIndex: step });
+  });
+
   it('keeps a function param, such as the palm camera’s continuation, out of the address', () => {
     const getPath = LINKING.getPathFromState!;
     const continuation = () => undefined;
