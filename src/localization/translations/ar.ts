@@ -2254,10 +2254,6 @@ const ar: PartialTranslationTable = {
   ACCOUNT_DELETION: {
     ERROR: 'تعذّر حذف حسابك. يُرجى التحقق من اتصالك والمحاولة مرة أخرى، وستبقى بياناتك كما هي.',
   },
-  PLACEHOLDER_SCREEN: {
-    TEXT: '«{{route}}» قيد الإعداد',
-    TAB: 'علامة التبويب «{{route}}»',
-  },
 };
 
 export default ar;

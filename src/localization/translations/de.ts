@@ -2333,10 +2333,6 @@ const de: PartialTranslationTable = {
     ERROR:
       'Dein Konto konnte nicht gelöscht werden. Bitte überprüfe deine Verbindung und versuche es erneut; deine Daten bleiben unverändert.',
   },
-  PLACEHOLDER_SCREEN: {
-    TEXT: '„{{route}}“ kommt bald',
-    TAB: 'Tab „{{route}}“',
-  },
 };
 
 export default de;

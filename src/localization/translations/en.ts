@@ -2296,10 +2296,6 @@ const en = {
     ERROR:
       'Your account could not be deleted. Please check your connection and try again; your data stays as it was.',
   },
-  PLACEHOLDER_SCREEN: {
-    TEXT: '“{{route}}” is on its way',
-    TAB: 'Tab “{{route}}”',
-  },
 };
 
 export default en;

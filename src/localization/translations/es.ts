@@ -2325,10 +2325,6 @@ const es: PartialTranslationTable = {
     ERROR:
       'No se ha podido eliminar tu cuenta. Comprueba tu conexión e inténtalo de nuevo; tus datos siguen como estaban.',
   },
-  PLACEHOLDER_SCREEN: {
-    TEXT: '«{{route}}» llegará pronto',
-    TAB: 'Pestaña «{{route}}»',
-  },
 };
 
 export default es;

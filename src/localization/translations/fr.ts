@@ -2339,10 +2339,6 @@ const fr: PartialTranslationTable = {
     ERROR:
       'Votre compte n’a pas pu être supprimé. Vérifiez votre connexion et réessayez ; vos données restent inchangées.',
   },
-  PLACEHOLDER_SCREEN: {
-    TEXT: '« {{route}} » arrive bientôt',
-    TAB: 'Onglet « {{route}} »',
-  },
 };
 
 export default fr;

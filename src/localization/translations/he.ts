@@ -2271,10 +2271,6 @@ const he: PartialTranslationTable = {
   ACCOUNT_DELETION: {
     ERROR: 'לא הצלחנו למחוק את החשבון שלכם. בדקו את החיבור ונסו שוב; הנתונים שלכם נשארו כפי שהיו.',
   },
-  PLACEHOLDER_SCREEN: {
-    TEXT: '“{{route}}” בדרך',
-    TAB: 'לשונית “{{route}}”',
-  },
 };
 
 export default he;

@@ -2281,10 +2281,6 @@ const ja: PartialTranslationTable = {
     ERROR:
       'アカウントを削除できませんでした。接続を確認して、もう一度お試しください。データは元のまま残っています。',
   },
-  PLACEHOLDER_SCREEN: {
-    TEXT: '「{{route}}」は準備中です',
-    TAB: 'タブ「{{route}}」',
-  },
 };
 
 export default ja;

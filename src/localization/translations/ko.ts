@@ -2276,10 +2276,6 @@ const ko: PartialTranslationTable = {
     ERROR:
       '계정을 삭제하지 못했어요. 인터넷 연결을 확인하고 다시 시도해 주세요. 데이터는 그대로 유지돼요.',
   },
-  PLACEHOLDER_SCREEN: {
-    TEXT: '“{{route}}” 화면을 준비하고 있어요',
-    TAB: '“{{route}}” 탭',
-  },
 };
 
 export default ko;

@@ -2321,10 +2321,6 @@ const pt: PartialTranslationTable = {
     ERROR:
       'Não foi possível excluir sua conta. Verifique sua conexão e tente novamente; seus dados continuam como estavam.',
   },
-  PLACEHOLDER_SCREEN: {
-    TEXT: '“{{route}}” está a caminho',
-    TAB: 'Aba “{{route}}”',
-  },
 };
 
 export default pt;

@@ -2256,10 +2256,6 @@ const zhCn: PartialTranslationTable = {
   ACCOUNT_DELETION: {
     ERROR: '无法删除你的账号。请检查网络连接后重试；你的数据将保持不变。',
   },
-  PLACEHOLDER_SCREEN: {
-    TEXT: '“{{route}}”即将上线',
-    TAB: '“{{route}}”标签页',
-  },
 };
 
 export default zhCn;

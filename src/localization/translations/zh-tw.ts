@@ -2256,10 +2256,6 @@ const zhTw: PartialTranslationTable = {
   ACCOUNT_DELETION: {
     ERROR: '無法刪除你的帳號。請檢查網路連線後再試一次；你的資料會維持原樣。',
   },
-  PLACEHOLDER_SCREEN: {
-    TEXT: '「{{route}}」即將推出',
-    TAB: '「{{route}}」分頁',
-  },
 };
 
 export default zhTw;

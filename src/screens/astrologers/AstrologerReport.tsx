@@ -13,7 +13,7 @@ import { back, navigate } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { ACTIONS } from '../../services/analytics/analyticsConstants';
-import type { ScreenProps } from '../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../navigator/screenTypes';
 import { AstrologerCard } from './components/AstrologerCard';
 import { ASTROLOGERS_IMAGES } from './images/astrologersImages';
 

@@ -14,7 +14,7 @@ import { navigate } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { useAppDispatch } from '../../store/hooks';
 import { sendDataToAstrologers } from '../../store/thunks/astrologerRequests';
-import type { ScreenProps } from '../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../navigator/screenTypes';
 
 /** The question of the question road, exactly as typed; none on the report road. */
 function questionOf(params: object | undefined): string | undefined {

@@ -6,7 +6,7 @@ import { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch } from '../../store/hooks';
 import { finalizeWebAuth } from '../../store/thunks/auth';
-import type { ScreenProps } from '../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../navigator/screenTypes';
 import { Button } from '../onboarding/components/Button';
 import { Description } from '../onboarding/components/Description';
 import { StepLayout } from '../onboarding/components/StepLayout';

@@ -28,7 +28,7 @@ import { selectBiorithmAverage } from '../../store/selectors/profileSelectors';
 import { rateBiorhythmText } from '../../store/thunks/biorhythmRating';
 import { LOADS, runLoad } from '../../store/thunks/loads';
 import { GuidesBanner } from '../guides/GuidesBanner';
-import type { ScreenProps } from '../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../navigator/screenTypes';
 import { FullBiorhythm } from './FullBiorhythm';
 
 const DAY_TABS: readonly TextKey[] = [

@@ -24,7 +24,7 @@ import {
 } from '../../store/thunks/horoscope';
 import { donateHoroscopeShortcut } from '../../store/thunks/siriShortcuts';
 import { back } from '../../navigation/navigation';
-import type { ScreenProps } from '../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../navigator/screenTypes';
 import { HoroscopeSignHeader } from './header-swiper/HoroscopeSignHeader';
 import { getHoroscopeInstruction } from './horoscopeInstructions';
 import { MultiCardsWrapper } from './multi-card/MultiCardsWrapper';

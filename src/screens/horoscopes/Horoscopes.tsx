@@ -9,7 +9,7 @@ import { t } from '../../localization/Localization';
 import { useAppDispatch } from '../../store/hooks';
 import { hideBadge } from '../../store/thunks/badges';
 import { navigate } from '../../navigation/navigation';
-import type { ScreenProps } from '../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../navigator/screenTypes';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import type { HoroscopeCardPress } from './horoscopeCards';
 import { Indians } from './Indians';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '../../localization/Localization';
 import { ErrorModal } from '../modal/ErrorModal';
-import type { ScreenComponent, ScreenProps } from './PlaceholderScreen';
+import type { ScreenComponent, ScreenProps } from './screenTypes';
 
 // The web build's screen loader, for its tables of screens (screens.web.ts and
 // tabs/tabScreens.web.ts); the phones carry every screen in the bundle and load none.

@@ -3,9 +3,8 @@ import { IS_DEV_BUILD } from '../../services/config/AppConfig';
 import { Screens, type ScreenComponent } from './screens';
 
 /**
- * Every route of the one stack with the screen drawn for it; the comment names the screen that
- * takes the placeholder's place when its feature comes. The stack opens on the first entry, so
- * "loading" stays first; the order of the others has no effect.
+ * Every route of the one stack with the screen drawn for it. The stack opens on the first entry,
+ * so "loading" stays first; the order of the others has no effect.
  * The main tabs' own tabs and the birth chart's inner routes are registered by those navigators,
  * not here.
  */

@@ -86,14 +86,13 @@ import { FocusOfTheDay } from '../todays-features/focus-of-the-day/FocusOfTheDay
 import { LuckyTime } from '../todays-features/lucky-time/LuckyTime';
 import { NumberOfTheDay } from '../todays-features/number-of-the-day/NumberOfTheDay';
 import { RetrogradePlanets } from '../todays-features/retrograde-planets/RetrogradePlanets';
-import { PlaceholderScreen, type ScreenComponent } from './PlaceholderScreen';
+import type { ScreenComponent } from './screenTypes';
 import { Tabs } from './tabs/Tabs';
 
 export type { ScreenComponent };
 
 const phoneScreens = {
   LoadingScreen,
-  PlaceholderScreen,
   Tabs,
   OnboardingName,
   OnboardingGender,

@@ -16,7 +16,6 @@ import {
   LazyHoroscopes,
   LazyHouseCharacteristic,
   LazyMagicBall,
-  LazyPlaceholderScreen,
   LazyPlanetCharacteristic,
   LazySignBestMatches,
   LazyTasks,
@@ -52,7 +51,6 @@ const devScreens = () => import('../dev/devScreens');
  */
 export const Screens: Record<ScreenName, ScreenComponent> = {
   LoadingScreen,
-  PlaceholderScreen: LazyPlaceholderScreen,
   Tabs: lazyScreen(() => import('./tabs/Tabs').then((module) => module.Tabs)),
   OnboardingName: lazyScreen(() => onboarding().then((module) => module.OnboardingName)),
   OnboardingGender: lazyScreen(() => onboarding().then((module) => module.OnboardingGender)),

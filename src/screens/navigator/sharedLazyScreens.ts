@@ -4,13 +4,6 @@ import { lazyScreen, preloadScreens } from './lazyScreen';
 // lazy screen, so that its code, fetched for either, counts as loaded for both; a screen that the
 // tabs imported outright would go into the common script that every page loads first.
 
-// One fetch for all the stand-ins.
-const placeholders = () => import('./PlaceholderScreen');
-
-export const LazyPlaceholderScreen = lazyScreen(() =>
-  placeholders().then((module) => module.PlaceholderScreen),
-);
-
 // One fetch for the Today tab and the biorhythm screen, which draw the same chart.
 const dashboard = () => import('../dashboard/Dashboard');
 

@@ -11,7 +11,7 @@ import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch } from '../../store/hooks';
 import { checkNextDailyScanAvailable } from '../../store/thunks/palmReadingDaily';
-import type { ScreenProps } from '../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../navigator/screenTypes';
 import { HeaderWithTabs } from './components/HeaderWithTabs';
 import { CATEGORY } from './components/report/reportFrame';
 import { TodayTabView } from './components/today/TodayTabView';

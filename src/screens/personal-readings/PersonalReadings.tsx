@@ -18,7 +18,7 @@ import { BigInfoBlock } from '../horoscope-view/multi-card/BigInfoBlock';
 import { findPeriodEntry } from '../horoscope-view/periodEntry';
 import { NativeWidgetModal } from '../modal/native-widget/NativeWidgetModal';
 import { back, navigate } from '../../navigation/navigation';
-import type { ScreenProps } from '../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../navigator/screenTypes';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { HoroscopeHeader } from './header/HoroscopeHeader';
 import type { PersonalReadingsParams } from '../../content/personal-readings/personalReadingsParams';

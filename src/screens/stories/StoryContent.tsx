@@ -34,7 +34,7 @@ import {
   setFirstTime,
   STORIES_FEATURE,
 } from '../../store/thunks/stories';
-import type { ScreenProps } from '../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../navigator/screenTypes';
 import { CachedImage } from './parts/CachedImage';
 import { GesturesModal } from './parts/GesturesModal';
 import { StoryFeedbackBar } from './parts/StoryFeedbackBar';

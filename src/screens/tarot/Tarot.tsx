@@ -12,7 +12,7 @@ import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cleanCards, loadCards } from '../../store/thunks/tarot';
-import type { ScreenProps } from '../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../navigator/screenTypes';
 import { AnimatedBG } from './AnimatedBG';
 import { ButtonTarot } from './ButtonTarot';
 import { CaruselCards } from './CaruselCards';

@@ -10,7 +10,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../store/testing/testStore';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { AstrologerReport } from '../AstrologerReport';
 import { AstrologersEmail } from '../AstrologersEmail';
 import { AstrologerWait } from '../AstrologerWait';

@@ -15,7 +15,7 @@ import { AppServices } from '../../../services/analytics/AppServices';
 import { checkRedirectResult, signInWithSocial } from '../../../services/socialAuth/socialAuth';
 import { rootReducer } from '../../../store/rootReducer';
 import type { AppStore } from '../../../store/StateStore';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { navigate } from '../../../navigation/navigation';
 import { AuthSuccessScreen } from '../AuthSuccessScreen';
 import { SocialAuth } from '../SocialAuth';

@@ -12,7 +12,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../store/testing/testStore';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { Biorhythm } from '../Biorhythm';
 
 jest.mock('../../../navigation/navigation', () => ({ back: jest.fn(), navigate: jest.fn() }));

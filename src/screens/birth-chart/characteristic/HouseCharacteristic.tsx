@@ -8,7 +8,7 @@ import { readHouseNumber } from '../../../navigation/detailParams';
 import { readPositionDetails } from '../../../navigation/detailScreenParams';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppSelector } from '../../../store/hooks';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { CharacteristicCard } from './CharacteristicCard';
 import { CharacteristicScreen } from './CharacteristicScreen';
 import { houseRows, houseText } from './characteristicRows';

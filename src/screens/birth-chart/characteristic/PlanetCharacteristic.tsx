@@ -6,7 +6,7 @@ import type { TranslationKey } from '../../../localization/translations/tableTyp
 import { back } from '../../../navigation/navigation';
 import { readPlanetId, readPositionDetails } from '../../../navigation/detailScreenParams';
 import { useAppSelector } from '../../../store/hooks';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { CharacteristicCard } from './CharacteristicCard';
 import { CharacteristicScreen } from './CharacteristicScreen';
 import { planetRows, planetText } from './characteristicRows';

@@ -11,7 +11,7 @@ import { back } from '../../../navigation/navigation';
 import { readTransitDetails } from '../../../navigation/detailScreenParams';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTransitOfDay } from '../../../store/selectors/transitsSelectors';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import {
   getCardDescription,
   getCardText,

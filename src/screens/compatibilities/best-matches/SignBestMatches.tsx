@@ -15,7 +15,7 @@ import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppSelector } from '../../../store/hooks';
 import { selectSignBestMatches } from '../../../store/selectors/bestMatchesSelectors';
 import { GuidesBanner } from '../../guides/GuidesBanner';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { contentNameOf, MatchCard } from './MatchCard';
 
 /**

@@ -29,7 +29,7 @@ import {
 } from '../../../store/selectors/guidesSelectors';
 import { initSession } from '../../../store/thunks/guideSessions';
 import { handleSessionFormatModalVisibility } from '../../../store/thunks/modals';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { MedalImage, StarBurstImage } from '../components/guideImages';
 import { sessionTitle } from '../components/PlanCard';
 import { SessionFormatModal } from '../components/SessionFormatModal';

@@ -22,7 +22,7 @@ import {
 import type { Guide, SessionGroup } from '../../../store/slices/guides';
 import { initSession } from '../../../store/thunks/guideSessions';
 import { handleSessionFormatModalVisibility } from '../../../store/thunks/modals';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { SessionCard } from '../components/SessionCard';
 import { SessionFormatModal } from '../components/SessionFormatModal';
 import {

@@ -15,7 +15,7 @@ import {
   selectIsGuideGridStyle,
 } from '../../../store/selectors/guidesTabSelectors';
 import type { RootState } from '../../../store/StateStore';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { GridCategoryCard, GridMostPopular } from './GridCards';
 import { guideCardInputs } from './guideCardValues';
 import { RowCategoryCard, RowMostPopular } from './RowCards';

@@ -12,7 +12,7 @@ import { replace } from '../../../navigation/navigation';
 import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { useAppSelector } from '../../../store/hooks';
 import { starField } from '../../onboarding/step-template/starField';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 
 // Fixed English, as the screen reads the same in every language.
 const TITLE = 'Creating your guide';

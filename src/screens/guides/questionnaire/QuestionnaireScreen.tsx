@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Guide } from '../../../store/slices/guides';
 import { setSurveyPassed } from '../../../store/slices/guides';
 import { setSkipSurveyModalVisibility } from '../../../store/thunks/modals';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { AnswerItem } from './AnswerItem';
 import {
   chooseAnswer,

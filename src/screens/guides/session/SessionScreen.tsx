@@ -22,7 +22,7 @@ import {
   handleJournalModalVisibility,
   handleSkipSessionModalVisibility,
 } from '../../../store/thunks/modals';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { sessionTitle } from '../components/PlanCard';
 import { Article } from './article/Article';
 import { ChatBotSession } from './chat-bot/ChatBotSession';

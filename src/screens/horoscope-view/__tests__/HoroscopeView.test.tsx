@@ -11,7 +11,7 @@ import {
   renderWithStore,
 } from '../../../store/testing/testStore';
 import { narrateHoroscopePrediction } from '../../../store/thunks/horoscope';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { HoroscopeView } from '../HoroscopeView';
 
 jest.mock('../../../services/analytics/AppServices', () => ({

@@ -10,7 +10,7 @@ import {
   renderWithStore,
 } from '../../../store/testing/testStore';
 import { navigate } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { Horoscopes } from '../Horoscopes';
 
 jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));

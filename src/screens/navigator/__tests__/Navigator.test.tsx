@@ -14,7 +14,6 @@ import { navigate, navigationRef, reset } from '../../../navigation/navigation';
 import { Navigator } from '../Navigator';
 import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { isStackRoute, SCREEN_REGISTRY, STACK_ROUTE_NAMES } from '../screenRegistry';
-import { Screens } from '../screens';
 
 // The loading screen runs the whole start-up; here it only has to be there.
 jest.mock('../../loading/LoadingScreen', () => {
@@ -179,10 +178,6 @@ describe('Navigator', () => {
         reset(route);
         jest.runOnlyPendingTimers();
       });
-      // Screens of features that have come draw themselves; the stand-ins show their route.
-      if (SCREEN_REGISTRY[route] === Screens.PlaceholderScreen) {
-        expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
-      }
       // A header would show the bare route name as its title.
       expect(screen.queryByText(route)).toBeNull();
       // The current route is the innermost one: "main" opens on its first tab, and the tasks

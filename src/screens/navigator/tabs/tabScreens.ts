@@ -8,7 +8,7 @@ import { Divinations } from '../../divinations/Divinations';
 import { Guides } from '../../guides/guides-tab/Guides';
 import { Horoscopes } from '../../horoscopes/Horoscopes';
 import { Tasks } from '../../tasks/Tasks';
-import type { ScreenComponent } from '../PlaceholderScreen';
+import type { ScreenComponent } from '../screenTypes';
 import type { TabRouteName } from './tabRoutes';
 
 /**

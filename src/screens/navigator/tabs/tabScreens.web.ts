@@ -1,5 +1,5 @@
 import { lazyScreen, preloadScreens } from '../lazyScreen';
-import type { ScreenComponent } from '../PlaceholderScreen';
+import type { ScreenComponent } from '../screenTypes';
 import {
   LazyAstrologers,
   LazyBirthChart,

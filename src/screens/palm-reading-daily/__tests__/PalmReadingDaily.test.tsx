@@ -18,7 +18,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../store/testing/testStore';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { PalmReadingDaily } from '../PalmReadingDaily';
 
 jest.mock('../../../navigation/navigation', () => ({

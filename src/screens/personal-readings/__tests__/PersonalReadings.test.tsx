@@ -13,7 +13,7 @@ import {
 } from '../../../store/testing/testStore';
 import { narrateHoroscopePrediction } from '../../../store/thunks/horoscope';
 import { navigate } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { getSignDatesText } from '../header/HoroscopeHeader';
 import { PersonalReadings } from '../PersonalReadings';
 

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { getStories, sendView } from '../../../api/stories';
 import { popTo, replace } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { setStories, type Story, type StoryCategory } from '../../../store/slices/stories';
 import {
   createTestStore,

@@ -11,7 +11,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../store/testing/testStore';
-import type { ScreenProps } from '../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../navigator/screenTypes';
 import { Tarot } from '../Tarot';
 
 jest.mock('../../../services/analytics/AppServices', () => ({

@@ -12,7 +12,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../../store/testing/testStore';
-import type { ScreenProps } from '../../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../../navigator/screenTypes';
 import { MAP_PLANET_TO_BIG_ICON, MAP_PLANET_TO_ICON } from '../../images';
 import { HouseCharacteristic } from '../HouseCharacteristic';
 import { PlanetCharacteristic } from '../PlanetCharacteristic';

@@ -13,7 +13,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../../store/testing/testStore';
-import type { ScreenProps } from '../../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../../navigator/screenTypes';
 import { TransitDescription, formatTransitPeriod } from '../TransitDescription';
 
 jest.mock('expo-localization', () => ({

@@ -10,7 +10,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../../store/testing/testStore';
-import type { ScreenProps } from '../../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../../navigator/screenTypes';
 import { groupOf, sessionOf } from '../../__fixtures__/planFixtures';
 import { Congratulations } from '../Congratulations';
 

@@ -12,7 +12,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../../store/testing/testStore';
-import type { ScreenProps } from '../../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../../navigator/screenTypes';
 import { groupOf } from '../../__fixtures__/planFixtures';
 import { GuidePage } from '../GuidePage';
 

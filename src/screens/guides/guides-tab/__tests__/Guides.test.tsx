@@ -9,7 +9,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../../store/testing/testStore';
-import type { ScreenProps } from '../../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../../navigator/screenTypes';
 import { COLORS } from '../../../../components/theme/colors';
 import { guideStatus } from '../guideCardValues';
 import { Guides } from '../Guides';

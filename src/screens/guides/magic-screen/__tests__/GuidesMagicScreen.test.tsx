@@ -6,7 +6,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../../store/testing/testStore';
-import type { ScreenProps } from '../../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../../navigator/screenTypes';
 import { GuidesMagicScreen, MAGIC_CHECKLIST } from '../GuidesMagicScreen';
 
 jest.mock('../../../../navigation/navigation', () => ({

@@ -9,7 +9,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../../store/testing/testStore';
-import type { ScreenProps } from '../../../navigator/PlaceholderScreen';
+import type { ScreenProps } from '../../../navigator/screenTypes';
 import { QuestionnaireScreen } from '../QuestionnaireScreen';
 
 jest.mock('../../../../navigation/navigation', () => ({
