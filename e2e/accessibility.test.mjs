@@ -5,6 +5,7 @@ import {
   assertAccessible,
   emailAccountsFixture,
   openBrowser,
+  openRoute,
   startAppServer,
   waitFor,
 } from './support.mjs';
@@ -33,13 +34,6 @@ const AUTH_FIXTURE = emailAccountsFixture([
 ]);
 
 /** Opens a route by its address, as a link inside the running app does. */
-async function openRoute(page, path) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
 async function reach(page, testID) {
   await page.getByTestId(testID).first().waitFor({ timeout: STEP_TIMEOUT });
 }

@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
+import {
+  assertAccessible,
+  openBrowser,
+  remoteConfigWithoutOnboarding,
+  startAppServer,
+} from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 
 /** The remote parameters of a user with nothing left to onboard: the start-up lands at once. */
 const NO_ONBOARDING = {
-  remoteConfig: {
-    config: {
-      country: 'DE',
-      remote_config: {
-        conditions: [],
-        parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
-      },
-      experiments: [],
-    },
-  },
+  remoteConfig: remoteConfigWithoutOnboarding(),
 };
 
 const addressOf = (page) => {

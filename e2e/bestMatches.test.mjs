@@ -8,6 +8,7 @@ import {
   assertAccessible,
   onboardAsAda,
   openBrowser,
+  openRoute,
   remoteConfigWithFlow,
   startAppServer,
   waitFor,
@@ -66,13 +67,6 @@ describe('the best matches and the compatibility tab in the browser', () => {
   });
 
   /** Opens a route by its address, as a link inside the running app does. */
-  async function openRoute(path) {
-    await browser.page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
-  }
-
   /** The screen of that test id on top of the stack: the screens below stay in the page. */
   const onTop = (page, id) => page.getByTestId(id).last();
 
@@ -188,7 +182,7 @@ describe('the best matches and the compatibility tab in the browser', () => {
 
   it('after a reload on a sign’s page shows its cards again; an unknown sign shows an empty page', async () => {
     const { page } = browser;
-    await openRoute('/sign-best-matches?sign=gemini');
+    await openRoute(browser.page, '/sign-best-matches?sign=gemini');
     await onTop(page, 'sign-best-matches-screen')
       .getByTestId('best-match-2-title')
       .waitFor({ timeout: STEP_TIMEOUT });
@@ -201,13 +195,13 @@ describe('the best matches and the compatibility tab in the browser', () => {
 
     await page.reload();
     await page.getByTestId('sign-best-matches-screen').waitFor({ timeout: STEP_TIMEOUT });
-    await openRoute('/sign-best-matches?sign=gemini');
+    await openRoute(browser.page, '/sign-best-matches?sign=gemini');
     await onTop(page, 'sign-best-matches-screen')
       .getByTestId('best-match-4-title')
       .waitFor({ timeout: STEP_TIMEOUT });
     assert.deepEqual(await cardTitles(page), order);
 
-    await openRoute('/sign-best-matches?sign=ophiuchus');
+    await openRoute(browser.page, '/sign-best-matches?sign=ophiuchus');
     // The page of the unknown sign is drawn with its header alone.
     await page.waitForFunction(() => {
       const screens = document.querySelectorAll('[data-testid="sign-best-matches-screen"]');

@@ -3,7 +3,13 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
+import {
+  assertAccessible,
+  openBrowser,
+  openRoute,
+  remoteConfigWithoutOnboarding,
+  startAppServer,
+} from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
@@ -23,16 +29,7 @@ const PROFILE_RECORD = {
 };
 
 // Straight to the main tabs: the onboarding steps are tested elsewhere.
-const REMOTE_CONFIG = {
-  config: {
-    country: 'DE',
-    remote_config: {
-      conditions: [],
-      parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
-    },
-    experiments: [],
-  },
-};
+const REMOTE_CONFIG = remoteConfigWithoutOnboarding();
 
 const CHARTS_PATH = '/main/birth_chart/birth-chart-dashboard/birth-chart-charts';
 const TRANSITS_PATH = '/main/birth_chart/birth-chart-dashboard/birth-chart-transits';
@@ -81,13 +78,6 @@ describe('the birth-chart tab in the browser', () => {
   });
 
   /** Opens a route by its address, as a link inside the running app does. */
-  async function openRoute(path) {
-    await browser.page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
-  }
-
   const tab = (name) => browser.page.getByRole('tab', { name, exact: true });
 
   it('shows the wheel, the info tile and the table of the birth data', async () => {
@@ -167,7 +157,7 @@ describe('the birth-chart tab in the browser', () => {
     await page.reload();
     await signIn;
     await page.getByTestId('main-tab-bar').waitFor({ timeout: STEP_TIMEOUT });
-    await openRoute(CHARTS_PATH);
+    await openRoute(browser.page, CHARTS_PATH);
     await page.getByTestId('charts-tab').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('chart-table').waitFor({ timeout: STEP_TIMEOUT });
   });

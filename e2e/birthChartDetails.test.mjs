@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
+import {
+  assertAccessible,
+  openBrowser,
+  remoteConfigWithoutOnboarding,
+  startAppServer,
+} from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
@@ -22,16 +27,7 @@ const PROFILE_RECORD = {
 };
 
 // Straight to the main tabs: the onboarding steps are tested elsewhere.
-const REMOTE_CONFIG = {
-  config: {
-    country: 'DE',
-    remote_config: {
-      conditions: [],
-      parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
-    },
-    experiments: [],
-  },
-};
+const REMOTE_CONFIG = remoteConfigWithoutOnboarding();
 
 const fixture = (name) =>
   JSON.parse(readFileSync(new URL(`../content-server/fixtures/${name}.json`, import.meta.url)));

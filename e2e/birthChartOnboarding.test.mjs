@@ -5,6 +5,7 @@ import {
   assertAccessible,
   openBrowser,
   readStoredSlice,
+  remoteConfigWithoutOnboarding,
   startAppServer,
   waitFor,
 } from './support.mjs';
@@ -14,16 +15,7 @@ const STEP_TIMEOUT = 20000;
 const HAND_OVER_TIMEOUT = 30000;
 
 // Straight to the main tabs: the main onboarding is tested elsewhere.
-const REMOTE_CONFIG = {
-  config: {
-    country: 'DE',
-    remote_config: {
-      conditions: [],
-      parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
-    },
-    experiments: [],
-  },
-};
+const REMOTE_CONFIG = remoteConfigWithoutOnboarding();
 
 /** A user who gave name and birth date, but no birth place or time. */
 const PROFILE_RECORD = {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
-import { assertAccessible, openBrowser, startAppServer, waitFor } from './support.mjs';
+import { assertAccessible, openBrowser, openRoute, startAppServer, waitFor } from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 const PALM_UPLOAD = '/api/v1/image-recognition/palm-reading';
@@ -36,13 +36,6 @@ function remoteConfig(parameters) {
 }
 
 /** Opens a route by its address, as a link inside the running app does. */
-function openRoute(page, path) {
-  return page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
 async function startOnMain(server, browser) {
   await browser.page.goto(server.origin + '/');
   await browser.page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });

@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   assertAccessible,
   openBrowser,
+  openRoute,
   readStoredSlice,
   remoteConfigWithFlow,
   startAppServer,
@@ -56,13 +57,6 @@ describe('a chat-bot session in the browser', () => {
   const userTexts = () =>
     browser.page.locator('[data-testid^="chat-bot-item-"][data-testid$="-text"]').allTextContents();
 
-  async function openRoute(path) {
-    await browser.page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
-  }
-
   async function planSession(guideId, position) {
     const answer = await fetch(`${server.origin}/api/v1/courses-sessions/${guideId}`, {
       headers: { Authorization: `Bearer ${token}` },
@@ -96,7 +90,7 @@ describe('a chat-bot session in the browser', () => {
 
   it('plays the conversation from the guide page and takes two answers', async () => {
     const { page } = browser;
-    await openRoute('/guide-pages?guideId=13');
+    await openRoute(browser.page, '/guide-pages?guideId=13');
     await waitForTestId('plan-card-1');
     await shown('plan-card-1').click();
     await waitForTestId('session-format-bot');
@@ -151,7 +145,7 @@ describe('a chat-bot session in the browser', () => {
 
   it('shows the whole conversation again with the same answers, also after a reload', async () => {
     const { page } = browser;
-    await openRoute(`/session-screen?sessionId=${CONVERSATION}&guideId=13`);
+    await openRoute(browser.page, `/session-screen?sessionId=${CONVERSATION}&guideId=13`);
     await assertWholeConversation();
     await page.reload();
     await page.waitForURL((url) => url.pathname === '/session-screen', { timeout: STEP_TIMEOUT });
@@ -159,7 +153,7 @@ describe('a chat-bot session in the browser', () => {
   });
 
   it('draws a picture in the shape of its file and a video message', async () => {
-    await openRoute(`/session-screen?sessionId=${PICTURES}&guideId=51`);
+    await openRoute(browser.page, `/session-screen?sessionId=${PICTURES}&guideId=51`);
     await waitForTestId('chat-bot-item-1-picture');
     // The dawn picture is 270 × 480: its own shape replaces the first 1.5.
     const box = await waitFor(

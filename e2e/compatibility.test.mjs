@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
+import {
+  assertAccessible,
+  openBrowser,
+  remoteConfigWithoutOnboarding,
+  startAppServer,
+} from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
@@ -10,16 +15,7 @@ const REPORT_PATH = '/api/v1/compatibility-v2';
 
 /** The remote parameters of a user with nothing left to onboard: the start-up lands at once. */
 const NO_ONBOARDING = {
-  remoteConfig: {
-    config: {
-      country: 'DE',
-      remote_config: {
-        conditions: [],
-        parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
-      },
-      experiments: [],
-    },
-  },
+  remoteConfig: remoteConfigWithoutOnboarding(),
 };
 
 const isReport = (url, first, second) => {

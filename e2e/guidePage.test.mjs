@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, remoteConfigWithFlow, startAppServer } from './support.mjs';
+import { openBrowser, openRoute, remoteConfigWithFlow, startAppServer } from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
@@ -44,13 +44,6 @@ describe('the guide page and the congratulations screen in the browser', () => {
     await server?.stop();
   });
 
-  async function openRoute(path) {
-    await browser.page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
-  }
-
   const shown = (testID) => browser.page.getByTestId(testID).first();
   const waitForTestId = (testID) => shown(testID).waitFor({ timeout: STEP_TIMEOUT });
   const noteAddress = () => addresses.push(browser.page.url());
@@ -78,7 +71,7 @@ describe('the guide page and the congratulations screen in the browser', () => {
 
   it('opens a guide from its banner and starts the format chosen in the sheet', async () => {
     const { page } = browser;
-    await openRoute('/personal-readings');
+    await openRoute(browser.page, '/personal-readings');
     await waitForTestId('guides-banner-BIRTH_CHART');
     await shown('guides-banner-BIRTH_CHART').click();
     await page.waitForURL(
@@ -110,7 +103,7 @@ describe('the guide page and the congratulations screen in the browser', () => {
 
   it('counts down to the position after the one finished', async () => {
     const { page } = browser;
-    await openRoute('/guide-pages?guideId=13');
+    await openRoute(browser.page, '/guide-pages?guideId=13');
     await waitForTestId('session-card-2');
     const status = page.getByTestId('session-card-2').getByTestId('session-card-status');
     assert.match(await status.textContent(), /^Available in 00:(59|58):\d\d$/);
@@ -124,7 +117,7 @@ describe('the guide page and the congratulations screen in the browser', () => {
     await waitForTestId('session-card-2');
     assert.equal(await shown('guide-page-name').textContent(), await guideName('13'));
     for (const path of ['/guide-pages', '/guide-pages?guideId=..%2Fauth']) {
-      await openRoute(path);
+      await openRoute(browser.page, path);
       // An unknown guide has no content: the questionnaire comes first.
       await waitForTestId('questionnaire-screen');
       noteAddress();
@@ -140,7 +133,7 @@ describe('the guide page and the congratulations screen in the browser', () => {
 
   it('opens the congratulations screen by its address, with good, missing and bad values', async () => {
     const { page } = browser;
-    await openRoute(`/congratulations?sessionId=${FINISHED_SESSION}&guideId=13`);
+    await openRoute(browser.page, `/congratulations?sessionId=${FINISHED_SESSION}&guideId=13`);
     await page.getByText('Start Session 2').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(await shown('congratulations-title').textContent(), 'Session 1 done!');
     await page.screenshot({ path: OUTPUT_DIR + 'congratulations.png' });
@@ -149,7 +142,7 @@ describe('the guide page and the congratulations screen in the browser', () => {
     noteAddress();
 
     for (const path of ['/congratulations', '/congratulations?sessionId=abc&guideId=13']) {
-      await openRoute(path);
+      await openRoute(browser.page, path);
       await waitForTestId('congratulations-back');
       assert.equal(await page.getByTestId('congratulations-start-next').count(), 0);
       assert.equal(await shown('congratulations-title').textContent(), '');
@@ -166,7 +159,7 @@ describe('the guide page and the congratulations screen in the browser', () => {
       failedRequests += 1;
       return route.fulfill({ status: 500, body: '{}' });
     });
-    await openRoute('/guide-pages?guideId=51');
+    await openRoute(browser.page, '/guide-pages?guideId=51');
     await waitForTestId('guide-plan-failed');
     assert.match(await shown('guide-plan-failed').textContent(), /Some problems/);
     await page.unroute(plan);

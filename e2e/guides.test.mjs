@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   assertAccessible,
   openBrowser,
+  openRoute,
   readStoredSlice,
   startAppServer,
   waitFor,
@@ -52,13 +53,6 @@ describe('the guides and the guides banner in the browser', () => {
     await server?.stop();
   });
 
-  async function openRoute(path) {
-    await browser.page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
-  }
-
   const storedGuides = () => readStoredSlice(browser.page, 'guides');
 
   it('stores the guides in a seeded order of the server list', async () => {
@@ -90,7 +84,7 @@ describe('the guides and the guides banner in the browser', () => {
 
   it('shows the birth-chart banner of the personal readings as its guide offers it', async () => {
     const { page } = browser;
-    await openRoute('/personal-readings');
+    await openRoute(browser.page, '/personal-readings');
     const banner = page.getByTestId('guides-banner-BIRTH_CHART');
     await banner.waitFor({ timeout: STEP_TIMEOUT });
     // Every position of guide 49 offers the podcast, so the banner invites to listen.

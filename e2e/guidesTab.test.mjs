@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   assertAccessible,
   openBrowser,
+  openRoute,
   readStoredSlice,
   remoteConfigWithFlow,
   startAppServer,
@@ -42,13 +43,6 @@ describe('the guides tab, the questionnaire and the preparation screen in the br
     await browser?.close();
     await server?.stop();
   });
-
-  async function openRoute(path) {
-    await browser.page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
-  }
 
   const shown = (testID) => browser.page.getByTestId(testID).first();
   const waitForTestId = (testID) => shown(testID).waitFor({ timeout: STEP_TIMEOUT });
@@ -131,7 +125,7 @@ describe('the guides tab, the questionnaire and the preparation screen in the br
 
   it('opens the prepared guide on its plan after a reload, without the questionnaire', async () => {
     const { page } = browser;
-    await openRoute('/main/guides');
+    await openRoute(browser.page, '/main/guides');
     await waitForTestId(`guide-card-${NEW_GUIDE}`);
     await page.reload();
     await page.waitForURL((url) => url.pathname.startsWith('/main'), { timeout: STEP_TIMEOUT });
@@ -147,7 +141,7 @@ describe('the guides tab, the questionnaire and the preparation screen in the br
 
   it('shows the empty guide for a questionnaire address with a malformed id', async () => {
     const { page } = browser;
-    await openRoute('/questionnaire?guideId=..%2Fprofile');
+    await openRoute(browser.page, '/questionnaire?guideId=..%2Fprofile');
     await waitForTestId('questionnaire-screen');
     await page.getByText('Ada, what type of questionnaire are you ready to take?').waitFor();
     assert.equal(await shown('questionnaire-button').textContent(), 'Prepare my plan');

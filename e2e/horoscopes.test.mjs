@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   assertAccessible,
   openBrowser,
+  openRoute,
   paragraphs,
   recordHoroscopeAnswers,
   startAppServer,
@@ -66,13 +67,6 @@ describe('horoscopes in the browser', () => {
   }
 
   /** Opens a route by its address, as a link inside the running app does. */
-  async function openRoute(path) {
-    await browser.page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
-  }
-
   /** Checks that the shown page has the entry's reading, and its percentages where it has them. */
   async function expectEntry(system, entry, period) {
     const { page } = browser;
@@ -107,7 +101,7 @@ describe('horoscopes in the browser', () => {
     await page.reload();
     await page.waitForURL((url) => url.pathname !== '/', { timeout: STEP_TIMEOUT });
     await answerFor('zodiac', 'cancer');
-    await openRoute('/horoscopes');
+    await openRoute(browser.page, '/horoscopes');
     await page.getByTestId('horoscopes-screen').waitFor({ timeout: STEP_TIMEOUT });
     for (const { card } of SYSTEMS) {
       await page.getByTestId(`horoscope-card-${card}`).waitFor();

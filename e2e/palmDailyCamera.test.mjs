@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import {
+  openBrowser,
+  openRoute,
+  remoteConfigWithoutOnboarding,
+  startAppServer,
+} from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 // The analysing progress runs 8.8 s with the default timing.
@@ -12,29 +17,9 @@ const FIXTURES = JSON.parse(
   await readFile(new URL('../content-server/fixtures/photoChecks.json', import.meta.url), 'utf8'),
 );
 
-function remoteConfig() {
-  return {
-    config: {
-      country: 'DE',
-      remote_config: {
-        conditions: [],
-        parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
-      },
-      experiments: [],
-    },
-  };
-}
-
 /** The hand-detection answer for every shot: chromium's fake camera gives the same frame. */
 function photoChecks(answerName) {
   return { ...FIXTURES, lines: { ...FIXTURES.lines, 'any-photo': FIXTURES.lines[answerName] } };
-}
-
-function openRoute(page, path) {
-  return page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 async function startOnMain(server, browser) {
@@ -97,7 +82,10 @@ describe('the daily palm camera in the browser', () => {
 
   before(async () => {
     server = await startAppServer({
-      fixtureOverrides: { remoteConfig: remoteConfig(), photoChecks: photoChecks('good-palm') },
+      fixtureOverrides: {
+        remoteConfig: remoteConfigWithoutOnboarding(),
+        photoChecks: photoChecks('good-palm'),
+      },
     });
     browser = await openBrowser({ fakeCamera: true, serviceWorkers: 'block' });
     await startOnMain(server, browser);
@@ -157,7 +145,10 @@ describe('the daily palm camera with the wrong hand', () => {
 
   before(async () => {
     server = await startAppServer({
-      fixtureOverrides: { remoteConfig: remoteConfig(), photoChecks: photoChecks('flipped-palm') },
+      fixtureOverrides: {
+        remoteConfig: remoteConfigWithoutOnboarding(),
+        photoChecks: photoChecks('flipped-palm'),
+      },
     });
     browser = await openBrowser({ fakeCamera: true, serviceWorkers: 'block' });
     await startOnMain(server, browser);

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { mkdir, readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import {
+  openBrowser,
+  openRoute,
+  remoteConfigWithoutOnboarding,
+  startAppServer,
+} from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 const ANALYSING_TIMEOUT = 30000;
@@ -13,29 +18,9 @@ const FIXTURES = JSON.parse(
 );
 const LINES = ['heart', 'life', 'head', 'fate'];
 
-function remoteConfig() {
-  return {
-    config: {
-      country: 'DE',
-      remote_config: {
-        conditions: [],
-        parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
-      },
-      experiments: [],
-    },
-  };
-}
-
 /** Chromium's fake camera gives the same frame every time: it is answered as a left palm. */
 function photoChecks() {
   return { ...FIXTURES, lines: { ...FIXTURES.lines, 'any-photo': FIXTURES.lines['good-palm'] } };
-}
-
-function openRoute(page, path) {
-  return page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 /** What the left-hand report shows, and how much of each chart is drawn. */
@@ -86,7 +71,10 @@ describe('the left-hand palm report', () => {
 
   before(async () => {
     server = await startAppServer({
-      fixtureOverrides: { remoteConfig: remoteConfig(), photoChecks: photoChecks() },
+      fixtureOverrides: {
+        remoteConfig: remoteConfigWithoutOnboarding(),
+        photoChecks: photoChecks(),
+      },
     });
     browser = await openBrowser({ fakeCamera: true, serviceWorkers: 'block' });
     await browser.page.goto(server.origin + '/');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
+import { assertAccessible, openBrowser, openRoute, startAppServer } from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 
@@ -27,13 +27,6 @@ function remoteConfig() {
 }
 
 /** Opens a route by its address, as a link inside the running app does. */
-function openRoute(page, path) {
-  return page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
 /** Takes the photo on the open camera and leaves the analysis through its result button. */
 async function shootAndAnalyse(page) {
   await page.getByTestId('camera-live-view').waitFor({ timeout: STEP_TIMEOUT });

@@ -6,6 +6,7 @@ import {
   assertAccessible,
   onboardAsAda,
   openBrowser,
+  openRoute,
   paragraphs,
   recordHoroscopeAnswers,
   remoteConfigWithFlow,
@@ -32,13 +33,6 @@ const REMOTE_CONFIG = remoteConfigWithFlow('name, date_of_birth', {
 /** Chromium's fake camera gives the same frame every time: it is answered as a left palm. */
 function photoChecks() {
   return { ...FIXTURES, lines: { ...FIXTURES.lines, 'any-photo': FIXTURES.lines['good-palm'] } };
-}
-
-function openRoute(page, path) {
-  return page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 /** From the daily palm screen's take-photo button to the result, back on the screen. */

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
-import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
+import {
+  assertAccessible,
+  openBrowser,
+  openRoute,
+  remoteConfigWithoutOnboarding,
+  startAppServer,
+} from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 const ANALYSING_TIMEOUT = 30000;
@@ -12,29 +18,9 @@ const FIXTURES = JSON.parse(
 );
 const FINGERS = ['THUMB', 'INDEX', 'MIDDLE', 'RING', 'LITTLE'];
 
-function remoteConfig() {
-  return {
-    config: {
-      country: 'DE',
-      remote_config: {
-        conditions: [],
-        parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
-      },
-      experiments: [],
-    },
-  };
-}
-
 /** The fingers are photographed on the right hand: every shot is answered as one. */
 function photoChecks() {
   return { ...FIXTURES, lines: { ...FIXTURES.lines, 'any-photo': FIXTURES.lines['right-palm'] } };
-}
-
-function openRoute(page, path) {
-  return page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 /** What the fingers report shows: each finger's score and band, and the photo's address. */
@@ -72,7 +58,10 @@ describe('the daily palm reports page', () => {
 
   before(async () => {
     server = await startAppServer({
-      fixtureOverrides: { remoteConfig: remoteConfig(), photoChecks: photoChecks() },
+      fixtureOverrides: {
+        remoteConfig: remoteConfigWithoutOnboarding(),
+        photoChecks: photoChecks(),
+      },
     });
     browser = await openBrowser({ fakeCamera: true, serviceWorkers: 'block' });
     await browser.page.goto(server.origin + '/');

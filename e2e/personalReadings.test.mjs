@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   assertAccessible,
   openBrowser,
+  openRoute,
   paragraphs,
   recordHoroscopeAnswers,
   startAppServer,
@@ -84,13 +85,6 @@ describe('personal readings in the browser', () => {
   }
 
   /** Opens a route by its address, as a link inside the running app does. */
-  async function openRoute(path) {
-    await browser.page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
-  }
-
   /** Checks that the cards show the entry's reading and its love, health and career texts. */
   async function expectEntry(entry) {
     const { page } = browser;
@@ -122,7 +116,7 @@ describe('personal readings in the browser', () => {
     await answerFor('cancer');
 
     const before = answers.length;
-    await openRoute(NOTIFICATION_ROUTE);
+    await openRoute(browser.page, NOTIFICATION_ROUTE);
     await page.getByTestId('personal-readings').waitFor({ timeout: STEP_TIMEOUT });
     const own = await answerFor('cancer', before);
     assert.equal(await header('title').textContent(), 'Ada');
@@ -189,7 +183,7 @@ describe('personal readings in the browser', () => {
       ['number-of-the-day', 'Lucky number'],
       ['lucky-time', 'Lucky time'],
     ]) {
-      await openRoute(`/${route}`);
+      await openRoute(browser.page, `/${route}`);
       const feature = page.getByTestId('today-feature');
       await feature.getByText(title, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
       const value = (await feature.getByTestId('today-feature-value').textContent()) ?? '';
@@ -206,7 +200,7 @@ describe('personal readings in the browser', () => {
 
   it("lists today's retrograde planets from the app's table", async () => {
     const { page } = browser;
-    await openRoute('/retrograde-planets');
+    await openRoute(browser.page, '/retrograde-planets');
     await page.getByTestId('retrograde-planets').waitFor({ timeout: STEP_TIMEOUT });
     const today = await page.evaluate(() => {
       const now = new Date();

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, readStoredSlice, startAppServer, waitFor } from './support.mjs';
+import {
+  openBrowser,
+  readStoredSlice,
+  remoteConfigWithoutOnboarding,
+  startAppServer,
+  waitFor,
+} from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
 const PROFILE_PATH = '/api/v1/profile';
@@ -21,16 +27,7 @@ const PROFILE_RECORD = {
 };
 
 // Straight to the main tabs: the onboarding steps are tested elsewhere.
-const REMOTE_CONFIG = {
-  config: {
-    country: 'DE',
-    remote_config: {
-      conditions: [],
-      parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
-    },
-    experiments: [],
-  },
-};
+const REMOTE_CONFIG = remoteConfigWithoutOnboarding();
 
 describe('the profile and its setting screens in the browser', () => {
   let server;

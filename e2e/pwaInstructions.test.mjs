@@ -5,6 +5,7 @@ import {
   assertAccessible,
   openBrowser,
   readStoredSlice,
+  remoteConfigWithoutOnboarding,
   startAppServer,
   waitFor,
 } from './support.mjs';
@@ -16,16 +17,7 @@ const ANDROID_FIREFOX = 'Mozilla/5.0 (Android 14; Mobile; rv:125.0) Gecko/125.0 
 
 /** A user past onboarding, with the install sheet's and notice's build settings. */
 const NO_ONBOARDING = {
-  remoteConfig: {
-    config: {
-      country: 'DE',
-      remote_config: {
-        conditions: [],
-        parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
-      },
-      experiments: [],
-    },
-  },
+  remoteConfig: remoteConfigWithoutOnboarding(),
 };
 
 function openRoad(browserOptions) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, remoteConfigWithFlow, startAppServer } from './support.mjs';
+import { openBrowser, openRoute, remoteConfigWithFlow, startAppServer } from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
@@ -40,13 +40,6 @@ describe('an article session in the browser, from the guide page to the next ses
     await browser?.close();
     await server?.stop();
   });
-
-  async function openRoute(path) {
-    await browser.page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
-  }
 
   const shown = (testID) => browser.page.getByTestId(testID).first();
   const waitForTestId = (testID) => shown(testID).waitFor({ timeout: STEP_TIMEOUT });
@@ -90,7 +83,7 @@ describe('an article session in the browser, from the guide page to the next ses
 
   it('starts the article of a position from the guide page, its address without the record', async () => {
     const { page } = browser;
-    await openRoute('/guide-pages?guideId=13');
+    await openRoute(browser.page, '/guide-pages?guideId=13');
     await waitForTestId('plan-card-2');
     await shown('plan-card-2').click();
     await waitForTestId('session-format-article');
@@ -188,14 +181,14 @@ describe('an article session in the browser, from the guide page to the next ses
 
   it('opens a session by its address, also after a reload, and an empty one for a bad id', async () => {
     const { page } = browser;
-    await openRoute(`/session-screen?sessionId=${LONG_ARTICLE}&guideId=13`);
+    await openRoute(browser.page, `/session-screen?sessionId=${LONG_ARTICLE}&guideId=13`);
     await waitForTestId('article-name');
     assert.equal(await shown('session-complete').count(), 0, 'the journal was saved');
     await page.reload();
     await waitForTestId('article-name');
     noteAddress();
 
-    await openRoute('/session-screen?sessionId=abc&guideId=13');
+    await openRoute(browser.page, '/session-screen?sessionId=abc&guideId=13');
     await waitForTestId('session-screen');
     assert.equal(await page.getByTestId('article-session').count(), 0);
     noteAddress();

@@ -163,6 +163,20 @@ export const LEGAL_LINKS = {
   termsLink: '/api/v1/legal/terms',
 };
 
+/** A remote configuration of the local server's fixture form for a user with nothing to onboard. */
+export function remoteConfigWithoutOnboarding() {
+  return {
+    config: {
+      country: 'DE',
+      remote_config: {
+        conditions: [],
+        parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
+      },
+      experiments: [],
+    },
+  };
+}
+
 /**
  * A remote configuration of the local server's fixture form with the given onboarding flow, the
  * local server's legal documents (`LEGAL_LINKS`) and any further parameters, each given as its
@@ -236,6 +250,17 @@ export async function readStoredSlice(page, name) {
   return Object.fromEntries(
     Object.entries(JSON.parse(text)).map(([field, value]) => [field, JSON.parse(value)]),
   );
+}
+
+/**
+ * Opens an address of the app inside the running page, as a link of the app would, without
+ * loading the page again (a reload would run the start-up anew).
+ */
+export function openRoute(page, path) {
+  return page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
 }
 
 /** Waits until `read` gives a value that `isDone` accepts, and returns it. */
