@@ -8,6 +8,7 @@ import {
   openBrowser,
   openRoute,
   remoteConfigWithoutOnboarding,
+  signInWithProfile,
   startAppServer,
 } from './support.mjs';
 
@@ -82,16 +83,7 @@ describe('the birth-chart tab in the browser', () => {
 
   it('shows the wheel, the info tile and the table of the birth data', async () => {
     const { page } = browser;
-    const signIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth'));
-    await page.goto(server.origin + '/');
-    const token = (await (await signIn).json()).profile.access_token;
-    const update = await fetch(`${server.origin}/api/v1/profile`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(PROFILE_RECORD),
-    });
-    assert.equal(update.status, 200, await update.clone().text());
-    await page.reload();
+    await signInWithProfile(page, server.origin, PROFILE_RECORD);
     await page.getByTestId('main-tab-bar').waitFor({ timeout: STEP_TIMEOUT });
 
     await page.getByTestId('tab-birth_chart').click();

@@ -8,6 +8,7 @@ import {
   openRoute,
   readStoredSlice,
   remoteConfigWithFlow,
+  signInWithProfile,
   startAppServer,
   waitFor,
 } from './support.mjs';
@@ -75,16 +76,7 @@ describe('a chat-bot session in the browser', () => {
 
   it('starts signed in with a profile', async () => {
     const { page } = browser;
-    const signIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth'));
-    await page.goto(server.origin + '/');
-    token = (await (await signIn).json()).profile.access_token;
-    const update = await fetch(`${server.origin}/api/v1/profile`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(PROFILE_RECORD),
-    });
-    assert.equal(update.status, 200, await update.clone().text());
-    await page.reload();
+    token = await signInWithProfile(page, server.origin, PROFILE_RECORD);
     await page.waitForURL((url) => url.pathname !== '/', { timeout: STEP_TIMEOUT });
   });
 

@@ -7,6 +7,7 @@ import {
   openBrowser,
   openRoute,
   readStoredSlice,
+  signInWithProfile,
   startAppServer,
   waitFor,
 } from './support.mjs';
@@ -57,16 +58,7 @@ describe('the guides and the guides banner in the browser', () => {
 
   it('stores the guides in a seeded order of the server list', async () => {
     const { page } = browser;
-    const signIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth'));
-    await page.goto(server.origin + '/');
-    const token = (await (await signIn).json()).profile.access_token;
-    const update = await fetch(`${server.origin}/api/v1/profile`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(PROFILE_RECORD),
-    });
-    assert.equal(update.status, 200, await update.clone().text());
-    await page.reload();
+    await signInWithProfile(page, server.origin, PROFILE_RECORD);
     await page.waitForURL((url) => url.pathname !== '/', { timeout: STEP_TIMEOUT });
 
     const stored = await waitFor(

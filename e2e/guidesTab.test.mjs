@@ -8,6 +8,7 @@ import {
   openRoute,
   readStoredSlice,
   remoteConfigWithFlow,
+  signInWithProfile,
   startAppServer,
   waitFor,
 } from './support.mjs';
@@ -54,16 +55,7 @@ describe('the guides tab, the questionnaire and the preparation screen in the br
 
   it('starts signed in with a complete profile and the guides loaded', async () => {
     const { page } = browser;
-    const signIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth'));
-    await page.goto(server.origin + '/');
-    const token = (await (await signIn).json()).profile.access_token;
-    const update = await fetch(`${server.origin}/api/v1/profile`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(PROFILE_RECORD),
-    });
-    assert.equal(update.status, 200, await update.clone().text());
-    await page.reload();
+    await signInWithProfile(page, server.origin, PROFILE_RECORD);
     await page.waitForURL((url) => url.pathname.startsWith('/main'), { timeout: STEP_TIMEOUT });
     await waitFor(
       () => readStoredSlice(page, 'guides'),

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
 import {
@@ -8,19 +7,12 @@ import {
   remoteConfigWithoutOnboarding,
   startAppServer,
 } from './support.mjs';
+import { photoChecksAnswering } from './palmSupport.mjs';
 
 const STEP_TIMEOUT = 20000;
 // The analysing progress runs 8.8 s with the default timing.
 const ANALYSING_TIMEOUT = 30000;
 const CAMERA_ADDRESS = '/palm-reading-daily-camera?mode=LEFT_HAND&day=1&pathType=story';
-const FIXTURES = JSON.parse(
-  await readFile(new URL('../content-server/fixtures/photoChecks.json', import.meta.url), 'utf8'),
-);
-
-/** The hand-detection answer for every shot: chromium's fake camera gives the same frame. */
-function photoChecks(answerName) {
-  return { ...FIXTURES, lines: { ...FIXTURES.lines, 'any-photo': FIXTURES.lines[answerName] } };
-}
 
 async function startOnMain(server, browser) {
   await browser.page.goto(server.origin + '/');
@@ -84,7 +76,7 @@ describe('the daily palm camera in the browser', () => {
     server = await startAppServer({
       fixtureOverrides: {
         remoteConfig: remoteConfigWithoutOnboarding(),
-        photoChecks: photoChecks('good-palm'),
+        photoChecks: photoChecksAnswering('good-palm'),
       },
     });
     browser = await openBrowser({ fakeCamera: true, serviceWorkers: 'block' });
@@ -147,7 +139,7 @@ describe('the daily palm camera with the wrong hand', () => {
     server = await startAppServer({
       fixtureOverrides: {
         remoteConfig: remoteConfigWithoutOnboarding(),
-        photoChecks: photoChecks('flipped-palm'),
+        photoChecks: photoChecksAnswering('flipped-palm'),
       },
     });
     browser = await openBrowser({ fakeCamera: true, serviceWorkers: 'block' });

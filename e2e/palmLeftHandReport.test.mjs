@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdir, readFile } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
+import { remoteConfigWithoutOnboarding } from './support.mjs';
 import {
-  openBrowser,
-  openRoute,
-  remoteConfigWithoutOnboarding,
-  startAppServer,
-} from './support.mjs';
+  completeDailyStep,
+  photoChecksAnswering,
+  startOnMainTabs,
+  STEP_TIMEOUT,
+} from './palmSupport.mjs';
 
-const STEP_TIMEOUT = 20000;
-const ANALYSING_TIMEOUT = 30000;
-const CAMERA_ADDRESS = '/palm-reading-daily-camera?mode=LEFT_HAND&day=1&pathType=story';
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
-const FIXTURES = JSON.parse(
-  await readFile(new URL('../content-server/fixtures/photoChecks.json', import.meta.url), 'utf8'),
-);
 const LINES = ['heart', 'life', 'head', 'fate'];
-
-/** Chromium's fake camera gives the same frame every time: it is answered as a left palm. */
-function photoChecks() {
-  return { ...FIXTURES, lines: { ...FIXTURES.lines, 'any-photo': FIXTURES.lines['good-palm'] } };
-}
 
 /** What the left-hand report shows, and how much of each chart is drawn. */
 function readReport(page) {
@@ -70,15 +60,10 @@ describe('the left-hand palm report', () => {
   let browser;
 
   before(async () => {
-    server = await startAppServer({
-      fixtureOverrides: {
-        remoteConfig: remoteConfigWithoutOnboarding(),
-        photoChecks: photoChecks(),
-      },
-    });
-    browser = await openBrowser({ fakeCamera: true, serviceWorkers: 'block' });
-    await browser.page.goto(server.origin + '/');
-    await browser.page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
+    ({ server, browser } = await startOnMainTabs({
+      remoteConfig: remoteConfigWithoutOnboarding(),
+      photoChecks: photoChecksAnswering('good-palm'),
+    }));
   });
 
   after(async () => {
@@ -88,17 +73,7 @@ describe('the left-hand palm report', () => {
 
   it('completes the left-hand step with the daily camera', async () => {
     const { page } = browser;
-    await openRoute(page, CAMERA_ADDRESS);
-    await page.getByTestId('palm-instruction-button').click({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('palm-daily-shutter').click({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('palm-daily-get-result').click({ timeout: ANALYSING_TIMEOUT });
-    await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
-    await page.waitForFunction(
-      () =>
-        /"LEFT_HAND\\?":\\?"\d{4}-/.test(localStorage.getItem('persist:palmReadingDaily') ?? ''),
-      undefined,
-      { timeout: STEP_TIMEOUT },
-    );
+    await completeDailyStep(page, 'LEFT_HAND', 1);
   });
 
   let shown;

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
 import {
@@ -13,6 +12,7 @@ import {
   startAppServer,
   waitFor,
 } from './support.mjs';
+import { photoChecksAnswering } from './palmSupport.mjs';
 
 const STEP_TIMEOUT = 20000;
 // The analysing progress runs 8.8 s with the default timing.
@@ -21,19 +21,11 @@ const MINUTE = 60_000;
 // The page's clock starts here (the browser keeps the machine's zone, UTC on the test machines)
 // and runs on by itself unless the test moves it.
 const START = new Date('2026-12-27T10:00:00Z');
-const FIXTURES = JSON.parse(
-  await readFile(new URL('../content-server/fixtures/photoChecks.json', import.meta.url), 'utf8'),
-);
 
 // The web's built-in list has no daily palm widget, so the remote list names it.
 const REMOTE_CONFIG = remoteConfigWithFlow('name, date_of_birth', {
   todayWidgets: JSON.stringify(['PALM-READING-DAILY']),
 });
-
-/** Chromium's fake camera gives the same frame every time: it is answered as a left palm. */
-function photoChecks() {
-  return { ...FIXTURES, lines: { ...FIXTURES.lines, 'any-photo': FIXTURES.lines['good-palm'] } };
-}
 
 /** From the daily palm screen's take-photo button to the result, back on the screen. */
 async function shootLeftPalm(page) {
@@ -52,7 +44,10 @@ describe('the daily palm screen in the browser', () => {
 
   before(async () => {
     server = await startAppServer({
-      fixtureOverrides: { remoteConfig: REMOTE_CONFIG, photoChecks: photoChecks() },
+      fixtureOverrides: {
+        remoteConfig: REMOTE_CONFIG,
+        photoChecks: photoChecksAnswering('good-palm'),
+      },
     });
     browser = await openBrowser({ fakeCamera: true, serviceWorkers: 'block' });
     answers = recordHoroscopeAnswers(browser.page);

@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
+import { assertAccessible, remoteConfigWithoutOnboarding } from './support.mjs';
 import {
-  assertAccessible,
-  openBrowser,
-  openRoute,
-  remoteConfigWithoutOnboarding,
-  startAppServer,
-} from './support.mjs';
+  completeDailyStep,
+  photoChecksAnswering,
+  startOnMainTabs,
+  STEP_TIMEOUT,
+} from './palmSupport.mjs';
 
-const STEP_TIMEOUT = 20000;
-const ANALYSING_TIMEOUT = 30000;
-const CAMERA_ADDRESS = '/palm-reading-daily-camera?mode=FINGERS&day=3&pathType=story';
-const FIXTURES = JSON.parse(
-  await readFile(new URL('../content-server/fixtures/photoChecks.json', import.meta.url), 'utf8'),
-);
 const FINGERS = ['THUMB', 'INDEX', 'MIDDLE', 'RING', 'LITTLE'];
-
-/** The fingers are photographed on the right hand: every shot is answered as one. */
-function photoChecks() {
-  return { ...FIXTURES, lines: { ...FIXTURES.lines, 'any-photo': FIXTURES.lines['right-palm'] } };
-}
 
 /** What the fingers report shows: each finger's score and band, and the photo's address. */
 function readReport(page) {
@@ -57,15 +45,10 @@ describe('the daily palm reports page', () => {
   let browser;
 
   before(async () => {
-    server = await startAppServer({
-      fixtureOverrides: {
-        remoteConfig: remoteConfigWithoutOnboarding(),
-        photoChecks: photoChecks(),
-      },
-    });
-    browser = await openBrowser({ fakeCamera: true, serviceWorkers: 'block' });
-    await browser.page.goto(server.origin + '/');
-    await browser.page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
+    ({ server, browser } = await startOnMainTabs({
+      remoteConfig: remoteConfigWithoutOnboarding(),
+      photoChecks: photoChecksAnswering('right-palm'),
+    }));
   });
 
   after(async () => {
@@ -75,16 +58,7 @@ describe('the daily palm reports page', () => {
 
   it('completes the fingers step with the daily camera', async () => {
     const { page } = browser;
-    await openRoute(page, CAMERA_ADDRESS);
-    await page.getByTestId('palm-instruction-button').click({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('palm-daily-shutter').click({ timeout: STEP_TIMEOUT });
-    await page.getByTestId('palm-daily-get-result').click({ timeout: ANALYSING_TIMEOUT });
-    await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
-    await page.waitForFunction(
-      () => /"FINGERS\\?":\\?"\d{4}-/.test(localStorage.getItem('persist:palmReadingDaily') ?? ''),
-      undefined,
-      { timeout: STEP_TIMEOUT },
-    );
+    await completeDailyStep(page, 'FINGERS', 3);
   });
 
   let shown;

@@ -1,43 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdir, readFile } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
+import { remoteConfigWithoutOnboarding } from './support.mjs';
 import {
-  openBrowser,
-  openRoute,
-  remoteConfigWithoutOnboarding,
-  startAppServer,
-} from './support.mjs';
+  completeDailyStep,
+  photoChecksAnswering,
+  startOnMainTabs,
+  STEP_TIMEOUT,
+} from './palmSupport.mjs';
 
-const STEP_TIMEOUT = 20000;
-const ANALYSING_TIMEOUT = 30000;
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
-const FIXTURES = JSON.parse(
-  await readFile(new URL('../content-server/fixtures/photoChecks.json', import.meta.url), 'utf8'),
-);
 const LINES = ['heart', 'life', 'head', 'fate'];
 const SECTIONS = ['overview', 'love', 'health', 'wisdom', 'career'];
-
-/** Chromium's fake camera gives the same frame every time: it is answered as a left palm. */
-function photoChecks() {
-  return { ...FIXTURES, lines: { ...FIXTURES.lines, 'any-photo': FIXTURES.lines['good-palm'] } };
-}
-
-async function completeStep(page, step, day) {
-  await openRoute(page, `/palm-reading-daily-camera?mode=${step}&day=${day}&pathType=story`);
-  await page.getByTestId('palm-instruction-button').click({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('palm-daily-shutter').click({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('palm-daily-get-result').click({ timeout: ANALYSING_TIMEOUT });
-  await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
-  await page.waitForFunction(
-    (name) =>
-      new RegExp(`"${name}\\\\?":\\\\?"\\d{4}-`).test(
-        localStorage.getItem('persist:palmReadingDaily') ?? '',
-      ),
-    step,
-    { timeout: STEP_TIMEOUT },
-  );
-}
 
 /** What the right-hand report shows, and how much of each chart is drawn. */
 function readReport(page) {
@@ -91,15 +66,10 @@ describe('the right-hand palm report', () => {
   let browser;
 
   before(async () => {
-    server = await startAppServer({
-      fixtureOverrides: {
-        remoteConfig: remoteConfigWithoutOnboarding(),
-        photoChecks: photoChecks(),
-      },
-    });
-    browser = await openBrowser({ fakeCamera: true, serviceWorkers: 'block' });
-    await browser.page.goto(server.origin + '/');
-    await browser.page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
+    ({ server, browser } = await startOnMainTabs({
+      remoteConfig: remoteConfigWithoutOnboarding(),
+      photoChecks: photoChecksAnswering('good-palm'),
+    }));
   });
 
   after(async () => {
@@ -109,14 +79,14 @@ describe('the right-hand palm report', () => {
 
   it('completes the left- and right-hand steps with the daily camera', async () => {
     const { page } = browser;
-    await completeStep(page, 'LEFT_HAND', 1);
+    await completeDailyStep(page, 'LEFT_HAND', 1);
     // The same camera frame again, now answered as the right palm the second step asks for.
     await page.route('**/palm-detection/lines/**', async (route) => {
       const response = await route.fetch();
       const json = await response.json();
       await route.fulfill({ response, json: { ...json, is_flipped: true } });
     });
-    await completeStep(page, 'RIGHT_HAND', 2);
+    await completeDailyStep(page, 'RIGHT_HAND', 2);
     await page.unroute('**/palm-detection/lines/**');
   });
 

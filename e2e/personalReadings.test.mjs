@@ -8,6 +8,7 @@ import {
   openRoute,
   paragraphs,
   recordHoroscopeAnswers,
+  signInWithProfile,
   startAppServer,
   waitFor,
 } from './support.mjs';
@@ -102,16 +103,7 @@ describe('personal readings in the browser', () => {
 
   it('opens on the route of the daily-horoscope notification with the own reading', async () => {
     const { page } = browser;
-    const signIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth'));
-    await page.goto(server.origin + '/');
-    const token = (await (await signIn).json()).profile.access_token;
-    const update = await fetch(`${server.origin}/api/v1/profile`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(PROFILE_RECORD),
-    });
-    assert.equal(update.status, 200, await update.clone().text());
-    await page.reload();
+    await signInWithProfile(page, server.origin, PROFILE_RECORD);
     await page.waitForURL((url) => url.pathname !== '/', { timeout: STEP_TIMEOUT });
     await answerFor('cancer');
 

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, openRoute, remoteConfigWithFlow, startAppServer } from './support.mjs';
+import {
+  openBrowser,
+  openRoute,
+  remoteConfigWithFlow,
+  signInWithProfile,
+  startAppServer,
+} from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
@@ -68,16 +74,7 @@ describe('an article session in the browser, from the guide page to the next ses
 
   it('starts signed in with a profile', async () => {
     const { page } = browser;
-    const signIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth'));
-    await page.goto(server.origin + '/');
-    token = (await (await signIn).json()).profile.access_token;
-    const update = await fetch(`${server.origin}/api/v1/profile`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(PROFILE_RECORD),
-    });
-    assert.equal(update.status, 200, await update.clone().text());
-    await page.reload();
+    token = await signInWithProfile(page, server.origin, PROFILE_RECORD);
     await page.waitForURL((url) => url.pathname !== '/', { timeout: STEP_TIMEOUT });
   });
 

@@ -263,6 +263,26 @@ export function openRoute(page, path) {
   }, path);
 }
 
+/**
+ * Opens the app, which signs in a new user against the local server, stores the given profile
+ * record for that user and reloads, so the start-up reads the profile; returns the user's token.
+ */
+export async function signInWithProfile(page, origin, profileRecord) {
+  const signIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth'));
+  await page.goto(origin + '/');
+  const token = (await (await signIn).json()).profile.access_token;
+  const update = await fetch(`${origin}/api/v1/profile`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(profileRecord),
+  });
+  if (update.status !== 200) {
+    throw new Error(`the profile was not stored: ${update.status} ${await update.text()}`);
+  }
+  await page.reload();
+  return token;
+}
+
 /** Waits until `read` gives a value that `isDone` accepts, and returns it. */
 export async function waitFor(read, isDone, what, timeout = 20000) {
   const deadline = Date.now() + timeout;

@@ -6,6 +6,7 @@ import {
   assertAccessible,
   openBrowser,
   remoteConfigWithoutOnboarding,
+  signInWithProfile,
   startAppServer,
 } from './support.mjs';
 
@@ -84,16 +85,7 @@ describe('the transits tab in the browser', () => {
 
   it('shows seven days with today highlighted, today’s cards with the server’s texts and both countdowns', async () => {
     const { page } = browser;
-    const signIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth'));
-    await page.goto(server.origin + '/');
-    const token = (await (await signIn).json()).profile.access_token;
-    const update = await fetch(`${server.origin}/api/v1/profile`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(PROFILE_RECORD),
-    });
-    assert.equal(update.status, 200, await update.clone().text());
-    await page.reload();
+    await signInWithProfile(page, server.origin, PROFILE_RECORD);
     await page.getByTestId('main-tab-bar').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('tab-birth_chart').click();
     await page.getByRole('tab', { name: 'Transits', exact: true }).click();
