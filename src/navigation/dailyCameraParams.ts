@@ -4,6 +4,7 @@ import {
   type ScanStep,
   type WhoseHandType,
 } from '../content/palm-reading-daily/steps';
+import { wholeNumberIn } from './paramReaders';
 
 /** The parameters of "palm-reading-daily-camera", as read: each is absent or usable. */
 export interface DailyCameraParams {
@@ -29,13 +30,7 @@ export function readWhoseHandType(value: unknown): WhoseHandType | undefined {
 
 /** A whole day 0 to 3, from a number or from the text of an address. */
 export function readScanDay(value: unknown): number | undefined {
-  const day =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d$/.test(value)
-        ? +value
-        : NaN;
-  return Number.isInteger(day) && day >= 0 && day <= LAST_DAY ? day : undefined;
+  return wholeNumberIn(value, 0, LAST_DAY);
 }
 
 /** The daily camera's parameters from an address or a screen's navigation. */

@@ -1,6 +1,7 @@
 import type { TransitTerm } from '../astrology/birthChartConstants';
 import type { PlanetId, Transit } from '../astrology/chartTypes';
 import { SIGN_IDS_ZODIAC, type SignId } from '../astrology/signs';
+import { wholeNumberIn } from './paramReaders';
 
 /**
  * The parameters of the birth chart's detail screens, and how an address gives them back. On the
@@ -32,16 +33,6 @@ export interface TransitDetailsParams {
 
 const HOUSE_COUNT = 12;
 const STRIP_DAYS = 7;
-
-function wholeNumberIn(value: unknown, first: number, last: number): number | undefined {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^(0|[1-9]\d*)$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isInteger(number) && number >= first && number <= last ? number : undefined;
-}
 
 /** A house number 1 to 12, from a number or its digits; "01", "x" or 13 are none. */
 export function readHouseNumber(value: unknown): number | undefined {

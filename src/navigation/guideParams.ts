@@ -6,6 +6,7 @@
  */
 
 import { isGuideId } from '../helpers/guideId';
+import { readFlagParam } from './paramReaders';
 
 export interface GuidePageParams {
   guideId?: string | number;
@@ -45,9 +46,7 @@ export function readSessionIdParam(value: unknown): number | undefined {
 }
 
 /** Skip mode only for the boolean true or its text. */
-export function readSkipModeParam(value: unknown): boolean {
-  return value === true || value === 'true';
-}
+export const readSkipModeParam = readFlagParam;
 
 /**
  * The parameters of a session screen. In memory the opener passes the session record and its

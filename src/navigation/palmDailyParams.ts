@@ -1,3 +1,5 @@
+import { readFlagParam, wholeNumberIn } from './paramReaders';
+
 /** The parameters of "palm-reading-daily", as read: each is absent or usable. */
 export interface PalmDailyParams {
   /** The entry point, passed on to analytics, the camera and the story. */
@@ -10,19 +12,11 @@ export interface PalmDailyParams {
 const LAST_STEP_INDEX = 2;
 
 /** Only the boolean true, or its text in an address, opens the today tab. */
-export function readOpenTodayTab(value: unknown): boolean {
-  return value === true || value === 'true';
-}
+export const readOpenTodayTab = readFlagParam;
 
 /** A whole step index 0 to 2, from a number or from the text of an address; else the first. */
 export function readStepIndex(value: unknown): number {
-  const index =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d$/.test(value)
-        ? +value
-        : NaN;
-  return Number.isInteger(index) && index >= 0 && index <= LAST_STEP_INDEX ? index : 0;
+  return wholeNumberIn(value, 0, LAST_STEP_INDEX) ?? 0;
 }
 
 /** The daily palm screen's parameters from an address or a screen's navigation. */

@@ -4,6 +4,8 @@
  * readers turn into that form again ("34" would find no category) and anything else into absent.
  */
 
+import { readFlagParam, wholeNumberIn } from './paramReaders';
+
 export interface StoriesParams {
   /** The category to play. */
   id?: number;
@@ -13,16 +15,8 @@ export interface StoriesParams {
   isInverted?: boolean;
 }
 
-const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
-
 function readWholeNumber(value: unknown): number | undefined {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && WHOLE_NUMBER.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isSafeInteger(number) && number >= 0 ? number : undefined;
+  return wholeNumberIn(value, 0, Number.MAX_SAFE_INTEGER);
 }
 
 /** A category id: a whole number or its digits; "abc" or "" are none. */
@@ -32,9 +26,7 @@ export const readStoryCategoryIdParam = readWholeNumber;
 export const readActiveIndexParam = readWholeNumber;
 
 /** Only the boolean true or its text. */
-export function readIsInvertedParam(value: unknown): boolean {
-  return value === true || value === 'true';
-}
+export const readIsInvertedParam = readFlagParam;
 
 /** The viewer's parameters from whatever the route holds. */
 export function readStoriesParams(params: unknown): Required<Omit<StoriesParams, 'id'>> & {
