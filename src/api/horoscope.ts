@@ -1,6 +1,17 @@
 import { isRecord } from '../helpers/isRecord';
 import { ApiClient } from './ApiClient';
 import { buildPath } from './buildPath';
+import {
+  listOf,
+  optional,
+  readList,
+  readNumeric,
+  readOneOf,
+  readRecord,
+  readString,
+  withDefault,
+  type Reader,
+} from './read';
 
 /** A sign system, as the lower-case key the server and the maps below use. */
 export type HoroscopeTypeKey =
@@ -43,56 +54,52 @@ const ALL_SIGNS_PATH = '/horoscope/all-signs';
 /** The all-signs answer: per system key, that system's sign records as the server sends them. */
 export type AllSignsAnswer = Record<string, unknown[]>;
 
-function readTag(value: unknown): HoroscopeTag | undefined {
-  if (!isRecord(value) || typeof value.tag_type_id !== 'string') {
-    return undefined;
-  }
-  const percents = typeof value.percents === 'string' ? Number(value.percents) : value.percents;
-  // A tag whose percentage is no number is left out, so its tile shows the loader of a missing tag.
-  if (typeof percents !== 'number' || !Number.isFinite(percents)) {
-    return undefined;
-  }
-  return {
-    tag_type_id: value.tag_type_id as HoroscopeTag['tag_type_id'],
-    percents,
-    text: typeof value.text === 'string' ? value.text : '',
-  };
-}
+const HOROSCOPE_TYPE_KEYS: readonly HoroscopeTypeKey[] = [
+  'zodiac',
+  'indian_sun',
+  'chinese',
+  'indian_moon',
+  'druid',
+  'mayan',
+];
+const HOROSCOPE_PERIODS: readonly HoroscopePeriod[] = [
+  'today',
+  'tomorrow',
+  'week',
+  'month',
+  'year',
+  'without',
+];
+const TAG_TYPES: readonly HoroscopeTag['tag_type_id'][] = ['love', 'health', 'career', 'marriage'];
 
-function readEntry(value: unknown): HoroscopeEntry | undefined {
-  if (!isRecord(value) || typeof value.time_type !== 'string') {
-    return undefined;
-  }
-  const tags = Array.isArray(value.tags) ? value.tags.map(readTag) : [];
-  return {
-    time_type: value.time_type as HoroscopeEntry['time_type'],
-    text: typeof value.text === 'string' ? value.text : '',
-    focus: typeof value.focus === 'string' ? value.focus : '',
-    tags: tags.filter((tag): tag is HoroscopeTag => tag !== undefined),
-  };
-}
+// A tag whose percentage is no number is left out, so its tile shows the loader of a missing tag.
+const readTag = readRecord({
+  tag_type_id: readOneOf(TAG_TYPES, { foldCase: true }),
+  percents: readNumeric,
+  text: withDefault(readString, ''),
+});
+
+const readEntry = readRecord({
+  time_type: readOneOf(HOROSCOPE_PERIODS, { foldCase: true }),
+  text: withDefault(readString, ''),
+  focus: withDefault(readString, ''),
+  tags: listOf(readTag),
+});
+
+const readAnswer = readRecord({
+  horoscope_info: readRecord({
+    horoscope_type: readOneOf(HOROSCOPE_TYPE_KEYS, { foldCase: true }),
+    sign: readString,
+  }),
+  horoscope: readList(readEntry),
+  facts: optional(readRecord({ text: readString })),
+});
 
 /**
  * The answer in the form the screens read, or undefined when it is no horoscope answer at all.
  * Entries and tags of another form are left out rather than failing the whole answer.
  */
-export function readHoroscopeResponse(value: unknown): HoroscopeResponse | undefined {
-  if (!isRecord(value) || !isRecord(value.horoscope_info) || !Array.isArray(value.horoscope)) {
-    return undefined;
-  }
-  const { horoscope_type: type, sign } = value.horoscope_info;
-  if (typeof type !== 'string' || typeof sign !== 'string') {
-    return undefined;
-  }
-  const facts = isRecord(value.facts) && typeof value.facts.text === 'string' ? value.facts : null;
-  return {
-    horoscope_info: { horoscope_type: type as HoroscopeTypeKey, sign },
-    horoscope: value.horoscope
-      .map(readEntry)
-      .filter((entry): entry is HoroscopeEntry => entry !== undefined),
-    ...(facts ? { facts: { text: facts.text as string } } : {}),
-  };
-}
+export const readHoroscopeResponse: Reader<HoroscopeResponse> = readAnswer;
 
 /** The sign lists of every system; an answer that is not a record of lists fails. */
 export async function getAllSigns(): Promise<AllSignsAnswer> {

@@ -1,5 +1,7 @@
 import { ApiClient } from '../ApiClient';
 import { getAllSigns, getHoroscope, readHoroscopeResponse } from '../horoscope';
+import { useLocalContentServerAnswers } from '../testing/localContentServer';
+import { spoiledAnswerFailures } from '../testing/spoiledAnswers';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -72,5 +74,15 @@ describe('the horoscope requests', () => {
   ])('fails a sign-list answer that is %s', async (_case, answer) => {
     jest.spyOn(ApiClient, 'fetch').mockResolvedValue(answer);
     await expect(getAllSigns()).rejects.toThrow('Unexpected answer of /horoscope/all-signs');
+  });
+});
+
+describe('the local server’s horoscope answer, spoiled field by field', () => {
+  const { answerOf } = useLocalContentServerAnswers();
+
+  it('is read whole, and never throws or lets a value of another kind through', async () => {
+    const answer = await answerOf('/horoscope?horoscope_type=zodiac&sign=leo&early=true');
+    expect(readHoroscopeResponse(answer)?.horoscope.length).toBeGreaterThan(0);
+    expect(spoiledAnswerFailures(readHoroscopeResponse, answer)).toEqual([]);
   });
 });

@@ -1,71 +1,33 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import http from 'node:http';
-import path from 'node:path';
-
 import { ApiClient, DOMAIN, ServerError } from '../ApiClient';
 import { auth, isSignInAnswer } from '../auth';
+import {
+  nodeRequest,
+  startLocalContentServer,
+  type LocalContentServer,
+} from '../testing/localContentServer';
 
-// The app's client against the local content server, started as its own process as `npm run dev`
-// starts it. The test environment's HTTP client sends nothing, so a bare Node client stands in
-// for it and, like an entry in a hosts file, takes the content server's address to the local one.
+// The app's client against the local content server. Like an entry in a hosts file, the stand-in
+// client takes the content server's address to the local one.
 
-const SERVER_ENTRY = path.join(__dirname, '../../../content-server/server.mjs');
-
-let server: ChildProcess | undefined;
-let localBase = '';
+let server: LocalContentServer | undefined;
 
 function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  if (!url.startsWith(DOMAIN)) {
+  if (!url.startsWith(DOMAIN) || !server) {
     return Promise.reject(new TypeError(`Not the content server: ${url}`));
   }
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      localBase + url.slice(DOMAIN.length),
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (answer) => {
-        const chunks: Buffer[] = [];
-        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-        answer.on('error', reject);
-        answer.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: answer.statusCode ?? 0, text: async () => text } as Response);
-        });
-      },
-    );
-    request.on('error', reject);
-    request.end(typeof init.body === 'string' ? init.body : undefined);
-  });
-}
-
-function startServer(): Promise<string> {
-  const child = spawn(process.execPath, [SERVER_ENTRY, '--port', '0', '--host', '127.0.0.1'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  server = child;
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString('utf8');
-      const base = /listening on (http:\/\/\S+\/api\/v1)/.exec(output)?.[1];
-      if (base) {
-        resolve(base);
-      }
-    });
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`The content server ended with ${code}`)));
-  });
+  return nodeRequest(server.base + url.slice(DOMAIN.length), init);
 }
 
 const originalFetch = global.fetch;
 
 beforeAll(async () => {
-  localBase = await startServer();
+  server = await startLocalContentServer();
   global.fetch = nodeFetch as typeof fetch;
 });
 
 afterAll(() => {
   global.fetch = originalFetch;
-  server?.kill();
+  server?.stop();
 });
 
 it('signs in and reads the profile with the token the server gave', async () => {
