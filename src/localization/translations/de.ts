@@ -312,6 +312,9 @@ const de: PartialTranslationTable = {
       TEXT: 'Während wir das Problem beheben, schreib uns bitte über dein E-Mail-Programm.',
       OK: 'Zur E-Mail',
       CANCEL: 'Abbrechen',
+      OFF_TITLE: 'Anfragen nicht verfügbar',
+      OFF_TEXT:
+        'Diese Version der App kann keine Anfragen über das Formular senden. Bitte kontaktiere uns per E-Mail-Programm.',
     },
   },
   ERROR_MODAL: {

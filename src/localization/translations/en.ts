@@ -310,6 +310,9 @@ const en = {
       TEXT: "While we're fixing this issue, please, contact us via email client.",
       OK: 'Go to mail',
       CANCEL: 'Cancel',
+      OFF_TITLE: 'Requests are not available',
+      OFF_TEXT:
+        'This version of the app cannot send requests from the form. Please contact us via email client.',
     },
   },
   ERROR_MODAL: {

@@ -312,6 +312,9 @@ const es: PartialTranslationTable = {
       TEXT: 'Mientras solucionamos el problema, escríbenos desde tu aplicación de correo.',
       OK: 'Ir al correo',
       CANCEL: 'Cancelar',
+      OFF_TITLE: 'Solicitudes no disponibles',
+      OFF_TEXT:
+        'Esta versión de la app no puede enviar solicitudes desde el formulario. Contáctanos por correo electrónico.',
     },
   },
   ERROR_MODAL: {

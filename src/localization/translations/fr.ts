@@ -313,6 +313,9 @@ const fr: PartialTranslationTable = {
       TEXT: 'Pendant que nous corrigeons ce problème, contactez-nous depuis votre messagerie.',
       OK: 'Ouvrir la messagerie',
       CANCEL: 'Annuler',
+      OFF_TITLE: 'Demandes indisponibles',
+      OFF_TEXT:
+        'Cette version de l’application ne peut pas envoyer de demandes depuis le formulaire. Contactez-nous par e-mail.',
     },
   },
   ERROR_MODAL: {

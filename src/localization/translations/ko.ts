@@ -307,6 +307,8 @@ const ko: PartialTranslationTable = {
       TEXT: '문제를 해결하는 동안 이메일 앱으로 문의해 주세요.',
       OK: '메일 앱 열기',
       CANCEL: '취소',
+      OFF_TITLE: '요청을 보낼 수 없습니다',
+      OFF_TEXT: '이 버전의 앱은 양식으로 요청을 보낼 수 없습니다. 이메일로 문의해 주세요.',
     },
   },
   ERROR_MODAL: {

@@ -313,6 +313,9 @@ const pt: PartialTranslationTable = {
       TEXT: 'Enquanto resolvemos este problema, entre em contato conosco pelo seu aplicativo de e-mail.',
       OK: 'Abrir e-mail',
       CANCEL: 'Cancelar',
+      OFF_TITLE: 'Solicitações indisponíveis',
+      OFF_TEXT:
+        'Esta versão do app não pode enviar solicitações pelo formulário. Entre em contato pelo cliente de e-mail.',
     },
   },
   ERROR_MODAL: {

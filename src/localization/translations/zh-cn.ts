@@ -306,6 +306,8 @@ const zhCn: PartialTranslationTable = {
       TEXT: '我们正在修复这个问题，在此期间请通过邮件与我们联系。',
       OK: '前往邮件',
       CANCEL: '取消',
+      OFF_TITLE: '无法发送请求',
+      OFF_TEXT: '此版本的应用无法通过表单发送请求。请通过电子邮件联系我们。',
     },
   },
   ERROR_MODAL: {

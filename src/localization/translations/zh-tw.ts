@@ -306,6 +306,8 @@ const zhTw: PartialTranslationTable = {
       TEXT: '我們正在修正這個問題，這段期間請透過電子郵件與我們聯繫。',
       OK: '前往郵件',
       CANCEL: '取消',
+      OFF_TITLE: '無法傳送請求',
+      OFF_TEXT: '此版本的應用程式無法透過表單傳送請求。請透過電子郵件與我們聯絡。',
     },
   },
   ERROR_MODAL: {

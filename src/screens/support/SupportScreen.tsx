@@ -10,7 +10,11 @@ import { back } from '../../navigation/navigation';
 import { AppServices } from '../../services/analytics/AppServices';
 import { askConfirmation } from '../../services/confirmation/askConfirmation';
 import { gatherSupportDeviceInfo } from '../../services/support/supportRequests';
-import type { SupportDeviceInfo, SupportValues } from '../../services/support/supportTypes';
+import {
+  SupportServiceOffError,
+  type SupportDeviceInfo,
+  type SupportValues,
+} from '../../services/support/supportTypes';
 import { ZendeskClient } from '../../services/support/ZendeskClient';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { requestSupport, sendSupportRequest } from '../../store/thunks/support';
@@ -58,12 +62,13 @@ export function SupportScreen() {
     try {
       await dispatch(sendSupportRequest(values, deviceInfo.current));
       if (method !== CONTACT_US_METHODS.EMAIL) setIsThanksVisible(true);
-    } catch {
+    } catch (error) {
       if (method !== CONTACT_US_METHODS.EMAIL) {
+        const isOff = error instanceof SupportServiceOffError;
         AppServices.trackEvent('contact_us', 'error', { method });
         const toMail = await askConfirmation({
-          title: t('SUPPORT.ALERT.TITLE'),
-          message: t('SUPPORT.ALERT.TEXT'),
+          title: t(isOff ? 'SUPPORT.ALERT.OFF_TITLE' : 'SUPPORT.ALERT.TITLE'),
+          message: t(isOff ? 'SUPPORT.ALERT.OFF_TEXT' : 'SUPPORT.ALERT.TEXT'),
           confirm: t('SUPPORT.ALERT.OK'),
           cancel: t('SUPPORT.ALERT.CANCEL'),
         });

@@ -1,5 +1,11 @@
 import { isRecord } from '../../helpers/isRecord';
-import { LOCAL_CLOUD_STORAGE, LOCAL_REMOTE_CONFIG, type BuildVariables } from './buildVariables';
+import {
+  LOCAL_CLOUD_STORAGE,
+  LOCAL_HELPDESK_FORM,
+  LOCAL_REMOTE_CONFIG,
+  LOCAL_TICKET_API,
+  type BuildVariables,
+} from './buildVariables';
 
 export type ConfigPlatform = 'ios' | 'android' | 'web';
 
@@ -157,6 +163,15 @@ export function readNativeLegalLinks(extra: unknown, platform: 'ios' | 'android'
   };
 }
 
+/**
+ * A service address a phone may use: a release reaches only https hosts, while a development
+ * build may also point at a local server.
+ */
+function phoneAddress(address: string | undefined, isDevBuild: boolean): string | undefined {
+  if (!address) return undefined;
+  return isDevBuild || /^https:\/\/[^/]/.test(address) ? address : undefined;
+}
+
 export interface AppConfigInputs {
   platform: ConfigPlatform;
   appVersion: string;
@@ -191,8 +206,8 @@ export function buildAppConfig({ platform, appVersion, extra, buildVariables }: 
       GOOGLE_CLOUD_API_KEY: buildVariables.googleCloudApiKey,
       GOOGLE_VISION_HOST: buildVariables.imageLabellingHost,
       PALM_DETECTION_API_BASE: buildVariables.palmDetectionBase,
-      HELPDESK_FORM_SERVER: buildVariables.helpdeskFormBase,
-      TICKET_API_SERVER: buildVariables.ticketApiBase,
+      HELPDESK_FORM_SERVER: buildVariables.helpdeskFormBase ?? LOCAL_HELPDESK_FORM,
+      TICKET_API_SERVER: buildVariables.ticketApiBase ?? LOCAL_TICKET_API,
       ZENDESK_FIELD_IDS: readFieldIds(buildVariables.ticketFieldIds),
       ADJUST_APP_TOKEN: undefined,
       ADJUST_APP_SECRET: undefined,
@@ -219,9 +234,16 @@ export function buildAppConfig({ platform, appVersion, extra, buildVariables }: 
     ...readNativeSecrets(extra, platform),
     ...readNativeLegalLinks(extra, platform),
     ...hosts,
-    // Like the build variables, the ticket services default to the local server's stand-ins.
-    HELPDESK_FORM_SERVER: hosts.HELPDESK_FORM_SERVER ?? buildVariables.helpdeskFormBase,
-    TICKET_API_SERVER: hosts.TICKET_API_SERVER ?? buildVariables.ticketApiBase,
+    // A phone has no stand-in to fall back on: without an address of its own (or one that is not
+    // https in a release) its ticket service is off, and the support form says so.
+    HELPDESK_FORM_SERVER: phoneAddress(
+      hosts.HELPDESK_FORM_SERVER ?? buildVariables.helpdeskFormBase,
+      common.IS_DEV_BUILD,
+    ),
+    TICKET_API_SERVER: phoneAddress(
+      hosts.TICKET_API_SERVER ?? buildVariables.ticketApiBase,
+      common.IS_DEV_BUILD,
+    ),
   };
 }
 

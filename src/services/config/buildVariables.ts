@@ -6,13 +6,21 @@ export const LOCAL_CONTENT_SERVER = 'http://127.0.0.1:8787/api/v1';
 /** The local server's stand-ins for the remote configuration and the cloud-storage bucket. */
 export const LOCAL_REMOTE_CONFIG = 'http://127.0.0.1:8787';
 export const LOCAL_CLOUD_STORAGE = 'http://127.0.0.1:8787/storage/v0';
-/** The local server's stand-ins for the helpdesk form service and the hosted ticket API. */
+/**
+ * The local server's stand-ins for the helpdesk form service and the hosted ticket API, the
+ * defaults of the web build alone: a phone without its own address has no ticket service.
+ */
 export const LOCAL_HELPDESK_FORM = 'http://127.0.0.1:8787/helpdesk';
 export const LOCAL_TICKET_API = 'http://127.0.0.1:8787/tickets';
 
 /** A variable that is set, even to the empty text ("the same origin"), or nothing. */
 function readSet(text: string | undefined): string | undefined {
   return typeof text === 'string' ? text : undefined;
+}
+
+/** A variable that holds some text, or nothing. */
+function readFilled(text: string | undefined): string | undefined {
+  return text ? text : undefined;
 }
 
 function readPositiveNumber(text: string | undefined, fallback: number): number {
@@ -30,9 +38,10 @@ export const BUILD_VARIABLES = {
   feedbackFormUrl:
     process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || 'https://forms.kelvaro.app/feedback',
   // The two ticket services of the support form, and the ticket API's custom-field ids of the
-  // device facts as JSON ({"app_name": 360001, …}).
-  helpdeskFormBase: process.env.EXPO_PUBLIC_HELPDESK_FORM_URL || LOCAL_HELPDESK_FORM,
-  ticketApiBase: process.env.EXPO_PUBLIC_TICKET_API_URL || LOCAL_TICKET_API,
+  // device facts as JSON ({"app_name": 360001, …}). Left unset when not given; the configuration
+  // table chooses the default.
+  helpdeskFormBase: readFilled(process.env.EXPO_PUBLIC_HELPDESK_FORM_URL),
+  ticketApiBase: readFilled(process.env.EXPO_PUBLIC_TICKET_API_URL),
   ticketFieldIds: process.env.EXPO_PUBLIC_TICKET_FIELD_IDS || '',
   // These two are left unset when not given: the configuration table chooses the default, the
   // maker's hosts on the phones and the local server in a web development build.

@@ -1,6 +1,12 @@
 import { isRecord } from '../../helpers/isRecord';
 import { AppConfig } from '../config/AppConfig';
-import { EMPTY_VALUE, serviceUrl, type FetchLike, type SupportTicket } from './supportTypes';
+import {
+  EMPTY_VALUE,
+  SupportServiceOffError,
+  serviceUrl,
+  type FetchLike,
+  type SupportTicket,
+} from './supportTypes';
 
 export { EMPTY_VALUE };
 
@@ -57,11 +63,12 @@ export function createHelpdeskClient({
   baseUrl,
   fetch: send = (input, init) => fetch(input, init),
 }: {
-  baseUrl: string;
+  baseUrl: string | undefined;
   fetch?: FetchLike;
 }) {
   return {
     async postTicket(request: SupportTicket): Promise<unknown> {
+      if (!baseUrl) throw new SupportServiceOffError('The helpdesk form service');
       const response = await send(serviceUrl(baseUrl, HELPDESK_FORM_PATH), {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },

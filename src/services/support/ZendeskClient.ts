@@ -1,6 +1,7 @@
 import { AppConfig } from '../config/AppConfig';
 import {
   EMPTY_VALUE,
+  SupportServiceOffError,
   serviceUrl,
   type FetchLike,
   type SupportFacts,
@@ -47,16 +48,21 @@ export function createZendeskClient({
   ids = SUPPORTED_PROP_IDS,
 }: {
   fetch?: FetchLike;
-  defaultBaseUrl?: string;
+  defaultBaseUrl?: string | undefined;
   ids?: Readonly<Record<string, number>>;
 } = {}) {
-  let settings: { authToken: string; baseUrl: string } = { authToken: '', baseUrl: defaultBaseUrl };
+  let settings: { authToken: string; baseUrl: string | undefined } = {
+    authToken: '',
+    baseUrl: defaultBaseUrl,
+  };
   return {
     init({ authToken, baseURL }: ZendeskSettings): void {
       settings = { authToken, baseUrl: baseURL || defaultBaseUrl };
     },
 
     async postTicket(request: SupportTicket): Promise<Response> {
+      const { baseUrl } = settings;
+      if (!baseUrl) throw new SupportServiceOffError('The ticket API');
       // The caller's record stays as it was.
       const copy = structuredClone(request);
       const tags: string[] = [];
@@ -80,7 +86,7 @@ export function createZendeskClient({
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), TICKET_API_TIMEOUT_MS);
       try {
-        const response = await send(serviceUrl(settings.baseUrl, TICKETS_PATH), {
+        const response = await send(serviceUrl(baseUrl, TICKETS_PATH), {
           method: 'POST',
           headers: {
             'Content-Type': 'application/json',

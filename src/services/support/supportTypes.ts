@@ -53,6 +53,17 @@ export interface SupportValues {
 /** What a fetch of the browser or the phone is to the clients, so tests can stand in for it. */
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
+/**
+ * A ticket service this build has no address for: the request is never sent, and the form says
+ * the service is off rather than that something went wrong.
+ */
+export class SupportServiceOffError extends Error {
+  constructor(service: string) {
+    super(`${service} has no address in this build`);
+    this.name = 'SupportServiceOffError';
+  }
+}
+
 /** `path` under a service's base, whether or not the base ends in "/". */
 export function serviceUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path}`;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Localization } from '../../../localization/Localization';
 import { back } from '../../../navigation/navigation';
 import { askConfirmation } from '../../../services/confirmation/askConfirmation';
+import { SupportServiceOffError } from '../../../services/support/supportTypes';
 import type { RootState } from '../../../store/rootReducer';
 import {
   createTestStore,
@@ -121,6 +122,24 @@ describe('SupportScreen', () => {
     expect(sendSupportRequest).toHaveBeenCalled();
     expect(screen.queryByTestId('support-thanks')).toBeNull();
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('says the service is off, not that something went wrong, when the build has no address', async () => {
+    jest.mocked(sendSupportRequest).mockImplementationOnce(() => async () => {
+      throw new SupportServiceOffError('The helpdesk form service');
+    });
+    renderSupport('helpdesk');
+    await fillAndSend();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(askConfirmation).toHaveBeenCalledWith({
+      title: 'Requests are not available',
+      message:
+        'This version of the app cannot send requests from the form. Please contact us via email client.',
+      confirm: 'Go to mail',
+      cancel: 'Cancel',
+    });
   });
 
   it('offers the mail app when the ticket fails, and opens it on that answer', async () => {

@@ -4,7 +4,7 @@ import appJson from '../../../../app.json';
 import { createTallybirdClient } from '../../tallybird/TallybirdClient';
 import { createTallybirdQueueStore } from '../../tallybird/TallybirdQueueStore';
 import { SECRET_KEYS, buildAppConfig, type ConfigPlatform } from '../appConfigTable';
-import type { BuildVariables } from '../buildVariables';
+import { BUILD_VARIABLES, type BuildVariables } from '../buildVariables';
 
 const WEB_VARIABLES: BuildVariables = {
   contentServerBase: '/api/v1',
@@ -205,6 +205,41 @@ describe('the configuration table', () => {
     },
   );
 
+  // Every setting that names a place to reach: by its name, or by holding an address.
+  const ADDRESS_NAME = /(Server|_SERVER|_HOST|_BASE|_LINK|Url)$/;
+  const addressSettings = (config: Record<string, unknown>) =>
+    Object.entries(config).filter(
+      ([key, value]) =>
+        ADDRESS_NAME.test(key) || (typeof value === 'string' && /^[a-z-]+:\/\/|^\//.test(value)),
+    );
+
+  it.each(['ios', 'android'] as const)(
+    '%s release with the default build variables reaches no loopback or plain-http address',
+    (platform) => {
+      const config = buildAppConfig({
+        platform,
+        appVersion: '1.4.0',
+        extra: appJson.expo.extra,
+        buildVariables: BUILD_VARIABLES,
+      });
+      const settings = addressSettings(config);
+      expect(settings.map(([key]) => key)).toEqual(
+        expect.arrayContaining(['HELPDESK_FORM_SERVER', 'TICKET_API_SERVER', 'GOOGLE_VISION_HOST']),
+      );
+      for (const [key, address] of settings) {
+        if (address === undefined) continue;
+        // The App Store's own scheme opens the store app, not a service of ours.
+        const secure = key === 'STORE_LINK' ? /^(https|itms-apps):\/\/[^/]/ : /^https:\/\/[^/]/;
+        expect([key, address]).toEqual([key, expect.stringMatching(secure)]);
+        expect([key, address]).not.toEqual([
+          key,
+          expect.stringMatching(/127\.0\.0\.1|localhost|\[::1\]/),
+        ]);
+      }
+      expect(BUILD_VARIABLES.feedbackFormUrl).toMatch(/^https:\/\/[^/]/);
+    },
+  );
+
   it('keeps the local stand-ins as the web development defaults', () => {
     const config = buildAppConfig({
       platform: 'web',
@@ -218,6 +253,17 @@ describe('the configuration table', () => {
     });
     expect(config.remoteConfigServer).toBe('http://127.0.0.1:8787');
     expect(config.cloudStorageServer).toBe('http://127.0.0.1:8787/storage/v0');
+    expect(
+      buildAppConfig({
+        platform: 'web',
+        appVersion: '1.4.0',
+        extra: undefined,
+        buildVariables: BUILD_VARIABLES,
+      }),
+    ).toMatchObject({
+      HELPDESK_FORM_SERVER: 'http://127.0.0.1:8787/helpdesk',
+      TICKET_API_SERVER: 'http://127.0.0.1:8787/tickets',
+    });
     // A variable set to the empty text means the page's own origin.
     expect(table('web').remoteConfigServer).toBe('');
   });
@@ -273,14 +319,31 @@ describe('the ticket services of the support form', () => {
     expect(web.ZENDESK_FIELD_IDS).toEqual({ app_name: 11, tracker: 12 });
   });
 
-  it('fall back to the stand-ins on the phones when the build names none', () => {
-    const android = buildAppConfig({
+  const android = (appVersion: string, settings: Record<string, unknown>) =>
+    buildAppConfig({
       platform: 'android',
-      appVersion: '1.0.0',
-      extra: { buildSettings: { android: { ZENDESK_FIELD_IDS: 'not json' } } },
+      appVersion,
+      extra: { buildSettings: { android: settings } },
       buildVariables: WEB_VARIABLES,
     });
-    expect(android.HELPDESK_FORM_SERVER).toBe('/helpdesk');
-    expect(android.ZENDESK_FIELD_IDS).toEqual({});
+
+  it('are off on a phone release that names no https address, whatever the variables say', () => {
+    const release = android('1.0.0', { ZENDESK_FIELD_IDS: 'not json' });
+    expect(release.HELPDESK_FORM_SERVER).toBeUndefined();
+    expect(release.TICKET_API_SERVER).toBeUndefined();
+    expect(release.ZENDESK_FIELD_IDS).toEqual({});
+    expect(
+      android('1.0.0', {
+        HELPDESK_FORM_SERVER: 'http://helpdesk.example',
+        TICKET_API_SERVER: 'https://tickets.example',
+      }),
+    ).toMatchObject({
+      HELPDESK_FORM_SERVER: undefined,
+      TICKET_API_SERVER: 'https://tickets.example',
+    });
+  });
+
+  it('may point at a local server in a phone development build', () => {
+    expect(android('1.0.0-beta.1', {}).HELPDESK_FORM_SERVER).toBe('/helpdesk');
   });
 });

@@ -1,5 +1,5 @@
 import { createHelpdeskClient, prepareTicketRequestBody } from '../HelpdeskClient';
-import type { FetchLike, SupportTicket } from '../supportTypes';
+import { SupportServiceOffError, type FetchLike, type SupportTicket } from '../supportTypes';
 import { createZendeskClient, transformDeviceInfoToCustomValues } from '../ZendeskClient';
 
 const answer = (status: number, body: unknown) =>
@@ -150,5 +150,22 @@ describe('the hosted ticket API', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a ticket service without an address', () => {
+  it.each([
+    [
+      'the helpdesk form',
+      (fetch: FetchLike) => createHelpdeskClient({ baseUrl: undefined, fetch }),
+    ],
+    [
+      'the ticket API',
+      (fetch: FetchLike) => createZendeskClient({ fetch, defaultBaseUrl: undefined }),
+    ],
+  ])('%s refuses as off and sends nothing', async (_service, create) => {
+    const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>();
+    await expect(create(fetch).postTicket(ticket())).rejects.toBeInstanceOf(SupportServiceOffError);
+    expect(fetch).not.toHaveBeenCalled();
   });
 });
