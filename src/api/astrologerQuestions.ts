@@ -4,6 +4,9 @@ import { ApiClient } from './ApiClient';
 // sends it, so it travels in that screen's chunk and not in the consultations' one.
 export const ASK_QUESTION = '/questions/ask';
 
+/** The longest question the server takes, in UTF-16 units; a longer one is refused as malformed. */
+export const QUESTION_MAX_LENGTH = 2000;
+
 /** The body of an e-mail request; a field that is absent stays out of the JSON. */
 export interface AstrologerQuestionRequest {
   /** As the user typed it. */

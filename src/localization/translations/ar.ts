@@ -1142,6 +1142,7 @@ const ar: PartialTranslationTable = {
     ASTROLOGERS_QUESTION: {
       TITLE: 'ماذا تود أن تسأل الخبير الفلكي؟',
       BUTTON: 'متابعة',
+      TOO_LONG: 'يمكن أن يحتوي السؤال على {{number}} حرف كحد أقصى (الآن {{typed}})',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'ستصلك الإجابة على بريدك الإلكتروني',

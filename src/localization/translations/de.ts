@@ -1152,6 +1152,7 @@ const de: PartialTranslationTable = {
     ASTROLOGERS_QUESTION: {
       TITLE: 'Was möchtest du den Astrologen fragen?',
       BUTTON: 'Weiter',
+      TOO_LONG: 'Eine Frage darf höchstens {{number}} Zeichen haben (jetzt {{typed}})',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'Die Antwort kommt per E-Mail',

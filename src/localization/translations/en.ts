@@ -1155,6 +1155,7 @@ const en = {
     ASTROLOGERS_QUESTION: {
       TITLE: 'What would you like to ask the astrologer?',
       BUTTON: 'Continue',
+      TOO_LONG: 'A question can have at most {{number}} characters (now {{typed}})',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'The answer will come to your e-mail',

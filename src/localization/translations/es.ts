@@ -1150,6 +1150,7 @@ const es: PartialTranslationTable = {
     ASTROLOGERS_QUESTION: {
       TITLE: '¿Qué te gustaría preguntarle al astrólogo?',
       BUTTON: 'Continuar',
+      TOO_LONG: 'Una pregunta puede tener como máximo {{number}} caracteres (ahora {{typed}})',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'Recibirás la respuesta por e-mail',

@@ -1153,6 +1153,7 @@ const fr: PartialTranslationTable = {
     ASTROLOGERS_QUESTION: {
       TITLE: 'Que souhaitez-vous demander à l’astrologue ?',
       BUTTON: 'Continuer',
+      TOO_LONG: 'Une question peut contenir au plus {{number}} caractères (actuellement {{typed}})',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'La réponse vous sera envoyée par e-mail',

@@ -1150,6 +1150,7 @@ const he: PartialTranslationTable = {
     ASTROLOGERS_QUESTION: {
       TITLE: 'מה תרצו לשאול את האסטרולוג?',
       BUTTON: 'המשך',
+      TOO_LONG: 'שאלה יכולה להכיל לכל היותר {{number}} תווים (כעת {{typed}})',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'התשובה תגיע לאימייל שלכם',

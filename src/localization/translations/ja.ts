@@ -1145,6 +1145,7 @@ const ja: PartialTranslationTable = {
     ASTROLOGERS_QUESTION: {
       TITLE: '占星術師に何を聞きたいですか？',
       BUTTON: '次へ',
+      TOO_LONG: '質問は{{number}}文字までです（現在{{typed}}文字）',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: '回答はメールで届きます',

@@ -1150,6 +1150,7 @@ const ko: PartialTranslationTable = {
     ASTROLOGERS_QUESTION: {
       TITLE: '점성술사에게 무엇을 묻고 싶으신가요?',
       BUTTON: '계속',
+      TOO_LONG: '질문은 최대 {{number}}자까지 쓸 수 있습니다 (현재 {{typed}}자)',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: '답변은 이메일로 받아 보실 수 있어요',

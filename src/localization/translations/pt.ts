@@ -1151,6 +1151,7 @@ const pt: PartialTranslationTable = {
     ASTROLOGERS_QUESTION: {
       TITLE: 'O que você gostaria de perguntar ao astrólogo?',
       BUTTON: 'Continuar',
+      TOO_LONG: 'Uma pergunta pode ter no máximo {{number}} caracteres (agora {{typed}})',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: 'A resposta chegará no seu e-mail',

@@ -1148,6 +1148,7 @@ const zhCn: PartialTranslationTable = {
     ASTROLOGERS_QUESTION: {
       TITLE: '你想问占星师什么？',
       BUTTON: '继续',
+      TOO_LONG: '问题最多 {{number}} 个字符（当前 {{typed}}）',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: '答复将发送到你的邮箱',

@@ -1148,6 +1148,7 @@ const zhTw: PartialTranslationTable = {
     ASTROLOGERS_QUESTION: {
       TITLE: '你想問占星師什麼？',
       BUTTON: '繼續',
+      TOO_LONG: '問題最多 {{number}} 個字元（目前 {{typed}}）',
     },
     ASTROLOGERS_EMAIL: {
       TITLE: '答覆會寄到你的電子郵件信箱',

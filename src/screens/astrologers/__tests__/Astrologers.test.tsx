@@ -91,6 +91,22 @@ describe('Astrologers', () => {
     expect(screen.getByTestId('astrologers-question-input').props.value).toBe(question);
   });
 
+  it("says the server's limit before sending a question that is too long", () => {
+    renderTab();
+    press('astrologers-ask');
+    const input = screen.getByTestId('astrologers-question-input');
+    fireEvent.changeText(input, 'x'.repeat(2000));
+    expect(questionButton()).toBeEnabled();
+    expect(screen.queryByTestId('astrologers-question-limit')).toBeNull();
+    fireEvent.changeText(input, 'x'.repeat(2001));
+    expect(questionButton()).toBeDisabled();
+    expect(screen.getByTestId('astrologers-question-limit')).toHaveTextContent(
+      'A question can have at most 2000 characters (now 2001)',
+    );
+    press('astrologers-question-button');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('closes each modal by its cross with its event, by its button without one', () => {
     renderTab();
     press('astrologers-ask');

@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
+import { QUESTION_MAX_LENGTH } from '../../../api/astrologerQuestions';
 import { AppText } from '../../../components/AppText';
 import { BottomSheet } from '../../../components/bottom-sheet/BottomSheet';
 import { Button } from '../../../components/button/Button';
@@ -41,6 +42,8 @@ export function AstrologersQuestionModal({ isHost }: AstrologersModalProps) {
   const isVisible =
     useAppSelector((state) => state.modals.visibleAstrologersQuestionModal) && isHost;
   const [question, setQuestion] = useState('');
+  // Said before sending: the server would only answer a longer question with a failure.
+  const isTooLong = question.length > QUESTION_MAX_LENGTH;
 
   const onModalHide = () => dispatch(handleAstrologersQuestionModalVisibility(false));
 
@@ -78,10 +81,22 @@ export function AstrologersQuestionModal({ isHost }: AstrologersModalProps) {
             accessibilityLabel={t('MODALS.ASTROLOGERS_QUESTION.TITLE')}
             testID="astrologers-question-input"
           />
+          {isTooLong ? (
+            <AppText
+              style={styles.limit}
+              accessibilityLiveRegion="polite"
+              testID="astrologers-question-limit"
+            >
+              {t('MODALS.ASTROLOGERS_QUESTION.TOO_LONG', {
+                number: QUESTION_MAX_LENGTH,
+                typed: question.length,
+              })}
+            </AppText>
+          ) : null}
           <Button
             primary
             title={t('MODALS.ASTROLOGERS_QUESTION.BUTTON')}
-            disabled={question.length < MIN_QUESTION_LENGTH}
+            disabled={question.length < MIN_QUESTION_LENGTH || isTooLong}
             onPress={handleButtonPress}
             style={styles.button}
             testID="astrologers-question-button"
@@ -127,6 +142,12 @@ const styles = StyleSheet.create({
     color: COLORS.BEIGE,
     fontFamily: FONTS.OpenSans,
     fontSize: fs(15),
+  },
+  limit: {
+    marginTop: sw(8),
+    color: COLORS.FADED_ORANGE,
+    fontSize: fs(14),
+    textAlign: 'center',
   },
   button: {
     marginTop: sw(20),

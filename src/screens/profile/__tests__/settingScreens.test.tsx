@@ -86,16 +86,31 @@ describe('the edit list', () => {
 });
 
 describe('the name screen', () => {
-  it('holds Save back only for an empty field and sends blanks unchanged, then goes back', async () => {
+  it.each([
+    ['an emptied field', '', 'Please enter your name'],
+    ['blanks only', '   ', 'Please enter your name'],
+    ['a single letter', ' A ', 'Your name needs at least 2 characters'],
+  ])('refuses %s with its reason, as the onboarding does', (_case, typed, reason) => {
+    const updates = holdUpdates();
+    renderScreen(<NameSettingsScreen />);
+    expect(screen.queryByTestId('name-settings-error')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('name-settings-input'), typed);
+    expect(save()).toBeDisabled();
+    expect(screen.getByTestId('name-settings-error')).toHaveTextContent(reason);
+    fireEvent.press(save());
+    expect(updates.sent).toEqual([]);
+  });
+
+  it('sends the name without its outer blanks once, then goes back', async () => {
     const updates = holdUpdates();
     renderScreen(<NameSettingsScreen />);
     const input = screen.getByTestId('name-settings-input');
     expect(input.props.maxLength).toBe(15);
     fireEvent.changeText(input, '');
     expect(save()).toBeDisabled();
-    fireEvent.changeText(input, '   ');
+    fireEvent.changeText(input, ' Ada Lovelace ');
     fireEvent.press(save());
-    expect(updates.sent).toEqual([{ name: '   ' }]);
+    expect(updates.sent).toEqual([{ name: 'Ada Lovelace' }]);
     // A second press while the first save runs is ignored.
     fireEvent.press(save());
     expect(back).not.toHaveBeenCalled();

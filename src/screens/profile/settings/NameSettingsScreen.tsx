@@ -10,11 +10,14 @@ import { t } from '../../../localization/Localization';
 import { back } from '../../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { saveProfileSetting } from '../../../store/thunks/profileSettings';
+import { FieldError } from '../../onboarding/components/FieldError';
+import { getNameError } from '../../onboarding/name/nameValidation';
 import { SettingsScreenLayout } from './SettingsScreenLayout';
 
 /**
- * The name, sent as typed: blanks and any characters are a name here, so only an emptied field
- * holds Save back. An empty stored name may be saved as it is; the update keeps the stored one.
+ * The name, under the onboarding's rule: a typed name of blanks only, a single letter or too
+ * many is refused with its reason, and the name is sent without its outer blanks. The stored
+ * name, untouched, may be saved as it is (an empty one too: the update keeps the stored one).
  */
 export function NameSettingsScreen() {
   const dispatch = useAppDispatch();
@@ -22,15 +25,18 @@ export function NameSettingsScreen() {
   const isLoading = useAppSelector((state) => state.profile.isLoading);
   const [name, setName] = useState(storedName);
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
+  const [isEdited, setIsEdited] = useState(false);
+  const error = isEdited ? getNameError(name) : null;
 
   const onChange = (text: string) => {
     setName(text);
-    setIsButtonDisabled(text.length === 0);
+    setIsEdited(true);
+    setIsButtonDisabled(getNameError(text) !== null);
   };
 
   const onSave = async () => {
     if (isLoading || isButtonDisabled) return;
-    await dispatch(saveProfileSetting({ name }));
+    await dispatch(saveProfileSetting({ name: isEdited ? name.trim() : name }));
     back();
   };
 
@@ -51,6 +57,9 @@ export function NameSettingsScreen() {
             accessibilityLabel={t('SETTINGS.PROFILE_LABEL_NAME') as string}
             testID="name-settings-input"
           />
+          {error === null ? null : (
+            <FieldError text={t(error, { number: MAX_NAME_LENGTH })} testID="name-settings-error" />
+          )}
           <View style={styles.fill} />
           <Button
             title={t('SETTINGS.SAVE') as string}
