@@ -20,10 +20,10 @@ const expoFileSystem: CacheFileSystem = {
   makeDirectory: async (path) => {
     new Directory(toUri(path)).create({ intermediates: true, idempotent: true });
   },
-  // The library refuses an error status and leaves no file then; the time-outs are the
-  // transfer layer's own, as the library sets none.
-  download: async (url, path, headers) => {
-    await File.downloadFileAsync(url, new File(toUri(path)), { headers, idempotent: true });
+  // The library refuses an error status and leaves no file then. Its own connection and read
+  // time-outs cannot be set from here; the cache's limit on the whole transfer comes as the signal.
+  download: async (url, path, { headers, signal }) => {
+    await File.downloadFileAsync(url, new File(toUri(path)), { headers, idempotent: true, signal });
   },
   move: async (from, to) => {
     await new File(toUri(from)).move(new File(toUri(to)));

@@ -8,12 +8,20 @@ export interface CacheFileSystem {
   exists(path: string): Promise<boolean>;
   /** Creates the folder and its parents; an existing folder is no failure. */
   makeDirectory(path: string): Promise<void>;
-  /** Fails on an answer with an error status, leaving no file behind. */
-  download(url: string, path: string, headers: Record<string, string>): Promise<void>;
+  /**
+   * Fails on an answer with an error status, leaving no file behind, and when `signal` aborts,
+   * which cuts the transfer off.
+   */
+  download(url: string, path: string, request: DownloadRequest): Promise<void>;
   move(from: string, to: string): Promise<void>;
   /** Deletes a file or a folder with all it holds. */
   delete(path: string): Promise<void>;
   readFile(path: string, encoding: FileEncoding): Promise<string>;
+}
+
+export interface DownloadRequest {
+  headers: Record<string, string>;
+  signal: AbortSignal;
 }
 
 export type FileEncoding = 'utf8' | 'base64';
@@ -91,9 +99,23 @@ export function createCacheManager({ fileSystem, hash, isAndroid }: CacheManager
     }
   }
 
+  // A transfer that outlasts TIMEOUT is given up, so a stalled one frees its place in the queue.
+  async function downloadWithTimeLimit(url: string, path: string): Promise<void> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), TIMEOUT);
+    try {
+      await fileSystem.download(url, path, {
+        headers: DOWNLOAD_HEADERS,
+        signal: controller.signal,
+      });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   const downloadAndCacheUrlDefault: Downloader = async (url, location, cachePath) => {
     await fileSystem.makeDirectory(folderPath(location));
-    await fileSystem.download(url, cachePath, DOWNLOAD_HEADERS);
+    await downloadWithTimeLimit(url, cachePath);
   };
 
   // Android's transfer layer leaves a partial file where it writes; landing it elsewhere and
@@ -102,7 +124,7 @@ export function createCacheManager({ fileSystem, hash, isAndroid }: CacheManager
     const loadingFile = `${loadingPath}/${cachePath.slice(cachePath.lastIndexOf('/') + 1)}`;
     try {
       await fileSystem.makeDirectory(loadingPath);
-      await fileSystem.download(url, loadingFile, DOWNLOAD_HEADERS);
+      await downloadWithTimeLimit(url, loadingFile);
       await fileSystem.makeDirectory(folderPath(location));
       await fileSystem.move(loadingFile, cachePath);
     } catch (failure) {

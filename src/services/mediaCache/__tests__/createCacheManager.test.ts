@@ -9,6 +9,8 @@ interface PendingDownload {
   path: string;
   finish: () => void;
   fail: () => void;
+  headers: Record<string, string>;
+  signal: AbortSignal;
 }
 
 /** A file system in memory whose downloads wait until the test finishes or fails them. */
@@ -20,11 +22,14 @@ function fakeFileSystem(existing: string[] = []) {
     cacheDirectory: '/data/cache',
     exists: async (path) => files.has(path),
     makeDirectory: async () => undefined,
-    download: (url, path) =>
+    download: (url, path, { headers, signal }) =>
       new Promise<void>((resolve, reject) => {
+        signal.addEventListener('abort', () => reject(new Error('aborted')));
         downloads.push({
           url,
           path,
+          headers,
+          signal,
           finish: () => {
             files.add(path);
             resolve();
@@ -94,6 +99,28 @@ describe('the media cache', () => {
       /^file:\/\/\/data\/cache\/image-cache\/[0-9a-f]{64}\.jpg$/,
     );
   });
+
+  it.each([false, true])(
+    'gives a download up after 24 hours, with the connection closed after it (Android: %s)',
+    async (isAndroid) => {
+      jest.useFakeTimers();
+      try {
+        const { cache, downloads, files } = makeCache([], isAndroid);
+        const request = cache.downloadAndCacheUrl(url('slow'), { inBg: false });
+        await jest.advanceTimersByTimeAsync(0);
+        const [download] = downloads;
+        expect(download?.headers).toEqual({ Connection: 'close' });
+        await jest.advanceTimersByTimeAsync(86_400_000 - 1);
+        expect(download?.signal.aborted).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(download?.signal.aborted).toBe(true);
+        await expect(request).resolves.toBe(url('slow'));
+        expect(files.size).toBe(0);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('gives two requests at once one download and one path, then remembers it', async () => {
     const { cache, downloads, files } = makeCache();
