@@ -74,3 +74,19 @@ export function getAstrologistPhoto(photo: unknown): string {
   if (HAS_SCHEME_OR_HOST.test(value)) return '';
   return contentOriginInUse() + (value.startsWith('/') ? value : `/${value}`);
 }
+
+// Taken once, when the app starts: "today" stays the day the app was opened on, also past
+// midnight, so that a chat read overnight does not regroup under the reader's eyes.
+const APP_START_DAY = moment().startOf('day');
+
+/** Whether the date falls on the local calendar day on which the app started. */
+export function isDateToday(date: moment.MomentInput): boolean {
+  const day = moment(date);
+  return day.isValid() && day.isSame(APP_START_DAY, 'day');
+}
+
+/** Whether an address points at a developer's machine or a local network. */
+export function isDevUrl(url: string): boolean {
+  const lower = url.toLowerCase();
+  return lower.includes('localhost') || lower.includes('192.168');
+}

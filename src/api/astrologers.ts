@@ -167,12 +167,9 @@ export function pingChat(astrologerId: ChatId): Promise<unknown> {
 }
 
 /**
- * Sends a question of the advisors tab to the astrologer the tab shows. Rejects with the
- * client's `ServerError`, so the caller can tell the user that it did not go out.
+ * Sends a question of the advisors tab; the server hands it to the astrologer it chooses.
+ * Rejects with the client's `ServerError`, so the caller can tell the user that it did not go out.
  */
-export function sendAstrologersQuestion(question: string, astrologerId?: ChatId): Promise<unknown> {
-  return ApiClient.fetch(CREATE_QUESTION, {
-    method: 'POST',
-    data: astrologerId === undefined ? { question } : { question, astrologer_id: astrologerId },
-  });
+export function sendAstrologersQuestion(question: string): Promise<unknown> {
+  return ApiClient.fetch(CREATE_QUESTION, { method: 'POST', data: { question } });
 }

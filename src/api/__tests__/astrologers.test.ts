@@ -1,7 +1,14 @@
+import moment from 'moment';
+
 import { APP_URL, ApiClient, ServerError } from '../ApiClient';
 import type { ChatMessage } from '../astrologerRecords';
 import { getAnswers, getAstrologersProfiles, getChats } from '../astrologers';
-import { getAstrologistPhoto, transformMessages } from '../astrologerTransforms';
+import {
+  getAstrologistPhoto,
+  isDateToday,
+  isDevUrl,
+  transformMessages,
+} from '../astrologerTransforms';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -138,5 +145,31 @@ describe('the chat functions', () => {
       },
       { astrologer_id: 12, name: 'Cassian', avatar: { uri: '' } },
     ]);
+  });
+});
+
+describe('isDateToday and isDevUrl', () => {
+  it('keeps today the day the app started on', () => {
+    expect(isDateToday(moment().startOf('day'))).toBe(true);
+    expect(isDateToday(moment().endOf('day').toDate())).toBe(true);
+    expect(isDateToday(moment().subtract(1, 'day'))).toBe(false);
+    expect(isDateToday(new Date(Number.NaN))).toBe(false);
+    // Past midnight the app's day is still the one it started on.
+    jest.useFakeTimers({ now: moment().add(1, 'day').toDate() });
+    try {
+      expect(isDateToday(new Date())).toBe(false);
+      expect(isDateToday(moment().subtract(1, 'day'))).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['http://LOCALHOST:8787/api', true],
+    ['https://192.168.1.4/photo.png', true],
+    ['https://content.kelvaro.app/photo.png', false],
+    ['', false],
+  ])('%s is a developer address: %s', (url, isDev) => {
+    expect(isDevUrl(url)).toBe(isDev);
   });
 });

@@ -76,15 +76,15 @@ export const getQuestions = (): AppThunk => (dispatch) => {
 };
 
 /**
- * Stores the question and sends it to the astrologer the tab shows; resolves whether the server
- * took it, so that the tab can say it went out, or offer to send it again.
+ * Stores the question and sends it to the server, which chooses its astrologer; resolves whether
+ * the server took it, so that the tab can say it went out, or offer to send it again.
  */
 export const submitQuestion =
   (text: string): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     dispatch(setQuestionAction(text));
     try {
-      await sendAstrologersQuestion(text, getState().astrologers.astrologist.astrologer_id);
+      await sendAstrologersQuestion(text);
       return true;
     } catch {
       // The tab shows the failure with its retry; the stored question stays.

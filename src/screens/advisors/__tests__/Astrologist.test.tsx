@@ -102,7 +102,7 @@ describe('Astrologist', () => {
     expect(hint()).toHaveStyle({ opacity: isSubmitted ? 0 : 1 });
     submit();
     await settle();
-    expect(questionsSent(fetch)).toEqual(isSubmitted ? [{ question: text, astrologer_id: 1 }] : []);
+    expect(questionsSent(fetch)).toEqual(isSubmitted ? [{ question: text }] : []);
     expect(events()[0]).toEqual(['Astrologist', 'Button_Click', { isValid: isSubmitted }]);
   });
 
@@ -143,7 +143,7 @@ describe('Astrologist', () => {
     const question = suggestion.props.accessibilityLabel as string;
     fireEvent.press(suggestion);
     await settle();
-    expect(questionsSent(fetch)).toEqual([{ question, astrologer_id: 1 }]);
+    expect(questionsSent(fetch)).toEqual([{ question }]);
     expect(events()).toEqual([
       ['Astrologist', 'Form_Submit', { isQuestion: true, flow: 'ai_chat', name: 'Selene' }],
     ]);
@@ -161,8 +161,8 @@ describe('Astrologist', () => {
     fireEvent.press(screen.getByTestId('advisors-retry'));
     await settle();
     expect(questionsSent(fetch)).toEqual([
-      { question: 'Is my partner right for me?', astrologer_id: 12 },
-      { question: 'Is my partner right for me?', astrologer_id: 12 },
+      { question: 'Is my partner right for me?' },
+      { question: 'Is my partner right for me?' },
     ]);
     expect(screen.queryByTestId('advisors-failed')).toBeNull();
     expect(screen.getByTestId('advisors-sent')).toBeOnTheScreen();

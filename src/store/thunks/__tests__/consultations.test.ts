@@ -285,7 +285,7 @@ describe('questions', () => {
       expect(store.getState().astrologers.question).toBe('Will I travel?');
       expect(fetch).toHaveBeenCalledWith('/astrology-questions/create-question', {
         method: 'POST',
-        data: { question: 'Will I travel?', astrologer_id: 1 },
+        data: { question: 'Will I travel?' },
       });
     },
   );
