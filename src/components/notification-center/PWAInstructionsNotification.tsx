@@ -7,7 +7,7 @@ import { removeNotificationFromQueue } from '../../store/thunks/notificationCent
 import { setBannerSessionStarted } from '../../store/thunks/pwa';
 import { sw } from '../theme/UIHelper';
 import { Notification } from './Notification';
-import { AppIcon } from './notificationImages';
+import { BrandAppIcon } from './notificationImages';
 import { NOTIFICATIONS } from '../../content/notificationCenterIds';
 
 /** The invitation to install the web app; a press opens the install instructions. */
@@ -34,7 +34,7 @@ export function PWAInstructionsNotification() {
   return (
     <Notification
       id={NOTIFICATIONS.PWA_INSTRUCTIONS}
-      icon={<AppIcon size={sw(40)} />}
+      icon={<BrandAppIcon size={sw(40)} />}
       title={title}
       onPress={openInstructions}
     />

@@ -1,29 +1,17 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
-import { isOrvenda } from '../../services/webInstall/browserKinds';
 import { useAppDispatch } from '../../store/hooks';
 import { setPWAInstructionsModalVisible } from '../../store/slices/pwa';
 import { AppText } from '../AppText';
 import { Card } from '../card/Card';
-import { AppIcon } from '../notification-center/notificationImages';
+import { BrandAppIcon } from '../notification-center/notificationImages';
 import { COLORS } from '../theme/colors';
 import { fs, paddingHorizontal, sw } from '../theme/UIHelper';
 
 const ICON_SIZE = sw(48);
-
-/** The alternative brand's icon: the same moon and star on its own colours. */
-function AlternativeBrandIcon() {
-  return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 48 48">
-      <Rect width={48} height={48} rx={11} fill={COLORS.DARK_LAVENDER} />
-      <Path d="M26.5 10.5a14 14 0 1 0 11 20.5a11.2 11.2 0 0 1 -11 -20.5z" fill={COLORS.BEIGE_2} />
-      <Path d="M35 9Q35 15 41 15Q35 15 35 21Q35 15 29 15Q35 15 35 9z" fill={COLORS.LIGHT_MUSTARD} />
-    </Svg>
-  );
-}
 
 /** The waves behind the banner's right side. */
 function Waves() {
@@ -66,7 +54,7 @@ export function PWABanner({ isVisible, style }: PWABannerProps) {
         <Waves />
       </View>
       <View style={styles.row}>
-        {isOrvenda ? <AlternativeBrandIcon /> : <AppIcon size={ICON_SIZE} />}
+        <BrandAppIcon size={ICON_SIZE} />
         <AppText font="Philosopher" style={styles.title}>
           {title}
         </AppText>

@@ -20,6 +20,16 @@ jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn(), getSessionNumber: jest.fn(() => 2) },
 }));
 
+let mockIsOrvenda = false;
+// The brand flag is a build setting; the tests turn it per case.
+jest.mock('../../../services/webInstall/browserKinds', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('../../../services/webInstall/browserKinds') },
+    'isOrvenda',
+    { get: () => mockIsOrvenda, enumerable: true },
+  ),
+);
+
 const PWA = 'PWA_INSTRUCTIONS';
 // No view of its own: it keeps its place in the rotation and draws nothing while in front.
 const UNDRAWN = 'OTHER_NOTICE';
@@ -66,6 +76,25 @@ describe('NotificationCenter', () => {
     });
     expect(screen.getByText('Get our free App. Tap here for more information.')).toBeTruthy();
     expect(store.getState().pwa.bannerSessionStarted).toBe(3);
+  });
+
+  it.each([
+    [false, 'app-icon-default'],
+    [true, 'app-icon-alternative'],
+  ])('draws the install notice with the brand flag %s as %s', (isAlternative, icon) => {
+    mockIsOrvenda = isAlternative;
+    try {
+      const { store } = renderCenter();
+      act(() => {
+        store.dispatch(addNotificationToQueue(PWA));
+      });
+      expect(screen.getByTestId(icon)).toBeOnTheScreen();
+      expect(
+        screen.queryByTestId(`app-icon-${isAlternative ? 'default' : 'alternative'}`),
+      ).toBeNull();
+    } finally {
+      mockIsOrvenda = false;
+    }
   });
 
   it.each([
