@@ -19,6 +19,12 @@ export const ERRORS = {
 
 export type PalmPhotoError = (typeof ERRORS)[keyof typeof ERRORS];
 
+/**
+ * The height of the palm reading's blurred card pictures; the overview card draws its picture
+ * three fifths of it high, over the heading alone, so that it never lies under the text.
+ */
+export const BLUR_HEIGHT = 190;
+
 // Label scores are the labelling service's confidences, 0 to 1; the thresholds apply to sums.
 export const REQUIRED_KEYWORDS_PALM = ['hand', 'finger', 'thumb', 'wrist', 'gesture'] as const;
 /** The least sum a palm photo needs. */

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { SHARED_IMAGES } from '../../../components/images/sharedImages';
 import I18n, { Localization } from '../../../localization/Localization';
 import { navigate } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
@@ -153,6 +155,21 @@ describe('the overview chart', () => {
     ).toBeOnTheScreen();
     expect(within(left.getByTestId('palm-entry-0')).getByTestId('palm-arrow-up')).toBeOnTheScreen();
     expect(left.getByTestId('palm-chart-year-1')).toHaveTextContent('2026');
+  });
+
+  it("lays the blurred picture over the card's top 114 points alone, clear of the text", () => {
+    open({ app: LEFT_DONE });
+    const pictures = screen
+      .UNSAFE_getAllByType(Image)
+      .filter((image) => image.props.source === SHARED_IMAGES.CARD_BLUR_OVERVIEW);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        height: 114,
+      });
+    }
   });
 
   it('with one point draws its marker at 14.5 and its year three times', () => {

@@ -10,6 +10,7 @@ import type { TextKey } from '../../../components/TextKey';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, sw } from '../../../components/theme/UIHelper';
 import { BANNERS } from '../../../content/guides/guideBanners';
+import { BLUR_HEIGHT } from '../../../content/palm-reading/photoChecks';
 import { formatTextWithoutTags } from '../../../helpers/formatTextWithoutTags';
 import type { HandSide } from '../../../helpers/keys';
 import { t } from '../../../localization/Localization';
@@ -75,6 +76,7 @@ export function OverviewCard({ data, id, image }: OverviewCardProps) {
     <Card
       isView
       source={SHARED_IMAGES.CARD_BLUR_OVERVIEW}
+      backgroundStyle={styles.overviewBackground}
       style={styles.card}
       testID={`palm-card-${id}`}
     >
@@ -254,6 +256,11 @@ export function ResultContainer({ data, currentHand, image }: ResultContainerPro
 }
 
 const styles = StyleSheet.create({
+  overviewBackground: {
+    top: 0,
+    width: '100%',
+    height: (BLUR_HEIGHT * 3) / 5,
+  },
   ...readingCardStyles,
   chart: {
     marginTop: sw(20),
