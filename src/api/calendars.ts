@@ -22,6 +22,11 @@ export function getCalendars(year: number, month: number): Promise<unknown> {
   return get(buildPath(CALENDARS_PATH, { year, month, theme: CALENDAR_THEME }));
 }
 
+/** The month's calendar picture of one kind ("travel"); month 1 (January) to 12. */
+export function getCalendar(category: string, year: number, month: number): Promise<unknown> {
+  return get(buildPath(CALENDARS_PATH, { category, year, month }));
+}
+
 /** The days of the dating month with their statuses. */
 export function getDatingCalendar(): Promise<unknown> {
   return get(DATING_CALENDAR_PATH);

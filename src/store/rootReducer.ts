@@ -30,6 +30,7 @@ import { initialLuckyDataState, luckyDataReducer } from './slices/luckyData';
 import { initialLunarCalendarState, lunarCalendarReducer } from './slices/lunarCalendar';
 import { initialMatchesState, matchesReducer } from './slices/matches';
 import { modalsReducer } from './slices/modals';
+import { moonPhasesReducer } from './slices/moonPhases';
 import { natalChartsReducer } from './slices/natalCharts';
 import { initialNativeWidgetsState, nativeWidgetsReducer } from './slices/nativeWidgets';
 import { navigationReducer } from './slices/navigation';
@@ -120,6 +121,7 @@ const combinedReducer = combineReducers({
   matches: persisted('matches', matchesReducer, initialMatchesState, { stored: whole }),
   retrograde: retrogradeReducer,
   calendars: calendarsReducer,
+  moonPhases: moonPhasesReducer,
   dailyTips: dailyTipsReducer,
   biorhythms: biorhythmsReducer,
   compatibilityReports: compatibilityReportsReducer,

@@ -22,6 +22,7 @@ import type { LuckyDataAction } from './slices/luckyData';
 import type { LunarCalendarAction } from './slices/lunarCalendar';
 import type { MatchesAction } from './slices/matches';
 import type { ModalsAction } from './slices/modals';
+import type { MoonPhasesAction } from './slices/moonPhases';
 import type { NatalChartsAction } from './slices/natalCharts';
 import type { NativeWidgetsAction } from './slices/nativeWidgets';
 import type { NavigationAction } from './slices/navigation';
@@ -82,6 +83,7 @@ export type AppAction =
   | LunarCalendarAction
   | MatchesAction
   | ModalsAction
+  | MoonPhasesAction
   | NatalChartsAction
   | NativeWidgetsAction
   | NavigationAction

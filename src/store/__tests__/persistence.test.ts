@@ -35,6 +35,7 @@ const STORED_FIELDS: [slice: string, stored: Stored, entry?: string][] = [
   ['matches', { whole: true }],
   ['retrograde', { notStored: true }],
   ['calendars', { notStored: true }],
+  ['moonPhases', { notStored: true }],
   ['dailyTips', { notStored: true }],
   ['biorhythms', { notStored: true }],
   ['compatibilityReports', { notStored: true }],

@@ -69,6 +69,7 @@ export const LOADS = {
   ),
   lunarWidget: lazyLoad('initLunarWidget', 'lunar_calendar', () => import('./lunarCalendar')),
   matches: lazyLoad('initMatches', 'matches', () => import('./matches')),
+  moonPhase: lazyLoad('initMoonPhase', 'moon_phase', () => import('./moonPhases')),
   natalCharts: lazyLoad('initNatalCharts', 'natal_charts', () => import('./natalCharts')),
   natalChartsContent: lazyLoad(
     'initNatalChartsContent',
@@ -125,6 +126,7 @@ export const START_UP_LOADS_ONCE_LOADED: readonly Load[] = [
 
 /** When the app mounts; each computes on the device from stored data, so none needs a sign-in. */
 export const MOUNT_LOADS: readonly Load[] = [
+  LOADS.moonPhase,
   LOADS.tasks,
   LOADS.visitedWidgets,
   LOADS.retrograde,
@@ -143,6 +145,7 @@ export const FOREGROUND_SIGNED_IN_LOADS: readonly Load[] = [
   LOADS.matches,
   LOADS.visitedWidgets,
   LOADS.retrograde,
+  LOADS.moonPhase,
   LOADS.calendars,
   LOADS.dailyTips,
   LOADS.bestMatches,

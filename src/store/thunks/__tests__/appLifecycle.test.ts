@@ -27,6 +27,7 @@ import * as horoscope from '../horoscope';
 import * as luckyData from '../luckyData';
 import * as lunarCalendar from '../lunarCalendar';
 import * as matches from '../matches';
+import * as moonPhases from '../moonPhases';
 import * as nativeWidgets from '../nativeWidgets';
 import * as retrograde from '../retrograde';
 import * as stories from '../stories';
@@ -132,6 +133,7 @@ const FOREGROUND_SIGNED_IN = [
   'initMatches',
   'checkResetVisited',
   'initRetrograde',
+  'initMoonPhase',
   'initCalendars',
   'initDailyTips',
   'initBestMatches',
@@ -157,6 +159,7 @@ beforeEach(() => {
   noteThunks(matches, ['initMatches']);
   noteThunks(widgets, ['checkResetVisited']);
   noteThunks(retrograde, ['initRetrograde']);
+  noteThunks(moonPhases, ['initMoonPhase']);
   noteThunks(calendars, ['initCalendars']);
   noteThunks(dailyTips, ['initDailyTips']);
   noteThunks(bestMatches, ['initBestMatches']);
@@ -340,6 +343,7 @@ describe('onMountApp and onWillUnmountApp', () => {
     await jest.runAllTimersAsync();
 
     expect(log).toEqual([
+      'initMoonPhase',
       'initTasks',
       'checkResetVisited',
       'initRetrograde',
