@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
 import { Image } from 'react-native';
@@ -9,6 +9,7 @@ import { thunk } from 'redux-thunk';
 import { Localization } from '../../localization/Localization';
 import { back, navigate } from '../../navigation/navigation';
 import { rootReducer, type RootState } from '../../store/rootReducer';
+import { GENDER_SMALL_ICONS } from '../header/genderSmallIcons';
 import { Header } from '../header/Header';
 import { MainTabHeader } from '../header/MainTabHeader';
 
@@ -66,17 +67,20 @@ describe('Header', () => {
     expect(skipPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the menu button without an image while no gender is stored', () => {
+  it.each([
+    ['the header', <Header key="header" title="Today" menuIcon withBackground={false} />],
+    ['the tab header', <MainTabHeader key="tab" title="Today" />],
+  ])('draws the neutral figure on the menu button of %s while no gender is stored', (_case, ui) => {
     const initial: RootState = rootReducer(undefined, { type: '@@redux/INIT' });
     const { gender: _gender, ...profileData } = initial.profile.profileData;
     const state: RootState = { ...initial, profile: { ...initial.profile, profileData } };
     render(
-      <Provider store={createStore(rootReducer, state)}>
-        <Header title="Today" menuIcon withBackground={false} />
-      </Provider>,
+      <Provider store={createStore(rootReducer, state, applyMiddleware(thunk))}>{ui}</Provider>,
     );
-    expect(screen.getByTestId('header-menu')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    const button = screen.getByTestId(
+      ui.type === Header ? 'header-menu' : 'main-tab-header-profile',
+    );
+    expect(within(button).UNSAFE_getByType(Image).props.source).toBe(GENDER_SMALL_ICONS.NON_BINARY);
   });
 
   it('draws no background image with withBackground false', () => {

@@ -19,7 +19,7 @@ import { SHARED_ICONS } from '../icons/sharedIcons';
 import { COLORS } from '../theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../theme/UIHelper';
 import { DEFAULT_HEADER_HEIGHT, DEFAULT_HEADER_OFFSET } from './defaultHeaderSize';
-import { GENDER_SMALL_ICONS } from './genderSmallIcons';
+import { genderSmallIcon } from './genderSmallIcons';
 import { HEADER_BACKGROUND } from './headerBackground';
 
 export interface HeaderProps {
@@ -82,7 +82,7 @@ export function Header({
           {backText ? <AppText style={styles.backText}>{backText}</AppText> : null}
           {menuIcon ? (
             <CloseButton
-              source={gender === undefined ? undefined : GENDER_SMALL_ICONS[gender]}
+              source={genderSmallIcon(gender)}
               onPress={menuPress}
               accessibilityLabel={t('ACCESSIBILITY.MENU')}
               testID="header-menu"

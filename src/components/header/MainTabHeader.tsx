@@ -21,7 +21,7 @@ import { SHARED_ICONS } from '../icons/sharedIcons';
 import { COLORS } from '../theme/colors';
 import { fs, paddingHorizontal, sw } from '../theme/UIHelper';
 import { DEFAULT_HEADER_HEIGHT, DEFAULT_HEADER_OFFSET } from './defaultHeaderSize';
-import { GENDER_SMALL_ICONS } from './genderSmallIcons';
+import { genderSmallIcon } from './genderSmallIcons';
 import { HEADER_BACKGROUND } from './headerBackground';
 
 // The developer menu opens on the 16th press and on every 15th press after it: the count is
@@ -82,7 +82,7 @@ export function MainTabHeader({
   } else {
     leftButton = (
       <CloseButton
-        source={gender === undefined ? undefined : GENDER_SMALL_ICONS[gender]}
+        source={genderSmallIcon(gender)}
         onPress={openProfile}
         accessibilityLabel={t('ACCESSIBILITY.PROFILE')}
         testID="main-tab-header-profile"

@@ -11,3 +11,11 @@ export const GENDER_SMALL_ICONS: Readonly<Record<Gender, ImageSourcePropType>> =
   [GENDERS.FEMALE]: require('../../../assets/icons/user/female.png'),
   [GENDERS.NON_BINARY]: require('../../../assets/icons/user/non_binary.png'),
 };
+
+/**
+ * The menu button's picture: without a stored gender (a profile that skipped the step) the
+ * neutral figure stands in, so the button never shows as an empty tap area.
+ */
+export function genderSmallIcon(gender: Gender | undefined): ImageSourcePropType {
+  return GENDER_SMALL_ICONS[gender ?? GENDERS.NON_BINARY];
+}
