@@ -9,6 +9,7 @@ import {
 } from '../../astrology/biorhythms';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/card/Card';
+import { SHARED_IMAGES } from '../../components/images/sharedImages';
 import { Header } from '../../components/header/Header';
 import { InfoBigBlockItem } from '../../components/info-big-block-item/InfoBigBlockItem';
 import { useLocalDate } from '../../components/month-calendar/useLocalDate';
@@ -152,6 +153,7 @@ export function Biorhythm({ route, navigation }: ScreenProps) {
                 text="ACTIVITY_LEVEL"
                 percents={entry.average}
                 progressColor={COLOR_MAP[type]}
+                source={CARD_BACKGROUND}
                 prediction={text?.text ?? ''}
                 // Only a load under way has a text to wait for.
                 isReadingUnavailable={text === undefined && textsLoad !== 'loading'}
@@ -168,6 +170,9 @@ export function Biorhythm({ route, navigation }: ScreenProps) {
     </View>
   );
 }
+
+// The reading cards' night sky, as the palm and tarot readings draw it behind their blocks.
+const CARD_BACKGROUND = SHARED_IMAGES.TAROT_CARD;
 
 const styles = StyleSheet.create({
   root: {

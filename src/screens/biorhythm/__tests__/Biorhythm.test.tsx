@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { SHARED_IMAGES } from '../../../components/images/sharedImages';
 import * as deviceFacts from '../../../components/theme/deviceFacts';
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
@@ -113,6 +114,16 @@ describe('Biorhythm', () => {
     }
     const blocks = screen.getAllByTestId(/^biorhythm-block-/).map((block) => block.props.testID);
     expect(blocks).toEqual(TYPES.map((type) => `biorhythm-block-${type}`));
+  });
+
+  it('lays each overview block on the card background picture', () => {
+    renderScreen();
+    for (const type of TYPES) {
+      const pictures = within(screen.getByTestId(`biorhythm-block-${type}`))
+        .UNSAFE_getAllByType(Image)
+        .map((image) => image.props.source);
+      expect(pictures).toContain(SHARED_IMAGES.TAROT_CARD);
+    }
   });
 
   it("shows a user born today 27, 22, 19 and tomorrow 52, 43, 37 with the level's text", () => {

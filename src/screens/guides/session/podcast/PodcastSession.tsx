@@ -12,6 +12,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { rateSession } from '../../../../store/thunks/guideSessions';
 import { Journal } from '../journal/Journal';
 import { RateSessionModal } from '../RateSessionModal';
+import { SHARED_ICONS } from '../../../../components/icons/sharedIcons';
 import { CompleteButton } from '../SessionControls';
 import type { SessionViewProps } from '../sessionViewProps';
 import { AudioPlayer } from './AudioPlayer';
@@ -76,6 +77,7 @@ export function PodcastSession({
           <CompleteButton
             session={session}
             title={title}
+            icon={SHARED_ICONS.ICON_CORRECT_SMALL}
             disabled={!canFinish && !isFinished}
             onPress={() => handlePress()}
           />

@@ -12,6 +12,7 @@ import { rateSession } from '../../../../store/thunks/guideSessions';
 import { handleRateSessionModalVisibility } from '../../../../store/thunks/modals';
 import { Journal } from '../journal/Journal';
 import { RateSessionModal } from '../RateSessionModal';
+import { SHARED_ICONS } from '../../../../components/icons/sharedIcons';
 import { CompleteButton } from '../SessionControls';
 import type { SessionViewProps } from '../sessionViewProps';
 import { VideoPreview } from './VideoPreview';
@@ -61,6 +62,7 @@ export function VideoSession({
               <CompleteButton
                 session={session}
                 title={title}
+                icon={SHARED_ICONS.ICON_CORRECT_SMALL}
                 disabled={!videoClosed && !session.is_completed}
                 onPress={() => handlePress()}
               />

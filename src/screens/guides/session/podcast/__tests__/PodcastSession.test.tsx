@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { SHARED_ICONS } from '../../../../../components/icons/sharedIcons';
 
 import { Localization } from '../../../../../localization/Localization';
 import type { AudioTrack, AudioTrackEvents } from '../../../../../services/media/audioTrack';
@@ -112,6 +115,14 @@ const isDisabled = (testID: string) =>
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('podcast session', () => {
+  it('draws the tick on its complete button', () => {
+    renderPodcast();
+    const button = screen.getByTestId('session-complete');
+    expect(within(button).UNSAFE_getByType(Image).props.source).toBe(
+      SHARED_ICONS.ICON_CORRECT_SMALL,
+    );
+  });
+
   it('shows the busy indicator until the track loads, then plays at the stored voice level', () => {
     const state = initialRootState();
     renderPodcast(

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { ApiClient } from '../../../../../api/ApiClient';
+import { SHARED_ICONS } from '../../../../../components/icons/sharedIcons';
 import { Localization } from '../../../../../localization/Localization';
 import type { GuideSession } from '../../../../../store/slices/guides';
 import { closeAllOpenedModals } from '../../../../../store/thunks/modals';
@@ -54,6 +55,14 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('video session', () => {
+  it('draws the tick on its complete button', () => {
+    renderVideo();
+    const button = screen.getByTestId('session-complete');
+    expect(within(button).UNSAFE_getByType(Image).props.source).toBe(
+      SHARED_ICONS.ICON_CORRECT_SMALL,
+    );
+  });
+
   it('shows the duration and enables complete and asks for stars each time the player closes', () => {
     const { store, handlePress } = renderVideo();
     expect(screen.getByTestId('video-preview-duration')).toHaveTextContent('02:05');
