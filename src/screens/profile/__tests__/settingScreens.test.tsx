@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Localization } from '../../../localization/Localization';
@@ -121,24 +121,70 @@ describe('the name screen', () => {
 });
 
 describe('the option screens', () => {
-  it('saves a gender at once, ignores presses meanwhile and goes back after a failure too', async () => {
+  const faceOf = (id: string) =>
+    within(screen.getByTestId(`settings-option-${id}`)).queryByTestId('option-face-active')
+      ? 'active'
+      : 'inactive';
+
+  it('saves a gender at once, spins every option meanwhile and goes back after a failure too', async () => {
     const updates = holdUpdates();
     const { store } = renderScreen(<GenderSettingsScreen />);
-    fireEvent.press(screen.getByTestId('selector-item-MALE'));
-    fireEvent.press(screen.getByTestId('selector-item-NON_BINARY'));
+    expect(['FEMALE', 'MALE', 'NON_BINARY'].map(faceOf)).toEqual([
+      'active',
+      'inactive',
+      'inactive',
+    ]);
+    fireEvent.press(screen.getByTestId('settings-option-MALE'));
+    fireEvent.press(screen.getByTestId('settings-option-NON_BINARY'));
     expect(updates.sent).toEqual([{ gender: 'MALE' }]);
+    expect(['FEMALE', 'MALE', 'NON_BINARY'].map(faceOf)).toEqual([
+      'inactive',
+      'inactive',
+      'inactive',
+    ]);
+    expect(screen.getAllByTestId(/^settings-option-spinner-/)).toHaveLength(3);
     await updates.answer(false);
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(store.getState().profile.profileData.gender).toBe('FEMALE');
     expect(store.getState().profile.isError).toBe(true);
   });
 
-  it('lists the relationships in their display order', () => {
+  it.each([
+    ['gender', <GenderSettingsScreen key="gender" />, { gender: undefined }, 3],
+    ['relationship', <RelationshipSettingsScreen key="love" />, { relationship: undefined }, 5],
+  ])('lights every %s option while nothing is stored', (_case, ui, profile, count) => {
+    renderScreen(ui, { profile });
+    expect(screen.getAllByTestId('option-face-active')).toHaveLength(count);
+    expect(screen.queryByTestId('option-face-inactive')).toBeNull();
+  });
+
+  it('lists the relationships in their display order, two to a row', () => {
     renderScreen(<RelationshipSettingsScreen />);
     const ids = screen
-      .getAllByTestId(/^selector-item-/)
-      .map((item) => String(item.props.testID).replace('selector-item-', ''));
+      .getAllByTestId(/^settings-option-[A-Z_]+$/)
+      .map((item) => String(item.props.testID).replace('settings-option-', ''));
     expect(ids).toEqual(['SINGLE', 'ENGAGED', 'MARRIED', 'SOULMATE', 'DIFFICULT']);
+    expect(faceOf('MARRIED')).toBe('active');
+    expect(screen.getByTestId('settings-option-cell-SINGLE')).toHaveStyle({ width: '50%' });
+  });
+
+  it('raises the gender labels into place over 1200 ms, the relationship ones at once', () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen(<GenderSettingsScreen />);
+      const label = () => screen.getByTestId('settings-option-label-MALE');
+      expect(label()).toHaveStyle({ opacity: 0 });
+      act(() => jest.advanceTimersByTime(600));
+      expect(label()).not.toHaveStyle({ opacity: 0 });
+      expect(label()).not.toHaveStyle({ opacity: 1 });
+      act(() => jest.advanceTimersByTime(600));
+      expect(label()).toHaveStyle({ opacity: 1 });
+      screen.unmount();
+      renderScreen(<RelationshipSettingsScreen />);
+      expect(screen.getByTestId('settings-option-label-SINGLE')).toHaveStyle({ opacity: 1 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

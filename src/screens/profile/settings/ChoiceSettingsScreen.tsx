@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../../localization/translations/tableTypes';
 import { t } from '../../../localization/Localization';
@@ -6,36 +7,32 @@ import { back } from '../../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { LocalProfileFields } from '../../../store/slices/profile';
 import { saveProfileSetting } from '../../../store/thunks/profileSettings';
-import { Selector } from '../../onboarding/components/selector/Selector';
 import { SettingsScreenLayout } from './SettingsScreenLayout';
+
+export interface ChoiceSelectProps<Id extends string> {
+  onPress: (id: Id) => void;
+  isLoading: boolean;
+}
 
 interface ChoiceSettingsScreenProps<Id extends string> {
   testID: string;
   headerTitle: TranslationKey;
   text: TranslationKey;
-  ids: readonly Id[];
-  /** The option titles, one per id under this key. */
-  tKey: string;
-  iconMap: Readonly<Partial<Record<Id, ImageSourcePropType>>>;
-  iconActiveMap: Readonly<Partial<Record<Id, ImageSourcePropType>>>;
-  stored: Id | undefined;
   toProfile: (id: Id) => LocalProfileFields;
+  /** The screen's own option group, handed the press and the loading flag. */
+  renderSelect: (props: ChoiceSelectProps<Id>) => ReactNode;
 }
 
 /**
  * A press saves the option at once and goes back when the server has answered, either way. While
- * a save runs no option is lit and presses are ignored, so one screen sends one update at a time.
+ * a save runs the options spin and presses are ignored, so one screen sends one update at a time.
  */
 export function ChoiceSettingsScreen<Id extends string>({
   testID,
   headerTitle,
   text,
-  ids,
-  tKey,
-  iconMap,
-  iconActiveMap,
-  stored,
   toProfile,
+  renderSelect,
 }: ChoiceSettingsScreenProps<Id>) {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.profile.isLoading);
@@ -53,14 +50,7 @@ export function ChoiceSettingsScreen<Id extends string>({
       text={t(text) as string}
       interactiveElement={
         <View style={styles.options}>
-          <Selector
-            items={ids}
-            activeId={isLoading ? null : stored}
-            onItemPress={(id) => void onPress(id)}
-            tKey={tKey}
-            iconMap={iconMap}
-            iconActiveMap={iconActiveMap}
-          />
+          {renderSelect({ onPress: (id) => void onPress(id), isLoading })}
         </View>
       }
     />
