@@ -24,7 +24,7 @@ import { Title } from '../../onboarding/components/Title';
 import { AnimatedNumber } from './AnimatedNumber';
 import { LightLayer, PreloaderBackground } from './artwork/onboardingArtwork';
 import { chartPreloaderAnimation } from './artwork/preloaderAnimation';
-import { FadeIn } from './FadeIn';
+import { FadeThrough } from './FadeThrough';
 
 const CATEGORY = 'BirthChart_LoadingChart';
 // The animation plays once at 0.7 of its speed, about 5.7 s, ending a little before the count.
@@ -65,8 +65,8 @@ export function ChartPreloader() {
       <View style={styles.background}>
         <PreloaderBackground width={width} height={height} />
       </View>
-      {/* Keyed by the flag, the header and the footer cross-fade when the count ends. */}
-      <FadeIn key={`header-${String(isCompleted)}`} duration={CROSS_FADE} style={styles.header}>
+      {/* The header and the footer fade out and in again when the count ends. */}
+      <FadeThrough contentKey={String(isCompleted)} duration={CROSS_FADE} style={styles.header}>
         <Title
           text={
             isCompleted
@@ -74,7 +74,7 @@ export function ChartPreloader() {
               : t('BIRTH_CHART.ONBOARDING.PRELOADER.TITLE')
           }
         />
-      </FadeIn>
+      </FadeThrough>
       <View style={styles.middle}>
         <View style={styles.light}>
           <LightLayer size={ANIMATION_WIDTH * 1.2} />
@@ -90,7 +90,7 @@ export function ChartPreloader() {
           <AnimatedNumber onFinish={onFinish} />
         </View>
       </View>
-      <FadeIn key={`footer-${String(isCompleted)}`} duration={CROSS_FADE} style={styles.footer}>
+      <FadeThrough contentKey={String(isCompleted)} duration={CROSS_FADE} style={styles.footer}>
         {isCompleted ? (
           <Button
             title={t('BIRTH_CHART.ONBOARDING.PRELOADER.BTN_TITLE')}
@@ -102,7 +102,7 @@ export function ChartPreloader() {
             {t('BIRTH_CHART.ONBOARDING.PRELOADER.SUBTITLE')}
           </AppText>
         )}
-      </FadeIn>
+      </FadeThrough>
     </View>
   );
 }

@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../components/theme/colors';
 import { useAppSelector } from '../../../store/hooks';
 import { ChartPreloader } from './ChartPreloader';
-import { FadeIn } from './FadeIn';
+import { FadeThrough } from './FadeThrough';
 import { OnboardingPlaceOfBirth } from './OnboardingPlaceOfBirth';
 import { OnboardingTimeOfBirth } from './OnboardingTimeOfBirth';
+import { StepIndexContext } from './stepIndex';
 import { STEP_IDS } from './stepKeys';
 import { Template } from './Template';
 
@@ -23,19 +24,29 @@ const STEP_COMPONENTS: readonly ComponentType[] = [
 ];
 
 const STEP_FADE = 500;
+const LAYOUT_DELAY = 200;
 
 /**
  * The birth-chart onboarding: the step at the stored index, full screen. The index is kept with
- * the slice, so a restart resumes at the same step; each step fades in afresh.
+ * the slice, so a restart resumes at the same step; the old step fades out, then the new one in.
  */
 export function Step() {
   const step = useAppSelector((state) => state.birthChart.step);
   const index = Math.min(Math.max(step, 0), STEP_IDS.length - 1);
   const Current = STEP_COMPONENTS[index] ?? ChartPreloader;
   return (
-    <FadeIn key={index} duration={STEP_FADE} style={styles.root} testID="birth-chart-onboarding">
-      <Current />
-    </FadeIn>
+    <FadeThrough
+      contentKey={String(index)}
+      duration={STEP_FADE}
+      layoutDelay={LAYOUT_DELAY}
+      isFilling
+      style={styles.root}
+      testID="birth-chart-onboarding"
+    >
+      <StepIndexContext.Provider value={index}>
+        <Current />
+      </StepIndexContext.Provider>
+    </FadeThrough>
   );
 }
 

@@ -9,19 +9,20 @@ import {
 } from '../../../components/theme/UIHelper';
 import { t } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { goToNextScreen } from '../../../store/thunks/natalCharts';
 import { Button } from '../../onboarding/components/Button';
 import { Description } from '../../onboarding/components/Description';
 import { Title } from '../../onboarding/components/Title';
 import { StepBackground } from './artwork/onboardingArtwork';
 import { ProgressDots } from './ProgressDots';
+import { useStepIndex } from './stepIndex';
 import { DOTS_COUNT, stepIdAt, type IntroductionStep } from './stepKeys';
 
 /** One of the five introduction pages: a picture, a title, a line of text and the button on. */
 export function Template() {
   const dispatch = useAppDispatch();
-  const step = useAppSelector((state) => state.birthChart.step);
+  const step = useStepIndex();
   const stepId = stepIdAt(step) as IntroductionStep;
   // The app's column on a wide web page, not the page.
   const { width } = readAppWindowSize();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, LayoutAnimation, StyleSheet } from 'react-native';
 import type { Middleware, UnknownAction } from 'redux';
 
 import { Localization } from '../../../../localization/Localization';
@@ -272,6 +273,8 @@ describe('the preloader', () => {
     ]);
     expect(store.getState().birthChart.onboardingDone).toBe(true);
     expect(replace).toHaveBeenCalledWith('birth-chart-dashboard');
+    // The old title fades out first.
+    advance(400);
     expect(screen.getByText('Your birth chart is ready')).toBeOnTheScreen();
   });
 
@@ -306,5 +309,64 @@ describe('the preloader', () => {
     [99.5, 100],
   ])('shows %p as %p %%', (value, shown) => {
     expect(toWholePercent(value)).toBe(shown);
+  });
+});
+
+describe('the transitions', () => {
+  const advance = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  const opacityOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;
+
+  it('fade the old step out in 500 ms, then the new one in in 500 ms, the layout after 200 ms', () => {
+    const layout = jest.spyOn(LayoutAnimation, 'configureNext');
+    renderStep({ step: 0 });
+    advance(500);
+    fireEvent.press(button());
+    // The old page keeps its own content while it goes, and takes no presses.
+    expect(screen.getByTestId('birth-chart-onboarding-WELCOME')).toBeOnTheScreen();
+    expect(screen.getByTestId('fade-through-leaving').props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('birth-chart-onboarding-CHART')).toBeNull();
+    advance(250);
+    expect(opacityOf('fade-through-leaving')).toBeCloseTo(0.5, 1);
+    advance(260);
+    expect(screen.queryByTestId('birth-chart-onboarding-WELCOME')).toBeNull();
+    expect(screen.getByTestId('birth-chart-onboarding-CHART')).toBeOnTheScreen();
+    advance(250);
+    expect(opacityOf('fade-through-current')).toBeCloseTo(0.5, 1);
+    advance(260);
+    expect(opacityOf('fade-through-current')).toBe(1);
+    expect(layout).toHaveBeenCalledWith(
+      expect.objectContaining({ duration: 500, update: expect.objectContaining({ delay: 200 }) }),
+    );
+  });
+
+  it('fade the preloader header and footer out in 400 ms and in again when the count ends', () => {
+    renderStep({ step: 7 });
+    advance(COUNT_DURATION + 50);
+    expect(screen.getAllByTestId('fade-through-leaving')).toHaveLength(2);
+    expect(screen.queryByText('Your birth chart is ready')).toBeNull();
+    advance(390);
+    expect(screen.getAllByTestId('fade-through-leaving')).toHaveLength(2);
+    advance(20);
+    expect(screen.queryAllByTestId('fade-through-leaving')).toHaveLength(0);
+    expect(screen.getByText('Your birth chart is ready')).toBeOnTheScreen();
+    expect(screen.getByTestId('birth-chart-preloader-button')).toBeOnTheScreen();
+  });
+
+  it('stand at once when the platform asks for reduced motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const layout = jest.spyOn(LayoutAnimation, 'configureNext');
+    renderStep({ step: 0 });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    fireEvent.press(button());
+    expect(screen.queryByTestId('fade-through-leaving')).toBeNull();
+    expect(screen.getByTestId('birth-chart-onboarding-CHART')).toBeOnTheScreen();
+    expect(opacityOf('fade-through-current')).toBe(1);
+    expect(layout).not.toHaveBeenCalled();
   });
 });
