@@ -1,6 +1,7 @@
 // Draws the app icon (a crescent moon and a four-pointed star on the night-blue ground) and
-// writes it as PNG files of the sizes the web app and the phones ask for. Run it again after
-// changing the drawing: `node scripts/generate-icons.mjs`.
+// writes it as PNG files of the sizes the web app and the phones ask for, with the premium
+// variant (the same drawing on lilac, a golden star) that the phones register as an alternate
+// icon. Run it again after changing the drawing: `node scripts/generate-icons.mjs`.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
@@ -11,6 +12,14 @@ const GROUND = [0x10, 0x1d, 0x23];
 const GLOW = [0x1e, 0x3b, 0x48];
 const MOON = [0xfa, 0xe6, 0xc4];
 const STAR = [0x5e, 0xe6, 0xd8];
+const NIGHT = { ground: GROUND, glow: GLOW, moon: MOON, star: STAR };
+// The premium icon of the settings' chooser, in the colours of its preview tile.
+const PREMIUM = {
+  ground: [0x4a, 0x32, 0x7a],
+  glow: [0x8a, 0x6c, 0xc4],
+  moon: MOON,
+  star: [0xf2, 0xc1, 0x4e],
+};
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -74,7 +83,7 @@ function coverage(inside, x, y, scale) {
 }
 
 // Shapes on a unit square; `safe` shrinks the drawing into the maskable safe zone.
-function draw(size, safe) {
+function draw(size, safe, palette = NIGHT) {
   const shrink = safe ? 0.72 : 1;
   const at = (u) => 0.5 + (u - 0.5) * shrink;
   const moon = (u, v) => {
@@ -95,9 +104,9 @@ function draw(size, safe) {
       const u = (x + 0.5) / size;
       const v = (y + 0.5) / size;
       const distance = Math.hypot(u - 0.5, v - 0.5);
-      let colour = mix(GLOW, GROUND, Math.min(1, distance / 0.7));
-      colour = mix(colour, MOON, coverage(moon, x, y, size));
-      colour = mix(colour, STAR, coverage(star, x, y, size));
+      let colour = mix(palette.glow, palette.ground, Math.min(1, distance / 0.7));
+      colour = mix(colour, palette.moon, coverage(moon, x, y, size));
+      colour = mix(colour, palette.star, coverage(star, x, y, size));
       pixels.set(colour, (y * size + x) * 3);
     }
   }
@@ -116,4 +125,6 @@ for (const [name, size, safe] of outputs) {
 }
 writeFileSync(outputPath('assets/icon.png'), draw(1024, false));
 writeFileSync(outputPath('assets/adaptive-icon.png'), draw(1024, true));
+writeFileSync(outputPath('assets/icon-pro.png'), draw(1024, false, PREMIUM));
+writeFileSync(outputPath('assets/adaptive-icon-pro.png'), draw(1024, true, PREMIUM));
 console.log('icons written to public/icons/ and assets/');

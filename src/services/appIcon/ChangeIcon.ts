@@ -1,10 +1,10 @@
 import type { AppIconType } from '../../content/settings/appIconsTypes';
 
 /**
- * The switch of the home-screen icon. Phones ask the app's own native module "ChangeIcon"
- * (`ChangeIcon.native.ts`), which fails where the module is missing; the web build has no icon
- * to switch and always refuses (`ChangeIcon.web.ts`). Never bundled: the bundler picks the
- * platform file.
+ * The switch of the home-screen icon. Phones ask the alternate-icons library, whose config
+ * plugin registers the icons (`ChangeIcon.native.ts`) and which fails where its native module is
+ * missing; the web build has no icon to switch and always refuses (`ChangeIcon.web.ts`). Never
+ * bundled: the bundler picks the platform file.
  */
 
 /** The native icon name of each kind on the running platform; none on the web. */
@@ -12,3 +12,9 @@ export declare const APP_ICONS_NAMES: Readonly<Partial<Record<AppIconType, strin
 
 /** Resolves once the platform has switched to the icon `name`, rejects when it refused. */
 export declare function changeIcon(name: string): Promise<void>;
+
+/**
+ * The icon the platform shows now: an alternate icon's native name, null for the bundle's own
+ * icon, undefined where the platform cannot tell (the web).
+ */
+export declare function readAppIconName(): Promise<string | null | undefined>;

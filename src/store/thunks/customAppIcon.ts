@@ -1,6 +1,6 @@
-import type { AppIconType } from '../../content/settings/appIconsTypes';
+import { APP_ICON_KINDS, type AppIconType } from '../../content/settings/appIconsTypes';
 import { AppServices } from '../../services/analytics/AppServices';
-import { APP_ICONS_NAMES, changeIcon } from '../../services/appIcon/ChangeIcon';
+import { APP_ICONS_NAMES, changeIcon, readAppIconName } from '../../services/appIcon/ChangeIcon';
 import { setAppIcon } from '../slices/customAppIcon';
 import type { AppThunk } from '../StateStore';
 
@@ -25,3 +25,20 @@ export const chooseAppIcon =
     AppServices.trackEvent('app_icon', 'changed_success', { type });
     dispatch(setAppIcon(kind));
   };
+
+/**
+ * Marks in the chooser the icon the platform shows now, when it can tell: an icon switched
+ * outside the app (a restored backup, a reinstall) would otherwise stay marked wrong. The bundle's
+ * own icon counts as the default; a name the app does not know changes nothing.
+ */
+export const readShownAppIcon = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const name = await readAppIconName();
+  if (name === undefined) return;
+  const kind =
+    name === null
+      ? 'DEFAULT'
+      : APP_ICON_KINDS.find((candidate) => APP_ICONS_NAMES[candidate] === name);
+  if (kind !== undefined && kind !== getState().customAppIcon.selectedIcon) {
+    dispatch(setAppIcon(kind));
+  }
+};

@@ -32,6 +32,7 @@ jest.mock('../../../services/webInstall/browserDetection', () => ({
 jest.mock('../../../services/appIcon/ChangeIcon', () => ({
   APP_ICONS_NAMES: { DEFAULT: 'AppIcon-2', PRO: 'AppProIcon' },
   changeIcon: jest.fn(() => Promise.resolve()),
+  readAppIconName: jest.fn(() => Promise.resolve(undefined)),
 }));
 jest.mock('../../../store/thunks/auth', () => ({
   removeUserProfile: jest.fn(() => () => Promise.resolve()),

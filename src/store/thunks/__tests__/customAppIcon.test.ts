@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppServices } from '../../../services/analytics/AppServices';
-import { changeIcon } from '../../../services/appIcon/ChangeIcon';
+import { changeIcon, readAppIconName } from '../../../services/appIcon/ChangeIcon';
 import { loadStore, whenRestored } from '../../testing/storeHarness';
 import { createTestStore } from '../../testing/testStore';
 import { resetUserProfileData } from '../../slices/profile';
-import { chooseAppIcon } from '../customAppIcon';
+import { chooseAppIcon, readShownAppIcon } from '../customAppIcon';
 
 // The platform's switch, faked: each test says whether it switches or refuses.
 jest.mock('../../../services/appIcon/ChangeIcon', () => ({
   APP_ICONS_NAMES: { DEFAULT: 'AppIcon-2', PRO: 'AppProIcon' },
   changeIcon: jest.fn(),
+  readAppIconName: jest.fn(),
 }));
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn(), getSessionNumber: jest.fn(() => 0) },
@@ -58,5 +59,23 @@ describe('chooseAppIcon', () => {
     await expect(store.dispatch(chooseAppIcon('PRO'))).resolves.toBeUndefined();
     expect(trackEvent.mock.calls).toEqual([['app_icon', 'selected', { type: 'pro' }]]);
     expect(store.getState().customAppIcon).toEqual({ selectedIcon: 'DEFAULT', isIconPro: false });
+  });
+});
+
+describe('readShownAppIcon', () => {
+  it.each<[string, string | null | undefined, 'DEFAULT' | 'PRO', 'DEFAULT' | 'PRO']>([
+    ['the premium icon shown', 'AppProIcon', 'DEFAULT', 'PRO'],
+    ["the bundle's own icon shown", null, 'PRO', 'DEFAULT'],
+    ['a platform that cannot tell', undefined, 'PRO', 'PRO'],
+    ['an icon the app does not know', 'Unknown', 'PRO', 'PRO'],
+  ])('marks after %s the right tile', async (_case, shown, stored, marked) => {
+    jest.mocked(readAppIconName).mockResolvedValueOnce(shown);
+    const store = createTestStore();
+    if (stored === 'PRO') {
+      switchIcon.mockResolvedValueOnce();
+      await store.dispatch(chooseAppIcon('PRO'));
+    }
+    await store.dispatch(readShownAppIcon());
+    expect(store.getState().customAppIcon.selectedIcon).toBe(marked);
   });
 });
