@@ -100,9 +100,11 @@ async function watchWire(context, page, sources, link) {
 }
 
 // Runs in the page before its own script: resolves with the page time (navigation start is 0)
-// of the frame that paints the step's screen, the first after it entered the document.
+// of the frame that paints the step's screen, the first after it entered the document. A fresh
+// profile has no consent decision yet, so the consent form over the loading screen is the first
+// screen a new user meets; it counts as well.
 function watchForStep(testId) {
-  const selector = `[data-testid="${testId}"]`;
+  const selector = `[data-testid="${testId}"], [data-testid="consent-form"]`;
   window.__stepDrawn = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       if (document.querySelector(selector)) {

@@ -76,6 +76,7 @@ export async function openBrowser({
   userAgent,
   permissions = [],
   installedApp = true,
+  consentDecision = 'accepted',
 } = {}) {
   const profileDir = mkdtempSync(path.join(tmpdir(), 'app-e2e-'));
   const context = await chromium.launchPersistentContext(profileDir, {
@@ -90,6 +91,15 @@ export async function openBrowser({
     ...(locale ? { locale } : {}),
     ...(serviceWorkers ? { serviceWorkers } : {}),
   });
+  if (consentDecision) {
+    // A decision already on the device, so that the consent form does not hold the start-up;
+    // a test of the form itself passes null.
+    await context.addInitScript((decision) => {
+      if (localStorage.getItem('consent-decision') === null) {
+        localStorage.setItem('consent-decision', decision);
+      }
+    }, consentDecision);
+  }
   if (installedApp) {
     // Safari's flag of a home-screen app, which the app reads beside the display mode.
     await context.addInitScript(() =>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { LogBox, Linking } from 'react-native';
 
 import { ApiClient } from './api/ApiClient';
+import { ConsentFormHost } from './components/consent/ConsentFormHost';
 import { startWithoutWaiting } from './helpers/startWithoutWaiting';
 import { Localization } from './localization/Localization';
 import { Root } from './Root';
@@ -99,7 +100,13 @@ function StartedApplication() {
     return () => subscription.remove();
   }, [store, generation]);
 
-  return <Root key={generation} store={store} persistor={persistor} />;
+  return (
+    <>
+      <Root key={generation} store={store} persistor={persistor} />
+      {/* Outside the root: the start-up waits on it before the root has anything to draw. */}
+      <ConsentFormHost />
+    </>
+  );
 }
 
 export function Application({ isHeadless }: ApplicationProps) {

@@ -2337,6 +2337,12 @@ const de: PartialTranslationTable = {
     ERROR:
       'Dein Konto konnte nicht gelöscht werden. Bitte überprüfe deine Verbindung und versuche es erneut; deine Daten bleiben unverändert.',
   },
+  CONSENT: {
+    TITLE: 'Deine Privatsphäre',
+    TEXT: 'Wir und unsere Partner nutzen auf deinem Gerät gespeicherte Daten, um die Nutzung der App zu messen und passende Werbung zu zeigen. Du kannst zustimmen oder nur das Nötige erlauben.',
+    ACCEPT: 'Zustimmen',
+    DECLINE: 'Nur das Nötige',
+  },
 };
 
 export default de;

@@ -2300,6 +2300,12 @@ const en = {
     ERROR:
       'Your account could not be deleted. Please check your connection and try again; your data stays as it was.',
   },
+  CONSENT: {
+    TITLE: 'Your privacy',
+    TEXT: 'We and our partners use data stored on your device to measure how the app is used and to show ads that suit you. You can agree or keep to what the app needs to work.',
+    ACCEPT: 'Agree',
+    DECLINE: 'Only what is needed',
+  },
 };
 
 export default en;

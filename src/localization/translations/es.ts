@@ -2329,6 +2329,12 @@ const es: PartialTranslationTable = {
     ERROR:
       'No se ha podido eliminar tu cuenta. Comprueba tu conexión e inténtalo de nuevo; tus datos siguen como estaban.',
   },
+  CONSENT: {
+    TITLE: 'Tu privacidad',
+    TEXT: 'Nosotros y nuestros socios usamos datos guardados en tu dispositivo para medir el uso de la app y mostrarte anuncios adecuados. Puedes aceptar o limitarte a lo necesario.',
+    ACCEPT: 'Aceptar',
+    DECLINE: 'Solo lo necesario',
+  },
 };
 
 export default es;

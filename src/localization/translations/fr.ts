@@ -2343,6 +2343,12 @@ const fr: PartialTranslationTable = {
     ERROR:
       'Votre compte n’a pas pu être supprimé. Vérifiez votre connexion et réessayez ; vos données restent inchangées.',
   },
+  CONSENT: {
+    TITLE: 'Votre vie privée',
+    TEXT: 'Nos partenaires et nous utilisons des données stockées sur votre appareil pour mesurer l’usage de l’application et afficher des publicités adaptées. Vous pouvez accepter ou vous limiter au nécessaire.',
+    ACCEPT: 'Accepter',
+    DECLINE: 'Le nécessaire seulement',
+  },
 };
 
 export default fr;

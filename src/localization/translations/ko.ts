@@ -2279,6 +2279,12 @@ const ko: PartialTranslationTable = {
     ERROR:
       '계정을 삭제하지 못했어요. 인터넷 연결을 확인하고 다시 시도해 주세요. 데이터는 그대로 유지돼요.',
   },
+  CONSENT: {
+    TITLE: '개인정보 보호',
+    TEXT: '당사와 파트너는 기기에 저장된 데이터를 사용해 앱 사용을 측정하고 맞춤 광고를 보여 줍니다. 동의하거나 앱 작동에 필요한 것만 허용할 수 있습니다.',
+    ACCEPT: '동의',
+    DECLINE: '필요한 것만',
+  },
 };
 
 export default ko;

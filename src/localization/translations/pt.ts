@@ -2325,6 +2325,12 @@ const pt: PartialTranslationTable = {
     ERROR:
       'Não foi possível excluir sua conta. Verifique sua conexão e tente novamente; seus dados continuam como estavam.',
   },
+  CONSENT: {
+    TITLE: 'Sua privacidade',
+    TEXT: 'Nós e nossos parceiros usamos dados guardados no seu dispositivo para medir o uso do app e mostrar anúncios adequados. Você pode concordar ou ficar só com o necessário.',
+    ACCEPT: 'Concordar',
+    DECLINE: 'Só o necessário',
+  },
 };
 
 export default pt;

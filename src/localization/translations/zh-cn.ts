@@ -2259,6 +2259,12 @@ const zhCn: PartialTranslationTable = {
   ACCOUNT_DELETION: {
     ERROR: '无法删除你的账号。请检查网络连接后重试；你的数据将保持不变。',
   },
+  CONSENT: {
+    TITLE: '你的隐私',
+    TEXT: '我们和合作伙伴会使用存储在你设备上的数据来衡量应用的使用情况并展示适合你的广告。你可以同意，或只允许应用运行所需的内容。',
+    ACCEPT: '同意',
+    DECLINE: '仅必要项',
+  },
 };
 
 export default zhCn;

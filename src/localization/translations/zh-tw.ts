@@ -2259,6 +2259,12 @@ const zhTw: PartialTranslationTable = {
   ACCOUNT_DELETION: {
     ERROR: '無法刪除你的帳號。請檢查網路連線後再試一次；你的資料會維持原樣。',
   },
+  CONSENT: {
+    TITLE: '你的隱私',
+    TEXT: '我們和合作夥伴會使用儲存在你裝置上的資料來衡量應用程式的使用情況並顯示適合你的廣告。你可以同意，或只允許應用程式運作所需的內容。',
+    ACCEPT: '同意',
+    DECLINE: '僅必要項目',
+  },
 };
 
 export default zhTw;

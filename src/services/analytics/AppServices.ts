@@ -1,5 +1,6 @@
 import { getCategoryForAnalytics, removeSpaces } from '../../helpers/textHelpers';
 import { AppConfig } from '../config/AppConfig';
+import { consentService } from '../consent/consentService';
 import { ShiftwellClient } from '../remoteConfig/ShiftwellClient';
 import { Analytics } from './Analytics';
 import { APP_ADAPTERS } from './appAdapters';
@@ -162,6 +163,7 @@ export type AppServicesFacade = ReturnType<typeof createAppServices>;
 export const AppServices: AppServicesFacade = createAppServices({
   hub: Analytics,
   adapters: APP_ADAPTERS,
+  consent: consentService,
   remoteConfig: ShiftwellClient,
   config: AppConfig,
 });

@@ -1,0 +1,31 @@
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+
+import {
+  answerConsentDecision,
+  isConsentDecisionPending,
+  subscribeToConsentRequests,
+} from '../../services/consent/consentFormRequests';
+
+// Asked for once in an install at most: the form's body is fetched only when a decision is
+// wanted, so it weighs nothing on the page's first script.
+const ConsentForm = lazy(() =>
+  import('./ConsentForm').then((module) => ({ default: module.ConsentForm })),
+);
+
+/**
+ * Draws the consent form over the app while the consent layer waits for the user's decision;
+ * the start-up waits with it. Nothing otherwise (always on the phones, whose form is the SDK's).
+ */
+export function ConsentFormHost() {
+  const isPending = useSyncExternalStore(
+    subscribeToConsentRequests,
+    isConsentDecisionPending,
+    isConsentDecisionPending,
+  );
+  if (!isPending) return null;
+  return (
+    <Suspense fallback={null}>
+      <ConsentForm onDecide={answerConsentDecision} />
+    </Suspense>
+  );
+}

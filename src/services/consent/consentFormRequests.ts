@@ -1,0 +1,43 @@
+/** What the user decided on the web's consent form. */
+export type ConsentDecision = 'accepted' | 'declined';
+
+type Listener = () => void;
+
+let pending: ((decision: ConsentDecision) => void) | null = null;
+const listeners = new Set<Listener>();
+
+function notify(): void {
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * The link between the web's consent layer, which waits for a decision, and the form host in the
+ * app frame, which draws the form. Resolves with the user's decision, however long it takes.
+ */
+export function requestConsentDecision(): Promise<ConsentDecision> {
+  return new Promise((resolve) => {
+    pending = (decision) => {
+      pending = null;
+      notify();
+      resolve(decision);
+    };
+    notify();
+  });
+}
+
+/** Whether a decision is asked for now. */
+export function isConsentDecisionPending(): boolean {
+  return pending !== null;
+}
+
+/** The form's answer; nothing when no decision is asked for. */
+export function answerConsentDecision(decision: ConsentDecision): void {
+  pending?.(decision);
+}
+
+export function subscribeToConsentRequests(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
