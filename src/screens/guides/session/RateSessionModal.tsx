@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
+import { useState } from 'react';
+import { Animated, Modal, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
 
+import { usePresence } from '../../../components/animations/usePresence';
 import { ModalColumn } from '../../../components/app-column/AppColumn';
 import { AppText } from '../../../components/AppText';
 import { SHARED_ICONS } from '../../../components/icons/sharedIcons';
@@ -12,8 +13,9 @@ import { t } from '../../../localization/Localization';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { handleRateSessionModalVisibility } from '../../../store/thunks/modals';
 
-const SLIDE_DURATION_MS = 500;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+// "slideInDown" over 500 ms; "slideOutUp" in the modal library's default time of 300 ms.
+const SLIDE_IN_MS = 500;
+const SLIDE_OUT_MS = 300;
 const ignoreBack = () => undefined;
 
 export interface RateSessionModalProps {
@@ -36,21 +38,12 @@ export function RateSessionModal({ value, onRate }: RateSessionModalProps) {
   const isVisible = useAppSelector((state) => state.modals.visibleRateSessionModal);
   // Kept for the life of the session view: a reopened sheet shows the stars chosen last.
   const [rating, setRating] = useState(() => readRank(value));
-  const [offset] = useState(() => new Animated.Value(-getWindowSize().height));
-
-  useEffect(() => {
-    if (!isVisible) {
-      offset.setValue(-getWindowSize().height);
-      return undefined;
-    }
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_DURATION_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [isVisible, offset]);
+  const { isMounted, progress } = usePresence(isVisible, {
+    enterMs: SLIDE_IN_MS,
+    exitMs: SLIDE_OUT_MS,
+  });
+  const [height] = useState(() => getWindowSize().height);
+  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
 
   const rate = (stars: number) => {
     setRating(stars);
@@ -61,7 +54,7 @@ export function RateSessionModal({ value, onRate }: RateSessionModalProps) {
 
   return (
     <Modal
-      visible={isVisible}
+      visible={isMounted}
       transparent
       animationType="none"
       aria-label={title}

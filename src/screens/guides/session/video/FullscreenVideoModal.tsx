@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { usePresence } from '../../../../components/animations/usePresence';
 import { ModalColumn } from '../../../../components/app-column/AppColumn';
 import { SHARED_ICONS } from '../../../../components/icons/sharedIcons';
 import { COLORS } from '../../../../components/theme/colors';
@@ -13,6 +13,9 @@ import type { VideoRecord } from './videoRecord';
 // Taken once: the player fills the window the app started in.
 const WINDOW = getWindowSize();
 const ignoreBack = () => undefined;
+// The player enters in 500 ms and leaves in the modal library's default time of 300 ms.
+const ENTER_MS = 500;
+const EXIT_MS = 300;
 
 interface PlayerProps {
   value: VideoRecord;
@@ -58,16 +61,17 @@ export function FullscreenVideoModal({
   onHide,
   onError,
 }: FullscreenVideoModalProps) {
-  const wasVisible = useRef(isVisible);
-  useEffect(() => {
-    if (wasVisible.current && !isVisible) onHide?.();
-    wasVisible.current = isVisible;
-  }, [isVisible, onHide]);
+  // The session hears of the close once the player has finished hiding.
+  const { isMounted, progress } = usePresence(isVisible, {
+    enterMs: ENTER_MS,
+    exitMs: EXIT_MS,
+    onHidden: onHide,
+  });
 
   return (
-    <Modal visible={isVisible} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={isMounted} transparent animationType="none" onRequestClose={ignoreBack}>
       <ModalColumn>
-        <View style={styles.root} testID="fullscreen-video-modal">
+        <Animated.View style={[styles.root, { opacity: progress }]} testID="fullscreen-video-modal">
           {isVisible ? <Player value={value} onError={onError} /> : null}
           <TouchableOpacity
             onPress={onClose}
@@ -78,7 +82,7 @@ export function FullscreenVideoModal({
           >
             <Image source={SHARED_ICONS.CLOSE_ICON} />
           </TouchableOpacity>
-        </View>
+        </Animated.View>
       </ModalColumn>
     </Modal>
   );

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { ApiClient } from '../../../../../api/ApiClient';
 import { SHARED_ICONS } from '../../../../../components/icons/sharedIcons';
+import { runAnimationsOnScriptThread } from '../../../../../components/testing/animations';
 import { Localization } from '../../../../../localization/Localization';
 import type { GuideSession } from '../../../../../store/slices/guides';
 import { closeAllOpenedModals } from '../../../../../store/thunks/modals';
@@ -15,6 +16,8 @@ beforeAll(() => {
   Localization.init('en');
 });
 beforeEach(() => {
+  jest.useFakeTimers();
+  runAnimationsOnScriptThread();
   // The preset's image loader answers in a form the framework no longer asks for.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
     success?.(640, 320);
@@ -22,6 +25,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -53,6 +57,7 @@ const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('video session', () => {
   it('draws the tick on its complete button', () => {
@@ -71,12 +76,26 @@ describe('video session', () => {
       press('video-preview');
       expect(isShown('fullscreen-video')).toBe(true);
       expect(isDisabled('session-complete')).toBe(true);
+      // The player enters in 500 ms.
+      expect(screen.getByTestId('fullscreen-video-modal')).toHaveStyle({ opacity: 0 });
+      wait(500);
+      expect(screen.getByTestId('fullscreen-video-modal')).toHaveStyle({ opacity: 1 });
       press('fullscreen-video-close');
       expect(isShown('fullscreen-video')).toBe(false);
+      // The player fades out first; only once it has gone does the session hear of it.
+      expect(isShown('fullscreen-video-modal')).toBe(true);
+      expect(store.getState().modals.visibleRateSessionModal).toBe(false);
+      wait(300);
+      expect(isShown('fullscreen-video-modal')).toBe(false);
       expect(store.getState().modals.visibleRateSessionModal).toBe(true);
       expect(isDisabled('session-complete')).toBe(false);
+      wait(500);
       press('rate-session-close');
       expect(store.getState().modals.visibleRateSessionModal).toBe(false);
+      // The sheet slides out upwards before it goes.
+      expect(isShown('rate-session-modal')).toBe(true);
+      wait(300);
+      expect(isShown('rate-session-modal')).toBe(false);
     }
     press('session-complete');
     expect(handlePress).toHaveBeenCalledTimes(1);
@@ -87,6 +106,7 @@ describe('video session', () => {
     const { store } = renderVideo();
     press('video-preview');
     press('fullscreen-video-close');
+    wait(300);
     press('rate-session-stars-4');
     expect(fetch).toHaveBeenCalledWith(
       expect.stringContaining('rank'),
@@ -100,6 +120,7 @@ describe('video session', () => {
     press('video-preview');
     act(() => void store.dispatch(closeAllOpenedModals()));
     expect(isShown('fullscreen-video')).toBe(false);
+    wait(300);
     expect(isDisabled('session-complete')).toBe(false);
     expect(store.getState().modals.visibleRateSessionModal).toBe(true);
   });
