@@ -95,8 +95,12 @@ export async function openBrowser({
     // A decision already on the device, so that the consent form does not hold the start-up;
     // a test of the form itself passes null.
     await context.addInitScript((decision) => {
-      if (localStorage.getItem('consent-decision') === null) {
-        localStorage.setItem('consent-decision', decision);
+      try {
+        if (localStorage.getItem('consent-decision') === null) {
+          localStorage.setItem('consent-decision', decision);
+        }
+      } catch {
+        // A sandboxed frame (a legal page) has no storage, and no consent step of its own.
       }
     }, consentDecision);
   }
