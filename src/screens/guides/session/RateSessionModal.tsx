@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
+import { Animated, Platform, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
+
+import { AppModal } from '../../../components/app-modal/AppModal';
 
 import { ModalColumn } from '../../../components/app-column/AppColumn';
 import { AppText } from '../../../components/AppText';
@@ -60,7 +62,8 @@ export function RateSessionModal({ value, onRate }: RateSessionModalProps) {
   const title = t('GUIDES.SESSION_PAGE.RATE_US');
 
   return (
-    <Modal
+    <AppModal
+      feature="rate-session"
       visible={isVisible}
       transparent
       animationType="none"
@@ -84,7 +87,7 @@ export function RateSessionModal({ value, onRate }: RateSessionModalProps) {
           </Animated.View>
         </View>
       </ModalColumn>
-    </Modal>
+    </AppModal>
   );
 }
 

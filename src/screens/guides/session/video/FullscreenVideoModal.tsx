@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppModal } from '../../../../components/app-modal/AppModal';
 
 import { ModalColumn } from '../../../../components/app-column/AppColumn';
 import { SHARED_ICONS } from '../../../../components/icons/sharedIcons';
@@ -65,7 +67,13 @@ export function FullscreenVideoModal({
   }, [isVisible, onHide]);
 
   return (
-    <Modal visible={isVisible} animationType="fade" onRequestClose={ignoreBack}>
+    <AppModal
+      feature="fullscreen-video"
+      onLeave={onClose}
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+    >
       <ModalColumn>
         <View style={styles.root} testID="fullscreen-video-modal">
           {isVisible ? <Player value={value} onError={onError} /> : null}
@@ -80,7 +88,7 @@ export function FullscreenVideoModal({
           </TouchableOpacity>
         </View>
       </ModalColumn>
-    </Modal>
+    </AppModal>
   );
 }
 
