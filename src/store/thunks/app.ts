@@ -3,7 +3,7 @@ import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import type { AppStateStatus } from 'react-native';
 
 import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
-import { REQUEST_TIMEOUT_MS } from '../../api/ApiClient';
+import { ApiClient, REQUEST_TIMEOUT_MS } from '../../api/ApiClient';
 import type { HandSide } from '../../helpers/keys';
 import { applyDeviceLocaleChange, t } from '../../localization/Localization';
 import { landOnStartScreen } from '../../navigation/navigation';
@@ -202,7 +202,10 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   // Fetched while the sign-in runs: the natal chart and the transits are computed right after the
   // first navigation, and the code is not in the page's first script.
   startWithoutWaiting(() => loadAstrologyEngine(), reportFeatureError('astrology'));
-  await limit.wait(Promise.all([dispatch(initAuth()), dispatch(initWidgets())]));
+  const signIn = dispatch(initAuth());
+  // Requests made before it ends, should the limit pass first, wait for it and take its token.
+  ApiClient.waitForSignIn(signIn);
+  await limit.wait(Promise.all([signIn, dispatch(initWidgets())]));
   // Birth data that an earlier run changed but could not send (offline during the chart's
   // preloader) goes first, with its chart rebuilt; its update carries every unconfirmed answer,
   // so the resend below then finds one waiting and sends nothing of its own.
