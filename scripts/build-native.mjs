@@ -13,10 +13,11 @@ import path from 'node:path';
 
 import { PROJECT_ROOT } from './generate/paths.mjs';
 import {
-  BUNDLE_INPUTS,
+  EXPORT_RECORD,
   NATIVE_PLATFORMS,
   buildSettingProblems,
   bundleFingerprint,
+  listBundleInputs,
   missingModuleLines,
   nativeExportDir,
   pluginNames,
@@ -110,21 +111,6 @@ function bundlesIn(outputDir) {
   );
 }
 
-function bundleInputFiles() {
-  const listed = spawnSync(
-    'git',
-    ['ls-files', '-co', '--exclude-standard', '--', ...BUNDLE_INPUTS],
-    {
-      cwd: PROJECT_ROOT,
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  // Outside a git checkout there is no list to fingerprint: the bench then exports again.
-  if (listed.status !== 0) return undefined;
-  return listed.stdout.split('\n').filter(Boolean);
-}
-
 checkPlugins(JSON.parse(readFileSync(path.join(PROJECT_ROOT, 'app.json'), 'utf8')).expo);
 // A plugin that does not load stops the resolution too, with the same words again.
 if (problems.length === 0) checkResolvedConfig();
@@ -138,7 +124,8 @@ console.log('app config: every plugin loads, every build setting the code reads 
 const outputDir = nativeExportDir(PROJECT_ROOT);
 rmSync(outputDir, { recursive: true, force: true });
 // Taken before the export, so that an edit made while it runs makes the next bench export again.
-const inputFiles = bundleInputFiles();
+// Outside a git checkout there is no list to fingerprint: the bench then exports again.
+const inputFiles = listBundleInputs(PROJECT_ROOT);
 const fingerprint = inputFiles && bundleFingerprint(PROJECT_ROOT, inputFiles, env);
 const { code, output } = await exportBundles(outputDir);
 const missing = missingModuleLines(output);
@@ -150,7 +137,7 @@ if (code !== 0 || missing.length > 0) {
 }
 const bundles = bundlesIn(outputDir);
 writeFileSync(
-  path.join(outputDir, 'build.json'),
+  path.join(outputDir, EXPORT_RECORD),
   JSON.stringify({ fingerprint, bundles }, null, 2),
 );
 const seconds = ((Date.now() - started) / 1000).toFixed(0);

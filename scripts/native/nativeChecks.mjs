@@ -1,5 +1,6 @@
 // The parts of the phone-build check that read text and configs, apart from the tools they run,
 // so that each rule can be tried on a small example.
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +18,9 @@ export function nativeExportDir(projectRoot) {
 
 export const NATIVE_PLATFORMS = ['android', 'ios'];
 
+/** What `npm run build:native` writes beside a finished export: its fingerprint and bundles. */
+export const EXPORT_RECORD = 'build.json';
+
 // What a phone bundle is made of: a change anywhere here may change the bundles, a change
 // anywhere else (tests of the server, the browser tests, the generators) may not.
 export const BUNDLE_INPUTS = [
@@ -30,6 +34,20 @@ export const BUNDLE_INPUTS = [
   'babel.config.js',
   'metro.config.js',
 ];
+
+/** The files of BUNDLE_INPUTS that git knows or would take; undefined outside a git checkout. */
+export function listBundleInputs(projectRoot) {
+  const listed = spawnSync(
+    'git',
+    ['ls-files', '-co', '--exclude-standard', '--', ...BUNDLE_INPUTS],
+    {
+      cwd: projectRoot,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  return listed.status === 0 ? listed.stdout.split('\n').filter(Boolean) : undefined;
+}
 
 /**
  * One hash of the bundles' inputs: the named files' paths and contents and the build variables,
