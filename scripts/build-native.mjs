@@ -28,7 +28,8 @@ import {
 // that moving the readers cannot switch the check off unseen.
 const SETTINGS_READERS = ['src/services/config/appConfigTable.ts'];
 
-const EXPORTED_ASSET = /^\S+ \((\d+ variations \| )?[\d.]+[KMG]?B\)$/;
+const EXPORT_LISTING =
+  /^\S+ \((\d+ variations \| )?[\d.]+[KMG]?B\)$|^› (Assets|Files|\w+ bundles) \(\d+\):$/;
 
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 const started = Date.now();
@@ -78,8 +79,9 @@ function exportBundles(outputDir) {
     const child = spawn('npx', args, { cwd: PROJECT_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     const show = (line) => {
-      // The list of every exported asset ("path (3 variations | 12KB)") says nothing a check needs.
-      if (line && !EXPORTED_ASSET.test(line)) process.stdout.write(`${line}\n`);
+      // The export's list of its files ("path (3 variations | 12KB)", under headings) says
+      // nothing a check needs.
+      if (line && !EXPORT_LISTING.test(line)) process.stdout.write(`${line}\n`);
     };
     // Each stream is cut into lines of its own, so that the two never break into each other's.
     const ends = [child.stdout, child.stderr].map((stream) => {
