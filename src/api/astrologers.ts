@@ -4,6 +4,7 @@ import type { ChatId, ChatMessage, ChatSummary } from './astrologerRecords';
 import { getAstrologistPhoto } from './astrologerTransforms';
 import { ApiClient } from './ApiClient';
 import { buildPath } from './buildPath';
+import { readList, type Reader } from './read';
 
 export type { ChatId, ChatMessage, ChatSummary };
 
@@ -50,12 +51,6 @@ export function readChatMessage(value: unknown): ChatMessage | undefined {
   };
 }
 
-function readList<T>(answer: unknown, read: (entry: unknown) => T | undefined): T[] | null {
-  if (!Array.isArray(answer)) return null;
-  // One malformed entry is left out rather than failing the whole answer.
-  return answer.map(read).filter((entry): entry is T => entry !== undefined);
-}
-
 function readSummary(value: unknown): ChatSummary | undefined {
   if (!isRecord(value) || !isChatId(value.astrologer_id)) return undefined;
   const lastMessage = readChatMessage(value.lastMessage);
@@ -97,6 +92,17 @@ function readProfile(value: unknown): AstrologistInfo | undefined {
   return profile;
 }
 
+// One malformed entry is left out rather than failing the whole answer.
+
+/** A chat's items, as the history and the answers give them. */
+export const readChatMessages: Reader<ChatMessage[]> = readList(readChatMessage);
+
+/** The user's chats, each with its latest item. */
+export const readChatSummaries: Reader<ChatSummary[]> = readList(readSummary);
+
+/** The astrologer profiles, each with its photo as a usable address. */
+export const readAstrologerProfiles: Reader<AstrologistInfo[]> = readList(readProfile);
+
 /**
  * The chat functions never reject: a failure (no connection, a refusal, an answer of the wrong
  * shape) gives null, which callers tell from an empty answer, so a failed read never wipes what
@@ -126,26 +132,30 @@ export function addMessage(astrologerId: ChatId, message: string): Promise<unkno
 
 /** The whole chat with that astrologer, oldest first. */
 export function getHistory(astrologerId: ChatId): Promise<ChatMessage[] | null> {
-  return orNull(async () =>
-    readList(await ApiClient.fetch(withAstrologer(GET_HISTORY, astrologerId)), readChatMessage),
+  return orNull(
+    async () =>
+      readChatMessages(await ApiClient.fetch(withAstrologer(GET_HISTORY, astrologerId))) ?? null,
   );
 }
 
 /** The answers of that astrologer that the device has not been given yet. */
 export function getAnswers(astrologerId: ChatId): Promise<ChatMessage[] | null> {
-  return orNull(async () =>
-    readList(await ApiClient.fetch(withAstrologer(GET_ANSWERS, astrologerId)), readChatMessage),
+  return orNull(
+    async () =>
+      readChatMessages(await ApiClient.fetch(withAstrologer(GET_ANSWERS, astrologerId))) ?? null,
   );
 }
 
 /** Every astrologer profile of the server, in its order, each with its photo as `avatar`. */
 export function getAstrologersProfiles(): Promise<AstrologistInfo[] | null> {
-  return orNull(async () => readList(await ApiClient.fetch(GET_ASTROLOGERS_PROFILES), readProfile));
+  return orNull(
+    async () => readAstrologerProfiles(await ApiClient.fetch(GET_ASTROLOGERS_PROFILES)) ?? null,
+  );
 }
 
 /** The user's chats, each with its latest item. */
 export function getChats(): Promise<ChatSummary[] | null> {
-  return orNull(async () => readList(await ApiClient.fetch(GET_CHATS), readSummary));
+  return orNull(async () => readChatSummaries(await ApiClient.fetch(GET_CHATS)) ?? null);
 }
 
 /** Starts (or resumes) the chat with that astrologer; the answer's `chat_id` names it. */
