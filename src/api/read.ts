@@ -167,3 +167,16 @@ export function readStrictRecord<S extends Shape>(shape: S): Reader<RecordOf<S>>
 /** A whole number (no fraction), such as a position in a list. */
 export const readWholeNumber: Reader<number> = (value) =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+
+/**
+ * A list of which every entry must be readable, or undefined: for lists whose entries are known
+ * by their place (the points of a hand), where leaving one out would move the others.
+ */
+export function readWholeList<T>(reader: Reader<T>): Reader<T[]> {
+  return (value) => {
+    const entries = readList(reader)(value);
+    return entries !== undefined && Array.isArray(value) && entries.length === value.length
+      ? entries
+      : undefined;
+  };
+}
