@@ -93,15 +93,17 @@ const readCoordinate: Reader<number | string> = (value) =>
   readNumber(value) ??
   (typeof value === 'string' && Number.isFinite(Number(value)) ? value : undefined);
 
-// The codes are the lower-case keys of the trait tables.
-const readSignCode = readRecord({
-  code: mapRead(readString, (code) => code.toLowerCase()),
-});
+// Signs, like the codes, are lower-case keys of the sign tables; an empty one names no sign.
+const readLowerCaseKey: Reader<string> = mapRead(readString, (key) =>
+  key === '' ? undefined : key.toLowerCase(),
+);
+
+const readSignCode: Reader<SignCode> = readRecord({ code: readLowerCaseKey });
 
 /** A sign of a system the app does not know, or without its sign, is left out. */
 export const readProfileSign: Reader<ProfileSign> = readRecord({
   type: readOneOf(HOROSCOPE_TYPE_KEYS, { foldCase: true }),
-  sign: readString,
+  sign: readLowerCaseKey,
   element: optional(readSignCode),
   ruling_planet: optional(readSignCode),
   polarity: optional(readSignCode),
