@@ -4,7 +4,7 @@ import type { ChatId, ChatMessage, ChatSummary } from './astrologerRecords';
 import { getAstrologistPhoto } from './astrologerTransforms';
 import { ApiClient } from './ApiClient';
 import { buildPath } from './buildPath';
-import { readList, type Reader } from './read';
+import { optional, readList, readRecord, type Reader } from './read';
 
 export type { ChatId, ChatMessage, ChatSummary };
 
@@ -30,6 +30,8 @@ function isChatId(value: unknown): value is ChatId {
     (typeof value === 'string' && value !== '')
   );
 }
+
+const readChatId: Reader<ChatId> = (value) => (isChatId(value) ? value : undefined);
 
 /** A chat item as the server sent it, its two flags read as 0 or 1; undefined when it is none. */
 export function readChatMessage(value: unknown): ChatMessage | undefined {
@@ -120,9 +122,9 @@ function withAstrologer(path: string, astrologerId: ChatId): string {
   return buildPath(path, { astrologer_id: astrologerId });
 }
 
-/** Adds the user's question to the chat with that astrologer. */
-export function addMessage(astrologerId: ChatId, message: string): Promise<unknown> {
-  return orNull(() =>
+/** Adds the user's question to the chat with that astrologer; the answer is not read. */
+export async function addMessage(astrologerId: ChatId, message: string): Promise<void> {
+  await orNull(() =>
     ApiClient.fetch(ADD_MESSAGE, {
       method: 'POST',
       data: { astrologer_id: astrologerId, message },
@@ -158,6 +160,10 @@ export function getChats(): Promise<ChatSummary[] | null> {
   return orNull(async () => readChatSummaries(await ApiClient.fetch(GET_CHATS)) ?? null);
 }
 
+/** The answer of a chat's start; without a readable `chat_id` it names no chat. */
+export const readStartedChat: Reader<{ chat_id?: ChatId }> = (value) =>
+  readRecord({ chat_id: optional(readChatId) })(value) ?? {};
+
 /** Starts (or resumes) the chat with that astrologer; the answer's `chat_id` names it. */
 export function startChat(astrologerId: ChatId): Promise<{ chat_id?: ChatId } | null> {
   return orNull(async () => {
@@ -165,13 +171,13 @@ export function startChat(astrologerId: ChatId): Promise<{ chat_id?: ChatId } | 
       method: 'POST',
       data: { astrologer_id: astrologerId },
     });
-    return isRecord(answer) && isChatId(answer.chat_id) ? { chat_id: answer.chat_id } : {};
+    return readStartedChat(answer) ?? {};
   });
 }
 
-/** Tells the astrologer that the user waits. */
-export function pingChat(astrologerId: ChatId): Promise<unknown> {
-  return orNull(() =>
+/** Tells the astrologer that the user waits; the answer is not read. */
+export async function pingChat(astrologerId: ChatId): Promise<void> {
+  await orNull(() =>
     ApiClient.fetch(PING_CHAT, { method: 'POST', data: { astrologer_id: astrologerId } }),
   );
 }
@@ -180,8 +186,11 @@ export function pingChat(astrologerId: ChatId): Promise<unknown> {
  * Sends a question of the advisors tab to the astrologer the tab shows. Rejects with the
  * client's `ServerError`, so the caller can tell the user that it did not go out.
  */
-export function sendAstrologersQuestion(question: string, astrologerId?: ChatId): Promise<unknown> {
-  return ApiClient.fetch(CREATE_QUESTION, {
+export async function sendAstrologersQuestion(
+  question: string,
+  astrologerId?: ChatId,
+): Promise<void> {
+  await ApiClient.fetch(CREATE_QUESTION, {
     method: 'POST',
     data: astrologerId === undefined ? { question } : { question, astrologer_id: astrologerId },
   });

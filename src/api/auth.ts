@@ -53,8 +53,8 @@ export async function auth(deviceIdNew: string): Promise<SignInAnswer> {
 }
 
 /** Asks the server to mail a one-time code; the answer carries nothing the app reads. */
-export function requestOTP(email: string): Promise<unknown> {
-  return ApiClient.fetch<unknown>(OTP_REQUESTS_PATH, { method: 'POST', data: { email } });
+export async function requestOTP(email: string): Promise<void> {
+  await ApiClient.fetch<unknown>(OTP_REQUESTS_PATH, { method: 'POST', data: { email } });
 }
 
 export async function authWithOTP(code: string): Promise<SignInAnswer> {
