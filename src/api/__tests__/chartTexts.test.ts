@@ -73,6 +73,14 @@ describe('the chart texts’ readers', () => {
 
 describe('the local server’s chart texts, spoiled field by field', () => {
   const { answerOf } = useLocalContentServerAnswers();
+  // Asked for before any spoiling: a long spoiling run lets the server close the idle
+  // connection that the next request would take up again.
+  const answers = new Map<string, unknown>();
+  beforeAll(async () => {
+    for (const path of ['/planets', '/houses', '/transits']) {
+      answers.set(path, await answerOf(path));
+    }
+  });
 
   it.each([
     ['/planets', readPlanetsContent],
@@ -80,8 +88,8 @@ describe('the local server’s chart texts, spoiled field by field', () => {
     ['/transits', readTransitTexts],
   ] as const)(
     'of %s are read whole, and never throw or let another kind through',
-    async (path, reader) => {
-      const answer = await answerOf(path);
+    (path, reader) => {
+      const answer = answers.get(path);
       expect(reader(answer)?.length).toBeGreaterThan(0);
       // Every spoiled entry is compared with each clean one, and the lists are long (500 transit
       // texts); their first entries stand for the others, which the same reader reads.

@@ -47,9 +47,17 @@ describe('rateBestMatches', () => {
 
 describe('the local server’s compatibility answers, spoiled field by field', () => {
   const { answerOf } = useLocalContentServerAnswers();
+  // Asked for before any spoiling: a long spoiling run lets the server close the idle
+  // connection that the next request would take up again.
+  let pairReport: unknown;
+  let bestMatches: unknown;
+  beforeAll(async () => {
+    pairReport = await answerOf('/compatibility-v2?first_sign=aries&second_sign=leo');
+    bestMatches = await answerOf('/best-matches');
+  });
 
-  it('reads the report of a pair whole, and never throws or lets another kind through', async () => {
-    const answer = await answerOf('/compatibility-v2?first_sign=aries&second_sign=leo');
+  it('reads the report of a pair whole, and never throws or lets another kind through', () => {
+    const answer = pairReport;
     const report = readCompatibilityResponse(answer);
     expect(report?.first_sign.sign).toBe('aries');
     expect(report?.biggestChallenges.length).toBeGreaterThan(0);
@@ -57,8 +65,8 @@ describe('the local server’s compatibility answers, spoiled field by field', (
     expect(spoiledAnswerFailures(readCompatibilityResponse, answer)).toEqual([]);
   });
 
-  it('reads the best-match cards whole, and never throws or lets another kind through', async () => {
-    const answer = await answerOf('/best-matches');
+  it('reads the best-match cards whole, and never throws or lets another kind through', () => {
+    const answer = bestMatches;
     expect(readBestMatches(answer)?.length).toBeGreaterThan(0);
     expect(spoiledAnswerFailures(readBestMatches, answer)).toEqual([]);
   });
