@@ -180,3 +180,30 @@ export function readWholeList<T>(reader: Reader<T>): Reader<T[]> {
       : undefined;
   };
 }
+
+/** The value of the first reader that can read it, for a field the server sends in two forms. */
+export function readEither<T, U>(first: Reader<T>, second: Reader<U>): Reader<T | U> {
+  return (value) => {
+    const read = first(value);
+    return read === undefined ? second(value) : read;
+  };
+}
+
+/** A text with something in it; an empty one names nothing (an id, a sign, a path). */
+export const readNonEmptyString: Reader<string> = (value) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * A list as `readList` reads it, but undefined when it had entries and none could be read: an
+ * answer of nothing but foreign entries is no answer, so what is stored stays.
+ */
+export function readSomeOf<T>(reader: Reader<T>): Reader<T[]> {
+  const readEntries = readList(reader);
+  return (value) => {
+    const entries = readEntries(value);
+    return entries === undefined ||
+      (entries.length === 0 && Array.isArray(value) && value.length > 0)
+      ? undefined
+      : entries;
+  };
+}
