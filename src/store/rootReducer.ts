@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
 
+import { completeLunarCalendar } from './persistence/completeLunarCalendar';
 import { completeRemoteConfigParams } from './persistence/completeRemoteConfigParams';
 import { identityStorage } from '../services/storage/identityStorage';
 import { secureStorage } from '../services/storage/secureStorage';
@@ -129,6 +130,7 @@ const combinedReducer = combineReducers({
   natalCharts: natalChartsReducer,
   lunarCalendar: persisted('lunarCalendar', lunarCalendarReducer, initialLunarCalendarState, {
     stored: whole,
+    complete: completeLunarCalendar,
   }),
   datingCalendar: datingCalendarReducer,
   nativeWidgets: persisted('nativeWidgets', nativeWidgetsReducer, initialNativeWidgetsState, {
