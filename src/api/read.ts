@@ -143,3 +143,22 @@ export function mapRead<T, U>(
     return read === undefined ? undefined : transform(read);
   };
 }
+
+/** The value of the first reader that can read it: for a field of more than one form. */
+export function readEither<T>(...readers: readonly Reader<T>[]): Reader<T> {
+  return (value) => {
+    for (const reader of readers) {
+      const read = reader(value);
+      if (read !== undefined) {
+        return read;
+      }
+    }
+    return undefined;
+  };
+}
+
+/** A text, also from a number, which some endpoints send for their ids and flags. */
+export const readText: Reader<string> = (value) => {
+  const number = readNumber(value);
+  return number === undefined ? readString(value) : String(number);
+};

@@ -18,21 +18,30 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const TABLE: [string, Reader<unknown[]> | Reader<object>][] = [
+  ['/calendars?year=2026&month=12&theme=DENIM', readMonthCalendars],
+  ['/dating/calendar', readDatingDays],
+  ['/dating/predictions', readDatingPredictions],
+  ['/moon-calendar/widget?sign=leo', readLunarWidget],
+  ['/moon-calendar/predictions?sign=leo', readLunarPredictions],
+  ['/approximate-location', readApproximateLocation],
+  ['/biorhythms', readBiorhythmTexts],
+];
+
 describe('the local server’s calendar answers, spoiled field by field', () => {
   const { answerOf } = useLocalContentServerAnswers();
+  // All asked for before any is spoiled: a long check would outlast the server's idle connection.
+  const answers = new Map<string, unknown>();
+  beforeAll(async () => {
+    for (const [path] of TABLE) {
+      answers.set(path, await answerOf(path));
+    }
+  });
 
-  it.each<[string, Reader<unknown[]> | Reader<object>]>([
-    ['/calendars?year=2026&month=12&theme=DENIM', readMonthCalendars],
-    ['/dating/calendar', readDatingDays],
-    ['/dating/predictions', readDatingPredictions],
-    ['/moon-calendar/widget?sign=leo', readLunarWidget],
-    ['/moon-calendar/predictions?sign=leo', readLunarPredictions],
-    ['/approximate-location', readApproximateLocation],
-    ['/biorhythms', readBiorhythmTexts],
-  ])(
+  it.each(TABLE)(
     '%s is read whole, and never throws or lets a value of another kind through',
-    async (path, reader) => {
-      const answer = await answerOf(path);
+    (path, reader) => {
+      const answer = answers.get(path);
       const read = reader(answer);
       expect(read).toBeDefined();
       expect(Array.isArray(read) ? read.length : Object.keys(read ?? {}).length).toBeGreaterThan(0);
