@@ -258,6 +258,8 @@ export const readSessionGroup: Reader<SessionGroup> = readRecord({
 });
 
 export const readGuides = readList(readGuide);
+/** The blocks of an article, the format guide articles and story pop-ups share. */
+export const readArticleBlocks = readList(readContentItem);
 export const readSessionGroups = readList(readSessionGroup);
 export const readGuideEmotions = readList(
   readRecord({
