@@ -1,3 +1,9 @@
+import {
+  FORMAT,
+  REACTIONS,
+  type StoryFeedback,
+  type StoryFormat,
+} from '../content/stories/storyFormats';
 import { ApiClient } from './ApiClient';
 import { readArticleBlocks, type ContentItem } from './guides';
 import {
@@ -22,29 +28,10 @@ const REACTION_PATH = '/stories/reaction';
 const SHARE_PATH = '/stories/share';
 const CLEAR_ACTIVITY_PATH = '/stories/clear-activity';
 
-/** The story formats; each decides how the viewer draws a story. */
-export const FORMAT = {
-  IMAGE: 'image',
-  VIDEO: 'video',
-  SURVEY: 'survey',
-  BINARY_SURVEY: 'binary-survey',
-  POPUP: 'popup',
-} as const;
-
-export type StoryFormat = (typeof FORMAT)[keyof typeof FORMAT];
-
-/** The reactions to a story; only the two feedbacks are sent by the app. */
-export const REACTIONS = {
-  LIKE: 'like',
-  DISLIKE: 'dislike',
-  SHARE: 'share',
-  EMOTION: 'emotion',
-} as const;
-
-export type StoryFeedback = typeof REACTIONS.LIKE | typeof REACTIONS.DISLIKE;
-
 /** One block of a story's pop-up, in the article format of the guides. */
 export type ArticleBlock = ContentItem;
+
+export type { StoryFeedback, StoryFormat };
 
 export interface StoryAnswer {
   id: number;

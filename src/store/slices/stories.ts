@@ -1,13 +1,10 @@
+import type { ArticleBlock, Story, StoryAnswer, StoryCategory } from '../../api/stories';
 import {
   FORMAT,
   REACTIONS,
-  type ArticleBlock,
-  type Story,
-  type StoryAnswer,
-  type StoryCategory,
   type StoryFeedback,
   type StoryFormat,
-} from '../../api/stories';
+} from '../../content/stories/storyFormats';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
