@@ -157,7 +157,8 @@ export const readGuide: Reader<Guide> = readRecord({
 
 const nonEmpty = mapRead(readString, (text) => (text === '' ? undefined : text));
 
-const readVideoRecord: Reader<VideoRecord> = readRecord({
+/** A video record: its address, and its length in whole seconds or 0 when it gives none. */
+export const readVideoRecord: Reader<VideoRecord> = readRecord({
   video: nonEmpty,
   preview: optional(nonEmpty),
   duration: withDefault(
