@@ -181,11 +181,18 @@ export function readWholeList<T>(reader: Reader<T>): Reader<T[]> {
   };
 }
 
-/** The value of the first reader that can read it, for a field the server sends in two forms. */
-export function readEither<T, U>(first: Reader<T>, second: Reader<U>): Reader<T | U> {
+/** The value of the first reader that can read it, for a field the server sends in more forms. */
+export function readEither<R extends readonly Reader<unknown>[]>(
+  ...readers: R
+): Reader<ValueOf<R[number]>> {
   return (value) => {
-    const read = first(value);
-    return read === undefined ? second(value) : read;
+    for (const reader of readers) {
+      const read = reader(value);
+      if (read !== undefined) {
+        return read as ValueOf<R[number]>;
+      }
+    }
+    return undefined;
   };
 }
 
@@ -207,3 +214,9 @@ export function readSomeOf<T>(reader: Reader<T>): Reader<T[]> {
       : entries;
   };
 }
+
+/** A text, also from a number, which some endpoints send for their ids and flags. */
+export const readText: Reader<string> = (value) => {
+  const number = readNumber(value);
+  return number === undefined ? readString(value) : String(number);
+};
