@@ -251,8 +251,22 @@ const readBiorhythmText: Reader<BiorhythmText> = readRecord({
 
 export const readMonthCalendars = readList(readMonthCalendar);
 export const readDatingDays = readList(readDatingDay);
-export const readDatingPredictions = readList(readDatingPrediction);
-export const readLunarPredictions = readList(readLunarPrediction);
+/**
+ * The prediction lists run day by day from two days before today, and the screens find a day by
+ * its place: an unreadable day keeps its place, as a day with nothing to draw, so that the days
+ * after it are not moved onto the wrong dates.
+ */
+function daysInPlace<T>(reader: Reader<T>, emptyDay: T): Reader<T[]> {
+  return (value) =>
+    Array.isArray(value) ? value.map((day) => reader(day) ?? emptyDay) : undefined;
+}
+
+export const readDatingPredictions = daysInPlace(readDatingPrediction, { date: '' });
+export const readLunarPredictions = daysInPlace(readLunarPrediction, {
+  date: '',
+  overview: [],
+  moon_in_sign: [],
+});
 export const readBiorhythmTexts = readList(readBiorhythmText);
 
 /** The answer of `path` as `reader` reads it; an answer it cannot read at all fails. */

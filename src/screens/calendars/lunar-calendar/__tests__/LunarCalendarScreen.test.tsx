@@ -145,9 +145,13 @@ describe('LunarCalendarScreen', () => {
     const crescent = { ...prediction(12), phase: { moon_phase: 'Waxing-Crescent' } };
     const { ritual: _ritual, ...withoutRitual } = prediction(12);
     const unknownPhase = { ...prediction(12), phase: { moon_phase: 'blue-moon' }, overview: 'x' };
-    // A day without its date has no place in the strip and is not kept.
-    renderScreen([prediction(10), crescent, withoutRitual, unknownPhase, {}, { phase: {} }]);
-    expect(screen.queryByTestId('calendar-day-4')).toBeNull();
+    // A day without its date keeps its place in the strip, so the days after it keep theirs,
+    // and draws no cards.
+    renderScreen([prediction(10), crescent, withoutRitual, unknownPhase, {}, prediction(14)]);
+    fireEvent.press(screen.getByTestId('calendar-day-4'));
+    expect(screen.queryByText(/impact|practice/)).toBeNull();
+    fireEvent.press(screen.getByTestId('calendar-day-5'));
+    expect(screen.getByText(/Day 14 impact/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('calendar-day-1'));
     expect(screen.getByTestId('moon-phase-icon')).toBeOnTheScreen();

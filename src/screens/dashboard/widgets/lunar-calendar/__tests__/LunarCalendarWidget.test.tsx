@@ -154,11 +154,12 @@ describe('LunarCalendarWidget', () => {
     moon_phases_dates: [null, ...WIDGET.moon_phases_dates, { date: null, phase: 'full-moon' }],
     sign: null,
   };
+  // Today is the third day; the unreadable one after it keeps its place.
   const spoiledDays = () => [
     day('2026-12-14'),
-    null,
     day('2026-12-15'),
     { ...day('2026-12-16'), moon_in_sign: [null, ...ADVICE, { is_positive: true }] },
+    null,
   ];
 
   it('draws answers with nulls among the dates and the advice as their reader keeps them', () => {
