@@ -81,21 +81,22 @@ describe('the dating and biorhythm loaders', () => {
       '/dating/calendar',
       initDatingCalendar,
       (s: RootState) => s.datingCalendar.calendar,
-      { date: '2025-03-02' },
+      [{ date: '2025-03-02' }],
     ],
     [
       'initDatingWidgets',
       '/dating/predictions',
       initDatingWidgets,
       (s: RootState) => s.datingCalendar.widgets,
-      { date: '2025-03-02' },
+      // The predictions go day by day: an unreadable one keeps its place, empty.
+      [{ date: '2025-03-02' }, { date: '' }, { date: '' }],
     ],
     [
       'initBiorhythms',
       '/biorhythms',
       initBiorhythms,
       (s: RootState) => s.biorhythms.biorhythms,
-      { id: '7', category: 'emotional', text: 'Open up.' },
+      [{ id: '7', category: 'emotional', text: 'Open up.' }],
     ],
   ] as const;
 
@@ -106,7 +107,7 @@ describe('the dating and biorhythm loaders', () => {
       const store = makeStore();
       await expect(store.dispatch(load())).resolves.toBe(true);
       expect(fetch).toHaveBeenCalledWith(path, { method: 'GET' });
-      expect(read(store.getState())).toEqual([stored]);
+      expect(read(store.getState())).toEqual(stored);
     },
   );
 
