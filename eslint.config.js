@@ -65,7 +65,7 @@ const everything = [
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'android/*', 'ios/*'],
   },
   {
     // Read by Node as a CommonJS module, which has its folder in `__dirname`.

@@ -13,7 +13,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  try {
+    return context.resolveRequest(context, moduleName, platform);
+  } catch (error) {
+    // The bundler leaves out a module required inside a `try` when it is not there, without a
+    // word; the app's own code names only modules it needs, so say so (the phone-build check
+    // fails on this line).
+    if (!context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) {
+      console.warn(
+        `missing module "${moduleName}" (${platform}), imported from ${path.relative(__dirname, context.originModulePath)}`,
+      );
+    }
+    throw error;
+  }
 };
 
 module.exports = config;

@@ -5,7 +5,8 @@
 // the Today tab where the remote parameters skip onboarding. A few starts more on a slow link
 // (1.6 Mbit/s, 150 ms) time the page's splash and the first screen there.
 // Budgets: 400 KB on the wire, 1.5 s to the first screen, the splash within 1 s on the slow
-// link. Exits with 1 when one is exceeded.
+// link. Beside the first scripts, the size of each phone bundle (bench/nativeBundles.mjs), within
+// its size of the day its budget was set plus 10 %. Exits with 1 when one is exceeded.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +14,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { DIST_DIR, findChromium, startAppServer } from '../e2e/support.mjs';
+import { measureNativeBundles } from './nativeBundles.mjs';
 
 const WIRE_BUDGET_BYTES = 400 * 1024;
 const START_BUDGET_MS = 1500;
@@ -172,6 +174,8 @@ async function measureStarts({ testId, fixtureOverrides }, { sources, link, runs
   }
 }
 
+// Before the web export and the browser, so that a phone export made here slows no measurement.
+const native = measureNativeBundles();
 buildWebExport();
 const script = mainScript();
 async function measureWithRetry(screen, options) {
@@ -186,6 +190,7 @@ async function measureWithRetry(screen, options) {
 }
 
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const milliseconds = (times) => times.map((time) => time.toFixed(0)).join(', ');
 
 const results = [];
@@ -206,6 +211,12 @@ console.log(
   `first scripts ${script.name}: ${kilobytes(script.bytes)} on disk, ${kilobytes(wireBytes)} ` +
     `on the wire (budget ${kilobytes(WIRE_BUDGET_BYTES)})`,
 );
+for (const { platform, name, bytes, budget } of native.bundles) {
+  console.log(
+    `${platform} bundle ${name}: ${megabytes(bytes)} (budget ${megabytes(budget)}; ` +
+      `${native.isReused ? 'the export of npm run build:native' : 'exported for this run'})`,
+  );
+}
 for (const { name, runs, median: startMedian } of results) {
   console.log(
     `${name} drawn after: median ${startMedian.toFixed(0)} ms of ${RUNS} first starts ` +
@@ -221,6 +232,7 @@ console.log(
 
 const isWithinBudget =
   wireBytes <= WIRE_BUDGET_BYTES &&
+  native.bundles.every(({ bytes, budget }) => bytes <= budget) &&
   slowSplash <= SLOW_SPLASH_BUDGET_MS &&
   results.every(({ median: startMedian }) => startMedian <= START_BUDGET_MS);
 if (!isWithinBudget) {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColumn } from './components/app-column/AppColumn';
 import { AppDialog } from './components/app-dialog/AppDialog';
+import { ErrorBoundary } from './components/error-boundary/ErrorBoundary';
 import { COLORS } from './components/theme/colors';
 import { useChatAnswers } from './screens/astrologers/useChatAnswers';
 import { LoaderOverlay } from './screens/modal/LoaderOverlay';
@@ -36,8 +37,13 @@ export function App() {
     <AppColumn>
       <View style={styles.frame} testID="app-frame">
         <StatusBar style="light" animated />
-        <Navigator />
-        <NoInternetModal />
+        {/* The last stand: whatever no screen's own boundary caught still leaves a page. */}
+        <ErrorBoundary feature="navigation" variant="screen" testID="app-failure">
+          <Navigator />
+        </ErrorBoundary>
+        <ErrorBoundary feature="no_internet" variant="overlay">
+          <NoInternetModal />
+        </ErrorBoundary>
         {isRateUsWithStars ? <RateUsStarsModal /> : <RateUsModal />}
         {feedbackUrl ? <FeedbackModal /> : null}
         <LoaderOverlay visible={isOverlayLoaderActive} style={styles.overlayLoader} />

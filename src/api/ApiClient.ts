@@ -126,10 +126,19 @@ const UNAUTHORIZED = 401;
 // One sign-in at a time: the requests that wait for a token all wait for the same one.
 let runningSignIn: Promise<void> | null = null;
 
-function signInAgain(): Promise<void> {
+// The start-up's sign-in, while it runs: requests without a token wait for it first.
+let waitedSignIn: Promise<void> | null = null;
+
+async function signInAgain(): Promise<void> {
+  if (waitedSignIn) {
+    await waitedSignIn;
+    if (ApiClient.token !== null) {
+      return;
+    }
+  }
   const signIn = ApiClient.signIn;
   if (!signIn) {
-    return Promise.resolve();
+    return;
   }
   runningSignIn ??= Promise.resolve()
     .then(signIn)
@@ -141,7 +150,7 @@ function signInAgain(): Promise<void> {
     .finally(() => {
       runningSignIn = null;
     });
-  return runningSignIn;
+  await runningSignIn;
 }
 
 /**
@@ -150,7 +159,8 @@ function signInAgain(): Promise<void> {
  * once more and the request is sent again with the new one.
  */
 async function send<T>(path: string, options: RequestOptions = {}, isRawBody = false): Promise<T> {
-  const needsToken = options.needsToken !== false && ApiClient.signIn !== null;
+  const needsToken =
+    options.needsToken !== false && (ApiClient.signIn !== null || waitedSignIn !== null);
   if (needsToken && ApiClient.token === null) {
     await signInAgain();
     if (ApiClient.token === null) {
@@ -241,6 +251,11 @@ export const ApiClient: {
   /** Signs in and sets the token; installed by the start-up's sign-in, none until then. */
   signIn: (() => Promise<unknown>) | null;
   setSignIn: (signIn: (() => Promise<unknown>) | null) => void;
+  /**
+   * A sign-in under way that the requests without a token wait for, rather than going out
+   * without one: the start-up's own, which it may stop waiting for while it still runs.
+   */
+  waitForSignIn: (signIn: Promise<unknown>) => void;
   fetch: <T = unknown>(path: string, options?: RequestOptions, isRawBody?: boolean) => Promise<T>;
 } = {
   token: null,
@@ -250,6 +265,17 @@ export const ApiClient: {
   signIn: null,
   setSignIn(signIn) {
     ApiClient.signIn = signIn;
+  },
+  waitForSignIn(signIn) {
+    const waited: Promise<void> = signIn
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => {
+        if (waitedSignIn === waited) waitedSignIn = null;
+      });
+    waitedSignIn = waited;
   },
   fetch: send,
 };

@@ -17,16 +17,19 @@ export interface AstrologerQuestionRequest {
   sign?: string;
 }
 
-/** Asks the astrologers for an answer by e-mail; rejects with the client's `ServerError`. */
-export function sendDataToAstrologers(
+/**
+ * Asks the astrologers for an answer by e-mail; rejects with the client's `ServerError`. The
+ * answer carries nothing the app reads.
+ */
+export async function sendDataToAstrologers(
   email: string,
   question?: string,
   sign?: string,
-): Promise<unknown> {
+): Promise<void> {
   const data: AstrologerQuestionRequest = {
     email,
     ...(question === undefined ? {} : { question }),
     ...(sign === undefined ? {} : { sign }),
   };
-  return ApiClient.fetch(ASK_QUESTION, { method: 'POST', data });
+  await ApiClient.fetch(ASK_QUESTION, { method: 'POST', data });
 }

@@ -4,6 +4,7 @@ import type { ChatId, ChatMessage, ChatSummary } from './astrologerRecords';
 import { getAstrologistPhoto } from './astrologerTransforms';
 import { ApiClient } from './ApiClient';
 import { buildPath } from './buildPath';
+import { optional, readList, readRecord, type Reader } from './read';
 
 export type { ChatId, ChatMessage, ChatSummary };
 
@@ -30,6 +31,8 @@ function isChatId(value: unknown): value is ChatId {
   );
 }
 
+const readChatId: Reader<ChatId> = (value) => (isChatId(value) ? value : undefined);
+
 /** A chat item as the server sent it, its two flags read as 0 or 1; undefined when it is none. */
 export function readChatMessage(value: unknown): ChatMessage | undefined {
   if (
@@ -48,12 +51,6 @@ export function readChatMessage(value: unknown): ChatMessage | undefined {
     is_viewed: flag(value.is_viewed),
     is_answered: flag(value.is_answered),
   };
-}
-
-function readList<T>(answer: unknown, read: (entry: unknown) => T | undefined): T[] | null {
-  if (!Array.isArray(answer)) return null;
-  // One malformed entry is left out rather than failing the whole answer.
-  return answer.map(read).filter((entry): entry is T => entry !== undefined);
 }
 
 function readSummary(value: unknown): ChatSummary | undefined {
@@ -97,6 +94,17 @@ function readProfile(value: unknown): AstrologistInfo | undefined {
   return profile;
 }
 
+// One malformed entry is left out rather than failing the whole answer.
+
+/** A chat's items, as the history and the answers give them. */
+export const readChatMessages: Reader<ChatMessage[]> = readList(readChatMessage);
+
+/** The user's chats, each with its latest item. */
+export const readChatSummaries: Reader<ChatSummary[]> = readList(readSummary);
+
+/** The astrologer profiles, each with its photo as a usable address. */
+export const readAstrologerProfiles: Reader<AstrologistInfo[]> = readList(readProfile);
+
 /**
  * The chat functions never reject: a failure (no connection, a refusal, an answer of the wrong
  * shape) gives null, which callers tell from an empty answer, so a failed read never wipes what
@@ -114,9 +122,9 @@ function withAstrologer(path: string, astrologerId: ChatId): string {
   return buildPath(path, { astrologer_id: astrologerId });
 }
 
-/** Adds the user's question to the chat with that astrologer. */
-export function addMessage(astrologerId: ChatId, message: string): Promise<unknown> {
-  return orNull(() =>
+/** Adds the user's question to the chat with that astrologer; the answer is not read. */
+export async function addMessage(astrologerId: ChatId, message: string): Promise<void> {
+  await orNull(() =>
     ApiClient.fetch(ADD_MESSAGE, {
       method: 'POST',
       data: { astrologer_id: astrologerId, message },
@@ -126,27 +134,35 @@ export function addMessage(astrologerId: ChatId, message: string): Promise<unkno
 
 /** The whole chat with that astrologer, oldest first. */
 export function getHistory(astrologerId: ChatId): Promise<ChatMessage[] | null> {
-  return orNull(async () =>
-    readList(await ApiClient.fetch(withAstrologer(GET_HISTORY, astrologerId)), readChatMessage),
+  return orNull(
+    async () =>
+      readChatMessages(await ApiClient.fetch(withAstrologer(GET_HISTORY, astrologerId))) ?? null,
   );
 }
 
 /** The answers of that astrologer that the device has not been given yet. */
 export function getAnswers(astrologerId: ChatId): Promise<ChatMessage[] | null> {
-  return orNull(async () =>
-    readList(await ApiClient.fetch(withAstrologer(GET_ANSWERS, astrologerId)), readChatMessage),
+  return orNull(
+    async () =>
+      readChatMessages(await ApiClient.fetch(withAstrologer(GET_ANSWERS, astrologerId))) ?? null,
   );
 }
 
 /** Every astrologer profile of the server, in its order, each with its photo as `avatar`. */
 export function getAstrologersProfiles(): Promise<AstrologistInfo[] | null> {
-  return orNull(async () => readList(await ApiClient.fetch(GET_ASTROLOGERS_PROFILES), readProfile));
+  return orNull(
+    async () => readAstrologerProfiles(await ApiClient.fetch(GET_ASTROLOGERS_PROFILES)) ?? null,
+  );
 }
 
 /** The user's chats, each with its latest item. */
 export function getChats(): Promise<ChatSummary[] | null> {
-  return orNull(async () => readList(await ApiClient.fetch(GET_CHATS), readSummary));
+  return orNull(async () => readChatSummaries(await ApiClient.fetch(GET_CHATS)) ?? null);
 }
+
+/** The answer of a chat's start; without a readable `chat_id` it names no chat. */
+export const readStartedChat: Reader<{ chat_id?: ChatId }> = (value) =>
+  readRecord({ chat_id: optional(readChatId) })(value) ?? {};
 
 /** Starts (or resumes) the chat with that astrologer; the answer's `chat_id` names it. */
 export function startChat(astrologerId: ChatId): Promise<{ chat_id?: ChatId } | null> {
@@ -155,13 +171,13 @@ export function startChat(astrologerId: ChatId): Promise<{ chat_id?: ChatId } | 
       method: 'POST',
       data: { astrologer_id: astrologerId },
     });
-    return isRecord(answer) && isChatId(answer.chat_id) ? { chat_id: answer.chat_id } : {};
+    return readStartedChat(answer) ?? {};
   });
 }
 
-/** Tells the astrologer that the user waits. */
-export function pingChat(astrologerId: ChatId): Promise<unknown> {
-  return orNull(() =>
+/** Tells the astrologer that the user waits; the answer is not read. */
+export async function pingChat(astrologerId: ChatId): Promise<void> {
+  await orNull(() =>
     ApiClient.fetch(PING_CHAT, { method: 'POST', data: { astrologer_id: astrologerId } }),
   );
 }
@@ -170,6 +186,6 @@ export function pingChat(astrologerId: ChatId): Promise<unknown> {
  * Sends a question of the advisors tab; the server hands it to the astrologer it chooses.
  * Rejects with the client's `ServerError`, so the caller can tell the user that it did not go out.
  */
-export function sendAstrologersQuestion(question: string): Promise<unknown> {
-  return ApiClient.fetch(CREATE_QUESTION, { method: 'POST', data: { question } });
+export async function sendAstrologersQuestion(question: string): Promise<void> {
+  await ApiClient.fetch(CREATE_QUESTION, { method: 'POST', data: { question } });
 }

@@ -1,6 +1,6 @@
-import { isRecord } from '../helpers/isRecord';
 import { ApiClient } from './ApiClient';
-import type { ProfileAnswer, ProfileRecord } from './profile';
+import { readProfileAnswer, type ProfileAnswer, type ProfileRecord } from './profile';
+import type { Reader } from './read';
 
 const AUTH_PATH = '/auth';
 const OTP_REQUESTS_PATH = '/auth/otp-requests';
@@ -17,22 +17,49 @@ export interface SignInAnswer extends ProfileAnswer {
   profile: SignInProfile;
 }
 
+/**
+ * A sign-in answer the app can apply: a well-formed profile answer (whose profile carries the
+ * token when there is one; without it the client holds none), or undefined.
+ */
+export const readSignInAnswer: Reader<SignInAnswer> = readProfileAnswer;
+
+/** A sign-in answer that cannot be applied; its code tells it from a refusal or no network. */
+export class SignInAnswerError extends Error {
+  readonly code = 'answer';
+
+  constructor(path: string) {
+    super(`The sign-in answer of ${path} has no well-formed profile`);
+    this.name = 'SignInAnswerError';
+  }
+}
+
+/** The read answer of a sign-in; one that cannot be read fails the sign-in. */
+function signInAnswerOf(answer: unknown, path: string): SignInAnswer {
+  const read = readSignInAnswer(answer);
+  if (read === undefined) {
+    throw new SignInAnswerError(path);
+  }
+  return read;
+}
+
 /** The identifier alone yields a token, so it travels only in this request's body. */
-export function auth(deviceIdNew: string): Promise<SignInAnswer> {
-  return ApiClient.fetch<SignInAnswer>(AUTH_PATH, {
+export async function auth(deviceIdNew: string): Promise<SignInAnswer> {
+  const answer = await ApiClient.fetch<unknown>(AUTH_PATH, {
     method: 'POST',
     data: { device_id_new: deviceIdNew },
     needsToken: false,
   });
+  return signInAnswerOf(answer, AUTH_PATH);
 }
 
 /** Asks the server to mail a one-time code; the answer carries nothing the app reads. */
-export function requestOTP(email: string): Promise<unknown> {
-  return ApiClient.fetch<unknown>(OTP_REQUESTS_PATH, { method: 'POST', data: { email } });
+export async function requestOTP(email: string): Promise<void> {
+  await ApiClient.fetch<unknown>(OTP_REQUESTS_PATH, { method: 'POST', data: { email } });
 }
 
-export function authWithOTP(code: string): Promise<SignInAnswer> {
-  return ApiClient.fetch<SignInAnswer>(OTP_AUTH_PATH, { method: 'POST', data: { code } });
+export async function authWithOTP(code: string): Promise<SignInAnswer> {
+  const answer = await ApiClient.fetch<unknown>(OTP_AUTH_PATH, { method: 'POST', data: { code } });
+  return signInAnswerOf(answer, OTP_AUTH_PATH);
 }
 
 /** What the page brings back from a provider's authorization page, for the server to redeem. */
@@ -47,18 +74,18 @@ export interface SocialCodeExchange {
  * The server redeems the provider's code (it holds the client secret) and answers as the sign-in
  * does; 404 means that no account has that social identity.
  */
-export function authWithSocial(exchange: SocialCodeExchange): Promise<SignInAnswer> {
-  return ApiClient.fetch<SignInAnswer>(SOCIAL_AUTH_PATH, { method: 'POST', data: exchange });
+export async function authWithSocial(exchange: SocialCodeExchange): Promise<SignInAnswer> {
+  const answer = await ApiClient.fetch<unknown>(SOCIAL_AUTH_PATH, {
+    method: 'POST',
+    data: exchange,
+  });
+  return signInAnswerOf(answer, SOCIAL_AUTH_PATH);
 }
 
-export function authWithFirebase(token: string): Promise<unknown> {
-  return ApiClient.fetch<unknown>(FIREBASE_AUTH_PATH, { method: 'POST', data: { token } });
-}
-
-/**
- * A sign-in answer the app can apply: a profile record and a list of signs. The token may be
- * missing; the client then holds none.
- */
-export function isSignInAnswer(value: unknown): value is SignInAnswer {
-  return isRecord(value) && isRecord(value.profile) && Array.isArray(value.signs);
+export async function authWithFirebase(token: string): Promise<SignInAnswer> {
+  const answer = await ApiClient.fetch<unknown>(FIREBASE_AUTH_PATH, {
+    method: 'POST',
+    data: { token },
+  });
+  return signInAnswerOf(answer, FIREBASE_AUTH_PATH);
 }

@@ -1,8 +1,19 @@
 import { ApiClient } from './ApiClient';
 import { joinPath } from './buildPath';
+import {
+  mapRead,
+  readEither,
+  readList,
+  readNonEmptyString,
+  readNumber,
+  readOneOf,
+  readRecord,
+  readString,
+  type Reader,
+} from './read';
 
 export interface DailyTip {
-  /** As the server sends it; it goes back into the rating's path. */
+  /** Goes back into the rating's path; the reader gives the server's number or text as text. */
   id: number | string;
   /** One of `TIP_CATEGORIES` as a rule, though the server may add categories of its own. */
   category: string;
@@ -12,27 +23,42 @@ export interface DailyTip {
 
 const TIP_PATH = '/tip';
 
-/** The two ratings a tip can get; they are path segments of the rating request. */
-export type TipFeedback = 'like' | 'dislike';
+// The categories the widget has a picture and a title for; the store orders the tips by them.
+const KNOWN_CATEGORIES = ['love', 'warnings', 'work', 'recommendations'] as const;
 
-const FEEDBACKS: readonly string[] = ['like', 'dislike'] satisfies TipFeedback[];
+/** A tip needs an id to be rated by, its category and its text. */
+const readTip: Reader<DailyTip> = readRecord({
+  id: readEither(readNonEmptyString, mapRead(readNumber, String)),
+  // A known category in capitals is still that category; an unknown one is kept as it came.
+  category: readEither(readOneOf(KNOWN_CATEGORIES, { foldCase: true }), readString),
+  text: readString,
+});
 
-/** Today's tips as the server sends them: a list, whose elements the caller checks. */
-export async function getDailyTips(): Promise<unknown[]> {
-  const answer = await ApiClient.fetch<unknown>(TIP_PATH, { method: 'GET' });
-  if (!Array.isArray(answer)) {
+/** The readable tips of today's answer; an answer that is no list holds none. */
+export const readDailyTips: Reader<DailyTip[]> = readList(readTip);
+
+/** Today's tips that could be read; an answer that is no list fails. */
+export async function getDailyTips(): Promise<DailyTip[]> {
+  const answer = readDailyTips(await ApiClient.fetch<unknown>(TIP_PATH, { method: 'GET' }));
+  if (!answer) {
     throw new Error(`Unexpected answer of ${TIP_PATH}`);
   }
   return answer;
 }
 
+/** The two ratings a tip can get; they are path segments of the rating request. */
+export type TipFeedback = 'like' | 'dislike';
+
+const FEEDBACKS: readonly string[] = ['like', 'dislike'] satisfies TipFeedback[];
+
 /**
  * Sends the user's rating of one tip. Any other word than the two ratings is refused before a
- * request is made, since it would name another endpoint of the server.
+ * request is made, since it would name another endpoint of the server. The answer says nothing
+ * the card uses.
  */
-export async function rateDailyTips(id: DailyTip['id'], feedback: TipFeedback): Promise<unknown> {
+export async function rateDailyTips(id: number | string, feedback: TipFeedback): Promise<void> {
   if (!FEEDBACKS.includes(feedback)) {
     throw new RangeError(`Not a tip rating: "${String(feedback)}"`);
   }
-  return ApiClient.fetch(joinPath(TIP_PATH, feedback, id), { method: 'POST' });
+  await ApiClient.fetch<unknown>(joinPath(TIP_PATH, feedback, id), { method: 'POST' });
 }

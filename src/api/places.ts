@@ -1,9 +1,17 @@
-import { isRecord } from '../helpers/isRecord';
 import I18n from '../localization/Localization';
 import { BUILD_VARIABLES } from '../services/config/buildVariables';
 import type { Place } from '../helpers/place';
 import { DOMAIN } from './ApiClient';
 import { buildPath } from './buildPath';
+import {
+  mapRead,
+  optional,
+  readList,
+  readNumber,
+  readRecord,
+  readString,
+  type Reader,
+} from './read';
 
 const SEARCH_PATH = '/nominatim/search';
 const MATCH_LIMIT = 5;
@@ -62,11 +70,12 @@ export function buildSearchPath(text: string, locale: string = I18n.locale): str
 let searchController = new AbortController();
 
 /**
- * Goes straight to the geocoding service, without the content server's token or headers.
- * Rejects with `PlaceSearchError` for a non-OK reply, with the abort when a newer search started,
- * and with the network's or the parser's failure.
+ * Goes straight to the geocoding service, without the content server's token or headers, and
+ * gives the matches as place records. Rejects with `PlaceSearchError` for a non-OK reply, with
+ * the abort when a newer search started, with a `TypeError` for an answer that is no list, and
+ * with the network's or the parser's failure.
  */
-export async function searchAddress(text: string): Promise<unknown> {
+export async function searchAddress(text: string): Promise<Place[]> {
   searchController.abort();
   const controller = new AbortController();
   searchController = controller;
@@ -76,7 +85,11 @@ export async function searchAddress(text: string): Promise<unknown> {
   if (!response.ok) {
     throw new PlaceSearchError(response);
   }
-  return response.json();
+  const places = readPlaces(await response.json());
+  if (places === undefined) {
+    throw new TypeError('The place search answer is not a list');
+  }
+  return places;
 }
 
 function textPart(value: unknown): string | undefined {
@@ -103,25 +116,31 @@ export function getAddressName(address: GeocodingAddress | undefined): string {
     .trim();
 }
 
-function isCoordinate(value: unknown): value is string | number {
-  return (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
-}
+/** A coordinate as the service writes it, a decimal text; a number is written as one. */
+const readCoordinate: Reader<string> = (value) => {
+  if (typeof value === 'string') {
+    return value.trim() === '' ? undefined : value;
+  }
+  const number = readNumber(value);
+  return number === undefined ? undefined : String(number);
+};
 
-/**
- * The place records of an answer in the service's order. A match without coordinates cannot be
- * a birth place and is left out; an answer that is no list is a failed search.
- */
-export function toPlaces(answer: unknown): Place[] {
-  if (!Array.isArray(answer)) {
-    throw new TypeError('The place search answer is not a list');
-  }
-  const places: Place[] = [];
-  for (const match of answer as unknown[]) {
-    if (!isRecord(match)) continue;
-    const { lat, lon, address } = match as Partial<Record<keyof GeocodingMatch, unknown>>;
-    if (!isCoordinate(lat) || !isCoordinate(lon)) continue;
-    const parts = isRecord(address) ? (address as GeocodingAddress) : undefined;
-    places.push({ name: getAddressName(parts), lat, lon });
-  }
-  return places;
-}
+const readAddress: Reader<GeocodingAddress> = readRecord({
+  country: optional(readString),
+  state: optional(readString),
+  hamlet: optional(readString),
+  city: optional(readString),
+  town: optional(readString),
+  road: optional(readString),
+  highway: optional(readString),
+  house_number: optional(readString),
+});
+
+/** A match without coordinates cannot be a birth place and is left out. */
+const readPlace: Reader<Place> = mapRead(
+  readRecord({ lat: readCoordinate, lon: readCoordinate, address: optional(readAddress) }),
+  ({ lat, lon, address }) => ({ name: getAddressName(address), lat, lon }),
+);
+
+/** The place records of an answer in the service's order; undefined for an answer that is no list. */
+export const readPlaces: Reader<Place[]> = readList(readPlace);

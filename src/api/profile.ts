@@ -2,6 +2,18 @@ import { isRecord } from '../helpers/isRecord';
 import { getInterfaceLanguage } from '../localization/Localization';
 import { ApiClient } from './ApiClient';
 import type { HoroscopeTypeKey } from './horoscope';
+import {
+  mapRead,
+  optional,
+  readList,
+  readNumber,
+  readOneOf,
+  readRecord,
+  readStrictRecord,
+  readString,
+  readWholeNumber,
+  type Reader,
+} from './read';
 
 /** A lower-case code such as "fire", "mars", "feminine" or "cardinal". */
 export interface SignCode {
@@ -62,65 +74,83 @@ export type ProfileUpdateRecord = Omit<
   'id' | 'access_token' | 'device_id' | 'utc_offset'
 >;
 
-type FieldCheck = (value: unknown) => boolean;
+const HOROSCOPE_TYPE_KEYS = [
+  'zodiac',
+  'indian_sun',
+  'chinese',
+  'indian_moon',
+  'druid',
+  'mayan',
+] as const satisfies readonly HoroscopeTypeKey[];
 
-const isText: FieldCheck = (value) => typeof value === 'string';
-const isWholeNumber: FieldCheck = (value) => Number.isInteger(value);
-const isFiniteNumber: FieldCheck = (value) => typeof value === 'number' && Number.isFinite(value);
-const isCoordinate: FieldCheck = (value) =>
-  isFiniteNumber(value) || (typeof value === 'string' && Number.isFinite(Number(value)));
 // Latin digits only: a date in another script is what a server refuses to take back.
-const isDateText: FieldCheck = (value) =>
-  value === '' || (typeof value === 'string' && /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/.test(value));
+const readDateText: Reader<string> = mapRead(readString, (text) =>
+  text === '' || /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/.test(text) ? text : undefined,
+);
 
-/** What each field of an answer's profile must be when it is there (null counts as absent). */
-const PROFILE_FIELD_CHECKS: Record<keyof ProfileRecord, FieldCheck> = {
-  id: isFiniteNumber,
-  access_token: isText,
-  device_id: isText,
-  name: isText,
-  gender: isWholeNumber,
-  birthdate: isDateText,
-  marital_status: isWholeNumber,
-  lat: isCoordinate,
-  lon: isCoordinate,
-  birth_place: isText,
-  birthtime: isFiniteNumber,
-  utc_offset: isFiniteNumber,
-  lang: isText,
-};
+/** A coordinate as the server keeps it: a number, or the decimal text the place search gave. */
+const readCoordinate: Reader<number | string> = (value) =>
+  readNumber(value) ??
+  (typeof value === 'string' && Number.isFinite(Number(value)) ? value : undefined);
 
-function isSign(value: unknown): value is ProfileSign {
-  return isRecord(value) && typeof value.type === 'string' && typeof value.sign === 'string';
-}
+// Signs, like the codes, are lower-case keys of the sign tables; an empty one names no sign.
+const readLowerCaseKey: Reader<string> = mapRead(readString, (key) =>
+  key === '' ? undefined : key.toLowerCase(),
+);
+
+const readSignCode: Reader<SignCode> = readRecord({ code: readLowerCaseKey });
+
+/** A sign of a system the app does not know, or without its sign, is left out. */
+export const readProfileSign: Reader<ProfileSign> = readRecord({
+  type: readOneOf(HOROSCOPE_TYPE_KEYS, { foldCase: true }),
+  sign: readLowerCaseKey,
+  element: optional(readSignCode),
+  ruling_planet: optional(readSignCode),
+  polarity: optional(readSignCode),
+  modality: optional(readSignCode),
+});
+
+// Every field may be missing or null (the two read alike), but one of another kind fails the
+// whole profile: stored, it would be sent back with the next update.
+const readProfileRecord: Reader<ProfileRecord> = readStrictRecord({
+  id: optional(readNumber),
+  access_token: optional(readString),
+  device_id: optional(readString),
+  name: optional(readString),
+  gender: optional(readWholeNumber),
+  birthdate: optional(readDateText),
+  marital_status: optional(readWholeNumber),
+  lat: optional(readCoordinate),
+  lon: optional(readCoordinate),
+  birth_place: optional(readString),
+  birthtime: optional(readNumber),
+  utc_offset: optional(readNumber),
+  lang: optional(readString),
+});
 
 /**
- * The answer in the shape the store relies on; throws on one that is not a well-formed profile
- * answer (no profile record, no sign list, a field of the wrong kind), so that the caller's
- * failure path runs instead of storing a spoiled profile and sending it back later. A sign entry
- * of another form is left out rather than failing the whole answer.
+ * The answer in the shape the store relies on, or undefined for one that is not a well-formed
+ * profile answer (no profile record, no sign list, a profile field of the wrong kind), so that
+ * the caller's failure path runs instead of storing a spoiled profile. A sign entry of another
+ * form is left out rather than failing the whole answer.
  */
-export function readProfileAnswer(value: unknown): ProfileAnswer {
-  if (!isRecord(value) || !isRecord(value.profile)) {
-    throw new Error('The profile answer has no profile');
-  }
-  const { profile } = value;
-  const wrong = (Object.keys(PROFILE_FIELD_CHECKS) as (keyof ProfileRecord)[]).filter(
-    (field) =>
-      profile[field] !== undefined &&
-      profile[field] !== null &&
-      !PROFILE_FIELD_CHECKS[field](profile[field]),
-  );
-  if (wrong.length > 0 || !Array.isArray(value.signs)) {
+export const readProfileAnswer: Reader<ProfileAnswer> = readRecord({
+  profile: readProfileRecord,
+  signs: readList(readProfileSign),
+});
+
+/** The read answer of a profile request; one that cannot be read fails the request. */
+function profileAnswerOf(answer: unknown): ProfileAnswer {
+  const read = readProfileAnswer(answer);
+  if (read === undefined) {
+    // The reports tell an answer without a profile from a spoiled one.
     throw new Error(
-      `The profile answer is not well formed: ${wrong.length > 0 ? wrong.join(', ') : 'signs'}`,
+      isRecord(answer) && isRecord(answer.profile)
+        ? 'The profile answer is not well formed'
+        : 'The profile answer has no profile',
     );
   }
-  // Absent and null read alike, so the readers need to know only one of them.
-  const cleaned = Object.fromEntries(
-    Object.entries(profile).filter(([, field]) => field !== null),
-  ) as ProfileRecord;
-  return { profile: cleaned, signs: (value.signs as unknown[]).filter(isSign) };
+  return read;
 }
 
 /**
@@ -133,20 +163,23 @@ export function getUtcOffset(now: Date = new Date()): number {
   return Number.isFinite(minutesWest) ? -minutesWest / 60 || 0 : 0;
 }
 
-export function getProfile(): Promise<unknown> {
-  return ApiClient.fetch<unknown>(PROFILE_PATH);
+export async function getProfile(): Promise<ProfileAnswer> {
+  return profileAnswerOf(await ApiClient.fetch<unknown>(PROFILE_PATH));
 }
 
-export function update(record: ProfileUpdateRecord): Promise<unknown> {
+/** Sends the profile; the answer is the profile as the server now keeps it. */
+export async function update(record: ProfileUpdateRecord): Promise<ProfileAnswer> {
   const { lang, ...fields } = record;
-  return ApiClient.fetch<unknown>(PROFILE_PATH, {
+  const answer = await ApiClient.fetch<unknown>(PROFILE_PATH, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     // The table's code, never the device's tag ("en-US@posix" is refused as a language).
     data: { ...fields, utc_offset: getUtcOffset(), lang: getInterfaceLanguage(lang || undefined) },
   });
+  return profileAnswerOf(answer);
 }
 
-export function removeProfile(): Promise<unknown> {
-  return ApiClient.fetch<unknown>(PROFILE_PATH, { method: 'DELETE' });
+/** The answer of a deletion is not read: the status alone says whether the account is gone. */
+export async function removeProfile(): Promise<void> {
+  await ApiClient.fetch<unknown>(PROFILE_PATH, { method: 'DELETE' });
 }

@@ -143,3 +143,80 @@ export function mapRead<T, U>(
     return read === undefined ? undefined : transform(read);
   };
 }
+
+/**
+ * A record as `readRecord` reads it, whose optional fields may be missing or null but never of
+ * another form: one that is there and cannot be read fails the whole record. For the records the
+ * app sends back to the server, where a field left out on the way would go back as cleared.
+ */
+export function readStrictRecord<S extends Shape>(shape: S): Reader<RecordOf<S>> {
+  const read = readRecord(shape);
+  const keys = Object.keys(shape);
+  return (value) => {
+    const record: Record<string, unknown> | undefined = read(value);
+    if (record === undefined || !isRecord(value)) {
+      return undefined;
+    }
+    const isWhole = keys.every(
+      (key) => value[key] === undefined || value[key] === null || record[key] !== undefined,
+    );
+    return isWhole ? (record as RecordOf<S>) : undefined;
+  };
+}
+
+/** A whole number (no fraction), such as a position in a list. */
+export const readWholeNumber: Reader<number> = (value) =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+
+/**
+ * A list of which every entry must be readable, or undefined: for lists whose entries are known
+ * by their place (the points of a hand), where leaving one out would move the others.
+ */
+export function readWholeList<T>(reader: Reader<T>): Reader<T[]> {
+  return (value) => {
+    const entries = readList(reader)(value);
+    return entries !== undefined && Array.isArray(value) && entries.length === value.length
+      ? entries
+      : undefined;
+  };
+}
+
+/** The value of the first reader that can read it, for a field the server sends in more forms. */
+export function readEither<R extends readonly Reader<unknown>[]>(
+  ...readers: R
+): Reader<ValueOf<R[number]>> {
+  return (value) => {
+    for (const reader of readers) {
+      const read = reader(value);
+      if (read !== undefined) {
+        return read as ValueOf<R[number]>;
+      }
+    }
+    return undefined;
+  };
+}
+
+/** A text with something in it; an empty one names nothing (an id, a sign, a path). */
+export const readNonEmptyString: Reader<string> = (value) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * A list as `readList` reads it, but undefined when it had entries and none could be read: an
+ * answer of nothing but foreign entries is no answer, so what is stored stays.
+ */
+export function readSomeOf<T>(reader: Reader<T>): Reader<T[]> {
+  const readEntries = readList(reader);
+  return (value) => {
+    const entries = readEntries(value);
+    return entries === undefined ||
+      (entries.length === 0 && Array.isArray(value) && value.length > 0)
+      ? undefined
+      : entries;
+  };
+}
+
+/** A text, also from a number, which some endpoints send for their ids and flags. */
+export const readText: Reader<string> = (value) => {
+  const number = readNumber(value);
+  return number === undefined ? readString(value) : String(number);
+};

@@ -1,4 +1,23 @@
+import {
+  FORMAT,
+  REACTIONS,
+  type StoryFeedback,
+  type StoryFormat,
+} from '../content/stories/storyFormats';
 import { ApiClient } from './ApiClient';
+import { readArticleBlocks, type ContentItem } from './guides';
+import {
+  optional,
+  readBoolean,
+  readList,
+  readNumber,
+  readNumeric,
+  readOneOf,
+  readRecord,
+  readString,
+  withDefault,
+  type Reader,
+} from './read';
 
 const STORIES_PATH = '/stories';
 const VIEW_PATH = '/stories/view';
@@ -9,8 +28,99 @@ const REACTION_PATH = '/stories/reaction';
 const SHARE_PATH = '/stories/share';
 const CLEAR_ACTIVITY_PATH = '/stories/clear-activity';
 
-/** The story categories as the server sends them; the caller checks their shape. */
-export const getStories = () => ApiClient.fetch<unknown>(STORIES_PATH, { method: 'GET' });
+/** One block of a story's pop-up, in the article format of the guides. */
+export type ArticleBlock = ContentItem;
+
+export type { StoryFeedback, StoryFormat };
+
+export interface StoryAnswer {
+  id: number;
+  answer: string;
+  /** The answer this user chose; at most one per story. */
+  is_chosen: boolean;
+  chooses_count: number;
+  /** The right answer of a quiz. */
+  is_right: boolean;
+}
+
+export interface Story {
+  /** Unique across all categories. */
+  id: number;
+  type: StoryFormat;
+  media: { url: string; type: 'image' | 'video' };
+  /** The body of a pop-up story's pop-up. */
+  popup_json?: ArticleBlock[];
+  question?: string;
+  answers?: StoryAnswer[];
+  /** Set by the server and by a view; the server leaves it out of stories nobody has seen. */
+  is_viewed?: boolean;
+  feedback?: StoryFeedback | null;
+  emoji?: string | null;
+  user_order_position: number;
+  /** The story's age in minutes. */
+  live_time_minutes: number;
+}
+
+export interface StoryCategory {
+  id: number;
+  title: string;
+  /** A remote image address, or an image that ships with the app. */
+  image_denim: string | number;
+  /** In the order the viewer plays them. */
+  stories: Story[];
+}
+
+// An answer without its count has no share to show in the results.
+const readStoryAnswer: Reader<StoryAnswer> = readRecord({
+  id: readNumber,
+  answer: withDefault(readString, ''),
+  is_chosen: withDefault(readBoolean, false),
+  chooses_count: readNumeric,
+  is_right: withDefault(readBoolean, false),
+});
+
+const MEDIA_TYPES: readonly Story['media']['type'][] = ['image', 'video'];
+
+// The viewer draws a story by its format and media, so one without them is left out.
+const readStory: Reader<Story> = readRecord({
+  id: readNumber,
+  type: readOneOf(Object.values(FORMAT), { foldCase: true }),
+  media: readRecord({
+    url: readString,
+    // The surveys draw their background as a picture unless it says it is a video.
+    type: withDefault(readOneOf(MEDIA_TYPES, { foldCase: true }), 'image'),
+  }),
+  popup_json: optional(readArticleBlocks),
+  question: optional(readString),
+  answers: optional(readList(readStoryAnswer)),
+  is_viewed: optional(readBoolean),
+  feedback: optional(readOneOf([REACTIONS.LIKE, REACTIONS.DISLIKE], { foldCase: true })),
+  emoji: optional(readString),
+  user_order_position: withDefault(readNumeric, 0),
+  live_time_minutes: withDefault(readNumeric, 0),
+});
+
+// A category's picture from the server is an address; the app's own pictures never come from it.
+const readStoryCategory: Reader<StoryCategory> = readRecord({
+  id: readNumber,
+  title: withDefault(readString, ''),
+  image_denim: withDefault<string | number>(readString, ''),
+  stories: readList(readStory),
+});
+
+/** The categories of an answer, with the malformed entries left out; none for a non-list. */
+export const readStoryCategories = readList(readStoryCategory);
+
+/** The story categories; an answer that is no list fails. */
+export async function getStories(): Promise<StoryCategory[]> {
+  const categories = readStoryCategories(
+    await ApiClient.fetch<unknown>(STORIES_PATH, { method: 'GET' }),
+  );
+  if (categories === undefined) {
+    throw new Error(`Unexpected answer of ${STORIES_PATH}`);
+  }
+  return categories;
+}
 
 // The answers of the recording calls are not read.
 const post = (path: string, data: Record<string, unknown>) =>

@@ -52,3 +52,31 @@ export async function runWithin<T>(
     limit.done();
   }
 }
+
+/**
+ * One time limit shared by several waits in a row: each `wait` ends with its work's result, or
+ * with `undefined` once the limit, counted from the first wait, has passed (at once for a wait
+ * that begins after it). The work itself goes on; only the waiting stops.
+ */
+export function sharedTimeLimit(timeoutMs: number): {
+  wait<T>(work: Promise<T>): Promise<T | undefined>;
+  hasExpired(): boolean;
+  /** Stops the clock once nothing more is waited for. */
+  end(): void;
+} {
+  let expiry: Promise<undefined> | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let expired = false;
+  const expiryOf = () =>
+    (expiry ??= new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => {
+        expired = true;
+        resolve(undefined);
+      }, timeoutMs);
+    }));
+  return {
+    wait: (work) => (expired ? Promise.resolve(undefined) : Promise.race([work, expiryOf()])),
+    hasExpired: () => expired,
+    end: () => clearTimeout(timer),
+  };
+}

@@ -1,6 +1,8 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
 
+import { completeGuides } from './persistence/completeGuides';
+import { completeLunarCalendar } from './persistence/completeLunarCalendar';
 import { completeRemoteConfigParams } from './persistence/completeRemoteConfigParams';
 import { identityStorage } from '../services/storage/identityStorage';
 import { secureStorage } from '../services/storage/secureStorage';
@@ -131,6 +133,7 @@ const combinedReducer = combineReducers({
   natalCharts: natalChartsReducer,
   lunarCalendar: persisted('lunarCalendar', lunarCalendarReducer, initialLunarCalendarState, {
     stored: whole,
+    complete: completeLunarCalendar,
   }),
   datingCalendar: datingCalendarReducer,
   nativeWidgets: persisted('nativeWidgets', nativeWidgetsReducer, initialNativeWidgetsState, {
@@ -162,7 +165,10 @@ const combinedReducer = combineReducers({
   focus: persisted('focus', focusReducer, initialFocusState, { stored: whole }),
   luckyData: persisted('luckyData', luckyDataReducer, initialLuckyDataState, { stored: whole }),
   color: persisted('color', colorReducer, initialColorState, { stored: whole }),
-  guides: persisted('guides', guidesReducer, initialGuidesState, { stored: allBut('sessions') }),
+  guides: persisted('guides', guidesReducer, initialGuidesState, {
+    stored: allBut('sessions'),
+    complete: completeGuides,
+  }),
   compatibility: persisted('compatibility', compatibilityReducer, initialCompatibilityState, {
     // The completed reports are kept too: the compatibility tab lists them after a restart.
     stored: only('pick', 'isBannerVisible', 'completedCompatibility'),

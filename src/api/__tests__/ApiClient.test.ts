@@ -303,6 +303,34 @@ describe('signing in again', () => {
     expect(fetchMock.mock.calls[1]?.[1].body).toBe('{"name":"Ann"}');
   });
 
+  it('waits for the start-up’s sign-in still under way, and takes its token', async () => {
+    let finish = () => undefined as void;
+    const startUpSignIn = new Promise<void>((resolve) => (finish = resolve));
+    ApiClient.waitForSignIn(startUpSignIn);
+
+    const request = ApiClient.fetch('/horoscope/all-signs');
+    await Promise.resolve();
+    expect(fetchMock).not.toHaveBeenCalled();
+    ApiClient.setToken('token-1');
+    finish();
+    await request;
+
+    expect(authorizationOf(0)).toBe('Bearer token-1');
+  });
+
+  it('signs in on its own once the start-up’s sign-in has failed', async () => {
+    let fail = () => undefined as void;
+    ApiClient.waitForSignIn(new Promise<void>((_resolve, reject) => (fail = () => reject())));
+    const signIn = signInGiving('token-2');
+
+    const request = ApiClient.fetch('/profile');
+    fail();
+    await request;
+
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(authorizationOf(0)).toBe('Bearer token-2');
+  });
+
   it('gives up after one more refusal, and never signs in for the sign-in itself', async () => {
     ApiClient.setToken('token-1');
     const signIn = signInGiving('token-2', 'token-3');

@@ -2,13 +2,27 @@ import moment from 'moment';
 
 import { APP_URL, ApiClient, ServerError } from '../ApiClient';
 import type { ChatMessage } from '../astrologerRecords';
-import { getAnswers, getAstrologersProfiles, getChats } from '../astrologers';
+import {
+  ADD_MESSAGE,
+  GET_ASTROLOGERS_PROFILES,
+  GET_CHATS,
+  GET_HISTORY,
+  START_CHAT,
+  getAnswers,
+  getAstrologersProfiles,
+  getChats,
+  readAstrologerProfiles,
+  readChatMessages,
+  readChatSummaries,
+} from '../astrologers';
 import {
   getAstrologistPhoto,
   isDateToday,
   isDevUrl,
   transformMessages,
 } from '../astrologerTransforms';
+import { useLocalContentServerAnswers } from '../testing/localContentServer';
+import { spoiledAnswerFailures } from '../testing/spoiledAnswers';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -171,5 +185,37 @@ describe('isDateToday and isDevUrl', () => {
     ['', false],
   ])('%s is a developer address: %s', (url, isDev) => {
     expect(isDevUrl(url)).toBe(isDev);
+  });
+});
+
+describe('the local server’s chat answers, spoiled field by field', () => {
+  const { answerOf } = useLocalContentServerAnswers();
+  // An astrologer id is a number or a text by design (chats are keyed by its text form), so a
+  // text in place of the server's number is no value of another kind.
+  const failures = (reader: (value: unknown) => unknown, answer: unknown) =>
+    spoiledAnswerFailures(reader, answer).filter(
+      (failure) => !/astrologer_id: string where number was read$/.test(failure),
+    );
+
+  it('reads the profiles whole, and never lets a value of another kind through', async () => {
+    const answer = await answerOf(GET_ASTROLOGERS_PROFILES);
+    expect(readAstrologerProfiles(answer)?.length).toBeGreaterThan(0);
+    expect(failures(readAstrologerProfiles, answer)).toEqual([]);
+  });
+
+  it('reads a chat, its history and its list whole, and never lets a value of another kind through', async () => {
+    const [first] = readAstrologerProfiles(await answerOf(GET_ASTROLOGERS_PROFILES)) ?? [];
+    const astrologerId = first?.astrologer_id ?? '';
+    await answerOf(START_CHAT, { method: 'POST', data: { astrologer_id: astrologerId } });
+    await answerOf(ADD_MESSAGE, {
+      method: 'POST',
+      data: { astrologer_id: astrologerId, message: 'Will it rain?' },
+    });
+    const history = await answerOf(`${GET_HISTORY}?astrologer_id=${astrologerId}`);
+    expect(readChatMessages(history)?.length).toBeGreaterThan(0);
+    expect(failures(readChatMessages, history)).toEqual([]);
+    const chats = await answerOf(GET_CHATS);
+    expect(readChatSummaries(chats)?.length).toBeGreaterThan(0);
+    expect(failures(readChatSummaries, chats)).toEqual([]);
   });
 });

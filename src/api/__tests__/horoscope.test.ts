@@ -1,5 +1,11 @@
 import { ApiClient } from '../ApiClient';
-import { getAllSigns, getHoroscope, readHoroscopeResponse } from '../horoscope';
+import {
+  createArrayYearsByReminder,
+  getAllSigns,
+  getHoroscope,
+  readAllSigns,
+  readHoroscopeResponse,
+} from '../horoscope';
 import { useLocalContentServerAnswers } from '../testing/localContentServer';
 import { spoiledAnswerFailures } from '../testing/spoiledAnswers';
 
@@ -84,5 +90,43 @@ describe('the local server’s horoscope answer, spoiled field by field', () => 
     const answer = await answerOf('/horoscope?horoscope_type=zodiac&sign=leo&early=true');
     expect(readHoroscopeResponse(answer)?.horoscope.length).toBeGreaterThan(0);
     expect(spoiledAnswerFailures(readHoroscopeResponse, answer)).toEqual([]);
+  });
+});
+
+describe('readAllSigns', () => {
+  it('keeps the known systems under their keys, and each the signs it can read', () => {
+    expect(
+      readAllSigns({
+        ZODIAC: [
+          { name: 'Aries', date: [{ start: '21:03', end: '19:04' }, { start: 21 }] },
+          { name: '' },
+          { date: [] },
+          'leo',
+        ],
+        chinese: [
+          { name: 'rat', reminder: 4, element: 'water' },
+          { name: 'ox', reminder: 'x' },
+        ],
+        elvish: [{ name: 'elbereth' }],
+      }),
+    ).toEqual({
+      zodiac: [{ name: 'aries', date: [{ start: '21:03', end: '19:04' }] }],
+      chinese: [
+        { name: 'rat', date: createArrayYearsByReminder(4) },
+        { name: 'ox', date: [] },
+      ],
+    });
+  });
+});
+
+describe('the local server’s all-signs answer, spoiled field by field', () => {
+  const { answerOf } = useLocalContentServerAnswers();
+
+  it('is read whole, and never throws or lets a value of another kind through', async () => {
+    const answer = await answerOf('/horoscope/all-signs');
+    const allSigns = readAllSigns(answer);
+    expect(allSigns?.zodiac).toHaveLength(12);
+    expect(allSigns?.chinese?.[0]?.date.length).toBeGreaterThan(0);
+    expect(spoiledAnswerFailures(readAllSigns, answer)).toEqual([]);
   });
 });

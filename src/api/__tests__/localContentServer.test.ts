@@ -1,5 +1,5 @@
 import { ApiClient, DOMAIN, ServerError } from '../ApiClient';
-import { auth, isSignInAnswer } from '../auth';
+import { auth } from '../auth';
 import {
   nodeRequest,
   startLocalContentServer,
@@ -32,7 +32,6 @@ afterAll(() => {
 
 it('signs in and reads the profile with the token the server gave', async () => {
   const answer = await auth('device-of-the-client-test');
-  expect(isSignInAnswer(answer)).toBe(true);
   const { access_token: token, ...profile } = answer.profile;
   expect(profile.device_id).toBe('device-of-the-client-test');
 

@@ -5,9 +5,11 @@ import {
   buildSearchPath,
   getAddressName,
   searchAddress,
-  toPlaces,
+  readPlaces,
   type GeocodingAddress,
 } from '../places';
+import { useLocalContentServerAnswers } from '../testing/localContentServer';
+import { spoiledAnswerFailures } from '../testing/spoiledAnswers';
 
 const originalFetch = global.fetch;
 
@@ -94,7 +96,7 @@ describe('the search request', () => {
 describe('the place records of an answer', () => {
   it('keeps the service order and coordinates, leaving out matches without coordinates', () => {
     expect(
-      toPlaces([
+      readPlaces([
         { lat: '48.85', lon: '2.32', address: { city: 'Paris', country: 'France' } },
         { lat: '33.66', address: { city: 'Paris', state: 'Texas' } },
         'not a match',
@@ -106,7 +108,22 @@ describe('the place records of an answer', () => {
     ]);
   });
 
-  it('refuses an answer that is not a list', () => {
-    expect(() => toPlaces({ error: 'Unable to geocode' })).toThrow(TypeError);
+  it('refuses an answer that is not a list', async () => {
+    global.fetch = jest.fn(
+      async () =>
+        ({ ok: true, status: 200, json: async () => ({ error: 'Unable to geocode' }) }) as Response,
+    ) as typeof fetch;
+    await expect(searchAddress('Paris')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('the local server’s place search answer, spoiled field by field', () => {
+  const { answerOf } = useLocalContentServerAnswers();
+
+  it('is read whole, and never throws or lets a value of another kind through', async () => {
+    const answer = await answerOf(buildSearchPath('Paris', 'en'));
+    expect(readPlaces(answer)?.length).toBeGreaterThan(0);
+    expect(readPlaces(answer)?.[0]?.name).toBe('Paris, Île-de-France, France');
+    expect(spoiledAnswerFailures(readPlaces, answer)).toEqual([]);
   });
 });

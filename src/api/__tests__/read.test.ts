@@ -4,8 +4,11 @@ import {
   readDictionary,
   readNumber,
   readNumeric,
+  readEither,
+  readNonEmptyString,
   readOneOf,
   readRecord,
+  readSomeOf,
   readString,
   withDefault,
 } from '../read';
@@ -88,5 +91,27 @@ describe('the spoiled answers of the readers’ tables', () => {
   it('compare each list entry with the entries of the clean result', () => {
     expect(kindMismatch([{ a: 'x' }, { b: 1 }], [{ a: 'y' }, { b: 2 }])).toBeUndefined();
     expect(kindMismatch([{ a: 1 }], [{ a: 'y' }])).toBe('[0].a: number where string was read');
+  });
+});
+
+describe('ids in two forms and lists that must hold something', () => {
+  const readId = readEither(readNonEmptyString, readNumber);
+
+  it.each<[unknown, unknown]>([
+    ['a-1', 'a-1'],
+    [7, 7],
+    ['', undefined],
+    [null, undefined],
+  ])('reads the id %p as %p', (value, read) => {
+    expect(readId(value)).toBe(read);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a list of some readable entries', [1, 'x', 2], [1, 2]],
+    ['an empty list', [], []],
+    ['a list of nothing readable', ['x', null], undefined],
+    ['no list', { 0: 1 }, undefined],
+  ])('reads %s', (_case, value, read) => {
+    expect(readSomeOf(readNumber)(value)).toEqual(read);
   });
 });

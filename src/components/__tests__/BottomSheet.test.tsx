@@ -39,9 +39,13 @@ function renderSheet(props: Partial<BottomSheetProps> = {}) {
 
 /** How far the sheet stands below its resting place. */
 function sheetOffset(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('sheet-content').parent?.parent?.props.style);
-  const [move] = (style?.transform ?? []) as { translateY: number }[];
-  return move?.translateY ?? Number.NaN;
+  // The nearest element above the content that moves: the sheet.
+  for (let node = screen.getByTestId('sheet-content').parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    const [move] = (style?.transform ?? []) as { translateY: number }[];
+    if (move !== undefined) return move.translateY;
+  }
+  return Number.NaN;
 }
 
 function advance(ms: number) {

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../app-modal/AppModal';
 
 import { answerDialog, currentDialog, subscribeDialogs } from '../../services/dialog/dialogQueue';
 import { ModalColumn } from '../app-column/AppColumn';
@@ -17,7 +19,9 @@ export function AppDialog() {
   if (!dialog) return null;
   const [wayOut] = dialog.buttons;
   return (
-    <Modal
+    <AppModal
+      feature="app-dialog"
+      onLeave={() => answerDialog(wayOut)}
       visible
       transparent
       animationType="fade"
@@ -56,7 +60,7 @@ export function AppDialog() {
           </View>
         </View>
       </ModalColumn>
-    </Modal>
+    </AppModal>
   );
 }
 

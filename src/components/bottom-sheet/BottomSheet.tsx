@@ -12,6 +12,7 @@ import {
 
 import { t } from '../../localization/Localization';
 import { ModalColumn } from '../app-column/AppColumn';
+import { ErrorBoundary } from '../error-boundary/ErrorBoundary';
 import { COLORS } from '../theme/colors';
 import { getWindowSize } from '../theme/deviceFacts';
 import { sw } from '../theme/UIHelper';
@@ -70,6 +71,17 @@ export function BottomSheet({
     return () => slide.stop();
   }, [isVisible, offset, slideDuration]);
 
+  // A body that cannot draw shows its failure inside the sheet, which can still be closed.
+  const body = (
+    <ErrorBoundary
+      feature={testID}
+      onLeave={onBackdropPress ?? (onRequestClose === ignoreBack ? undefined : onRequestClose)}
+      testID={`${testID}-failure`}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+
   const isTall = topGap !== undefined;
   const rootStyle = [styles.root, isTall && { paddingTop: topGap }];
   const sheetStyles = [
@@ -99,12 +111,12 @@ export function BottomSheet({
               testID={`${testID}-backdrop`}
             />
             <Animated.View style={sheetStyles} accessibilityViewIsModal>
-              {children}
+              {body}
             </Animated.View>
           </View>
         ) : (
           <View style={[rootStyle, styles.dimmed]} accessibilityViewIsModal testID={testID}>
-            <Animated.View style={sheetStyles}>{children}</Animated.View>
+            <Animated.View style={sheetStyles}>{body}</Animated.View>
           </View>
         )}
       </ModalColumn>

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization/Localization';
 import type { ConsentDecision } from '../../services/consent/consentFormRequests';
 import { ModalColumn } from '../app-column/AppColumn';
+import { AppModal } from '../app-modal/AppModal';
 import { AppText } from '../AppText';
 import { Button } from '../button/Button';
 import { COLORS } from '../theme/colors';
@@ -18,7 +19,14 @@ export interface ConsentFormProps {
 export function ConsentForm({ onDecide }: ConsentFormProps) {
   const title = t('CONSENT.TITLE');
   return (
-    <Modal visible transparent animationType="fade" aria-label={title} onRequestClose={ignoreBack}>
+    <AppModal
+      feature="consent"
+      visible
+      transparent
+      animationType="fade"
+      aria-label={title}
+      onRequestClose={ignoreBack}
+    >
       <ModalColumn>
         <View style={styles.backdrop}>
           <View
@@ -47,7 +55,7 @@ export function ConsentForm({ onDecide }: ConsentFormProps) {
           </View>
         </View>
       </ModalColumn>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,12 +1,7 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import { AppModal } from '../app-modal/AppModal';
 
 import { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
@@ -147,7 +142,14 @@ export function Tooltip({
       >
         {children}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
+      <AppModal
+        feature="tooltip"
+        onLeave={close}
+        visible={isOpen}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+      >
         <ModalColumn>
           <View style={styles.root}>
             <Pressable
@@ -165,7 +167,7 @@ export function Tooltip({
             </View>
           </View>
         </ModalColumn>
-      </Modal>
+      </AppModal>
     </>
   );
 }

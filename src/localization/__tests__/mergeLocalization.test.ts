@@ -1,5 +1,5 @@
 import I18n, { Localization, t } from '../Localization';
-import { mergeLocalization } from '../mergeLocalization';
+import { mergeLocalization, readRemoteTexts } from '../mergeLocalization';
 import type { TranslationMap } from '../translations/tableTypes';
 
 beforeEach(() => {
@@ -36,5 +36,37 @@ describe('mergeLocalization', () => {
   it('adds a table for a language that has none built in', () => {
     mergeLocalization({ xx: { WAIT: 'Wait, xx' } } as TranslationMap);
     expect(t('WAIT', { locale: 'xx' })).toBe('Wait, xx');
+  });
+});
+
+describe('readRemoteTexts', () => {
+  it('leaves out what is no text and keeps the places of a list', () => {
+    expect(
+      readRemoteTexts({ en: { WAIT: 5, LOADING_SCREEN: { TEXT: 'Go' }, ANSWERS: [null, 'No'] } }),
+    ).toEqual({ en: { LOADING_SCREEN: { TEXT: 'Go' }, ANSWERS: [undefined, 'No'] } });
+  });
+
+  it('keeps the built-in entry where a list entry was no text', () => {
+    mergeLocalization({ en: { EXTRA: { ANSWERS: ['Yes', 'No'] } } } as TranslationMap);
+    mergeLocalization(readRemoteTexts({ en: { EXTRA: { ANSWERS: [7, 'Nope'] } } }));
+    expect(
+      (I18n.translations.en as Record<string, Record<string, string[]>>).EXTRA?.ANSWERS,
+    ).toEqual(['Yes', 'Nope']);
+  });
+
+  it('drops a text where the built-in table has a table, and a table where it has a text', () => {
+    expect(
+      readRemoteTexts({
+        de: { LOADING_SCREEN: 'Los', WAIT: { TEXT: 'x' }, REMOTE_ONLY: { A: 'b' } },
+      }),
+    ).toEqual({ de: { REMOTE_ONLY: { A: 'b' } } });
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'translations'],
+    ['a list', [{ en: {} }]],
+    ['null', null],
+  ])('reads a file that is %s as none', (_case, value) => {
+    expect(readRemoteTexts(value)).toBeUndefined();
   });
 });

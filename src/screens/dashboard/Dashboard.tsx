@@ -6,6 +6,7 @@ import {
   VectorAnimation,
   type VectorAnimationHandle,
 } from '../../components/animations/VectorAnimation';
+import { ErrorBoundary } from '../../components/error-boundary/ErrorBoundary';
 import { useLottieAnimationRestart } from '../../components/loading/useLottieAnimationRestart';
 import { COLORS } from '../../components/theme/colors';
 import { BOTTOM_OFFSET, paddingVertical, sh, sw } from '../../components/theme/UIHelper';
@@ -130,7 +131,9 @@ export function Dashboard() {
         showsVerticalScrollIndicator={false}
         testID="dashboard-scroll"
       >
-        <AstrologistBlock />
+        <ErrorBoundary feature="astrologist" testID="widget-failure-astrologist">
+          <AstrologistBlock />
+        </ErrorBoundary>
         {entries.slice(0, shownCount).map(({ id, key, View: Widget }) => (
           <View key={key} testID={`dashboard-widget-${id}`}>
             <Widget location={TODAY_LOCATION} />

@@ -6,7 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
+import { useMemo, type ComponentProps, type ReactElement } from 'react';
+
+import { ErrorBoundary } from '../../components/error-boundary/ErrorBoundary';
 
 import { navigationRef, setRecordedRoute } from '../../navigation/navigation';
 import { useAppDispatch } from '../../store/hooks';
@@ -31,6 +33,28 @@ interface NavigationRootProps {
   screenLayout?: ScreenLayout;
 }
 
+type LayoutProps = Parameters<NonNullable<ScreenLayout>>[0];
+
+/**
+ * Every screen in its own error boundary: a screen that cannot draw shows its failure in its
+ * card, with a way back when there is one, and the screens below and the navigation stay.
+ */
+function boundedLayout(screenLayout: ScreenLayout) {
+  return function BoundedScreen(props: LayoutProps): ReactElement {
+    const { navigation, route } = props;
+    return (
+      <ErrorBoundary
+        feature={route.name}
+        variant="screen"
+        onLeave={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        testID="screen-failure"
+      >
+        {screenLayout ? screenLayout(props) : props.children}
+      </ErrorBoundary>
+    );
+  };
+}
+
 // The page keeps the app's own title rather than the name of the route on show.
 const DOCUMENT_TITLE: DocumentTitleOptions = { enabled: false };
 
@@ -39,6 +63,7 @@ export function NavigationRoot({ linking, initialState, screenLayout }: Navigati
   const dispatch = useAppDispatch();
   // Installed after the first screen's own mount work, which runs first as a child's does.
   useShellListeners();
+  const layout = useMemo(() => boundedLayout(screenLayout), [screenLayout]);
 
   return (
     <NavigationContainer
@@ -51,7 +76,7 @@ export function NavigationRoot({ linking, initialState, screenLayout }: Navigati
         dispatch(navigationChangeCallback());
       }}
     >
-      <Stack.Navigator screenOptions={DEFAULT_OPTIONS} screenLayout={screenLayout}>
+      <Stack.Navigator screenOptions={DEFAULT_OPTIONS} screenLayout={layout}>
         {STACK_ROUTE_NAMES.map((name) => {
           const component = SCREEN_REGISTRY[name];
           return component ? <Stack.Screen key={name} name={name} component={component} /> : null;

@@ -1,12 +1,13 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { useCallback } from 'react';
 
+import { lazyPart } from '../../components/error-boundary/lazyPart';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { handleFeedbackModalVisibility } from '../../store/thunks/modals';
-import { useOpenedOnce } from './useOpenedOnce';
+import { LazySheet } from '../modal/LazySheet';
 
 // Mounted with the app but opened in one session at most: its code is fetched when it opens.
-const FeedbackSheet = lazy(() =>
-  import('./rate-us/FeedbackSheet').then((module) => ({ default: module.FeedbackSheet })),
+const FeedbackSheet = lazyPart(() =>
+  import('./rate-us/FeedbackSheet').then((module) => module.FeedbackSheet),
 );
 
 /** The feedback invitation, open while the modals slice says so. */
@@ -18,17 +19,14 @@ export function FeedbackModal() {
   const hide = useCallback(() => {
     dispatch(handleFeedbackModalVisibility(false));
   }, [dispatch]);
-  if (!useOpenedOnce(isVisible)) {
-    return null;
-  }
   return (
-    <Suspense fallback={null}>
+    <LazySheet feature="feedback" isVisible={isVisible} onClose={hide}>
       <FeedbackSheet
         isVisible={isVisible}
         onModalHide={hide}
         url={typeof url === 'string' ? url : undefined}
         name={name}
       />
-    </Suspense>
+    </LazySheet>
   );
 }

@@ -1,22 +1,23 @@
-import { lazy, Suspense } from 'react';
+import { useCallback } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { useOpenedOnce } from './useOpenedOnce';
+import { lazyPart } from '../../components/error-boundary/lazyPart';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setRateUsModalVisibility } from '../../store/slices/rateUs';
+import { LazySheet } from '../modal/LazySheet';
 
 // Mounted with the app but opened late if ever: the sheet's code is fetched at its first opening.
-const RateUsStarsSheet = lazy(() =>
-  import('./rate-us/RateUsStarsSheet').then((module) => ({ default: module.RateUsStarsSheet })),
+const RateUsStarsSheet = lazyPart(() =>
+  import('./rate-us/RateUsStarsSheet').then((module) => module.RateUsStarsSheet),
 );
 
 /** The app's own rating sheet with five stars, open while the rate-us slice says so. */
 export function RateUsStarsModal() {
+  const dispatch = useAppDispatch();
   const isVisible = useAppSelector((state) => state.rateUs.visibleRateUsModal);
-  if (!useOpenedOnce(isVisible)) {
-    return null;
-  }
+  const close = useCallback(() => dispatch(setRateUsModalVisibility(false)), [dispatch]);
   return (
-    <Suspense fallback={null}>
+    <LazySheet feature="rate_us" isVisible={isVisible} onClose={close}>
       <RateUsStarsSheet isVisible={isVisible} />
-    </Suspense>
+    </LazySheet>
   );
 }

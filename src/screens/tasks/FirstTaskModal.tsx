@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../components/app-modal/AppModal';
 
 import { ModalColumn } from '../../components/app-column/AppColumn';
 import { COLORS } from '../../components/theme/colors';
@@ -17,7 +19,9 @@ const ignoreBack = () => {};
 /** Shown once, over the whole app, with the first task highlighted beneath it. */
 export function FirstTaskModal({ visible = false, onPress }: FirstTaskModalProps) {
   return (
-    <Modal
+    <AppModal
+      feature="first-task"
+      onLeave={onPress}
       visible={visible}
       transparent
       animationType="fade"
@@ -35,7 +39,7 @@ export function FirstTaskModal({ visible = false, onPress }: FirstTaskModalProps
           />
         </View>
       </ModalColumn>
-    </Modal>
+    </AppModal>
   );
 }
 

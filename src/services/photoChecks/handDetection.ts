@@ -3,6 +3,14 @@ import { Dimensions, Platform } from 'react-native';
 import { STEPS, type ScanStep } from '../../content/palm-reading-daily/steps';
 import { ERRORS } from '../../content/palm-reading/photoChecks';
 import type { HandPoint } from '../../content/palm-reading/referenceHand';
+import {
+  mapRead,
+  readAnyRecord,
+  readNumber,
+  readRecord,
+  readWholeList,
+  type Reader,
+} from '../../api/read';
 import { isRecord } from '../../helpers/isRecord';
 import { usableServiceBase } from '../../helpers/serviceAddress';
 import { runWithin } from '../../helpers/timeLimit';
@@ -36,35 +44,44 @@ const FINGERTIPS = [4, 8, 12, 16, 20] as const;
 
 class NoHand extends Error {}
 
-function readPoint(value: unknown): HandPoint {
-  if (!isRecord(value) || typeof value.x !== 'number' || typeof value.y !== 'number') {
-    throw new NoHand('A hand point is not {x, y}');
+const readPoint: Reader<HandPoint> = readRecord({ x: readNumber, y: readNumber });
+
+/** The points of a hand, known by their place: one that is not {x, y} spoils them all. */
+const readPointList: Reader<HandPoint[]> = readWholeList(readPoint);
+
+/** A line point as the service writes it, [x, y]. */
+const readPair: Reader<HandPoint> = mapRead(readWholeList(readNumber), ([x, y]) =>
+  x === undefined || y === undefined ? undefined : { x, y },
+);
+
+/** The points mode's reply: the points of the hand found, none when there was no hand. */
+export const readPointsReply: Reader<HandPoint[]> = readPointList;
+
+/** The lines mode's reply; a part of another form is no hand, as the service's failures are. */
+export interface LinesReply {
+  hand_points: HandPoint[];
+  original_lines: Record<string, HandPoint[]>;
+  is_flipped: boolean;
+}
+
+export const readLinesReply: Reader<LinesReply> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const { hand_points: points, original_lines: lines } = value;
+  const handPoints = points === undefined ? [] : readPointList(points);
+  const lineRecord = lines === undefined || lines === null ? {} : readAnyRecord(lines);
+  if (handPoints === undefined || lineRecord === undefined) return undefined;
+  const originalLines: Record<string, HandPoint[]> = {};
+  for (const [name, pairs] of Object.entries(lineRecord)) {
+    const line = readWholeList(readPair)(pairs);
+    if (line === undefined) return undefined;
+    originalLines[name] = line;
   }
-  return { x: value.x, y: value.y };
-}
-
-function readPointList(value: unknown): HandPoint[] {
-  if (!Array.isArray(value)) throw new NoHand('The hand points are no list');
-  return value.map(readPoint);
-}
-
-function readPair(value: unknown): HandPoint {
-  if (!Array.isArray(value) || typeof value[0] !== 'number' || typeof value[1] !== 'number') {
-    throw new NoHand('A line point is not [x, y]');
-  }
-  return { x: value[0], y: value[1] };
-}
-
-function readLines(value: unknown): Record<string, HandPoint[]> {
-  if (value === undefined || value === null) return {};
-  if (!isRecord(value)) throw new NoHand('The lines are no record');
-  return Object.fromEntries(
-    Object.entries(value).map(([name, pairs]) => {
-      if (!Array.isArray(pairs)) throw new NoHand(`Line ${name} is no list`);
-      return [name, pairs.map(readPair)];
-    }),
-  );
-}
+  return {
+    hand_points: handPoints,
+    original_lines: originalLines,
+    is_flipped: value.is_flipped === true,
+  };
+};
 
 export interface HandDetectorOptions {
   geometry: PalmGeometry;
@@ -107,7 +124,7 @@ export function createHandDetector({
     if (base === undefined) throw new NoHand('No hand-detection service is set');
     const form = new FormData();
     await appendPhoto(form, uri);
-    const reply = await runWithin(timeoutMs, async (signal) => {
+    const reply: unknown = await runWithin(timeoutMs, async (signal) => {
       // No content type here: the platform writes the multipart one with its boundary.
       const response = await send(base + (isLinesMode ? LINES_PATH : POINTS_PATH), {
         method: 'POST',
@@ -115,12 +132,14 @@ export function createHandDetector({
         signal,
       });
       // The service's status says nothing the body does not: a body without a hand is no hand.
-      return (await response.json()) as unknown;
+      const body: unknown = await response.json();
+      return body;
     });
 
     if (isLinesMode) {
-      if (!isRecord(reply)) throw new NoHand('The lines reply is no record');
-      const handPoints = reply.hand_points === undefined ? [] : readPointList(reply.hand_points);
+      const lines = readLinesReply(reply);
+      if (lines === undefined) throw new NoHand("The lines reply is not of the service's form");
+      const handPoints = lines.hand_points;
       const isLeftStep = step === STEPS.LEFT_HAND;
       const points =
         handPoints.length === HAND_POINT_COUNT
@@ -132,8 +151,8 @@ export function createHandDetector({
               };
             })
           : [];
-      const lines = Object.fromEntries(
-        Object.entries(readLines(reply.original_lines)).map(([name, linePoints]) => [
+      const mappedLines = Object.fromEntries(
+        Object.entries(lines.original_lines).map(([name, linePoints]) => [
           name,
           linePoints.map(({ x, y }) => ({
             x: x * usedScale,
@@ -141,10 +160,12 @@ export function createHandDetector({
           })),
         ]),
       );
-      return { points, lines, isRight: reply.is_flipped === true };
+      return { points, lines: mappedLines, isRight: lines.is_flipped };
     }
+    const found = readPointsReply(reply);
+    if (found === undefined) throw new NoHand('The hand points are no list of {x, y}');
     // Points-mode answers are always mirrored across the photo's shorter side.
-    const points = readPointList(reply).map(({ x, y }) => ({
+    const points = found.map(({ x, y }) => ({
       x: (shorterSide - x) * usedScale,
       y: y * usedScale,
     }));

@@ -6,7 +6,14 @@ import {
   REQUIRED_KEYWORDS_PALM,
   REQUIRED_KEYWORDS_PALM_SCORE,
 } from '../../content/palm-reading/photoChecks';
-import { isRecord } from '../../helpers/isRecord';
+import {
+  optional,
+  readList,
+  readNumber,
+  readRecord,
+  readString,
+  type Reader,
+} from '../../api/read';
 import { usableServiceBase } from '../../helpers/serviceAddress';
 import { runWithin } from '../../helpers/timeLimit';
 import { AppConfig } from '../config/AppConfig';
@@ -20,8 +27,30 @@ const ANNOTATE_PATH = '/v1/images:annotate';
 // The key travels in this header rather than in the address, which proxies and logs keep.
 const API_KEY_HEADER = 'X-Goog-Api-Key';
 
-/** The labelling service's reply; only the label lists of its responses are read. */
-export type LabellingReply = Readonly<Record<string, unknown>>;
+/** One label the service found; a label whose score is no number counts nothing. */
+export interface ImageLabel {
+  description: string;
+  score?: number;
+}
+
+/** The labelling service's reply, as far as the rules read it: the label lists of its responses. */
+export interface LabellingReply {
+  responses?: { labelAnnotations?: ImageLabel[] }[];
+}
+
+/** JSON that is no record, or holds no responses, reads as a photo without labels. */
+export const readLabellingReply: Reader<LabellingReply> = (value) =>
+  readRecord({
+    responses: optional(
+      readList(
+        readRecord({
+          labelAnnotations: optional(
+            readList(readRecord({ description: readString, score: optional(readNumber) })),
+          ),
+        }),
+      ),
+    ),
+  })(value) ?? {};
 
 export type LabellingResult = LabellingReply | typeof GOOGLE_VISION_ERROR;
 
@@ -58,9 +87,7 @@ export function createImageLabeller({
           signal,
         });
         if (!response.ok) return GOOGLE_VISION_ERROR;
-        const reply: unknown = await response.json();
-        // JSON that is no record holds no responses: it scores as a photo without labels.
-        return isRecord(reply) ? reply : {};
+        return readLabellingReply(await response.json()) ?? {};
       });
     } catch {
       // A labelling failure never blocks a photo: the marker stands for every kind of failure.
@@ -78,23 +105,21 @@ export const getImageLabels = createImageLabeller({
  * The sum over the keywords of the score of the first label that names each, in any letter case;
  * a keyword without a label, and every keyword of an absent list, adds nothing.
  */
-export function getResultScore(labels: unknown, keywords: readonly string[]): number {
-  const list = Array.isArray(labels) ? labels.filter(isRecord) : [];
+export function getResultScore(
+  labels: readonly ImageLabel[] | undefined,
+  keywords: readonly string[],
+): number {
+  const list = labels ?? [];
   return keywords.reduce((sum, keyword) => {
     const wanted = keyword.toLowerCase();
-    const label = list.find(
-      ({ description }) => typeof description === 'string' && description.toLowerCase() === wanted,
-    );
-    const score = label?.score;
-    return typeof score === 'number' && Number.isFinite(score) ? sum + score : sum;
+    const label = list.find(({ description }) => description.toLowerCase() === wanted);
+    return sum + (label?.score ?? 0);
   }, 0);
 }
 
 /** The labels of the reply's first response; none when it has no first response. */
-function firstLabels(reply: LabellingReply): unknown {
-  const { responses } = reply;
-  const first: unknown = Array.isArray(responses) ? responses[0] : undefined;
-  return isRecord(first) ? first.labelAnnotations : undefined;
+function firstLabels(reply: LabellingReply): readonly ImageLabel[] | undefined {
+  return reply.responses?.[0]?.labelAnnotations;
 }
 
 /** The palm rule: enough hand labels and not too much nail. */

@@ -1,8 +1,24 @@
 import { buildPath, type QueryParams } from '../../api/buildPath';
+import {
+  readList,
+  optional,
+  readAnyRecord,
+  readBoolean,
+  readNumber,
+  readNumeric,
+  readRecord,
+  readString,
+  type Reader,
+} from '../../api/read';
 import { runWithin } from '../../helpers/timeLimit';
 import { BUILD_VARIABLES } from '../config/buildVariables';
 import type { ShiftwellParamsStore } from './ShiftwellParams';
-import type { ShiftwellConfigResponse } from './shiftwellTypes';
+import type {
+  ShiftwellCondition,
+  ShiftwellConfigResponse,
+  ShiftwellExperiment,
+  ShiftwellParameter,
+} from './shiftwellTypes';
 
 export const SHIFTWELL_API_ERROR = 'Shiftwell API Error';
 export const CONFIG_PATH = '/config';
@@ -45,10 +61,70 @@ export function buildWithList(
   return sections;
 }
 
+/** An id of a condition, an experiment or a variant: a number or a text. */
+const readId: Reader<string | number> = (value) => readNumber(value) ?? readString(value);
+
+// The values of parameters are read by the types of their defaults, and the targeting rules by
+// the matchers, which count a rule they cannot read as not fitting: both are kept as they came.
+// Dropping an unreadable rule here instead would hand its condition's values to everyone.
+const asSent: Reader<unknown> = (value) => value;
+
+const readCondition: Reader<ShiftwellCondition> = readRecord({
+  id: readId,
+  name: optional(readString),
+  priority: optional(readNumeric),
+  segments: optional(asSent),
+  performed_events: optional(asSent),
+  idft: optional(asSent),
+});
+
+const readParameter: Reader<ShiftwellParameter> = readRecord({
+  key: readString,
+  value: optional(asSent),
+  conditions: optional(readList(readRecord({ condition_id: readId, value: optional(asSent) }))),
+});
+
+const readExperiment: Reader<ShiftwellExperiment> = readRecord({
+  id: readId,
+  name: optional(readString),
+  segments: optional(asSent),
+  performed_events: optional(asSent),
+  variants: optional(
+    readList(
+      readRecord({
+        id: readId,
+        weight: optional(readNumber),
+        parameters: optional(readAnyRecord),
+      }),
+    ),
+  ),
+});
+
+/**
+ * The configuration answer, or undefined when it is no record. Conditions, parameters,
+ * experiments and variants without their id or key are left out, and a section of another form
+ * is missing, so the activation never meets a value it would have to guard against.
+ */
+export const readConfigResponse: Reader<ShiftwellConfigResponse> = readRecord({
+  country: optional(readString),
+  session_first: optional(readBoolean),
+  remote_config: optional(
+    readRecord({
+      conditions: optional(readList(readCondition)),
+      parameters: optional(readList(readParameter)),
+    }),
+  ),
+  experiments: optional(readList(readExperiment)),
+  experiments_stratification: optional(readAnyRecord),
+  experiments_stratification_suggestion: optional(readAnyRecord),
+  active_experiments: optional(readList(readRecord({ experiment_id: readId, variant_id: readId }))),
+  skad_config: optional(readAnyRecord),
+});
+
 export function createShiftwellApi(deps: ShiftwellApiDependencies) {
   let token = '';
 
-  async function request<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
+  async function request(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {
     const send = deps.fetch ?? fetch;
     return runWithin(deps.timeoutMs ?? BUILD_VARIABLES.requestTimeoutMs, async (signal) => {
       const response = await send(`${deps.baseUrl}${API_VERSION_PATH}${path}`, {
@@ -64,7 +140,8 @@ export function createShiftwellApi(deps: ShiftwellApiDependencies) {
       if (response.status < 200 || response.status > 299) {
         throw new Error(SHIFTWELL_API_ERROR);
       }
-      return (await response.json()) as T;
+      const answer: unknown = await response.json();
+      return answer;
     });
   }
 
@@ -73,25 +150,33 @@ export function createShiftwellApi(deps: ShiftwellApiDependencies) {
       token = options.token;
     },
 
-    fetchRemoteConfig(options: FetchRemoteConfigOptions = {}): Promise<ShiftwellConfigResponse> {
+    /** The configuration; an answer that is no record fails the fetch. */
+    async fetchRemoteConfig(
+      options: FetchRemoteConfigOptions = {},
+    ): Promise<ShiftwellConfigResponse> {
       const params = deps.params.getParams();
       const query: QueryParams = {
         idft: options.idft,
         with: buildWithList(params.source, options).join(','),
         ...params,
       };
-      return request('GET', buildPath(CONFIG_PATH, query));
+      const answer = readConfigResponse(await request('GET', buildPath(CONFIG_PATH, query)));
+      if (answer === undefined) {
+        throw new Error(`${SHIFTWELL_API_ERROR}: the answer is not a record`);
+      }
+      return answer;
     },
 
     async pushSelectedVariants(
       variants: { experiment_id: number; variant_id: string | number }[],
       options: { with_save_as_active_experiments?: number } = {},
-    ): Promise<unknown> {
+    ): Promise<void> {
       const ids = await deps.getInstallIds();
       const path = buildPath(EXPERIMENT_VARIANT_PATH, {
         with_save_as_active_experiments: options.with_save_as_active_experiments,
       });
-      return request('POST', path, {
+      // The answer carries nothing the app reads: the status says whether the choice was kept.
+      await request('POST', path, {
         idft: ids.idft,
         idfa: ids.idfa,
         idfv: ids.idfv,

@@ -1,18 +1,26 @@
+import { readDictionary, readNumber, readString, type Reader } from '../../api/read';
 import type { KeyValueStorage } from '../storage/secureStorage';
+import { readConfigResponse } from './ShiftwellApi';
 import type { SelectedVariants, ShiftwellConfigResponse } from './shiftwellTypes';
 
 const PREFIX = '@TARVEX/RNRC/';
 
+// A choice is a variant id (a number or a text) or "skipped".
+const readSelectedVariants: Reader<SelectedVariants> = readDictionary(
+  (value) => readNumber(value) ?? readString(value),
+);
+
 export function createShiftwellCache(storage: KeyValueStorage) {
   let prefix = PREFIX;
 
-  async function read<T>(entry: string): Promise<T | null> {
+  /** The entry read by `reader`; null for none, for broken JSON and for a value of another form. */
+  async function read<T>(entry: string, reader: Reader<T>): Promise<T | null> {
     const text = await storage.getItem(prefix + entry);
     if (!text) {
       return null;
     }
     try {
-      return JSON.parse(text) as T;
+      return reader(JSON.parse(text)) ?? null;
     } catch {
       return null;
     }
@@ -30,11 +38,11 @@ export function createShiftwellCache(storage: KeyValueStorage) {
     init({ storageKey }: { storageKey?: string } = {}): void {
       prefix = storageKey ? `${PREFIX}${storageKey}/` : PREFIX;
     },
-    getFetchTime: () => read<number>('FETCH_TIME'),
+    getFetchTime: () => read('FETCH_TIME', readNumber),
     setFetchTime: (time: number) => write('FETCH_TIME', time),
-    getFetchCache: () => read<ShiftwellConfigResponse>('FETCH_CACHE'),
+    getFetchCache: () => read('FETCH_CACHE', readConfigResponse),
     setFetchCache: (answer: ShiftwellConfigResponse) => write('FETCH_CACHE', answer),
-    getSelectedVariants: () => read<SelectedVariants>('SELECTED_VARIANTS'),
+    getSelectedVariants: () => read('SELECTED_VARIANTS', readSelectedVariants),
     setSelectedVariants: (variants: SelectedVariants) => write('SELECTED_VARIANTS', variants),
   };
 }

@@ -108,9 +108,6 @@ export function createShiftwellClient(deps: ShiftwellDependencies) {
         ? { idft, with_active_experiments: true, with_session_first: true }
         : {};
       const answer = await api.fetchRemoteConfig(options);
-      if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
-        throw new Error('Shiftwell API Error: the answer is not a record');
-      }
       try {
         deps.collector.setUserProperty('__geo_country__', answer.country);
       } catch {
@@ -137,12 +134,12 @@ export function createShiftwellClient(deps: ShiftwellDependencies) {
         return null;
       }
       const remoteConfig = answer.remote_config;
-      if (!remoteConfig || typeof remoteConfig !== 'object') {
+      if (!remoteConfig) {
         throw new Error('The stored remote configuration has no remote_config');
       }
 
       let selected: SelectedVariants | null = storedVariants;
-      if (Array.isArray(answer.active_experiments) && answer.active_experiments.length > 0) {
+      if (answer.active_experiments && answer.active_experiments.length > 0) {
         selected = { ...(selected ?? {}) };
         for (const active of answer.active_experiments) {
           selected[String(active.experiment_id)] = active.variant_id;
@@ -165,8 +162,8 @@ export function createShiftwellClient(deps: ShiftwellDependencies) {
       Object.assign(properties, userProperties ?? {}, { idfa, idfv, idft });
 
       const eventCounters = counters ?? {};
-      const conditions = Array.isArray(remoteConfig.conditions) ? remoteConfig.conditions : [];
-      const parameters = Array.isArray(remoteConfig.parameters) ? remoteConfig.parameters : [];
+      const conditions = remoteConfig.conditions ?? [];
+      const parameters = remoteConfig.parameters ?? [];
       const byConditions = activateConditions(
         { parameters, conditions },
         properties,
@@ -187,9 +184,7 @@ export function createShiftwellClient(deps: ShiftwellDependencies) {
 
       const result: Record<string, unknown> = {};
       for (const parameter of byExperiments.parameters) {
-        if (parameter && typeof parameter.key === 'string') {
-          result[parameter.key] = parameter.value;
-        }
+        result[parameter.key] = parameter.value;
       }
       return result;
     },

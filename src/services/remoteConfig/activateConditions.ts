@@ -32,7 +32,7 @@ export function activateConditions(
     );
   const parametersSources: Record<string, string> = {};
   for (const parameter of parameters) {
-    const entries = Array.isArray(parameter.conditions) ? parameter.conditions : [];
+    const entries = parameter.conditions ?? [];
     for (const condition of fitting) {
       const entry = entries.find((item) => String(item.condition_id) === String(condition.id));
       if (entry) {

@@ -65,7 +65,10 @@ export function assignVariant(
 }
 
 export function activateExperiments(
-  { parameters, experiments }: { parameters: ShiftwellParameter[]; experiments: unknown },
+  {
+    parameters,
+    experiments = [],
+  }: { parameters: ShiftwellParameter[]; experiments?: readonly ShiftwellExperiment[] },
   properties: MatchProperties,
   counters: EventCounters,
   previous: SelectedVariants | null,
@@ -74,14 +77,10 @@ export function activateExperiments(
   const selectedVariants: SelectedVariants = {};
   const parametersSources: Record<string, string> = {};
   const result = [...parameters];
-  const list: ShiftwellExperiment[] = Array.isArray(experiments) ? experiments : [];
 
-  for (const experiment of list) {
-    if (!experiment || experiment.id === undefined || experiment.id === null) {
-      continue;
-    }
+  for (const experiment of experiments) {
     const experimentId = String(experiment.id);
-    const variants = Array.isArray(experiment.variants) ? experiment.variants : [];
+    const variants = experiment.variants ?? [];
     const kept = previous?.[experimentId];
     let variant: ShiftwellVariant | undefined;
     if (kept === SKIPPED) {

@@ -1,3 +1,4 @@
+import { readBoolean, readNumeric } from '../../api/read';
 import { AppConfig } from '../config/AppConfig';
 import type { RemoteConfigParams } from './defaultParams';
 import { ShiftwellClient, type ShiftwellClientApi } from './ShiftwellClient';
@@ -28,53 +29,110 @@ export function splitParams(value: unknown): unknown[] {
   return value.split(',').map((piece) => piece.toUpperCase().trim());
 }
 
-function toList(fetched: unknown, current: readonly unknown[]): readonly unknown[] {
+type Kind = 'text' | 'number' | 'boolean' | 'list' | 'record' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number') return 'number';
+  if (typeof value === 'boolean') return 'boolean';
+  if (Array.isArray(value)) return 'list';
+  return isPlainRecord(value) ? 'record' : 'other';
+}
+
+/** Whether every field that `model` also has is of the model's kind, nested records included. */
+function hasKindsOf(record: Record<string, unknown>, model: Record<string, unknown>): boolean {
+  return Object.entries(record).every(([key, value]) => {
+    if (!Object.prototype.hasOwnProperty.call(model, key)) return true;
+    const expected = model[key];
+    if (kindOf(value) !== kindOf(expected)) return false;
+    return isPlainRecord(value) && isPlainRecord(expected) ? hasKindsOf(value, expected) : true;
+  });
+}
+
+/** The kind all entries of a list share, when they share one. */
+function entryKindOf(list: readonly unknown[]): Kind | undefined {
+  const kinds = new Set(list.map(kindOf));
+  return kinds.size === 1 ? [...kinds][0] : undefined;
+}
+
+function toList(fetched: unknown, current: readonly unknown[]): readonly unknown[] | undefined {
   // A list may also arrive as a list; and a JSON text that is no list would break every reader.
   const list = Array.isArray(fetched) ? fetched : splitParams(fetched);
-  return Array.isArray(list) ? list : current;
+  if (!Array.isArray(list)) return undefined;
+  // The entries of another kind than the default's are left out; the others are kept.
+  const kind = entryKindOf(current);
+  return kind === undefined ? list : list.filter((entry) => kindOf(entry) === kind);
 }
 
-function toRecord(fetched: unknown, current: object): object {
-  if (isPlainRecord(fetched)) {
-    return fetched;
+function toRecord(fetched: unknown, current: Record<string, unknown>): object | undefined {
+  let record: unknown = fetched;
+  if (!isPlainRecord(fetched)) {
+    try {
+      record = JSON.parse(String(fetched));
+    } catch {
+      return undefined;
+    }
   }
-  try {
-    const parsed: unknown = JSON.parse(String(fetched));
-    return isPlainRecord(parsed) ? parsed : current;
-  } catch {
-    return current;
-  }
+  // Replaced whole, not merged; but a field of another kind than the default's would reach the
+  // screens that read it, so such a record keeps the one in force.
+  return isPlainRecord(record) && hasKindsOf(record, current) ? record : undefined;
 }
 
-function toBoolean(fetched: unknown): boolean {
+function toBoolean(fetched: unknown): boolean | undefined {
   if (typeof fetched === 'string') {
     // The service's console sends flags as texts; "false" must not switch a feature on.
     const text = fetched.trim().toLowerCase();
     return text !== '' && text !== 'false' && text !== '0';
   }
-  return Boolean(fetched);
+  if (typeof fetched === 'number') {
+    return fetched !== 0 && !Number.isNaN(fetched);
+  }
+  return readBoolean(fetched);
 }
 
-function convert(fetched: unknown, current: unknown): unknown {
+/** The fetched value in the type of `model`, or undefined when it cannot be had in that type. */
+function convert(fetched: unknown, model: unknown): unknown {
   if (fetched === undefined || fetched === null) {
-    return current;
+    return undefined;
   }
-  if (typeof current === 'string') {
-    return fetched ? fetched : current;
+  if (typeof model === 'string') {
+    return typeof fetched === 'string' && fetched !== '' ? fetched : undefined;
   }
-  if (isPlainRecord(current)) {
-    return toRecord(fetched, current);
+  if (isPlainRecord(model)) {
+    return toRecord(fetched, model);
   }
-  if (Array.isArray(current)) {
-    return toList(fetched, current);
+  if (Array.isArray(model)) {
+    return toList(fetched, model);
   }
-  if (typeof current === 'boolean') {
+  if (typeof model === 'boolean') {
     return toBoolean(fetched);
+  }
+  if (typeof model === 'number') {
+    // The console also sends numbers as their digits.
+    return readNumeric(fetched);
   }
   return fetched;
 }
 
-/** The fetched values brought into the keys and the types of the current parameters. */
+/**
+ * The types of the parameters that have no default on some platform, for converting a fetched
+ * value of theirs: without one it would be taken as it arrives, of whatever type.
+ */
+const TYPE_MODELS: Readonly<Record<string, unknown>> = {
+  showUpdateButtonOnYourDayWidget: false,
+  voiceCommandSuggestionMaxSeenTimes: 0,
+  voiceCommandSuggestionDisplayTimeout: 0,
+  rateUsMaxShowCount: 0,
+  feedbackUrl: '',
+  policyLink: '',
+  termsLink: '',
+  premiumIcon: false,
+};
+
+/**
+ * The fetched values brought into the keys and the types of the current parameters: a value that
+ * cannot be had in its parameter's type leaves the current value in force.
+ */
 export function normalize(
   fetched: Readonly<Record<string, unknown>>,
   current: Readonly<RemoteConfigParams>,
@@ -86,7 +144,8 @@ export function normalize(
       // The service clears the flow with an explicit null: no steps at all.
       remote = '';
     }
-    result[key] = convert(remote, value);
+    const model: unknown = value ?? TYPE_MODELS[key];
+    result[key] = convert(remote, model) ?? value;
   }
   return result as RemoteConfigParams;
 }

@@ -17,8 +17,9 @@ export interface ShiftwellCondition {
 
 export interface ShiftwellParameter {
   key: string;
-  value: unknown;
-  conditions?: { condition_id: string | number; value: unknown }[];
+  /** As the service sent it; the fetch converts it by the type of the parameter's default. */
+  value?: unknown;
+  conditions?: { condition_id: string | number; value?: unknown }[];
 }
 
 export interface ShiftwellVariant {

@@ -1,4 +1,4 @@
-import { isSignInAnswer, type SignInAnswer, type SocialCodeExchange } from '../../api/auth';
+import type { SignInAnswer, SocialCodeExchange } from '../../api/auth';
 import { createPkcePair, randomText } from './pkce';
 import type { SocialAuthFailure, SocialProviderId, SocialProviderRecord } from './socialProviders';
 
@@ -84,7 +84,8 @@ export interface RedirectSignInDependencies {
   page: SignInPage;
   /** The provider's answer that came with this page load, taken out of its address. */
   redirect: RedirectResult | null;
-  exchange: (exchange: SocialCodeExchange) => Promise<unknown>;
+  /** Rejects, with the code "answer", for an answer that is no sign-in answer. */
+  exchange: (exchange: SocialCodeExchange) => Promise<SignInAnswer>;
 }
 
 /**
@@ -145,9 +146,8 @@ export function createRedirectSignIn({
       if (answer.error !== undefined || answer.code === undefined) {
         throw failure(answer.error ?? 'no_code', 'The provider gave no code');
       }
-      let signIn: unknown;
       try {
-        signIn = await exchange({
+        return await exchange({
           provider: pending.provider,
           code: answer.code,
           redirect_uri: pending.redirectUri,
@@ -156,10 +156,6 @@ export function createRedirectSignIn({
       } catch (error) {
         throw readExchangeFailure(error);
       }
-      if (!isSignInAnswer(signIn)) {
-        throw failure('answer', 'The sign-in answer has no profile');
-      }
-      return signIn;
     },
   };
 }

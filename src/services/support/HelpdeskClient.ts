@@ -1,3 +1,4 @@
+import { optional, readNumber, readRecord, readString, type Reader } from '../../api/read';
 import { isRecord } from '../../helpers/isRecord';
 import { AppConfig } from '../config/AppConfig';
 import {
@@ -58,6 +59,41 @@ export function prepareTicketRequestBody({ ticket }: SupportTicket): Record<stri
   return body;
 }
 
+/** The failure the form service reports inside a 200 answer. */
+export interface HelpdeskError {
+  /** "validation" for a field the service refused, whose reasons `details` gives. */
+  type?: string;
+  message?: string;
+  /** The reasons as JSON text: they go into the failure's message only. */
+  details?: string;
+}
+
+/** The form service's answer: the new ticket's id, or the service's failure. */
+export interface HelpdeskReply {
+  ticketID?: string;
+  error?: HelpdeskError;
+}
+
+// Any error value that is there counts as a failure: a record says more, a text is its message.
+const readHelpdeskError: Reader<HelpdeskError> = (value) => {
+  if (isRecord(value)) {
+    const { details } = value;
+    return {
+      ...readRecord({ type: optional(readString), message: optional(readString) })(value),
+      ...(details === undefined ? {} : { details: JSON.stringify(details) }),
+    };
+  }
+  return value ? { message: String(value) } : undefined;
+};
+
+/** The form service's answer; JSON that is no record holds neither an id nor a failure. */
+export const readHelpdeskReply: Reader<HelpdeskReply> = (value) =>
+  readRecord({
+    // An id sent as a number is kept as its digits.
+    ticketID: optional((id: unknown) => readString(id) ?? readNumber(id)?.toString()),
+    error: optional(readHelpdeskError),
+  })(value) ?? {};
+
 /** The helpdesk form service: no token, and the service's own errors inside a 200 answer. */
 export function createHelpdeskClient({
   baseUrl,
@@ -67,7 +103,7 @@ export function createHelpdeskClient({
   fetch?: FetchLike;
 }) {
   return {
-    async postTicket(request: SupportTicket): Promise<unknown> {
+    async postTicket(request: SupportTicket): Promise<HelpdeskReply> {
       if (!baseUrl) throw new SupportServiceOffError('The helpdesk form service');
       const response = await send(serviceUrl(baseUrl, HELPDESK_FORM_PATH), {
         method: 'POST',
@@ -77,15 +113,14 @@ export function createHelpdeskClient({
       if (!response.ok) {
         throw new Error('Network response was not ok');
       }
-      const answer: unknown = await response.json();
-      const error = isRecord(answer) ? answer.error : undefined;
+      const { error, ...reply } = readHelpdeskReply(await response.json()) ?? {};
       if (error) {
-        if (isRecord(error) && error.type === 'validation') {
-          throw new Error(`Validation error ${JSON.stringify(error.details)}`);
+        if (error.type === 'validation') {
+          throw new Error(`Validation error ${String(error.details)}`);
         }
-        throw new Error(`Server error ${String(isRecord(error) ? error.message : error)}`);
+        throw new Error(`Server error ${String(error.message)}`);
       }
-      return answer;
+      return reply;
     },
   };
 }

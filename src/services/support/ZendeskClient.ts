@@ -1,3 +1,4 @@
+import { optional, readNumeric, readRecord, readString, type Reader } from '../../api/read';
 import { AppConfig } from '../config/AppConfig';
 import {
   EMPTY_VALUE,
@@ -35,6 +36,23 @@ export function transformDeviceInfoToCustomValues(
   });
 }
 
+/** The ticket API's answer, as far as the app reads it: the ticket it made. */
+export interface ZendeskReply {
+  ticket?: { id: number; subject?: string };
+}
+
+/** The ticket API's answer; one of another form holds no ticket, though the status took it. */
+export const readZendeskReply: Reader<ZendeskReply> = (value) =>
+  readRecord({
+    ticket: optional(
+      readRecord({
+        // The API's ids are numbers; one sent as its digits is read as the number.
+        id: readNumeric,
+        subject: optional(readString),
+      }),
+    ),
+  })(value) ?? {};
+
 interface ZendeskSettings {
   authToken: string;
   baseURL?: string;
@@ -60,7 +78,8 @@ export function createZendeskClient({
       settings = { authToken, baseUrl: baseURL || defaultBaseUrl };
     },
 
-    async postTicket(request: SupportTicket): Promise<Response> {
+    /** Resolves once the API has taken the ticket, with the ticket it made when it says so. */
+    async postTicket(request: SupportTicket): Promise<ZendeskReply> {
       const { baseUrl } = settings;
       if (!baseUrl) throw new SupportServiceOffError('The ticket API');
       // The caller's record stays as it was.
@@ -98,7 +117,9 @@ export function createZendeskClient({
         if (!response.ok) {
           throw new Error(`The ticket API answered ${response.status}`);
         }
-        return response;
+        // The status says the ticket was taken; a body that is no JSON takes nothing from that.
+        const body: unknown = await response.json().catch(() => undefined);
+        return readZendeskReply(body) ?? {};
       } finally {
         clearTimeout(timer);
       }

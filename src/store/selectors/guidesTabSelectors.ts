@@ -40,7 +40,7 @@ export const selectGuidesTabContent = createSelector(
   (guides, isRandomSequence): GuidesTabContent => {
     const groups = new Map<string, Guide[]>();
     for (const guide of guides) {
-      const category = typeof guide.category === 'string' ? guide.category.toUpperCase() : '';
+      const category = guide.category.toUpperCase();
       groups.set(category, [...(groups.get(category) ?? []), guide]);
     }
     const order: readonly GuideCategory[] = isRandomSequence

@@ -1,24 +1,8 @@
+import type { BestMatch } from '../../api/compatibility';
 import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
 
-/** One best-match card. */
-export interface BestMatch {
-  /** As the server sends it; it goes back into the rating's path. */
-  id: number | string;
-  /** The sign id (lower case) whose matches the card describes. */
-  sign: string;
-  /**
-   * One of `BEST_MATCH_CATEGORIES` as a rule; the server may send others, which are kept (their
-   * cards lead the sign's list).
-   */
-  category: string;
-  title: string;
-  /** Sign ids. */
-  signs: string[];
-  /** Career cards only. */
-  element?: string;
-  description: string;
-}
+export type { BestMatch };
 
 export interface BestMatchesState {
   /** The cards of all signs. */

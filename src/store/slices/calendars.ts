@@ -1,17 +1,8 @@
+import type { CalendarType } from '../../api/calendars';
 import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
-/** The calendar kinds; each names the slice field of its month image. */
-export const CALENDAR_TYPES = {
-  LUNAR: 'lunar',
-  TRAVEL: 'travel',
-  SHOPPING: 'shopping',
-  DATING: 'dating',
-  CONCEPTION: 'conception',
-  HAIRCUT: 'haircut',
-} as const;
-
-export type CalendarType = (typeof CALENDAR_TYPES)[keyof typeof CALENDAR_TYPES];
+export { CALENDAR_TYPES, type CalendarType } from '../../api/calendars';
 
 /** This month's calendar image of each kind, by address; null while a kind has none. */
 export interface CalendarsState {

@@ -1,3 +1,4 @@
+import type { CompatibilitySignRecord } from '../../api/compatibility';
 import { BalanceWheelSections, type BalanceWheelSection } from '../../astrology/sectionIds';
 import { createAction, optionalPayload, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
@@ -44,11 +45,8 @@ export interface Challenge {
   solution: string;
 }
 
-/** The server's record of one picked sign, kept whole; empty in the placeholder. */
-export interface CompatibilitySign {
-  sign?: string;
-  element?: { code: string };
-}
+/** The server's record of one picked sign; empty in the placeholder. */
+export type CompatibilitySign = CompatibilitySignRecord;
 
 /** The report of one sign pair. */
 export interface CompatibilityResult {

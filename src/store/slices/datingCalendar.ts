@@ -1,49 +1,14 @@
+import type {
+  DatingChemistry,
+  DatingDay,
+  DatingIdea,
+  DatingPrediction,
+  DatingTip,
+} from '../../api/calendars';
 import { createAction } from '../createAction';
 import type { AppAction } from '../types';
 
-/** A dating day's status; missing or null for an ordinary day. */
-export type DayStatus = 'favorable' | 'unfavorable';
-
-/** One day of the dating month. */
-export interface DatingDay {
-  /** "YYYY-MM-DD". */
-  date: string;
-  status?: DayStatus | null;
-}
-
-export interface DatingIdea {
-  id: number;
-  content: string;
-}
-
-export interface DatingTip {
-  id: number;
-  content: string;
-  is_positive: boolean;
-}
-
-export interface DatingChemistry {
-  name: string;
-  /** 0 … 5. */
-  value: number;
-}
-
-/** One day of the dating predictions; every section but `ideas` carries the note under its card. */
-export interface DatingPrediction extends DatingDay {
-  ideas: { items: DatingIdea[] };
-  tips: { items: DatingTip[]; best_option: string; tooltip: string };
-  questions: { items: DatingIdea[]; tooltip: string };
-  outfit: {
-    items: {
-      /** Colour ids 1 … 30 of the calendar colours. */
-      colors: number[];
-      outfit: { style: string; description: string };
-    };
-    tooltip: string;
-  };
-  food: { items: { type: string; description: string }; tooltip: string };
-  physical_chemistry: { items: DatingChemistry[]; tooltip: string };
-}
+export type { DatingChemistry, DatingDay, DatingIdea, DatingPrediction, DatingTip };
 
 export interface DatingCalendarState {
   /** The days of the dating month. */

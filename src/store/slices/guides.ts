@@ -1,74 +1,14 @@
-import type { SessionType } from '../../content/guides/sessionTypes';
+import type {
+  Guide,
+  GuideQuestion,
+  GuideSession,
+  SessionFormat,
+  SessionGroup,
+} from '../../api/guides';
 import { createAction, optionalPayload, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 
-/** One question of a guide's questionnaire. */
-export interface GuideQuestion {
-  /** The step number shown in the questionnaire. */
-  order: number;
-  /** Tagged markup. */
-  text: string;
-  description?: string;
-  answers: { id: number; text: string }[];
-  /** "1" when several answers may be chosen. */
-  multi_select: string;
-}
-
-/** A guided course. */
-export interface Guide {
-  id: string;
-  name: string;
-  short_name: string;
-  /** Tagged markup. */
-  description: string;
-  image: string;
-  image_denim: string;
-  /** "most_popular", or a category id in lower case. */
-  category: string;
-  users_count: number;
-  sessions_count?: number | string;
-  sessions_completed_count?: number | string;
-  has_content: boolean;
-  questions?: GuideQuestion[];
-  short_quiz_questions_count: number;
-}
-
-/** The format names of `SESSION_TYPES`. */
-export type SessionFormat = SessionType;
-
-/** One session in one format. */
-export interface GuideSession {
-  id: number;
-  guide_id: number | string;
-  position: number;
-  format: SessionFormat;
-  name: string;
-  /** Its form depends on `format`; the session players read it. */
-  content: unknown;
-  is_completed: boolean;
-  /** UTC date and time, as the server writes it. */
-  completed_date: string | null;
-  has_feedback: boolean;
-  has_medal: boolean;
-  user_rank?: number | string;
-  rating: number;
-  likes_count: number;
-  time_minutes: number;
-  emotions: string[];
-}
-
-/** One position of a guide's plan, offered in one or more formats. */
-export interface SessionGroup extends Partial<Record<SessionFormat, GuideSession>> {
-  /** 0 is the introduction. */
-  position: number;
-  formats: string[];
-  is_completed: boolean;
-  /** UTC date and time, as the server writes it. */
-  completed_date: string | null;
-  completed_format: string | null;
-  congratulation_title?: string;
-  congratulation_description?: string;
-}
+export type { Guide, GuideQuestion, GuideSession, SessionFormat, SessionGroup };
 
 export interface GuidesState {
   /** All guides, in the order shown. */

@@ -5,6 +5,8 @@ import type {
   HoroscopeResponse,
   HoroscopeTag,
   HoroscopeTypeKey,
+  SignDateRange,
+  SignInfo,
 } from '../../api/horoscope';
 import { createAction, optionalPayload, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
@@ -16,19 +18,9 @@ export type {
   HoroscopeResponse,
   HoroscopeTag,
   HoroscopeTypeKey,
+  SignDateRange,
+  SignInfo,
 };
-
-/** A day and a month as two-digit numbers joined by a colon, such as "21:03". */
-export interface SignDateRange {
-  start: string;
-  end: string;
-}
-
-/** One sign of a sign system; the chinese signs are dated by years, the others by ranges. */
-export interface SignInfo {
-  name: string;
-  date: SignDateRange[] | number[];
-}
 
 /**
  * The signs of one system in display order. The zodiac list always has twelve places in zodiac

@@ -1,37 +1,8 @@
+import type { ApproximateLocation, LunarPrediction, LunarWidget } from '../../api/calendars';
 import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
 
-/** One day of the lunar calendar. */
-export interface LunarPrediction {
-  /** "YYYY-MM-DD". */
-  date: string;
-  phase: {
-    /** A moon-phase key such as "full-moon". */
-    moon_phase: string;
-    name: string;
-    description: string;
-  };
-  overview: { id: number; name: string; content: string }[];
-  ritual: {
-    item: { name: string; description: string };
-    tooltip: string;
-  };
-  moon_in_sign: { id: number; is_positive: boolean; content: string }[];
-}
-
-/** Today's lunar widget. */
-export interface LunarWidget {
-  moon_phase: string;
-  moon_phases_dates: { date: string; phase: string }[];
-  /** The moon's sign. */
-  sign: string;
-}
-
-/** The place, in decimal degrees, that the server derives for the device. */
-export interface ApproximateLocation {
-  latitude?: number;
-  longitude?: number;
-}
+export type { ApproximateLocation, LunarPrediction, LunarWidget };
 
 export interface LunarCalendarState {
   /** The days of the lunar calendar screen; today is the third. */

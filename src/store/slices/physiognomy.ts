@@ -2,24 +2,9 @@ import I18n from '../../localization/Localization';
 import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
 
-export type PhysiognomyTrait =
-  'emotions' | 'impetuosity' | 'planning' | 'intelligence' | 'ambitions' | 'willpower';
+import type { Physiognomy } from '../../api/imageRecognition';
 
-/** The server's face reading; only a reading with a photo address is kept. */
-export interface Physiognomy {
-  face_path: string;
-  physiognomy: {
-    overview: string;
-    forehead: string;
-    eyebrows: string;
-    eyes: string;
-    nose: string;
-    mouth: string;
-    jaw: string;
-    /** 0 … 100 by trait. */
-    percents: Record<PhysiognomyTrait, number>;
-  };
-}
+export type { Physiognomy, PhysiognomyTrait } from '../../api/imageRecognition';
 
 export interface PhysiognomyState {
   data: Physiognomy | null;

@@ -1,4 +1,4 @@
-import { searchAddress, toPlaces } from '../../api/places';
+import { searchAddress } from '../../api/places';
 import { clearAddresses, loadingAddresses, setAddresses, type Place } from '../slices/addresses';
 import type { AppThunk } from '../StateStore';
 
@@ -20,7 +20,7 @@ export const getAddresses =
     dispatch(loadingAddresses());
     let addressesList: Place[];
     try {
-      addressesList = toPlaces(await searchAddress(text));
+      addressesList = await searchAddress(text);
     } catch {
       addressesList = [];
     }

@@ -3,6 +3,7 @@ import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import type { AppStateStatus } from 'react-native';
 
 import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
+import { ApiClient, REQUEST_TIMEOUT_MS } from '../../api/ApiClient';
 import type { HandSide } from '../../helpers/keys';
 import { applyDeviceLocaleChange, t } from '../../localization/Localization';
 import { landOnStartScreen } from '../../navigation/navigation';
@@ -12,6 +13,7 @@ import {
   ROUTE_NAMES,
 } from '../../navigation/routeNames';
 import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
+import { sharedTimeLimit } from '../../helpers/timeLimit';
 import { AppServices } from '../../services/analytics/AppServices';
 import { reportFeatureError } from '../../services/analytics/reportFeatureError';
 import { readConnection } from '../../services/connectivity/connectivity';
@@ -70,6 +72,9 @@ export const APP_STATES = {
 
 /** The message of the start-up's failure when the device is offline. */
 export const NO_INTERNET_MESSAGE = 'is not Internet';
+
+/** How long the start-up waits for the content server's answers, all of them together. */
+export const START_UP_WAIT_MS = REQUEST_TIMEOUT_MS;
 
 // Any version and variant, in either case; what the server names an account by.
 const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -184,13 +189,23 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   await AppServices.init();
   AppServices.trackEvent('init_app', 'start');
 
-  const remoteConfigParams = await dispatch(initRemoteConfig());
+  // The requests waited for below share one limit: a server that takes connections and never
+  // answers would otherwise hold the splash for the client's limit once per request in a row.
+  // Past it the start-up goes on as after their failures (each of them never fails), and what
+  // still comes in later is applied when it comes.
+  const limit = sharedTimeLimit(START_UP_WAIT_MS);
+  const remoteConfigRun = dispatch(initRemoteConfig());
+  const remoteConfigParams =
+    (await limit.wait(remoteConfigRun)) ?? getState().remoteConfig.remoteConfigParams;
   const isOnboarding = remoteConfigParams?.isOnboarding === true;
 
   // Fetched while the sign-in runs: the natal chart and the transits are computed right after the
   // first navigation, and the code is not in the page's first script.
   startWithoutWaiting(() => loadAstrologyEngine(), reportFeatureError('astrology'));
-  await Promise.all([dispatch(initAuth()), dispatch(initWidgets())]);
+  const signIn = dispatch(initAuth());
+  // Requests made before it ends, should the limit pass first, wait for it and take its token.
+  ApiClient.waitForSignIn(signIn);
+  await limit.wait(Promise.all([signIn, dispatch(initWidgets())]));
   // Birth data that an earlier run changed but could not send (offline during the chart's
   // preloader) goes first, with its chart rebuilt; its update carries every unconfirmed answer,
   // so the resend below then finds one waiting and sends nothing of its own.
@@ -216,11 +231,17 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
     ({ navigatedByNotification } = dispatch(onNotificationOpen(data)));
   });
 
-  await Promise.all([
-    dispatch(initAllSigns()),
-    dispatch(initPalmReading()),
-    dispatch(runLoad(LOADS.zodiac)),
-  ]);
+  await limit.wait(
+    Promise.all([
+      dispatch(initAllSigns()),
+      dispatch(initPalmReading()),
+      dispatch(runLoad(LOADS.zodiac)),
+    ]),
+  );
+  if (limit.hasExpired()) {
+    AppServices.trackEvent('init_app', 'time_limit');
+  }
+  limit.end();
   dispatch(checkHasBeenSetPhoto());
 
   AppServices.trackEvent('init_app', 'navigation_start');

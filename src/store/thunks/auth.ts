@@ -57,14 +57,9 @@ export const processAuthResponse =
       return;
     }
     const { profile } = answer;
-    const token = typeof profile?.access_token === 'string' ? profile.access_token : '';
+    const token = profile.access_token ?? '';
     ApiClient.setToken(token || null);
-    dispatch(
-      setUserCredentials({
-        id: typeof profile?.id === 'number' ? profile.id : '',
-        accessToken: token,
-      }),
-    );
+    dispatch(setUserCredentials({ id: profile.id ?? '', accessToken: token }));
     dispatch(setProfile(answer));
   };
 
@@ -88,9 +83,6 @@ export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState
       await dispatch(initAuth());
       return;
     }
-    if (!authApi.isSignInAnswer(answer)) {
-      throw new Error('The sign-in answer has no profile');
-    }
     dispatch(processAuthResponse(answer));
     AppServices.trackEvent('auth', 'success');
   } catch (error) {
@@ -110,11 +102,11 @@ export const handleWebAuth =
     // belong to the account it leaves, and must neither cover nor overwrite the new one's.
     dispatch(confirmProfileFields(selectUnconfirmedFields(getState())));
     dispatch(processAuthResponse(answer));
-    const identifier = answer.profile?.device_id;
+    const identifier = answer.profile.device_id;
     // The mode tells the sign-ins apart; the account's identifier is a credential and stays out.
     AppServices.trackEvent('app', 'web_uuid', { mode: 'email' });
     AppServices.setUserProperty('web_source', 'sub');
-    if (typeof identifier === 'string' && identifier !== '') {
+    if (identifier !== undefined && identifier !== '') {
       storeWebInstallId(identifier);
     }
   };
@@ -131,9 +123,6 @@ export const authWithOTP =
   (code: string): AppThunk<Promise<authApi.SignInAnswer>> =>
   async (dispatch) => {
     const answer = await authApi.authWithOTP(code);
-    if (!authApi.isSignInAnswer(answer)) {
-      throw new Error('The sign-in answer has no profile');
-    }
     dispatch(handleWebAuth(answer));
     return answer;
   };

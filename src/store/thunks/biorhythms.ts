@@ -1,7 +1,7 @@
 import { getBiorhythms } from '../../api/calendars';
-import { setBiorhythms, type BiorhythmText } from '../slices/biorhythms';
+import { setBiorhythms } from '../slices/biorhythms';
 import type { AppThunk } from '../StateStore';
-import { answerOrNothing, readRecordList } from './contentLists';
+import { answerOrNothing } from './contentLists';
 
 /**
  * Loads the biorhythm texts and replaces the stored ones. Resolves whether a list was stored, so
@@ -9,7 +9,7 @@ import { answerOrNothing, readRecordList } from './contentLists';
  * the texts there are.
  */
 export const initBiorhythms = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  const texts = readRecordList<BiorhythmText>(await answerOrNothing(getBiorhythms));
+  const texts = await answerOrNothing(getBiorhythms);
   if (texts === undefined) {
     return false;
   }

@@ -4,11 +4,10 @@ import {
   getGuideSession,
   isGuideId,
   rankSession,
+  type GuideEmotions,
   sendFeedbackForSession,
   setMedalForSession,
 } from '../../api/guides';
-import { SESSION_TYPE_LIST } from '../../content/guides/sessionTypes';
-import { isRecord } from '../../helpers/isRecord';
 import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { AppServices } from '../../services/analytics/AppServices';
 import { reportFeatureError } from '../../services/analytics/reportFeatureError';
@@ -18,7 +17,6 @@ import {
   setMedal,
   setSessions,
   type GuideSession,
-  type SessionFormat,
   type SessionGroup,
 } from '../slices/guides';
 import type { AppThunk, RootState } from '../StateStore';
@@ -28,30 +26,6 @@ import { initGuides } from './guides';
 // load of the start-up so that they come with those screens.
 
 const reportFailure = reportFeatureError('guides');
-
-function readGroup(value: unknown): SessionGroup | undefined {
-  if (!isRecord(value) || !Number.isInteger(value.position)) return undefined;
-  // The plan's screens read the formats as a list.
-  const formats = Array.isArray(value.formats) ? value.formats : [];
-  return { ...value, formats } as unknown as SessionGroup;
-}
-
-function readSession(value: unknown): GuideSession | undefined {
-  if (!isRecord(value)) return undefined;
-  const { id, guide_id: guideId, position, format } = value;
-  const isGuide =
-    (typeof guideId === 'string' && guideId !== '') ||
-    (typeof guideId === 'number' && isFinite(guideId));
-  if (
-    typeof id !== 'number' ||
-    !isGuide ||
-    !Number.isInteger(position) ||
-    !SESSION_TYPE_LIST.includes(format as SessionFormat)
-  ) {
-    return undefined;
-  }
-  return value as unknown as GuideSession;
-}
 
 /**
  * The plan load each store started last, and the guide it is for. A reply is stored or merged
@@ -87,18 +61,15 @@ export const initSession =
     const load: PlanLoad = { guideId };
     latestPlanLoads.set(getState, load);
     dispatch(sessionsLoading());
-    let answer: unknown[];
+    let groups: SessionGroup[];
     try {
-      answer = await getGuideSession(guideId);
+      groups = await getGuideSession(guideId);
     } catch (failure) {
       reportFailure(failure);
       if (latestPlanLoads.get(getState) === load) dispatch(setSessions([]));
       return false;
     }
     if (latestPlanLoads.get(getState) !== load) return false;
-    const groups = answer
-      .map(readGroup)
-      .filter((group): group is SessionGroup => group !== undefined);
     dispatch(setSessions(groups));
     return true;
   };
@@ -133,12 +104,11 @@ export const updateSessions =
  * an answer that is no session, is the feature's error event and resolves undefined.
  */
 const changeSession =
-  (send: () => Promise<unknown>): AppThunk<Promise<GuideSession | undefined>> =>
+  (send: () => Promise<GuideSession>): AppThunk<Promise<GuideSession | undefined>> =>
   async (dispatch) => {
-    let session: GuideSession | undefined;
+    let session: GuideSession;
     try {
-      session = readSession(await send());
-      if (session === undefined) throw new Error('The answer is no session');
+      session = await send();
     } catch (failure) {
       reportFailure(failure);
       return undefined;
@@ -209,7 +179,7 @@ export const sendMedal =
  * that cannot name a guide sends nothing.
  */
 export const loadGuideEmotions =
-  (guideId: string): AppThunk<Promise<unknown[]>> =>
+  (guideId: string): AppThunk<Promise<GuideEmotions[]>> =>
   async () => {
     if (!isGuideId(guideId)) return [];
     try {

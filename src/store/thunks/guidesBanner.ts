@@ -1,6 +1,5 @@
-import { getGuideSession } from '../../api/guides';
+import { getGuideSession, type SessionGroup } from '../../api/guides';
 import { SESSION_TYPES } from '../../content/guides/sessionTypes';
-import { isRecord } from '../../helpers/isRecord';
 import type { AppThunk } from '../StateStore';
 
 /**
@@ -12,16 +11,11 @@ import type { AppThunk } from '../StateStore';
 export const checkGuideIsPodcast =
   (guideId: string): AppThunk<Promise<boolean>> =>
   async () => {
-    let plan: unknown[];
+    let plan: SessionGroup[];
     try {
       plan = await getGuideSession(guideId);
     } catch {
       return false;
     }
-    return plan.every(
-      (group) =>
-        isRecord(group) &&
-        Array.isArray(group.formats) &&
-        group.formats.includes(SESSION_TYPES.PODCAST),
-    );
+    return plan.every((group) => group.formats.includes(SESSION_TYPES.PODCAST));
   };

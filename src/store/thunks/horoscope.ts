@@ -1,11 +1,9 @@
 import moment from 'moment';
 
 import { getAllSigns, getHoroscope, type AllSignsAnswer } from '../../api/horoscope';
-import { CURRENT_YEAR, START_YEAR } from '../../astrology/numerology';
 import { SIGNS_ZODIAC, ZODIAC_EMOJI_MAP, type SignId } from '../../astrology/signs';
 import { formatTextWithoutTags } from '../../helpers/formatTextWithoutTags';
 import { SHORT_PATTERN } from '../../helpers/dateHelpers';
-import { isRecord } from '../../helpers/isRecord';
 import I18n, { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import {
@@ -32,7 +30,6 @@ import {
   type HoroscopeState,
   type HoroscopeTypeKey,
   type SignInfo,
-  type SignList,
 } from '../slices/horoscope';
 import type { AppThunk } from '../StateStore';
 import { initDailyTips } from './dailyTips';
@@ -48,56 +45,15 @@ const HOROSCOPE_NOTIFICATION_HOUR = 7;
 // Spoken when the app's language has no voice on the device.
 const FALLBACK_SPEECH_LANGUAGE = 'en-US';
 
-/** A record the screens can draw: a header page and a request need the sign's name. */
-function isNamedRecord(value: unknown): value is Record<string, unknown> & { name: string } {
-  return isRecord(value) && typeof value.name === 'string' && value.name !== '';
-}
-
-/**
- * Every year from START_YEAR to CURRENT_YEAR whose remainder after division by 12 is
- * `reminder`, oldest first. 1920 has remainder 0. Any other value than a whole number from 0 to
- * 11 matches no year.
- */
-export function createArrayYearsByReminder(reminder: unknown): number[] {
-  if (
-    typeof reminder !== 'number' ||
-    !Number.isInteger(reminder) ||
-    reminder < 0 ||
-    reminder > 11
-  ) {
-    return [];
-  }
-  const years: number[] = [];
-  const first = START_YEAR + ((reminder - (START_YEAR % 12) + 12) % 12);
-  for (let year = first; year <= CURRENT_YEAR; year += 12) {
-    years.push(year);
-  }
-  return years;
-}
-
-/** The sign lists as the screens read them, from the all-signs answer. */
-export function buildAllSigns(answer: AllSignsAnswer): HoroscopeState['allSigns'] {
-  const allSigns: Record<string, SignList> = {};
-  for (const [key, records] of Object.entries(answer)) {
-    const named = records.filter(isNamedRecord);
-    switch (key.toUpperCase()) {
-      case 'CHINESE':
-        allSigns[key] = named.map((record): SignInfo => ({
-          name: record.name,
-          date: createArrayYearsByReminder(record.reminder),
-        }));
-        break;
-      case 'ZODIAC':
-        // Twelve places whatever the server's order, so that a place is always the same sign.
-        allSigns[key] = SIGNS_ZODIAC.map(
-          (sign) =>
-            (named.find((record) => record.name === sign.toLowerCase()) as SignInfo | undefined) ??
-            null,
-        );
-        break;
-      default:
-        allSigns[key] = named as unknown as SignInfo[];
-    }
+/** The sign lists as the screens read them, from the read all-signs answer. */
+function buildAllSigns(answer: AllSignsAnswer): HoroscopeState['allSigns'] {
+  const allSigns: HoroscopeState['allSigns'] = {};
+  for (const [system, signs] of Object.entries(answer) as [HoroscopeTypeKey, SignInfo[]][]) {
+    allSigns[system] =
+      system === ZODIAC_KEY
+        ? // Twelve places whatever the server's order, so that a place is always the same sign.
+          SIGNS_ZODIAC.map((sign) => signs.find(({ name }) => name === sign.toLowerCase()) ?? null)
+        : signs;
   }
   return allSigns;
 }

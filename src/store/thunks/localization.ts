@@ -1,5 +1,5 @@
 import { runWithin } from '../../helpers/timeLimit';
-import { mergeLocalization } from '../../localization/mergeLocalization';
+import { mergeLocalization, readRemoteTexts } from '../../localization/mergeLocalization';
 import type { TranslationMap } from '../../localization/translations/tableTypes';
 import {
   cloudStorage,
@@ -18,18 +18,26 @@ export interface TranslationsDownloadError {
   error: unknown;
 }
 
-/** Downloads and parses the remote file with a plain request: no content-server headers. */
+/**
+ * Downloads, parses and reads the remote file with a plain request: no content-server headers.
+ * A text that is no text is left out, so the built-in one stays; a file that is no table of
+ * languages fails as a failed download does.
+ */
 export async function getTranslations(
   reference: StorageReference = cloudStorage.ref(TRANSLATIONS_FILE),
-): Promise<unknown> {
+): Promise<TranslationMap> {
   try {
     const url = await reference.getDownloadURL();
     const text = await runWithin(BUILD_VARIABLES.requestTimeoutMs, async (signal) => {
       const response = await fetch(url, { signal });
       return response.text();
     });
-    // Any body that parses is the file; an error page fails the parse instead.
-    return JSON.parse(text) as unknown;
+    // An error page fails the parse.
+    const translations = readRemoteTexts(JSON.parse(text));
+    if (translations === undefined) {
+      throw new TypeError('The remote texts are no table of languages');
+    }
+    return translations;
   } catch (error) {
     const wrapped: TranslationsDownloadError = { error };
     throw wrapped;
@@ -42,9 +50,9 @@ function codeOf(error: unknown): unknown {
     : undefined;
 }
 
-function mergeQuietly(translations: unknown): void {
+function mergeQuietly(translations: TranslationMap | null): void {
   try {
-    mergeLocalization(translations as TranslationMap | null);
+    mergeLocalization(translations);
   } catch {
     // A table that cannot be merged leaves the built-in texts in force.
   }
@@ -79,7 +87,7 @@ export const fetchLocalization =
       return;
     }
 
-    let downloaded: unknown;
+    let downloaded: TranslationMap;
     try {
       downloaded = await getTranslations(reference);
     } catch {
@@ -87,5 +95,5 @@ export const fetchLocalization =
       return;
     }
     mergeQuietly(downloaded);
-    dispatch(setLocalizationData({ translations: downloaded as TranslationMap | null, updated }));
+    dispatch(setLocalizationData({ translations: downloaded, updated }));
   };

@@ -8,34 +8,24 @@ import type { PlanetInfo } from '../../astrology/chartTypes';
 import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
 import type { SignId } from '../../astrology/signs';
 import { getLocalizedSign } from '../../astrology/zodiac';
-import { isRecord } from '../../helpers/isRecord';
 import { formatWire, type WireDateInput } from '../../helpers/wireFormat';
 import {
   setLocation,
   setPredictions,
   setWidget,
   type ApproximateLocation,
-  type LunarPrediction,
-  type LunarWidget,
 } from '../slices/lunarCalendar';
 import type { AppThunk } from '../StateStore';
-import { answerOrNothing, readRecordList } from './contentLists';
-
-function readCoordinate(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
+import { answerOrNothing } from './contentLists';
 
 /**
  * Both coordinates present and neither exactly 0: a 0 is what a server without a fix for the
  * device sends, and the planets cannot be placed there.
  */
-function usableCoordinates(location: unknown): { latitude: number; longitude: number } | undefined {
-  if (!isRecord(location)) {
-    return undefined;
-  }
-  const latitude = readCoordinate(location.latitude);
-  const longitude = readCoordinate(location.longitude);
+function usableCoordinates({
+  latitude,
+  longitude,
+}: ApproximateLocation): { latitude: number; longitude: number } | undefined {
   return latitude && longitude ? { latitude, longitude } : undefined;
 }
 
@@ -51,12 +41,9 @@ const readLunarLocation =
     if (stored !== undefined) {
       return stored;
     }
-    const answer = await getApproximateLocation();
-    if (!isRecord(answer)) {
-      throw new Error('Unexpected answer of the approximate location');
-    }
-    dispatch(setLocation(answer as ApproximateLocation));
-    return usableCoordinates(answer);
+    const location = await getApproximateLocation();
+    dispatch(setLocation(location));
+    return usableCoordinates(location);
   };
 
 /**
@@ -119,39 +106,26 @@ export const getMoonSignForDate =
  * for no sign would replace the stored data of the last good load, which survive restarts.
  */
 const loadForMoonSign =
-  (
-    load: (sign: string) => Promise<unknown>,
-    store: (answer: unknown) => boolean,
-  ): AppThunk<Promise<boolean>> =>
+  <T>(load: (sign: string) => Promise<T>, store: (answer: T) => void): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const moon = await dispatch(getMoonInfo());
     if (moon === undefined) {
       return false;
     }
-    return store(await answerOrNothing(() => load(moon.sign)));
+    const answer = await answerOrNothing(() => load(moon.sign));
+    if (answer === undefined) {
+      return false;
+    }
+    store(answer);
+    return true;
   };
 
 /** Loads today's lunar widget for the Moon's sign. Resolves whether a widget was stored. */
 export const initLunarWidget = (): AppThunk<Promise<boolean>> => (dispatch) =>
-  dispatch(
-    loadForMoonSign(getMoonCalendarWidget, (answer) => {
-      if (!isRecord(answer)) {
-        return false;
-      }
-      dispatch(setWidget(answer as unknown as LunarWidget));
-      return true;
-    }),
-  );
+  dispatch(loadForMoonSign(getMoonCalendarWidget, (widget) => dispatch(setWidget(widget))));
 
 /** Loads the lunar predictions for the Moon's sign. Resolves whether a list was stored. */
 export const initLunarPredictions = (): AppThunk<Promise<boolean>> => (dispatch) =>
   dispatch(
-    loadForMoonSign(getLunarPredictions, (answer) => {
-      const predictions = readRecordList<LunarPrediction>(answer);
-      if (predictions === undefined) {
-        return false;
-      }
-      dispatch(setPredictions(predictions));
-      return true;
-    }),
+    loadForMoonSign(getLunarPredictions, (predictions) => dispatch(setPredictions(predictions))),
   );

@@ -1,13 +1,8 @@
 import { getPalm, postPalm, type HandType } from '../../api/imageRecognition';
 import { KEYS, type HandSide } from '../../helpers/keys';
-import { isRecord } from '../../helpers/isRecord';
 import { getImageLabels, isPalmPhotoAccepted } from '../../services/photoChecks/imageLabels';
 import { ITEM_KEYS, fetchItem, pushItem } from '../../services/storage/appItems';
-import {
-  setPalmReadingData,
-  setPalmReadingOpenedTabs,
-  type PalmReading,
-} from '../slices/palmReading';
+import { setPalmReadingData, setPalmReadingOpenedTabs } from '../slices/palmReading';
 import type { AppThunk } from '../StateStore';
 
 /** The camera's record of a photo; only the address and the base64 text are read. */
@@ -18,11 +13,6 @@ export interface PhotoRecord {
   height?: number;
 }
 
-/** A reading is a record; anything else in the reply counts as none. */
-function readPalmReading(value: unknown): PalmReading | null {
-  return isRecord(value) ? (value as unknown as PalmReading) : null;
-}
-
 function isHandSide(value: unknown): value is HandSide {
   return value === KEYS.LEFT || value === KEYS.RIGHT;
 }
@@ -30,8 +20,7 @@ function isHandSide(value: unknown): value is HandSide {
 /** The reading of the server and the opened tabs of the device store; it never rejects. */
 export const initPalmReading = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const reply = await getPalm();
-    dispatch(setPalmReadingData(readPalmReading(reply?.palm_reading)));
+    dispatch(setPalmReadingData(await getPalm()));
     const stored = await fetchItem(ITEM_KEYS.PALM_READING);
     if (stored !== null) {
       // Only hand ids are kept: an entry written by another version may hold anything.
@@ -77,8 +66,7 @@ export const loadPalmImage =
     if (getState().remoteConfig.remoteConfigParams.ignoreObjectDetection !== true) {
       await dispatch(validatePalmUsingGoogleVisionAPI(photo.base64 ?? ''));
     }
-    const reply = await postPalm(photo.uri, hand);
-    const reading = readPalmReading(reply?.palm_reading);
+    const reading = await postPalm(photo.uri, hand);
     if (reading === null) throw rejected();
     dispatch(setPalmReadingData(reading));
   };

@@ -1,6 +1,5 @@
 import {
   getProfile,
-  readProfileAnswer,
   update,
   type ProfileAnswer,
   type ProfileUpdateRecord,
@@ -107,21 +106,20 @@ export function buildProfileRecord(state: RootState, fields: ProfileFields): Pro
 }
 
 function toProfileData({ profile, signs }: ProfileAnswer): ProfileData {
-  const gender = typeof profile.gender === 'number' ? GENDERS_IDS[profile.gender] : undefined;
+  // -1, the server's "none", is no position in either list.
+  const gender = profile.gender === undefined ? undefined : GENDERS_IDS[profile.gender];
   const relationship =
-    typeof profile.marital_status === 'number'
-      ? MARITAL_STATUS_IDS[profile.marital_status]
-      : undefined;
+    profile.marital_status === undefined ? undefined : MARITAL_STATUS_IDS[profile.marital_status];
   return {
     signs,
-    id: typeof profile.id === 'number' ? profile.id : -1,
-    lang: typeof profile.lang === 'string' ? profile.lang : '',
-    device_id: typeof profile.device_id === 'string' ? profile.device_id : '',
+    id: profile.id ?? -1,
+    lang: profile.lang ?? '',
+    device_id: profile.device_id ?? '',
     // Left out when missing, so that the one-time offset check finds it missing.
-    ...(typeof profile.utc_offset === 'number' ? { utc_offset: profile.utc_offset } : {}),
-    name: typeof profile.name === 'string' && profile.name !== '' ? profile.name : ANONYMOUS_NAME,
+    ...(profile.utc_offset === undefined ? {} : { utc_offset: profile.utc_offset }),
+    name: profile.name || ANONYMOUS_NAME,
     ...(gender === undefined ? {} : { gender }),
-    date: typeof profile.birthdate === 'string' ? profile.birthdate : '',
+    date: profile.birthdate ?? '',
     ...(relationship === undefined ? {} : { relationship }),
   };
 }
@@ -164,18 +162,16 @@ function keepUnconfirmed(
  * Applies a profile answer of the sign-in, an update or a load: the profile replaced whole, the
  * birth time and place taken when the answer has them, then the day's values recomputed. A
  * user's answer that the server has not confirmed yet is kept: the server's value is older.
- * Throws, before anything is stored, for an answer that is not a well-formed profile answer.
  */
 export const setProfile =
-  (answer: unknown): AppThunk =>
+  (answer: ProfileAnswer): AppThunk =>
   (dispatch, getState) => {
-    const checked = readProfileAnswer(answer);
-    const { profile } = checked;
+    const { profile } = answer;
     const unconfirmed = selectUnconfirmedFields(getState());
     // Birth data changed on the device and not yet sent with a refresh is newer than any answer.
     const isRefreshPending = getState().birthChart.needToRefreshBirthChart;
     const data = keepUnconfirmed(
-      toProfileData(checked),
+      toProfileData(answer),
       getState().profile.profileData,
       unconfirmed,
     );
@@ -185,13 +181,12 @@ export const setProfile =
       reportFeatureError('widget_native'),
     );
 
-    const hasTime = typeof profile.birthtime === 'number' && profile.birthtime > 0;
-    if (hasTime && !isRefreshPending && !unconfirmed.includes('time')) {
-      const time = fromBirthMinutes(profile.birthtime as number);
+    const { birthtime = 0 } = profile;
+    if (birthtime > 0 && !isRefreshPending && !unconfirmed.includes('time')) {
+      const time = fromBirthMinutes(birthtime);
       startWithoutWaiting(() => dispatch(setBirthTime(time)), reportFeatureError('birth_chart'));
     }
-    const hasPlace = typeof profile.birth_place === 'string' && profile.birth_place !== '';
-    if (hasPlace && !isRefreshPending && !unconfirmed.includes('place')) {
+    if (profile.birth_place && !isRefreshPending && !unconfirmed.includes('place')) {
       dispatch(setBirthPlace(toBirthPlace(profile, getState().birthChart.birthPlace ?? {})));
     }
 
@@ -242,7 +237,7 @@ async function sendProfileUpdate(
   queuedUpdates -= 1;
   const sent = answersOf(sentState);
   try {
-    const answer = readProfileAnswer(await update(buildProfileRecord(sentState, {})));
+    const answer = await update(buildProfileRecord(sentState, {}));
     AppServices.trackEvent('profile_update', 'success');
     // An answer changed again while this update was under way is still to be sent.
     const now = answersOf(getState());

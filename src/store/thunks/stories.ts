@@ -6,12 +6,10 @@ import {
   sendLike,
   sendView,
 } from '../../api/stories';
-import { isRecord } from '../../helpers/isRecord';
 import { reportFeatureError } from '../../services/analytics/reportFeatureError';
 import { cacheImagesForViewing } from '../../services/mediaCache/cacheImages';
 import { prefetchImage } from '../../services/mediaCache/imagePrefetch';
 import {
-  FORMAT,
   REACTIONS,
   setFirstTime as setFirstTimeAction,
   setStories,
@@ -25,73 +23,19 @@ import type { AppThunk } from '../StateStore';
 /** The category of the error event of a recording call that failed. */
 export const STORIES_FEATURE = 'Stories';
 
-const FORMATS: readonly unknown[] = Object.values(FORMAT);
-const isId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-function readAnswers(value: unknown): StoryAnswer[] | undefined {
-  if (!Array.isArray(value)) {
-    return undefined;
-  }
-  return value.filter(
-    (answer): answer is StoryAnswer =>
-      isRecord(answer) && isId(answer.id) && typeof answer.chooses_count === 'number',
-  );
-}
-
-// The viewer draws a story by its format and media, so one without them is left out; the
-// other fields are the server's own and kept as they come.
-function readStory(value: unknown): Story | undefined {
-  if (!isRecord(value) || !isId(value.id) || !FORMATS.includes(value.type)) {
-    return undefined;
-  }
-  const { media } = value;
-  if (!isRecord(media) || typeof media.url !== 'string') {
-    return undefined;
-  }
-  const answers = readAnswers(value.answers);
-  return { ...(value as unknown as Story), ...(answers === undefined ? {} : { answers }) };
-}
-
-function readCategory(value: unknown): StoryCategory | undefined {
-  if (!isRecord(value) || !isId(value.id) || !Array.isArray(value.stories)) {
-    return undefined;
-  }
-  const { title, image_denim } = value;
-  return {
-    id: value.id,
-    title: typeof title === 'string' ? title : '',
-    image_denim: typeof image_denim === 'string' || isId(image_denim) ? image_denim : '',
-    stories: value.stories.map(readStory).filter((story): story is Story => story !== undefined),
-  };
-}
-
-/** The list of categories in an answer, with the malformed entries left out; none for a non-list. */
-export function readStoryCategories(answer: unknown): StoryCategory[] | undefined {
-  if (!Array.isArray(answer)) {
-    return undefined;
-  }
-  return answer
-    .map(readCategory)
-    .filter((category): category is StoryCategory => category !== undefined);
-}
-
 /**
  * Loads the story categories. A failed or unreadable answer keeps the list there is and is not
  * reported: the next start, return to the app or profile update loads again.
  */
 export const initStories = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let answer: unknown;
+  let categories: StoryCategory[];
   try {
-    answer = await getStories();
+    categories = await getStories();
   } catch {
     // Not reported: an offline start is no fault, and the strip simply stays as it was.
     return;
   }
-  const categories = readStoryCategories(answer);
-  if (categories !== undefined) {
-    dispatch(setStories(categories));
-  }
+  dispatch(setStories(categories));
 };
 
 /** The viewer has been opened, so its gestures tutorial is not due any more. */

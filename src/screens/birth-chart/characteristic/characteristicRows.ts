@@ -20,21 +20,18 @@ export interface CharacteristicText {
   description?: string;
 }
 
-// A field the server left out or sent as something else shows as an empty value.
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function planetRows(
   record: PlanetContent,
   planet: PlanetId,
   sign: SignId | undefined,
 ): CharacteristicRow[] {
   return [
-    { title: 'BIRTH_CHART.INFLUENCE', value: textOf(record.influence) },
-    { title: 'BIRTH_CHART.SYMBOL', value: textOf(record.symbol) },
-    { title: 'BIRTH_CHART.EXPRESSIONS', value: textOf(record.expression_of_energy) },
-    { title: 'BIRTH_CHART.PROFESSIONS', value: textOf(record.professions) },
-    { title: 'BIRTH_CHART.STONE', value: textOf(record.stone) },
-    { title: 'BIRTH_CHART.COLOR', value: textOf(record.color) },
+    { title: 'BIRTH_CHART.INFLUENCE', value: record.influence },
+    { title: 'BIRTH_CHART.SYMBOL', value: record.symbol },
+    { title: 'BIRTH_CHART.EXPRESSIONS', value: record.expression_of_energy },
+    { title: 'BIRTH_CHART.PROFESSIONS', value: record.professions },
+    { title: 'BIRTH_CHART.STONE', value: record.stone },
+    { title: 'BIRTH_CHART.COLOR', value: record.color },
     {
       title: 'BIRTH_CHART.CONSTELLATION_SYMBOL',
       ...(sign === undefined ? {} : { image: SIGNS_ICONS_MATTE[sign] }),
@@ -45,13 +42,13 @@ export function planetRows(
 
 export function houseRows(record: HouseContent): CharacteristicRow[] {
   return [
-    { title: 'BIRTH_CHART.INFLUENCE', value: textOf(record.influence) },
-    { title: 'BIRTH_CHART.PLANET', value: textOf(record.planet) },
-    { title: 'BIRTH_CHART.MEANING', value: textOf(record.meaning) },
-    { title: 'BIRTH_CHART.HEMISPHERE', value: textOf(record.hemisphere) },
-    { title: 'BIRTH_CHART.ZONE', value: textOf(record.zone) },
-    { title: 'BIRTH_CHART.TYPE', value: textOf(record.type) },
-    { title: 'BIRTH_CHART.AXIS', value: textOf(record.axis) },
+    { title: 'BIRTH_CHART.INFLUENCE', value: record.influence },
+    { title: 'BIRTH_CHART.PLANET', value: record.planet },
+    { title: 'BIRTH_CHART.MEANING', value: record.meaning },
+    { title: 'BIRTH_CHART.HEMISPHERE', value: record.hemisphere },
+    { title: 'BIRTH_CHART.ZONE', value: record.zone },
+    { title: 'BIRTH_CHART.TYPE', value: record.type },
+    { title: 'BIRTH_CHART.AXIS', value: record.axis },
   ];
 }
 
@@ -75,7 +72,7 @@ export function houseText(
   if (entry === undefined) {
     return undefined;
   }
-  const ownTitle = typeof entry.title === 'string' && entry.title !== '' ? entry.title : title;
+  const ownTitle = entry.title || title;
   return { title: ownTitle, description: entry.description };
 }
 

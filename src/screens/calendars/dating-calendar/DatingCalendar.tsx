@@ -10,6 +10,7 @@ import { back } from '../../../navigation/navigation';
 import { ACTIONS } from '../../../services/analytics/analyticsConstants';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppSelector } from '../../../store/hooks';
+import type { DatingPrediction } from '../../../store/slices/datingCalendar';
 import { GuidesBanner } from '../../guides/GuidesBanner';
 import { CalendarHeader } from '../header/CalendarHeader';
 import { NegativeInfluence } from './components/NegativeInfluence';
@@ -68,9 +69,10 @@ function drawCard(key: DatingCardKey, sections: DatingDaySections): ReactNode {
  */
 export function DatingCalendar() {
   const widgets = useAppSelector((state) => state.datingCalendar.widgets);
-  const list: readonly unknown[] = Array.isArray(widgets) ? widgets : [];
   const [currentDayIndex, setCurrentDayIndex] = useState(TODAY_POSITION);
-  const [widgetList, setWidgetList] = useState<unknown>(() => list[TODAY_POSITION]);
+  const [widgetList, setWidgetList] = useState<DatingPrediction | undefined>(
+    () => widgets[TODAY_POSITION],
+  );
 
   useEffect(() => {
     AppServices.trackEvent('DatingCalendar_Content', ACTIONS.OPEN);
@@ -80,7 +82,7 @@ export function DatingCalendar() {
     AppServices.trackEvent('DatingCalendar_ChooseDate', ACTIONS.CLICK, {
       Date: dayLabelAt(position),
     });
-    setWidgetList(list[position]);
+    setWidgetList(widgets[position]);
     setCurrentDayIndex(position);
   };
 
@@ -89,7 +91,7 @@ export function DatingCalendar() {
     <View style={styles.root} testID="dating-calendar-screen">
       <CalendarHeader
         title={t('TODAY.WIDGETS.DATING_CALENDAR.TITLE')}
-        dates={list.map(toDatingCalendarDay)}
+        dates={widgets.map(toDatingCalendarDay)}
         currentDayIndex={currentDayIndex}
         handlePress={onDayPress}
         onBackPress={back}

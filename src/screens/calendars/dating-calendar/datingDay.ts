@@ -1,6 +1,6 @@
 import type { CalendarDay } from '../../../components/calendar/Calendar';
 import { DATING_SECTIONS, DAY_STATUSES } from '../../../content/calendars/calendarConstants';
-import { isRecord } from '../../../helpers/isRecord';
+import type { DatingIdea, DatingPrediction } from '../../../store/slices/datingCalendar';
 import { toCalendarDay } from '../lunar-calendar/lunarDay';
 
 /** A numbered line of the ideas and the questions cards. */
@@ -37,8 +37,8 @@ export interface FoodContent {
 }
 
 export interface OutfitContent {
-  /** Colour ids in server order; an entry that is no known id still keeps its place. */
-  colors: unknown[];
+  /** Colour ids in server order; an id the table does not know still keeps its place. */
+  colors: number[];
   style?: string;
   description?: string;
   tooltip?: string;
@@ -94,16 +94,13 @@ const CARD_LISTS: ReadonlyMap<string, readonly DatingCardKey[]> = new Map([
   ],
 ]);
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** A field of a record card: an empty text is as good as none. */
-const filled = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.length > 0 ? value : undefined;
+const filled = (value: string | undefined): string | undefined =>
+  value !== undefined && value.length > 0 ? value : undefined;
 
-/** The day's status as sent; anything that is no text counts as none. */
-export function readStatus(day: unknown): string | undefined {
-  return isRecord(day) ? text(day.status) : undefined;
+/** The day's status as sent, lower-cased; none for no day or an ordinary one. */
+export function readStatus(day: DatingPrediction | undefined): string | undefined {
+  return day?.status ?? undefined;
 }
 
 /**
@@ -115,105 +112,84 @@ export function cardsForStatus(status: string | undefined): readonly DatingCardK
 }
 
 /** The strip entry of a day: weekday, day of the month and the status that colours it. */
-export function toDatingCalendarDay(day: unknown): CalendarDay {
+export function toDatingCalendarDay(day: DatingPrediction): CalendarDay {
   const [name, date] = toCalendarDay(day);
   return [name, date, readStatus(day)];
 }
 
-/** A list with an entry or a record with a field; any other `items` hides its card. */
-function hasItems(items: unknown): boolean {
-  return Array.isArray(items) ? items.length > 0 : isRecord(items) && Object.keys(items).length > 0;
+const keyOf = (id: DatingIdea['id'], index: number): string =>
+  id === undefined ? String(index) : `${index}-${id}`;
+
+function numbered(items: readonly DatingIdea[]): NumberedLine[] {
+  return items.map(({ id, content }, index) => ({ key: keyOf(id, index), content }));
 }
 
-const list = (items: unknown): Record<string, unknown>[] =>
-  Array.isArray(items) ? items.filter(isRecord) : [];
-
-const keyOf = (entry: Record<string, unknown>, index: number): string =>
-  typeof entry.id === 'number' || typeof entry.id === 'string'
-    ? `${index}-${entry.id}`
-    : String(index);
-
-function numbered(items: unknown): NumberedLine[] {
-  return list(items).flatMap((entry, index) => {
-    const content = text(entry.content);
-    return content === undefined ? [] : [{ key: keyOf(entry, index), content }];
-  });
+function readIdeas({ items }: NonNullable<DatingPrediction['ideas']>): IdeasContent | undefined {
+  return items.length > 0 ? { items: numbered(items) } : undefined;
 }
 
-function readIdeas(section: Record<string, unknown>): IdeasContent | undefined {
-  const items = numbered(section.items);
-  return items.length > 0 ? { items } : undefined;
-}
-
-function readQuestions(section: Record<string, unknown>): QuestionsContent | undefined {
-  const items = numbered(section.items);
-  return items.length > 0 ? { items, tooltip: text(section.tooltip) } : undefined;
-}
-
-function readTips(section: Record<string, unknown>): TipsContent | undefined {
-  const items = list(section.items).flatMap((entry, index) => {
-    const content = text(entry.content);
-    return content === undefined
-      ? []
-      : [{ key: keyOf(entry, index), content, isPositive: entry.is_positive === true }];
-  });
-  const bestOption = filled(section.best_option);
-  return items.length > 0 || bestOption
-    ? { items, bestOption, tooltip: text(section.tooltip) }
+function readQuestions(
+  section: NonNullable<DatingPrediction['questions']>,
+): QuestionsContent | undefined {
+  return section.items.length > 0
+    ? { items: numbered(section.items), tooltip: section.tooltip }
     : undefined;
 }
 
-function readFood(section: Record<string, unknown>): FoodContent | undefined {
-  const items = isRecord(section.items) ? section.items : {};
+function readTips(section: NonNullable<DatingPrediction['tips']>): TipsContent | undefined {
+  if (section.items.length === 0) {
+    return undefined;
+  }
+  const items = section.items.map(({ id, content, is_positive }, index) => ({
+    key: keyOf(id, index),
+    content,
+    isPositive: is_positive,
+  }));
+  return { items, bestOption: filled(section.best_option), tooltip: section.tooltip };
+}
+
+function readFood({
+  items,
+  tooltip,
+}: NonNullable<DatingPrediction['food']>): FoodContent | undefined {
   const type = filled(items.type);
   const description = filled(items.description);
   return type === undefined && description === undefined
     ? undefined
-    : { type, description, tooltip: text(section.tooltip) };
+    : { type, description, tooltip };
 }
 
-function readOutfit(section: Record<string, unknown>): OutfitContent | undefined {
-  const items = isRecord(section.items) ? section.items : {};
-  const colors: unknown[] = Array.isArray(items.colors) ? items.colors : [];
-  const outfit = isRecord(items.outfit) ? items.outfit : {};
-  const style = filled(outfit.style);
-  const description = filled(outfit.description);
-  return colors.length === 0 && style === undefined && description === undefined
+function readOutfit({
+  items,
+  tooltip,
+}: NonNullable<DatingPrediction['outfit']>): OutfitContent | undefined {
+  const style = filled(items.outfit?.style);
+  const description = filled(items.outfit?.description);
+  return items.colors.length === 0 && style === undefined && description === undefined
     ? undefined
-    : { colors, style, description, tooltip: text(section.tooltip) };
+    : { colors: items.colors, style, description, tooltip };
 }
 
-function readChemistry(section: Record<string, unknown>): ChemistryContent | undefined {
-  const items = list(section.items).flatMap((entry, index) => {
-    const name = text(entry.name);
-    const value =
-      typeof entry.value === 'number' && Number.isFinite(entry.value) ? entry.value : undefined;
-    return name === undefined ? [] : [{ key: keyOf(entry, index), name, value }];
-  });
-  return items.length > 0 ? { items, tooltip: text(section.tooltip) } : undefined;
+function readChemistry(
+  section: NonNullable<DatingPrediction['physical_chemistry']>,
+): ChemistryContent | undefined {
+  const items = section.items.map(({ name, value }, index) => ({
+    key: keyOf(undefined, index),
+    name,
+    value,
+  }));
+  return items.length > 0 ? { items, tooltip: section.tooltip } : undefined;
 }
 
-function section<T>(
-  day: Record<string, unknown>,
-  key: string,
-  read: (value: Record<string, unknown>) => T | undefined,
-): T | undefined {
-  const value = day[key];
-  return isRecord(value) && hasItems(value.items) ? read(value) : undefined;
-}
-
-/** The drawable sections of a day; none for no record. */
-export function readDatingSections(day: unknown): DatingDaySections {
-  if (!isRecord(day)) {
-    return {};
-  }
+/** The drawable sections of a day; none for no day. */
+export function readDatingSections(day: DatingPrediction | undefined): DatingDaySections {
   return {
-    ideas: section(day, DATING_SECTIONS.IDEAS, readIdeas),
-    tips: section(day, DATING_SECTIONS.TIPS, readTips),
-    questions: section(day, DATING_SECTIONS.QUESTIONS, readQuestions),
-    food: section(day, DATING_SECTIONS.FOOD, readFood),
-    outfit: section(day, DATING_SECTIONS.OUTFIT, readOutfit),
-    physical_chemistry: section(day, DATING_SECTIONS.CHEMISTRY, readChemistry),
+    ideas: day?.ideas && readIdeas(day.ideas),
+    tips: day?.tips && readTips(day.tips),
+    questions: day?.questions && readQuestions(day.questions),
+    food: day?.food && readFood(day.food),
+    outfit: day?.outfit && readOutfit(day.outfit),
+    physical_chemistry: day?.physical_chemistry && readChemistry(day.physical_chemistry),
   };
 }
 

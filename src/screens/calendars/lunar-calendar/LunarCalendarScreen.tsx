@@ -17,7 +17,7 @@ import { CalendarHeader } from '../header/CalendarHeader';
 import { MoonInSign } from './components/MoonInSign';
 import { MoonPhaseInfo } from './components/MoonPhaseInfo';
 import { RitualForYouCard } from './components/RitualForYouCard';
-import { readLunarDay, toCalendarDay } from './lunarDay';
+import { toCalendarDay, toLunarDay } from './lunarDay';
 
 /** The server's list begins two days before today, so its third day is today. */
 const TODAY_POSITION = 2;
@@ -32,9 +32,8 @@ export function LunarCalendarScreen() {
     AppServices.trackEvent('LunarCalendar_Content', ACTIONS.OPEN);
   }, []);
 
-  const list: readonly unknown[] = Array.isArray(predictions) ? predictions : [];
-  const dates = list.map(toCalendarDay);
-  const day = readLunarDay(list[currentDayIndex]);
+  const dates = predictions.map(toCalendarDay);
+  const day = toLunarDay(predictions[currentDayIndex]);
 
   const onDayPress = (position: number) => {
     AppServices.trackEvent('LunarCalendar_ChooseDate', ACTIONS.CLICK, {

@@ -1,9 +1,9 @@
 import moment from 'moment';
 
 import type { CalendarDay } from '../../../components/calendar/Calendar';
-import { isMoonPhaseKey, type MoonPhaseKey } from '../../../content/calendars/moonPhases';
-import { isRecord } from '../../../helpers/isRecord';
+import type { MoonPhaseKey } from '../../../content/calendars/moonPhases';
 import { capitalizeFirstLetter } from '../../../helpers/textHelpers';
+import type { LunarPrediction } from '../../../store/slices/lunarCalendar';
 
 /** A moon-sign tip as the cards draw it. */
 export interface LunarTip {
@@ -11,10 +11,7 @@ export interface LunarTip {
   content: string;
 }
 
-/**
- * One day of the lunar calendar as its cards can draw it. The list is stored between runs and
- * comes from the server, so every part may be missing: a card then leaves that part out.
- */
+/** One day of the lunar calendar as its cards draw it; a card leaves out a part it lacks. */
 export interface LunarDay {
   date?: string;
   phase?: { moonPhase?: MoonPhaseKey; description?: string };
@@ -23,46 +20,29 @@ export interface LunarDay {
   tips: LunarTip[];
 }
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-/** The day at a position of the stored list; undefined for none or an empty record. */
-export function readLunarDay(value: unknown): LunarDay | undefined {
-  if (!isRecord(value) || Object.keys(value).length === 0) {
+/** The day as its cards draw it; undefined for no day. */
+export function toLunarDay(prediction: LunarPrediction | undefined): LunarDay | undefined {
+  if (prediction === undefined) {
     return undefined;
   }
-  const phase = isRecord(value.phase) ? value.phase : undefined;
-  const ritual = isRecord(value.ritual) ? value.ritual : undefined;
-  const item = ritual && isRecord(ritual.item) ? ritual.item : undefined;
+  const { date, phase, overview, ritual, moon_in_sign: tips } = prediction;
   return {
-    date: text(value.date),
-    phase: phase && {
-      moonPhase: isMoonPhaseKey(phase.moon_phase) ? phase.moon_phase : undefined,
-      description: text(phase.description),
-    },
-    overview: records(value.overview).map((entry) => ({
-      name: text(entry.name) ?? '',
-      content: text(entry.content) ?? '',
-    })),
+    date,
+    phase: phase && { moonPhase: phase.moon_phase, description: phase.description },
+    overview: overview.map(({ name, content }) => ({ name, content })),
     ritual: ritual && {
-      name: text(item?.name),
-      description: text(item?.description),
-      tooltip: text(ritual.tooltip),
+      name: ritual.item?.name,
+      description: ritual.item?.description,
+      tooltip: ritual.tooltip,
     },
-    tips: records(value.moon_in_sign).map((entry) => ({
-      isPositive: entry.is_positive === true,
-      content: text(entry.content) ?? '',
-    })),
+    tips: tips.map((tip) => ({ isPositive: tip.is_positive, content: tip.content })),
   };
 }
 
 /** The strip entry of a day: its weekday abbreviation and day of the month, in the app's language. */
-export function toCalendarDay(value: unknown): CalendarDay {
-  const date = isRecord(value) ? moment(text(value.date), 'YYYY-MM-DD', true) : moment.invalid();
-  return date.isValid() ? [capitalizeFirstLetter(date.format('ddd')), date.format('DD')] : ['', ''];
+export function toCalendarDay({ date }: { date: string }): CalendarDay {
+  const day = moment(date, 'YYYY-MM-DD', true);
+  return day.isValid() ? [capitalizeFirstLetter(day.format('ddd')), day.format('DD')] : ['', ''];
 }
 
 /** A label and the colon before its text, once even when the translation brings its own. */

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppModal } from '../../../components/app-modal/AppModal';
 
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/button/Button';
@@ -89,7 +91,9 @@ export function ErrorPhotoModal({
   const title = error ? t(`PALM_READING_DAILY.ERRORS.${error}`) : t(keys.title);
 
   return (
-    <Modal
+    <AppModal
+      feature="error-photo"
+      onLeave={onRetry}
       visible={visible}
       transparent
       animationType="fade"
@@ -117,7 +121,7 @@ export function ErrorPhotoModal({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

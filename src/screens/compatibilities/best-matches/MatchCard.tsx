@@ -3,7 +3,6 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { rateBestMatches, type BestMatchFeedback } from '../../../api/compatibility';
 import { SIGNS_ICONS_SAND } from '../../../astrology/signPictures';
-import type { SignId } from '../../../astrology/signs';
 import { getLocalizedSign } from '../../../astrology/zodiac';
 import { AppText } from '../../../components/AppText';
 import { AssessmentWidget } from '../../../components/assessment-widget/AssessmentWidget';
@@ -49,12 +48,6 @@ function badgeKeyOf(category: string): TextKey | undefined {
     return undefined;
   }
   return `COMPATIBILITY_DASHBOARD.BEST_MATCHES.${category.toUpperCase()}` as TextKey;
-}
-
-function sandIconOf(sign: string) {
-  return Object.prototype.hasOwnProperty.call(SIGNS_ICONS_SAND, sign)
-    ? SIGNS_ICONS_SAND[sign as SignId]
-    : undefined;
 }
 
 export interface MatchCardProps {
@@ -104,17 +97,12 @@ export function MatchCard({ match, isOpen, onToggle, testID }: MatchCardProps) {
                       {`${t(`SINGS.ZODIAC.${element.toUpperCase()}` as TextKey)}:`}
                     </AppText>
                   ) : null}
-                  {signs.map((sign, index) => {
-                    const icon = sandIconOf(sign);
-                    return (
-                      <View key={`${sign}-${index}`} style={styles.sign}>
-                        {icon === undefined ? null : (
-                          <Image source={icon} style={styles.signIcon} />
-                        )}
-                        <AppText style={styles.signName}>{getLocalizedSign(sign)}</AppText>
-                      </View>
-                    );
-                  })}
+                  {signs.map((sign, index) => (
+                    <View key={`${sign}-${index}`} style={styles.sign}>
+                      <Image source={SIGNS_ICONS_SAND[sign]} style={styles.signIcon} />
+                      <AppText style={styles.signName}>{getLocalizedSign(sign)}</AppText>
+                    </View>
+                  ))}
                 </View>
                 <AppText
                   style={styles.description}

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+
+import { ErrorBoundary } from '../../../components/error-boundary/ErrorBoundary';
 
 import {
   BANNERS,
@@ -54,8 +56,22 @@ const VIEWS: Readonly<Record<WidgetWithView, WidgetView>> = {
   [BANNERS.BIRTH_CHART_BANNER]: BirthChartBanner,
 };
 
+/** A widget that cannot draw shows its failure line in its place; the other widgets stay. */
+function bounded(id: string, View: WidgetView): WidgetView {
+  function BoundedWidget(props: WidgetViewProps) {
+    return createElement(
+      ErrorBoundary,
+      { feature: id, testID: `widget-failure-${id}` },
+      createElement(View, props),
+    );
+  }
+  return BoundedWidget;
+}
+
 /**
- * The view drawn for each dashboard id. An id without a view here is skipped, so a widget whose
- * feature has not come yet leaves no empty frame behind.
+ * The view drawn for each dashboard id, each in its own error boundary. An id without a view
+ * here is skipped, so a widget whose feature has not come yet leaves no empty frame behind.
  */
-export const WIDGETS_VIEWS: Readonly<Record<string, WidgetView>> = VIEWS;
+export const WIDGETS_VIEWS: Readonly<Record<string, WidgetView>> = Object.fromEntries(
+  Object.entries(VIEWS).map(([id, View]) => [id, bounded(id, View)]),
+);

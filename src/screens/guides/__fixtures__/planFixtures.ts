@@ -1,19 +1,22 @@
+import { readGuideSession } from '../../../api/guides';
 import type { SessionType } from '../../../content/guides/sessionTypes';
 import type { GuideSession, SessionGroup } from '../../../store/slices/guides';
 
-/** One session record of a plan, with the fields a test names. */
+/**
+ * One session record of a plan, with the fields a test names, as the answer's reader keeps it:
+ * the fields may be given as the server sends them.
+ */
 export function sessionOf(
   position: number,
   format: SessionType,
-  fields: Partial<GuideSession> = {},
+  fields: Record<string, unknown> = {},
 ): GuideSession {
-  return {
+  const session = readGuideSession({
     id: position * 10 + ['bot', 'article', 'video', 'podcast'].indexOf(format),
     guide_id: 49,
     position,
     format,
     name: `Session ${position} ${format}`,
-    content: null,
     is_completed: false,
     completed_date: null,
     has_feedback: false,
@@ -23,7 +26,11 @@ export function sessionOf(
     time_minutes: 5,
     emotions: [],
     ...fields,
-  };
+  });
+  if (session === undefined) {
+    throw new Error('Not a session record');
+  }
+  return session;
 }
 
 /** One position of a plan offered in `formats`, each with its record. */

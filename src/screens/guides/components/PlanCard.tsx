@@ -29,7 +29,7 @@ export interface PlanCardProps {
 /** A plan card's body: the position's title, the session's name and its figures. */
 export function PlanCard({ session, isLocked, onPress }: PlanCardProps) {
   const title = sessionTitle(session.position);
-  const emotions = Array.isArray(session.emotions) ? session.emotions : [];
+  const { emotions } = session;
   return (
     <Touchable
       onPress={() => onPress(title)}

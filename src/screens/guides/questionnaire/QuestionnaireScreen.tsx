@@ -100,7 +100,7 @@ export function QuestionnaireScreen({ route }: ScreenProps) {
   };
 
   const description = formatTextWithoutTags(question?.description);
-  const answers = Array.isArray(question?.answers) ? question.answers : [];
+  const answers = question?.answers ?? [];
   const isGrid = question !== undefined && isGridQuestion(question);
 
   return (

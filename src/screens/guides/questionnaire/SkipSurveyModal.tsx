@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/app-modal/AppModal';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ModalColumn } from '../../../components/app-column/AppColumn';
@@ -48,7 +50,9 @@ export function SkipSurveyModal({ isVisible, submit, cancel, onModalHide }: Skip
     onModalHide();
   };
   return (
-    <Modal
+    <AppModal
+      feature="skip-survey"
+      onLeave={onModalHide}
       visible={isVisible}
       transparent
       animationType="fade"
@@ -102,7 +106,7 @@ export function SkipSurveyModal({ isVisible, submit, cancel, onModalHide }: Skip
           </View>
         </View>
       </ModalColumn>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -27,7 +27,7 @@ export function typeChoiceQuestion(name: string | undefined): GuideQuestion {
  * when the guide gives no usable count); none for a guide without questions.
  */
 export function questionList(guide: Partial<Guide>, allQuestions: boolean): GuideQuestion[] {
-  const questions = Array.isArray(guide.questions) ? guide.questions : [];
+  const questions = guide.questions ?? [];
   const count = guide.short_quiz_questions_count;
   if (allQuestions || typeof count !== 'number' || !Number.isFinite(count)) return questions;
   return questions.slice(0, Math.max(0, Math.floor(count)));
@@ -47,7 +47,7 @@ export function chooseAnswer(
 }
 
 export function isGridQuestion(question: GuideQuestion): boolean {
-  return (Array.isArray(question.answers) ? question.answers.length : 0) > COLUMN_ANSWERS;
+  return question.answers.length > COLUMN_ANSWERS;
 }
 
 /** A grid tile breaks its text at the first space only, so "Very often" stands on two lines. */

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Animated, Modal, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
+
+import { AppModal } from '../../../components/app-modal/AppModal';
 
 import { usePresence } from '../../../components/animations/usePresence';
 import { ModalColumn } from '../../../components/app-column/AppColumn';
@@ -53,7 +55,8 @@ export function RateSessionModal({ value, onRate }: RateSessionModalProps) {
   const title = t('GUIDES.SESSION_PAGE.RATE_US');
 
   return (
-    <Modal
+    <AppModal
+      feature="rate-session"
       visible={isMounted}
       transparent
       animationType="none"
@@ -77,7 +80,7 @@ export function RateSessionModal({ value, onRate }: RateSessionModalProps) {
           </Animated.View>
         </View>
       </ModalColumn>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/app-modal/AppModal';
 
 import { ModalColumn } from '../../../components/app-column/AppColumn';
 import { AppText } from '../../../components/AppText';
@@ -50,7 +52,9 @@ export function AddressPickerModal({
   }, [appearance, isVisible]);
 
   return (
-    <Modal
+    <AppModal
+      feature="address-picker"
+      onLeave={onModalClose}
       visible={isVisible}
       transparent
       animationType="none"
@@ -81,7 +85,7 @@ export function AddressPickerModal({
           </View>
         </Animated.View>
       </ModalColumn>
-    </Modal>
+    </AppModal>
   );
 }
 

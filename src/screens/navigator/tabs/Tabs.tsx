@@ -3,6 +3,7 @@ import { useNavigationState, type ParamListBase, type RouteProp } from '@react-n
 import { Suspense, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../../components/error-boundary/ErrorBoundary';
 import { COLORS } from '../../../components/theme/colors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectZodiacSign } from '../../../store/selectors/profileSelectors';
@@ -48,7 +49,9 @@ function TabScene({ children, route }: TabSceneProps) {
   const isShown = useNavigationState((state) => state.routes[state.index]?.key === route.key);
   return (
     <View style={[styles.scene, !isShown && styles.hiddenScene]}>
-      <Suspense fallback={loader}>{children}</Suspense>
+      <ErrorBoundary feature={route.name} variant="screen" testID="screen-failure">
+        <Suspense fallback={loader}>{children}</Suspense>
+      </ErrorBoundary>
     </View>
   );
 }

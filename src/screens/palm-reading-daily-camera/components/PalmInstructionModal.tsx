@@ -1,4 +1,6 @@
-import { Image, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { AppModal } from '../../../components/app-modal/AppModal';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -37,7 +39,14 @@ function Examples({ images }: { images: readonly ImageSourcePropType[] }) {
 /** Good and bad example photos before the first shot; a tap anywhere closes it. */
 export function PalmInstructionModal({ visible = false, onPress }: PalmInstructionModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onPress}>
+    <AppModal
+      feature="palm-instruction"
+      onLeave={onPress}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onPress}
+    >
       <TouchableWithoutFeedback
         onPress={onPress}
         accessibilityRole="button"
@@ -66,7 +75,7 @@ export function PalmInstructionModal({ visible = false, onPress }: PalmInstructi
           </View>
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </AppModal>
   );
 }
 

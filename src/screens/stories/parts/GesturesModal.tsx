@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/app-modal/AppModal';
 
 import { AppText } from '../../../components/AppText';
 import { ModalColumn } from '../../../components/app-column/AppColumn';
@@ -73,7 +75,14 @@ export function GesturesModal() {
   const close = () => dispatch(handleGesturesModalVisibility(false));
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={close}>
+    <AppModal
+      feature="story-gestures"
+      onLeave={close}
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+    >
       <ModalColumn>
         <Animated.View style={[styles.root, { opacity }]}>
           <Pressable
@@ -104,7 +113,7 @@ export function GesturesModal() {
           </Pressable>
         </Animated.View>
       </ModalColumn>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -68,14 +68,39 @@ describe('normalize', () => {
     expect(normalized({ contactUsMethod: fetched }).contactUsMethod).toBe(expected);
   });
 
-  it('passes numbers and parameters without a default as they arrive', () => {
-    const withoutDefault = { ...current, feedbackUrl: undefined };
+  it('reads a number from its digits, and a parameter without a default by its own type', () => {
+    const withoutDefault = { ...current, feedbackUrl: undefined, rateUsMaxShowCount: undefined };
     const result = normalize(
-      { storyDurationTime: '9000', feedbackUrl: 'https://f' },
+      { storyDurationTime: '9000', feedbackUrl: 'https://f', rateUsMaxShowCount: 'twice' },
       withoutDefault,
     );
-    expect(result.storyDurationTime).toBe('9000');
+    expect(result.storyDurationTime).toBe(9000);
     expect(result.feedbackUrl).toBe('https://f');
+    expect(result).toHaveProperty('rateUsMaxShowCount', undefined);
+  });
+
+  // A value of another type never reaches the store: the parameter keeps the value in force.
+  it.each<[keyof RemoteConfigParams, unknown]>([
+    ['storyDurationTime', 'soon'],
+    ['storyDurationTime', { ms: 9000 }],
+    ['storyDurationTime', true],
+    ['guideStyle', 7],
+    ['guideStyle', ['row']],
+    ['isOnboarding', { on: true }],
+    ['isOnboarding', []],
+    ['pushConfig', { afterUse: 1 }],
+    ['rescan', '{"enabled":"yes"}'],
+    ['astrologistConfig', { enabled: true, connectionTimeout: '3' }],
+    ['feedbackUrl', 42],
+  ])('keeps %s in force for the fetched %p', (key, fetched) => {
+    expect(normalized({ [key]: fetched })[key]).toEqual(current[key]);
+  });
+
+  it('keeps the entries of a list that are of the kind of the default’s', () => {
+    expect(normalized({ todayWidgets: '["SUMMARY", 5, null, "TAROT"]' }).todayWidgets).toEqual([
+      'SUMMARY',
+      'TAROT',
+    ]);
   });
 
   it('keeps exactly the current keys, each current value where nothing was fetched', () => {

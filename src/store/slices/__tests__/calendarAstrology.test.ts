@@ -237,7 +237,7 @@ describe('lists replaced by their loaders', () => {
   ])('keeps the stored lunar %s when an answer has none', (_field, action) => {
     const stored = {
       predictions: [today],
-      widget: { moon_phase: 'new-moon', moon_phases_dates: [], sign: 'pisces' },
+      widget: { moon_phase: 'new-moon' as const, moon_phases_dates: [], sign: 'pisces' as const },
       location: { latitude: 38.7, longitude: -9.1 },
     };
     expect(lunarCalendarReducer(stored, action)).toEqual(stored);

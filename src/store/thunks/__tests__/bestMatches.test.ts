@@ -9,7 +9,7 @@ afterEach(() => {
 });
 
 const STORED: BestMatch[] = [
-  { id: 1, sign: 'leo', category: 'love', title: 'Kept', signs: ['aries'], description: '' },
+  { id: '1', sign: 'leo', category: 'love', title: 'Kept', signs: ['aries'], description: '' },
 ];
 
 function makeStore() {
@@ -50,7 +50,8 @@ describe('initBestMatches', () => {
         description: '<p>Warm.</p>',
       },
       {
-        id: 9,
+        // Read as the text it is in the rating's path, whichever form the server sent.
+        id: '9',
         sign: 'leo',
         category: 'career',
         element: 'fire',

@@ -73,32 +73,41 @@ describe('initCalendars', () => {
 });
 
 describe('the dating and biorhythm loaders', () => {
+  // One entry that each reader takes its own fields of, among entries no reader keeps.
+  const ENTRY = { date: '2025-03-02', id: 7, category: 'Emotional', text: 'Open up.' };
   const loaders = [
     [
       'initDatingCalendar',
       '/dating/calendar',
       initDatingCalendar,
       (s: RootState) => s.datingCalendar.calendar,
+      [{ date: '2025-03-02' }],
     ],
     [
       'initDatingWidgets',
       '/dating/predictions',
       initDatingWidgets,
       (s: RootState) => s.datingCalendar.widgets,
+      // The predictions go day by day: an unreadable one keeps its place, empty.
+      [{ date: '2025-03-02' }, { date: '' }, { date: '' }],
     ],
-    ['initBiorhythms', '/biorhythms', initBiorhythms, (s: RootState) => s.biorhythms.biorhythms],
+    [
+      'initBiorhythms',
+      '/biorhythms',
+      initBiorhythms,
+      (s: RootState) => s.biorhythms.biorhythms,
+      [{ id: '7', category: 'emotional', text: 'Open up.' }],
+    ],
   ] as const;
 
   it.each(loaders)(
     '%s stores the records of the answer from %s',
-    async (_name, path, load, read) => {
-      const fetch = reply([{ date: '2025-03-02', id: 7, category: 'emotional' }, 'x', null]);
+    async (_name, path, load, read, stored) => {
+      const fetch = reply([ENTRY, 'x', null]);
       const store = makeStore();
       await expect(store.dispatch(load())).resolves.toBe(true);
       expect(fetch).toHaveBeenCalledWith(path, { method: 'GET' });
-      expect(read(store.getState())).toEqual([
-        { date: '2025-03-02', id: 7, category: 'emotional' },
-      ]);
+      expect(read(store.getState())).toEqual(stored);
     },
   );
 

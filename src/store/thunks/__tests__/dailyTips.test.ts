@@ -43,8 +43,8 @@ describe('initDailyTips', () => {
       'recommendations 4',
       'health 3',
     ]);
-    // Only the three fields of a tip are kept.
-    expect(tips[0]).toEqual({ id: 2, category: 'love', text: '<p>2</p>' });
+    // Only the three fields of a tip are kept, the id as the text it is in the rating's path.
+    expect(tips[0]).toEqual({ id: '2', category: 'love', text: '<p>2</p>' });
   });
 
   it.each<[string, () => Promise<unknown>]>([

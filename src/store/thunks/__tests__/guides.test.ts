@@ -164,7 +164,12 @@ const session = (guideId: string | number, position: number, format: GuideSessio
     format,
     name: `Session ${position}`,
     is_completed: false,
-    completed_date: null,
+    has_feedback: false,
+    has_medal: false,
+    rating: 4.5,
+    likes_count: 3,
+    time_minutes: 5,
+    emotions: [],
   }) as GuideSession;
 
 const group = (guideId: string, position: number, formats: GuideSession['format'][]) =>
@@ -172,7 +177,6 @@ const group = (guideId: string, position: number, formats: GuideSession['format'
     position,
     formats,
     is_completed: false,
-    completed_date: null,
     completed_format: 'bot',
     congratulation_title: `Done ${position}`,
     ...Object.fromEntries(formats.map((format) => [format, session(guideId, position, format)])),

@@ -1,4 +1,5 @@
 import { ApiClient, ServerError, type RequestOptions } from '../../../api/ApiClient';
+import { createArrayYearsByReminder } from '../../../api/horoscope';
 import { CURRENT_YEAR } from '../../../astrology/numerology';
 import I18n, { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
@@ -8,7 +9,6 @@ import type { RootState } from '../../rootReducer';
 import type { HoroscopeEntry, HoroscopeResponse, HoroscopeTypeKey } from '../../slices/horoscope';
 import { createTestStore, initialRootState } from '../../testing/testStore';
 import {
-  createArrayYearsByReminder,
   incrementZodiacAnimationCount,
   initAllSigns,
   initHoroscopePushes,

@@ -15,7 +15,7 @@ import { getDefaultParams } from '../../../services/remoteConfig/defaultParams';
 import * as SiriShortcuts from '../../../services/siriShortcuts/siriShortcuts';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { AppStore, AppThunk } from '../../StateStore';
-import { initApp, NO_INTERNET_MESSAGE } from '../app';
+import { initApp, NO_INTERNET_MESSAGE, START_UP_WAIT_MS } from '../app';
 import * as astrologers from '../astrologers';
 import * as auth from '../auth';
 import * as bestMatches from '../bestMatches';
@@ -433,6 +433,57 @@ describe('initApp', () => {
     expect(actions.filter((action) => action.type === 'SET_HOROSCOPE_BANNER_MOVED')).toHaveLength(
       1,
     );
+  });
+
+  describe('a server that takes the requests and never answers', () => {
+    const never = () => () => new Promise<never>(() => undefined);
+
+    it.each([
+      ['the remote parameters', () => jest.spyOn(remoteConfig, 'initRemoteConfig')],
+      ['the sign-in', () => jest.spyOn(auth, 'initAuth')],
+      ['the signs', () => jest.spyOn(horoscope, 'initAllSigns')],
+    ])(
+      'holding %s, keeps the splash up for one shared limit, then navigates',
+      async (_name, spy) => {
+        spy().mockImplementation(never);
+        const { store } = makeStore(withState({ isOnboarding: true }));
+        let isDone = false;
+        const run = store.dispatch(initApp()).then(() => (isDone = true));
+
+        await jest.advanceTimersByTimeAsync(START_UP_WAIT_MS - STEP_MS);
+        expect(isDone).toBe(false);
+        expect(log).not.toContain('stepNavigate');
+        await jest.advanceTimersByTimeAsync(20 * STEP_MS);
+        await run;
+        expect(log).toContain('stepNavigate');
+        expect(log).toContain('event:init_app/time_limit');
+      },
+    );
+
+    it('shares the limit among the waits in a row rather than giving each its own', async () => {
+      // Each wait takes a little more than a third of the limit: one after the other they pass
+      // it, and the last wait is cut short.
+      const third = Math.ceil(START_UP_WAIT_MS / 3) + STEP_MS;
+      const slow = (name: string) => () => async () => {
+        log.push(`${name}:start`);
+        await sleep(third);
+        log.push(`${name}:end`);
+      };
+      jest.spyOn(auth, 'initAuth').mockImplementation(slow('initAuth'));
+      jest.spyOn(horoscope, 'initAllSigns').mockImplementation(slow('initAllSigns'));
+      jest.spyOn(remoteConfig, 'initRemoteConfig').mockImplementation(() => async () => {
+        await sleep(third);
+        return { ...getDefaultParams(), isOnboarding: true };
+      });
+      const { store } = makeStore();
+      const run = store.dispatch(initApp());
+
+      await jest.advanceTimersByTimeAsync(START_UP_WAIT_MS + 5 * STEP_MS);
+      await run;
+      const navigatedAt = log.indexOf('stepNavigate');
+      expect(navigatedAt).toBeGreaterThan(-1);
+      expect(navigatedAt).toBeLessThan(log.indexOf('initAllSigns:end'));
+    });
   });
 
   describe('loads nobody waits for', () => {

@@ -3,7 +3,7 @@ import moment from 'moment';
 import { ApiClient, ServerError } from '../../../api/ApiClient';
 import { Localization, t } from '../../../localization/Localization';
 import type { RootState } from '../../rootReducer';
-import type { ApproximateLocation, LunarPrediction } from '../../slices/lunarCalendar';
+import type { ApproximateLocation, LunarPrediction, LunarWidget } from '../../slices/lunarCalendar';
 import { createTestStore, initialRootState } from '../../testing/testStore';
 import {
   getMoonInfo,
@@ -18,8 +18,10 @@ const BEFORE_GEMINI = new Date(2026, 0, 27, 21, 30);
 const BERLIN: ApproximateLocation = { latitude: 52.52, longitude: 13.4 };
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 
-const STORED_PREDICTIONS = [{ date: '2026-01-25' }] as LunarPrediction[];
-const STORED_WIDGET = { moon_phase: 'full-moon', moon_phases_dates: [], sign: 'leo' };
+const STORED_PREDICTIONS: LunarPrediction[] = [
+  { date: '2026-01-25', overview: [], moon_in_sign: [] },
+];
+const STORED_WIDGET: LunarWidget = { moon_phase: 'full-moon', moon_phases_dates: [], sign: 'leo' };
 
 type Answers = Record<string, () => Promise<unknown>>;
 
@@ -64,7 +66,11 @@ afterEach(() => {
 });
 
 const WIDGET = { moon_phase: 'waxing-gibbous', moon_phases_dates: [], sign: 'taurus' };
-const PREDICTIONS = [{ date: '2026-01-25' }, { date: '2026-01-26' }, { date: '2026-01-27' }];
+const PREDICTIONS = ['2026-01-25', '2026-01-26', '2026-01-27'].map((date) => ({
+  date,
+  overview: [],
+  moon_in_sign: [],
+}));
 
 describe('the lunar loaders', () => {
   it('use a stored location without asking for one, and store the answers for the Moon sign', async () => {
@@ -106,8 +112,9 @@ describe('the lunar loaders', () => {
   it.each<[string, Answers, ApproximateLocation]>([
     [
       'an approximate location without coordinates',
+      // Stored as read: the server's other fields are not kept.
       { '/approximate-location': () => Promise.resolve({ city: 'Nowhere' }) },
-      { city: 'Nowhere' } as ApproximateLocation,
+      {},
     ],
     [
       'a failed approximate location',

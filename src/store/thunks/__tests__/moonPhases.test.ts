@@ -25,8 +25,12 @@ describe('initMoonPhase', () => {
 
 describe('getCalendar', () => {
   it("asks for one kind's picture of a month", async () => {
-    const fetch = jest.spyOn(ApiClient, 'fetch').mockResolvedValue({ category: 'travel' });
-    await getCalendar('travel', 2025, 3);
+    const fetch = jest
+      .spyOn(ApiClient, 'fetch')
+      .mockResolvedValue([{ category: 'Travel', src: 'https://cdn.example/travel.png' }, null]);
+    await expect(getCalendar('travel', 2025, 3)).resolves.toEqual([
+      { category: 'travel', src: 'https://cdn.example/travel.png' },
+    ]);
     expect(fetch).toHaveBeenCalledWith('/calendars?category=travel&year=2025&month=3', {
       method: 'GET',
     });

@@ -26,6 +26,7 @@ import { processBirthPlaceData } from '../natalCharts';
 import { removeUserProfile } from '../auth';
 import {
   checkAndSetUtcOffset,
+  loadProfile,
   resendUnconfirmedProfile,
   setProfile,
   updateProfile,
@@ -308,11 +309,12 @@ describe('setProfile', () => {
     expect({ time: birthTime, place: birthPlace.name }).toEqual(expected);
   });
 
-  it('refuses an answer without a profile before storing anything', () => {
-    const store = makeStore();
-    const before = store.getState();
-    expect(() => store.dispatch(setProfile({ signs: [] }))).toThrow();
-    expect(store.getState()).toBe(before);
+  it('refuses an answer without a profile before storing anything', async () => {
+    const server = fakeServer();
+    server.reply('GET /profile', async () => ({ signs: [] }));
+    const store = makeStore({ profileData: { name: 'Ada' } });
+    await store.dispatch(loadProfile());
+    expect(store.getState().profile).toMatchObject({ isError: true, profileData: { name: 'Ada' } });
   });
 });
 

@@ -54,7 +54,7 @@ describe('sending a support request', () => {
   });
 
   it('sends a ticket-API ticket whose subject follows the title directly', async () => {
-    const post = jest.spyOn(ZendeskClient, 'postTicket').mockResolvedValue(new Response());
+    const post = jest.spyOn(ZendeskClient, 'postTicket').mockResolvedValue({});
     const store = storeWith({ contactUsMethod: 'zendesk' });
     await store.dispatch(sendSupportRequest({ ...VALUES, name: 'Ada' }, {}));
     expect(post.mock.calls[0]?.[0].ticket).toMatchObject({

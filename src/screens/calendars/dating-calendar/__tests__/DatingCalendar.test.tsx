@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { readDatingPredictions } from '../../../../api/calendars';
 import { COLORS } from '../../../../components/theme/colors';
 import { Localization } from '../../../../localization/Localization';
 import { navigate, popTo } from '../../../../navigation/navigation';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import type { RootState } from '../../../../store/rootReducer';
-import { setWidgets, type DatingPrediction } from '../../../../store/slices/datingCalendar';
+import { setWidgets } from '../../../../store/slices/datingCalendar';
 import type { ProfileData } from '../../../../store/slices/profile';
 import {
   createTestStore,
@@ -85,11 +86,12 @@ function fullDay(day: number, status: string | null = 'favorable', label = 'Day'
 
 const WEEK = [10, 11, 12, 13, 14].map((day) => fullDay(day));
 
+/** The screen over the predictions as the answer's reader keeps them. */
 function renderScreen(widgets: unknown[] = WEEK, signs: ProfileData['signs'] = []) {
   const state: RootState = initialRootState();
   const store = createTestStore({
     ...state,
-    datingCalendar: { ...state.datingCalendar, widgets: widgets as DatingPrediction[] },
+    datingCalendar: { ...state.datingCalendar, widgets: readDatingPredictions(widgets) ?? [] },
     profile: { ...state.profile, profileData: { ...state.profile.profileData, signs } },
   });
   renderWithStore(<DatingCalendar />, store);
@@ -278,8 +280,8 @@ describe('DatingCalendar', () => {
     act(() => {
       store.dispatch(
         setWidgets(
-          [10, 11, 12, 13, 14].map(
-            (day) => fullDay(day, 'unfavorable', 'New') as unknown as DatingPrediction,
+          readDatingPredictions(
+            [10, 11, 12, 13, 14].map((day) => fullDay(day, 'unfavorable', 'New')),
           ),
         ),
       );

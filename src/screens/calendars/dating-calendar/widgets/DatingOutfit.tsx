@@ -13,8 +13,7 @@ import { DATING_CORNERS } from '../components/DatingArtwork';
 import { DatingWidgetTemplate, datingTextStyles } from '../components/DatingWidgetTemplate';
 import type { OutfitContent } from '../datingDay';
 
-const colorOf = (id: unknown): string | undefined =>
-  typeof id === 'number' ? CALENDAR_COLORS[id] : undefined;
+const colorOf = (id: number): string | undefined => CALENDAR_COLORS[id];
 
 /** The outfit of the date and its colours, drawn from the zodiac sign's best matches. */
 export function DatingOutfit({ content }: { content: OutfitContent }) {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { readLunarPredictions } from '../../../../api/calendars';
 import type { SignId } from '../../../../astrology/signs';
 import { Localization } from '../../../../localization/Localization';
 import { navigate, popTo } from '../../../../navigation/navigation';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import type { RootState } from '../../../../store/rootReducer';
 import { setCalendars } from '../../../../store/slices/calendars';
-import { setPredictions, type LunarPrediction } from '../../../../store/slices/lunarCalendar';
+import { setPredictions } from '../../../../store/slices/lunarCalendar';
 import {
   createTestStore,
   initialRootState,
@@ -48,7 +49,8 @@ beforeEach(() => {
   mockLookups.length = 0;
 });
 
-function prediction(day: number, label = 'Day'): LunarPrediction {
+/** One day as the server sends it. */
+function prediction(day: number, label = 'Day') {
   const date = `2025-03-${String(day).padStart(2, '0')}`;
   return {
     date,
@@ -64,11 +66,12 @@ function prediction(day: number, label = 'Day'): LunarPrediction {
 
 const WEEK = [10, 11, 12, 13, 14, 15, 16].map((day) => prediction(day));
 
+/** The screen over the predictions as the answer's reader keeps them. */
 function renderScreen(predictions: unknown[] = WEEK, lunar: string | null = null) {
   const state: RootState = initialRootState();
   const store = createTestStore({
     ...state,
-    lunarCalendar: { ...state.lunarCalendar, predictions: predictions as LunarPrediction[] },
+    lunarCalendar: { ...state.lunarCalendar, predictions: readLunarPredictions(predictions) ?? [] },
     calendars: { ...state.calendars, lunar },
   });
   renderWithStore(<LunarCalendarScreen />, store);
@@ -124,7 +127,11 @@ describe('LunarCalendarScreen', () => {
     await act(() => lookupFor('2025-03-14')?.answer('virgo'));
     const lookups = mockLookups.length;
     act(() => {
-      store.dispatch(setPredictions([10, 11, 12, 13, 14, 15].map((day) => prediction(day, 'New'))));
+      store.dispatch(
+        setPredictions(
+          readLunarPredictions([10, 11, 12, 13, 14, 15].map((day) => prediction(day, 'New'))),
+        ),
+      );
     });
     expect(screen.getByText(/New 14 impact/)).toBeOnTheScreen();
     expect(screen.getByTestId('calendar-day-4')).toContainElement(
@@ -135,11 +142,16 @@ describe('LunarCalendarScreen', () => {
   });
 
   it('draws the phase icon and name, and the cards of a day that lacks parts', () => {
-    const crescent = prediction(12);
-    crescent.phase.moon_phase = 'waxing-crescent';
+    const crescent = { ...prediction(12), phase: { moon_phase: 'Waxing-Crescent' } };
     const { ritual: _ritual, ...withoutRitual } = prediction(12);
     const unknownPhase = { ...prediction(12), phase: { moon_phase: 'blue-moon' }, overview: 'x' };
-    renderScreen([prediction(10), crescent, withoutRitual, unknownPhase, {}]);
+    // A day without its date keeps its place in the strip, so the days after it keep theirs,
+    // and draws no cards.
+    renderScreen([prediction(10), crescent, withoutRitual, unknownPhase, {}, prediction(14)]);
+    fireEvent.press(screen.getByTestId('calendar-day-4'));
+    expect(screen.queryByText(/impact|practice/)).toBeNull();
+    fireEvent.press(screen.getByTestId('calendar-day-5'));
+    expect(screen.getByText(/Day 14 impact/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('calendar-day-1'));
     expect(screen.getByTestId('moon-phase-icon')).toBeOnTheScreen();
@@ -155,9 +167,6 @@ describe('LunarCalendarScreen', () => {
     expect(screen.queryByTestId('moon-phase-icon')).toBeNull();
     expect(screen.queryByText('Quick overview')).toBeNull();
     expect(screen.getByText(/Day 12 practice/)).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByTestId('calendar-day-4'));
-    expect(screen.queryByTestId('moon-phase-info')).toBeNull();
   });
 
   it('draws the phase and sign cards on the lunar picture, the ritual on its ground below', () => {

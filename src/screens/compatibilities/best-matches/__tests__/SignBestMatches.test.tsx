@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiClient } from '../../../../api/ApiClient';
+import type { SignId } from '../../../../astrology/signs';
 import { Localization } from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import type { RootState } from '../../../../store/rootReducer';
@@ -49,7 +50,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const card = (sign: string, category: string, id: string, extra: Partial<BestMatch> = {}) => ({
+const card = (
+  sign: SignId,
+  category: string,
+  id: string,
+  extra: Partial<BestMatch> = {},
+): BestMatch => ({
   id,
   sign,
   category,

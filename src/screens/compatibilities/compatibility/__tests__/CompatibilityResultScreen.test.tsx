@@ -8,6 +8,7 @@ import {
   setCompatibilityResult,
   setError,
   setPending,
+  type CompatibilityResult,
   type CompatibilityState,
 } from '../../../../store/slices/compatibility';
 import {
@@ -48,9 +49,9 @@ const LOADED = {
   compatibilityLevel: { percent: 72, name: 'Harmonious', description: 'An easy rhythm' },
   signs: {
     first: { sign: 'aries', element: { code: 'fire' } },
-    second: { sign: 'leo', element: { code: 'FIRE' } },
+    second: { sign: 'leo', element: { code: 'fire' } },
   },
-};
+} satisfies Partial<CompatibilityResult>;
 
 function renderResult(
   flags: Partial<CompatibilityState>,

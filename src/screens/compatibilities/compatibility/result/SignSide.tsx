@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { ELEMENTS_M, SIGNS_ICONS_75x80_LIGHT } from '../../../../astrology/signPictures';
-import { AIR, EARTH, FIRE, WATER, type ElementId } from '../../../../astrology/signs';
+import type { ElementId } from '../../../../astrology/signs';
 import { getLocalizedSign } from '../../../../astrology/zodiac';
 import { AppText } from '../../../../components/AppText';
 import { Blur } from '../../../../components/blur/Blur';
@@ -15,7 +15,6 @@ const SIDE_BACKGROUNDS = {
   left: require('../images/side-left.png'),
   right: require('../images/side-right.png'),
 };
-const ELEMENT_IDS: readonly string[] = [FIRE, WATER, EARTH, AIR];
 const ELEMENT_BLUR = require('../images/element.png');
 
 export interface SignSideProps {
@@ -25,16 +24,10 @@ export interface SignSideProps {
   side: 'left' | 'right';
 }
 
-function elementOf(signData: CompatibilitySign | undefined): ElementId | undefined {
-  const code = signData?.element?.code;
-  const id = typeof code === 'string' ? code.toLowerCase() : '';
-  return ELEMENT_IDS.includes(id) ? (id as ElementId) : undefined;
-}
-
 /** One sign of the pair: its icon and name, and the pill of its element once the report is in. */
 export function SignSide({ sign, signData, side }: SignSideProps) {
   const hasSign = isSignKey(sign);
-  const element = elementOf(signData);
+  const element = signData?.element?.code;
   return (
     <View style={styles.side} testID={`sign-side-${side}`}>
       <ImageBackground source={SIDE_BACKGROUNDS[side]} style={styles.square} resizeMode="stretch">

@@ -7,17 +7,14 @@ import { COLORS } from '../../../../components/theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../../components/theme/UIHelper';
 import { SIGNS_ICONS } from '../../../../astrology/signPictures';
 import { getLocalizedSign } from '../../../../astrology/zodiac';
-import {
-  isMoonPhaseKey,
-  MOON_PHASE_ICONS,
-  MOON_PHASE_SHORT_NAME,
-} from '../../../../content/calendars/moonPhases';
+import { MOON_PHASE_ICONS, MOON_PHASE_SHORT_NAME } from '../../../../content/calendars/moonPhases';
 import { TODAY_WIDGET_IDS } from '../../../../content/dashboard/widgetIds';
 import { t } from '../../../../localization/Localization';
 import { navigate } from '../../../../navigation/navigation';
 import { ROUTE_NAMES } from '../../../../navigation/routeNames';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import type { LunarWidget } from '../../../../store/slices/lunarCalendar';
 import { setShown } from '../../../../store/slices/widgets';
 import { WidgetTemplate } from '../WidgetTemplate';
 import { formatMoonDate } from './moonDate';
@@ -26,22 +23,13 @@ import { MoonPhasesPredictions } from './MoonPhasesPredictions';
 
 const WIDGET_ID = TODAY_WIDGET_IDS.LUNAR_WIDGET;
 
-function signIconOf(sign: unknown) {
-  return typeof sign === 'string' && Object.prototype.hasOwnProperty.call(SIGNS_ICONS, sign)
-    ? SIGNS_ICONS[sign as keyof typeof SIGNS_ICONS]
-    : undefined;
-}
-
 /**
  * The span of the current phase: its first and last listed dates. Without both the span is
  * left out rather than shown as today to today, which would be a span nobody gave.
  */
-function phaseSpan(dates: unknown): string {
-  if (!Array.isArray(dates) || dates.length === 0) {
-    return '';
-  }
-  const first = formatMoonDate((dates[0] as { date?: unknown } | undefined)?.date);
-  const last = formatMoonDate((dates[dates.length - 1] as { date?: unknown } | undefined)?.date);
+function phaseSpan(dates: LunarWidget['moon_phases_dates'] | undefined): string {
+  const first = formatMoonDate(dates?.[0]?.date);
+  const last = formatMoonDate(dates?.at(-1)?.date);
   return first && last ? `${first} - ${last}` : '';
 }
 
@@ -50,7 +38,7 @@ export function LunarCalendarWidget() {
   const dispatch = useAppDispatch();
   const widget = useAppSelector((state) => state.lunarCalendar.widget);
   const predictions = useAppSelector((state) => state.lunarCalendar.predictions);
-  const hasPredictions = Array.isArray(predictions) && predictions.length > 0;
+  const hasPredictions = predictions.length > 0;
 
   const onReadMore = () => {
     AppServices.trackEvent('LunarCalendar_AllUpdates', 'Click');
@@ -58,9 +46,9 @@ export function LunarCalendarWidget() {
     navigate(ROUTE_NAMES.LUNAR_CALENDAR);
   };
 
-  const phase = isMoonPhaseKey(widget.moon_phase) ? widget.moon_phase : undefined;
+  const phase = widget.moon_phase;
   const span = phaseSpan(widget.moon_phases_dates);
-  const signIcon = signIconOf(widget.sign);
+  const signIcon = widget.sign ? SIGNS_ICONS[widget.sign] : undefined;
 
   return (
     <View testID="lunar-calendar-widget">

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../components/AppText';
 import { COLORS } from '../../../../components/theme/colors';
 import { fs, sw } from '../../../../components/theme/UIHelper';
-import { isMoonPhaseKey, MOON_PHASE_ICONS } from '../../../../content/calendars/moonPhases';
+import { MOON_PHASE_ICONS } from '../../../../content/calendars/moonPhases';
 import type { LunarWidget } from '../../../../store/slices/lunarCalendar';
 import { formatMoonDate } from './moonDate';
 
@@ -13,14 +13,14 @@ export interface MoonDatesProps {
 
 /** The dates of the coming phases, one tile each, in one row. */
 export function MoonDates({ dates }: MoonDatesProps) {
-  if (!Array.isArray(dates) || dates.length === 0) {
+  if (dates === undefined || dates.length === 0) {
     return null;
   }
   return (
     <View style={styles.row} testID="moon-dates">
       {dates.map(({ date, phase }, index) => (
         <View key={`${date}-${index}`} style={styles.tile} testID="moon-date">
-          {isMoonPhaseKey(phase) ? (
+          {phase ? (
             <Image source={MOON_PHASE_ICONS[phase]} style={styles.icon} />
           ) : (
             <View style={styles.icon} />

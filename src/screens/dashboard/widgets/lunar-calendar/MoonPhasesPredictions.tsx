@@ -16,14 +16,14 @@ export interface MoonPhasesPredictionsProps {
 
 /** Today's do and don't advice of the moon's sign. */
 export function MoonPhasesPredictions({ predictions }: MoonPhasesPredictionsProps) {
-  const advice = Array.isArray(predictions) ? predictions[TODAY_INDEX]?.moon_in_sign : undefined;
-  if (!Array.isArray(advice) || advice.length === 0) {
+  const advice = predictions?.[TODAY_INDEX]?.moon_in_sign;
+  if (advice === undefined || advice.length === 0) {
     return null;
   }
   return (
     <View testID="moon-advice">
       {advice.map((item, index) => {
-        const isPositive = item.is_positive === true;
+        const isPositive = item.is_positive;
         return (
           <View key={item.id ?? index} style={styles.block} testID="moon-advice-item">
             <View style={styles.heading}>

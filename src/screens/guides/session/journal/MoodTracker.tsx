@@ -113,7 +113,7 @@ function TrackerColumn({
   isLast,
 }: TrackerColumnProps) {
   const record = trackerRecord(group, sessionsType);
-  const saved = Array.isArray(record?.emotions) ? record.emotions : [];
+  const saved = record?.emotions ?? [];
   const isCurrent = record !== undefined && record.id === sessionId;
   const isCurrentPosition = record !== undefined && record.position === currentPosition;
   const completedAt = readUtcInstant(group.completed_date);

@@ -17,7 +17,7 @@ export function toggleEmotion(selected: readonly string[], emotion: string): str
  * default format, else the article.
  */
 export function trackerRecord(group: SessionGroup, sessionsType: string): GuideSession | undefined {
-  const formatRecord = (name: string | null) =>
+  const formatRecord = (name: string | null | undefined) =>
     SESSION_TYPE_LIST.includes(name as SessionType) ? group[name as SessionType] : undefined;
   return formatRecord(group.completed_format) ?? formatRecord(sessionsType) ?? group.article;
 }

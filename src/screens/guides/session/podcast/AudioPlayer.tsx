@@ -10,7 +10,7 @@ import { t } from '../../../../localization/Localization';
 import { setPlaybackAudioMode } from '../../../../services/media/audioMode';
 import { createAudioTrack, type AudioTrack } from '../../../../services/media/audioTrack';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { setAudioLevel } from '../../../../store/slices/guides';
+import { setAudioLevel, type GuideSession } from '../../../../store/slices/guides';
 import { handleSoundsModalVisibility } from '../../../../store/thunks/modals';
 import { PauseIcon, PlayIcon, SkipIcon, SoundsIcon } from '../mediaImages';
 import { MusicTrack } from './MusicTrack';
@@ -21,7 +21,7 @@ const POLL_MS = 1000;
 const SKIP_SECONDS = 15;
 
 export interface AudioPlayerProps {
-  audioContent: unknown;
+  audioContent: GuideSession['content'];
   onProgress?: (seconds: number, duration: number) => void;
   onFinished?: () => void;
 }

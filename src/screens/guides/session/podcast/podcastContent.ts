@@ -1,8 +1,6 @@
-import { isRecord } from '../../../../helpers/isRecord';
+import type { GuideSession } from '../../../../store/slices/guides';
 
-/** The spoken track's address in a podcast session's content; none when the record has none. */
-export function podcastAudioUrl(content: unknown): string | undefined {
-  if (!isRecord(content) || !isRecord(content.speaker)) return undefined;
-  const audio = content.speaker.audio;
-  return typeof audio === 'string' && audio !== '' ? audio : undefined;
+/** The speaker's audio of a podcast session; none for content of another format. */
+export function podcastAudioUrl(content: GuideSession['content']): string | undefined {
+  return content === undefined || Array.isArray(content) ? undefined : content.speaker.audio;
 }

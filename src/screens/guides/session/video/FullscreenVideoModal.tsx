@@ -1,4 +1,6 @@
-import { Animated, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppModal } from '../../../../components/app-modal/AppModal';
 
 import { usePresence } from '../../../../components/animations/usePresence';
 import { ModalColumn } from '../../../../components/app-column/AppColumn';
@@ -69,7 +71,14 @@ export function FullscreenVideoModal({
   });
 
   return (
-    <Modal visible={isMounted} transparent animationType="none" onRequestClose={ignoreBack}>
+    <AppModal
+      feature="fullscreen-video"
+      onLeave={onClose}
+      visible={isMounted}
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBack}
+    >
       <ModalColumn>
         <Animated.View style={[styles.root, { opacity: progress }]} testID="fullscreen-video-modal">
           {isVisible ? <Player value={value} onError={onError} /> : null}
@@ -84,7 +93,7 @@ export function FullscreenVideoModal({
           </TouchableOpacity>
         </Animated.View>
       </ModalColumn>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { readLunarPredictions, readLunarWidget } from '../../../../../api/calendars';
 import { COLORS } from '../../../../../components/theme/colors';
 import { Localization } from '../../../../../localization/Localization';
 import { navigate } from '../../../../../navigation/navigation';
@@ -13,6 +14,7 @@ import {
   type LunarWidget,
 } from '../../../../../store/slices/lunarCalendar';
 import { loadStore, whenRestored } from '../../../../../store/testing/storeHarness';
+import { untypedAction } from '../../../../../store/testing/untypedAction';
 import {
   createTestStore,
   initialRootState,
@@ -54,8 +56,8 @@ const WIDGET: LunarWidget = {
 };
 
 const ADVICE = [
-  { id: 1, is_positive: true, content: 'Plant what you want to grow.' },
-  { id: 2, is_positive: false, content: 'Sign no contracts.' },
+  { id: '1', is_positive: true, content: 'Plant what you want to grow.' },
+  { id: '2', is_positive: false, content: 'Sign no contracts.' },
 ];
 
 function renderLunar(predictions: LunarPrediction[], widget: Partial<LunarWidget> = WIDGET) {
@@ -142,6 +144,44 @@ describe('LunarCalendarWidget', () => {
     await whenRestored(next.persistor);
     renderWithStore(<LunarCalendarWidget />, next.store);
     expect(screen.getByTestId('lunar-phase-name')).toHaveTextContent('Waxing Gibbous');
+    expect(screen.getAllByTestId('moon-advice-item')).toHaveLength(2);
+    next.persistor.pause();
+  });
+
+  // One null among the dates, or among the day's advice, once stopped the whole dashboard.
+  const SPOILED_WIDGET = {
+    ...WIDGET,
+    moon_phases_dates: [null, ...WIDGET.moon_phases_dates, { date: null, phase: 'full-moon' }],
+    sign: null,
+  };
+  // Today is the third day; the unreadable one after it keeps its place.
+  const spoiledDays = () => [
+    day('2026-12-14'),
+    day('2026-12-15'),
+    { ...day('2026-12-16'), moon_in_sign: [null, ...ADVICE, { is_positive: true }] },
+    null,
+  ];
+
+  it('draws answers with nulls among the dates and the advice as their reader keeps them', () => {
+    renderLunar(readLunarPredictions(spoiledDays()) ?? [], readLunarWidget(SPOILED_WIDGET));
+    expect(screen.getAllByTestId('moon-date')).toHaveLength(4);
+    expect(screen.getByTestId('lunar-phase-span')).toHaveTextContent('Dec 1 - Dec 22');
+    expect(screen.getByTestId('lunar-moon-sign')).toHaveTextContent(/^Moon in\s*$/);
+    expect(screen.getAllByTestId('moon-advice-item')).toHaveLength(2);
+  });
+
+  it('reads a stored entry of an earlier build again before drawing it', async () => {
+    const first = loadStore().StateStore.init();
+    await whenRestored(first.persistor);
+    first.store.dispatch(untypedAction({ type: setWidget.type, payload: SPOILED_WIDGET }));
+    first.store.dispatch(untypedAction({ type: setPredictions.type, payload: spoiledDays() }));
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const next = loadStore().StateStore.init();
+    await whenRestored(next.persistor);
+    renderWithStore(<LunarCalendarWidget />, next.store);
+    expect(screen.getAllByTestId('moon-date')).toHaveLength(4);
     expect(screen.getAllByTestId('moon-advice-item')).toHaveLength(2);
     next.persistor.pause();
   });

@@ -40,7 +40,7 @@ afterEach(() => {
 
 const PICTURE = 'https://media.test/sky.png';
 const VIDEO = { video: 'https://media.test/clip.mp4', duration: 65 };
-const bot = (content: unknown, fields: Partial<GuideSession> = {}) =>
+const bot = (content: unknown, fields: Record<string, unknown> = {}) =>
   sessionOf(3, 'bot', { content, ...fields });
 
 function renderBot(session: GuideSession, userAnswers: Record<string, number[]> = {}) {
@@ -153,7 +153,7 @@ describe('ChatBotSession of a completed session', () => {
     { type: 'text', content: 'And?' },
     { type: 'answers', content: ['p', 'q'] },
   ];
-  const completed = (fields: Partial<GuideSession> = {}) =>
+  const completed = (fields: Record<string, unknown> = {}) =>
     bot(SCRIPT, { is_completed: true, ...fields });
 
   it.each([

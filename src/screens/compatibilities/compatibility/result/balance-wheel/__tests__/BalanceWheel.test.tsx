@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, ScrollView, StyleSheet } from 'react-native';
 
+import { ApiClient } from '../../../../../../api/ApiClient';
 import { Localization } from '../../../../../../localization/Localization';
 import { AppServices } from '../../../../../../services/analytics/AppServices';
 import {
@@ -8,7 +9,12 @@ import {
   setCompatibilityResult,
   type WheelOfBalanceEntry,
 } from '../../../../../../store/slices/compatibility';
-import { createTestStore, renderWithStore } from '../../../../../../store/testing/testStore';
+import {
+  createTestStore,
+  initialRootState,
+  renderWithStore,
+} from '../../../../../../store/testing/testStore';
+import { loadCompatibilityResult } from '../../../../../../store/thunks/compatibility';
 import { BalanceWheel } from '../BalanceWheel';
 import { Card } from '../Card';
 import { Fragment } from '../Fragment';
@@ -182,5 +188,38 @@ describe('the percent of a section', () => {
       expect(screen.queryByText(/%$/)).toBeNull();
     }
     expect(screen.getByText(band)).toBeOnTheScreen();
+  });
+});
+
+describe('a report whose wheel sections the server names its own way', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('draws every section, a capitalised one and one outside the four among them', async () => {
+    jest.spyOn(ApiClient, 'fetch').mockResolvedValue({
+      first_sign: { sign: 'aries' },
+      second_sign: { sign: 'leo' },
+      wheelOfBalanceEmotionalLevel: { type: 'Emotional', name: 'Warm', description: 'Feelings.' },
+      wheel_of_balance_emotional_percent: 80,
+      wheelOfBalanceIntellectualLevel: { type: 'Mystic', name: 'Sharp', description: 'Ideas.' },
+      wheel_of_balance_intellectual_percent: 40,
+      wheelOfBalanceSpiritualLevel: null,
+      wheel_of_balance_spiritual_percent: 'high',
+      wheelOfBalanceSexualLevel: { type: 7, description: 'A spark.' },
+      wheel_of_balance_sexual_percent: 20,
+    });
+    const initial = initialRootState();
+    const store = createTestStore({
+      ...initial,
+      compatibility: { ...initial.compatibility, pick: { leftPick: 'ARIES', rightPick: 'LEO' } },
+    });
+    await store.dispatch(loadCompatibilityResult());
+    renderWithStore(<BalanceWheel />, store);
+    for (const section of ['emotional', 'intellectual', 'spiritual', 'sexual']) {
+      expect(screen.getByTestId(`balance-fragment-${section}`)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Feelings.')).toBeOnTheScreen();
+    expect(screen.getByText('Ideas.')).toBeOnTheScreen();
   });
 });

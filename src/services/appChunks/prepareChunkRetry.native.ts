@@ -1,0 +1,3 @@
+export async function prepareChunkRetry(): Promise<'load-again' | 'reloading'> {
+  return 'load-again';
+}
