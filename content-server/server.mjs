@@ -41,6 +41,7 @@ import { ROUTE_GROUPS } from './routes/index.mjs';
  * @property {string} path below the base path; ":name" segments match any one segment
  * @property {boolean} [isPublic] answered without a valid token
  * @property {string} [base] the base path the route sits under, API_BASE_PATH unless given
+ * @property {number} [bodyLimit] the largest body the route reads, BODY_LIMIT_BYTES unless given
  * @property {RouteHandler} handle
  */
 
@@ -48,6 +49,11 @@ import { ROUTE_GROUPS } from './routes/index.mjs';
 
 export const API_BASE_PATH = '/api/v1';
 export const BODY_LIMIT_BYTES = 1024 * 1024;
+/**
+ * A body over its limit is still read to its end, and thrown away, so that the client reads the
+ * 413 instead of a connection reset mid-upload; past this many bytes the connection is cut.
+ */
+const DISCARD_LIMIT_BYTES = 64 * 1024 * 1024;
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
 
@@ -130,24 +136,34 @@ function sendFile(res, status, { bytes, contentType }) {
   res.end(bytes);
 }
 
-function payloadTooLarge() {
-  // The rest of the upload is not read, so the connection cannot carry another request.
-  return new HttpError(413, `Request body exceeds ${BODY_LIMIT_BYTES} bytes`, {
-    Connection: 'close',
-  });
+/**
+ * @param {number} limit
+ * @param {boolean} isCut the rest of the body was not read, so the connection cannot carry
+ *   another request
+ */
+function payloadTooLarge(limit, isCut) {
+  return new HttpError(
+    413,
+    `Request body exceeds ${limit} bytes`,
+    isCut ? { Connection: 'close' } : undefined,
+  );
 }
 
 /**
+ * The body, when it stays within `limit`. A larger one is read on and dropped chunk by chunk,
+ * so nothing of it stays in memory, and refused once it has ended.
  * @param {import('node:http').IncomingMessage} req
+ * @param {number} limit
  * @returns {Promise<Buffer>}
  */
-function readBody(req) {
-  if (Number(req.headers['content-length']) > BODY_LIMIT_BYTES) {
-    return Promise.reject(payloadTooLarge());
+function readBody(req, limit) {
+  const declared = Number(req.headers['content-length']);
+  if (declared > DISCARD_LIMIT_BYTES) {
+    return Promise.reject(payloadTooLarge(limit, true));
   }
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
-    const chunks = [];
+    let chunks = [];
     let size = 0;
     let isSettled = false;
     /** @param {() => void} settle */
@@ -158,10 +174,20 @@ function readBody(req) {
     };
     req.on('data', (/** @type {Buffer} */ chunk) => {
       size += chunk.length;
-      if (size > BODY_LIMIT_BYTES) once(() => reject(payloadTooLarge()));
-      else if (!isSettled) chunks.push(chunk);
+      if (size > DISCARD_LIMIT_BYTES) {
+        once(() => reject(payloadTooLarge(limit, true)));
+        req.pause();
+      } else if (size > limit) {
+        chunks = [];
+      } else {
+        chunks.push(chunk);
+      }
     });
-    req.on('end', () => once(() => resolve(Buffer.concat(chunks))));
+    req.on('end', () =>
+      once(() =>
+        size > limit ? reject(payloadTooLarge(limit, false)) : resolve(Buffer.concat(chunks)),
+      ),
+    );
     // A client that gives up mid-upload is not a server fault: no log, and nobody reads the answer.
     const endedEarly = () => once(() => reject(new HttpError(400, 'Request body ended early')));
     req.on('error', endedEarly);
@@ -336,7 +362,9 @@ export function createContentServer({
       }
       throw new HttpError(404, `No endpoint ${method} ${routePath}`);
     }
-    const rawBody = METHODS_WITH_BODY.has(method) ? await readBody(req) : Buffer.alloc(0);
+    const rawBody = METHODS_WITH_BODY.has(method)
+      ? await readBody(req, route.bodyLimit ?? BODY_LIMIT_BYTES)
+      : Buffer.alloc(0);
     const result = await route.handle({
       method,
       path: routePath,

@@ -1,8 +1,11 @@
 // @ts-check
 import assert from 'node:assert/strict';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { after, before, describe, it } from 'node:test';
 
-import { startContentServer } from '../server.mjs';
+import { PHOTO_BODY_LIMIT_BYTES } from '../routes/photoChecks.mjs';
+import { BODY_LIMIT_BYTES, startContentServer } from '../server.mjs';
 
 /** @type {import('node:http').Server[]} */
 const servers = [];
@@ -26,9 +29,13 @@ async function signedIn(/** @type {Record<string, unknown>} */ fixtureOverrides 
 }
 
 /** The form as the app sends it: the platform writes the type with its boundary. */
-function photoForm(/** @type {string} */ fileName, part = 'image_file') {
+function photoForm(
+  /** @type {string} */ fileName,
+  part = 'image_file',
+  /** @type {BlobPart} */ bytes = 'jpeg bytes',
+) {
   const form = new FormData();
-  form.append(part, new Blob(['jpeg bytes'], { type: 'image/jpg' }), fileName);
+  form.append(part, new Blob([bytes], { type: 'image/jpg' }), fileName);
   return form;
 }
 
@@ -131,5 +138,55 @@ describe('face readings', () => {
     assert.equal(typeof reading.physiognomy.percents.willpower, 'number');
     const after = await (await own('/image-recognition/physiognomy')).json();
     assert.equal(after.user_physiognomy.face_path, reading.face_path);
+  });
+});
+
+describe('photo uploads', () => {
+  const PALM = '/image-recognition/palm-reading?hand_type=left';
+
+  for (const [name, size, status] of /** @type {[string, number, number][]} */ ([
+    ['a scaled photo over the limit of other bodies', BODY_LIMIT_BYTES * 2, 200],
+    ['a photo just over the upload limit', PHOTO_BODY_LIMIT_BYTES + 1, 413],
+    ['a full-size camera original', PHOTO_BODY_LIMIT_BYTES * 4, 413],
+  ])) {
+    it(`answer ${status} to ${name}`, async () => {
+      const answer = await send(PALM, {
+        method: 'POST',
+        body: photoForm('left.jpg', 'image_file', new Uint8Array(size)),
+      });
+      assert.equal(answer.status, status);
+      if (status === 413) {
+        // Read to its end, so the app gets this answer rather than a reset connection.
+        const body = await answer.json();
+        assert.equal(body.status, 413);
+        assert.match(body.message, new RegExp(`exceeds ${PHOTO_BODY_LIMIT_BYTES} bytes`));
+      }
+    });
+  }
+
+  it('keep only the photos accounts still name, and a bounded number in all', async () => {
+    // Loaded once the server module is: the routes and the server import each other.
+    const { KEPT_PHOTOS, keptPhotoCount } = await import('../routes/imageRecognition.mjs');
+    setFlagsFromString('--expose-gc');
+    const collectGarbage = /** @type {() => void} */ (runInNewContext('gc'));
+    const held = () => {
+      collectGarbage();
+      return process.memoryUsage().arrayBuffers;
+    };
+    const first = await (await send(PALM, { method: 'POST', body: photoForm('left.jpg') })).json();
+    const replaced = first.palm_reading.left_hand_path;
+    const photo = new Uint8Array(256 * 1024);
+    const before = held();
+    for (let upload = 0; upload < 100; upload += 1) {
+      // Every tenth from an account of its own, which never replaces its photo.
+      const sender = upload % 10 === 0 ? await signedIn() : send;
+      const body = photoForm('left.jpg', 'image_file', photo);
+      assert.equal((await sender(PALM, { method: 'POST', body })).status, 200);
+    }
+    assert.equal((await fetch(replaced)).status, 404);
+    assert.ok(keptPhotoCount() <= KEPT_PHOTOS, `${keptPhotoCount()} photos kept`);
+    // 100 uploads of a quarter megabyte: 25 MB if every body stayed.
+    const grown = held() - before;
+    assert.ok(grown < (KEPT_PHOTOS + 8) * photo.length, `${grown} bytes more`);
   });
 });

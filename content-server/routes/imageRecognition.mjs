@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { HttpError } from '../httpError.mjs';
 import { API_BASE_PATH } from '../server.mjs';
-import { readFilePart } from './photoChecks.mjs';
+import { PHOTO_BODY_LIMIT_BYTES, readFilePart } from './photoChecks.mjs';
 
 /**
  * The palm and face readings. An upload of a photo (the multipart part "image_file", which must
@@ -23,10 +23,25 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 
 /**
  * The uploaded photos by name, served back as the real server serves its stored photos. The
- * names are random, so one account's photo cannot be found from another's.
+ * names are random, so one account's photo cannot be found from another's. Only the photos an
+ * account still names are kept (a new photo of a hand replaces the old one), and no more than
+ * `KEPT_PHOTOS` in all, the oldest given up first: the server runs for a whole test suite, whose
+ * accounts never sign out.
  * @type {Map<string, Buffer>}
  */
 const photoFiles = new Map();
+export const KEPT_PHOTOS = 24;
+
+/** The number of photo files the server holds (tests). */
+export function keptPhotoCount() {
+  return photoFiles.size;
+}
+
+/** @param {string | undefined} address */
+function forgetPhoto(address) {
+  const name = address?.split('/').pop();
+  if (name) photoFiles.delete(name);
+}
 
 /**
  * Keeps a photo and gives its full address on the origin the upload came to, as the real server
@@ -37,7 +52,12 @@ const photoFiles = new Map();
  */
 function keepPhoto(kind, bytes, headers) {
   const name = `${kind}-${randomUUID()}.jpg`;
-  photoFiles.set(name, bytes);
+  // A copy, not a view: the view would hold the whole multipart body in memory.
+  photoFiles.set(name, Buffer.from(bytes));
+  for (const oldest of photoFiles.keys()) {
+    if (photoFiles.size <= KEPT_PHOTOS) break;
+    photoFiles.delete(oldest);
+  }
   const host = headers.host ?? '';
   const origin = HOST_HEADER.test(host) ? `http://${host}` : '';
   return `${origin}${API_BASE_PATH}${PHOTOS_PATH}/${name}`;
@@ -84,6 +104,7 @@ async function uploadPalm({ account, query, headers, rawBody, fixture }) {
   if (palm === null) return { status: 200, body: {} };
   const photos = uploadsOf(/** @type {object} */ (account));
   const side = /** @type {'left' | 'right'} */ (hand);
+  forgetPhoto(photos[side]);
   photos[side] = keepPhoto(side, photo, headers);
   return { status: 200, body: { palm_reading: palmReading(photos, palm) } };
 }
@@ -105,6 +126,7 @@ async function uploadPhysiognomy({ account, headers, rawBody, fixture }) {
   const { physiognomy } = await fixture('imageRecognition');
   if (physiognomy === null) return { status: 200, body: {} };
   const photos = uploadsOf(/** @type {object} */ (account));
+  forgetPhoto(photos.face);
   photos.face = keepPhoto('face', photo, headers);
   return { status: 200, body: { user_physiognomy: { face_path: photos.face, physiognomy } } };
 }
@@ -124,7 +146,17 @@ export const routes = [
   // Public as the stored photos of the real server are: an image tag sends no token.
   { method: 'GET', path: `${PHOTOS_PATH}/:name`, isPublic: true, handle: readPhoto },
   { method: 'GET', path: '/image-recognition/palm-reading', handle: readPalm },
-  { method: 'POST', path: '/image-recognition/palm-reading', handle: uploadPalm },
+  {
+    method: 'POST',
+    path: '/image-recognition/palm-reading',
+    bodyLimit: PHOTO_BODY_LIMIT_BYTES,
+    handle: uploadPalm,
+  },
   { method: 'GET', path: '/image-recognition/physiognomy', handle: readPhysiognomy },
-  { method: 'POST', path: '/image-recognition/physiognomy', handle: uploadPhysiognomy },
+  {
+    method: 'POST',
+    path: '/image-recognition/physiognomy',
+    bodyLimit: PHOTO_BODY_LIMIT_BYTES,
+    handle: uploadPhysiognomy,
+  },
 ];

@@ -68,6 +68,12 @@ async function annotate({ headers, query, body, fixture }) {
 }
 
 /**
+ * The routes that take a photo read up to this much: a photo the app has scaled down is well
+ * under it, while a camera's full-size original may not be.
+ */
+export const PHOTO_BODY_LIMIT_BYTES = 8 * 1024 * 1024;
+
+/**
  * The bytes of the part named `partName` of a multipart form, which must carry its boundary.
  * @param {import('node:http').IncomingHttpHeaders} headers
  * @param {Buffer} rawBody
@@ -129,6 +135,8 @@ export const routes = [
     path: '/v1/images:annotate',
     base: LABELLING_BASE_PATH,
     isPublic: true,
+    // The photo travels as base64 text, a third larger than its bytes.
+    bodyLimit: Math.ceil(PHOTO_BODY_LIMIT_BYTES * 1.4),
     handle: annotate,
   },
   {
@@ -136,6 +144,8 @@ export const routes = [
     path: '/palm/',
     base: PALM_DETECTION_BASE_PATH,
     isPublic: true,
+    // The photo travels as base64 text, a third larger than its bytes.
+    bodyLimit: Math.ceil(PHOTO_BODY_LIMIT_BYTES * 1.4),
     handle: detect('palm'),
   },
   {
@@ -143,6 +153,8 @@ export const routes = [
     path: '/lines/',
     base: PALM_DETECTION_BASE_PATH,
     isPublic: true,
+    // The photo travels as base64 text, a third larger than its bytes.
+    bodyLimit: Math.ceil(PHOTO_BODY_LIMIT_BYTES * 1.4),
     handle: detect('lines'),
   },
 ];
