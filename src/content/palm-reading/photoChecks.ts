@@ -20,6 +20,23 @@ export const ERRORS = {
 export type PalmPhotoError = (typeof ERRORS)[keyof typeof ERRORS];
 
 /**
+ * Why a photo never reached the checks: the file itself, or its size at the server. The message
+ * key is "PHOTO_PROBLEM." and the kind; each says what to do, unlike "no palm found".
+ */
+export const PHOTO_PROBLEMS = {
+  /** The chosen file is of another type than a picture. */
+  NOT_IMAGE: 'NOT_IMAGE',
+  /** The chosen file holds no bytes. */
+  EMPTY: 'EMPTY',
+  /** The file says it is a picture, but the browser cannot decode it. */
+  UNREADABLE: 'UNREADABLE',
+  /** The server refused the upload as too large (413). */
+  TOO_LARGE: 'TOO_LARGE',
+} as const;
+
+export type PhotoProblem = (typeof PHOTO_PROBLEMS)[keyof typeof PHOTO_PROBLEMS];
+
+/**
  * The height of the palm reading's blurred card pictures; the overview card draws its picture
  * three fifths of it high, over the heading alone, so that it never lies under the text.
  */

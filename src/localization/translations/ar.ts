@@ -1594,6 +1594,12 @@ const ar: PartialTranslationTable = {
       BUTTON: 'حسنًا',
     },
   },
+  PHOTO_PROBLEM: {
+    NOT_IMAGE: 'هذا الملف ليس صورة. يرجى اختيار صورة.',
+    EMPTY: 'هذا الملف فارغ. يرجى اختيار صورة أخرى.',
+    UNREADABLE: 'تعذر فتح هذه الصورة. يرجى اختيار صورة أخرى.',
+    TOO_LARGE: 'هذه الصورة أكبر من أن تُرسل. يرجى التقاط صورة أصغر.',
+  },
   PALM_READING_DAILY: {
     HEADER: 'قراءة الكف اليومية',
     REPORT_PHOTO: 'صورة كف يدك',

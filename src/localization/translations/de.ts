@@ -1613,6 +1613,12 @@ const de: PartialTranslationTable = {
       BUTTON: 'OK',
     },
   },
+  PHOTO_PROBLEM: {
+    NOT_IMAGE: 'Diese Datei ist kein Foto. Bitte wähle ein Bild.',
+    EMPTY: 'Diese Datei ist leer. Bitte wähle ein anderes Foto.',
+    UNREADABLE: 'Dieses Foto lässt sich nicht öffnen. Bitte wähle ein anderes.',
+    TOO_LARGE: 'Dieses Foto ist zu groß zum Senden. Bitte nimm ein kleineres auf.',
+  },
   PALM_READING_DAILY: {
     HEADER: 'Tägliches Handlesen',
     REPORT_PHOTO: 'Dein Handfoto',

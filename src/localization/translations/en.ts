@@ -1613,6 +1613,12 @@ const en = {
       BUTTON: 'OK',
     },
   },
+  PHOTO_PROBLEM: {
+    NOT_IMAGE: 'This file is not a photo. Please choose a picture.',
+    EMPTY: 'This file is empty. Please choose another photo.',
+    UNREADABLE: 'This photo cannot be opened. Please choose another one.',
+    TOO_LARGE: 'This photo is too large to send. Please take a smaller one.',
+  },
   PALM_READING_DAILY: {
     HEADER: 'Daily palm reading',
     REPORT_PHOTO: 'Your palm photo',

@@ -1611,6 +1611,12 @@ const es: PartialTranslationTable = {
       BUTTON: 'Aceptar',
     },
   },
+  PHOTO_PROBLEM: {
+    NOT_IMAGE: 'Este archivo no es una foto. Elige una imagen.',
+    EMPTY: 'Este archivo está vacío. Elige otra foto.',
+    UNREADABLE: 'No se puede abrir esta foto. Elige otra.',
+    TOO_LARGE: 'Esta foto es demasiado grande para enviarla. Haz una más pequeña.',
+  },
   PALM_READING_DAILY: {
     HEADER: 'Quiromancia diaria',
     REPORT_PHOTO: 'La foto de tu palma',

@@ -1615,6 +1615,12 @@ const fr: PartialTranslationTable = {
       BUTTON: 'OK',
     },
   },
+  PHOTO_PROBLEM: {
+    NOT_IMAGE: 'Ce fichier n’est pas une photo. Choisissez une image.',
+    EMPTY: 'Ce fichier est vide. Choisissez une autre photo.',
+    UNREADABLE: 'Cette photo ne peut pas être ouverte. Choisissez-en une autre.',
+    TOO_LARGE: 'Cette photo est trop lourde pour être envoyée. Prenez-en une plus petite.',
+  },
   PALM_READING_DAILY: {
     HEADER: 'Lecture quotidienne de la paume',
     REPORT_PHOTO: 'La photo de votre paume',

@@ -1605,6 +1605,12 @@ const he: PartialTranslationTable = {
       BUTTON: 'אישור',
     },
   },
+  PHOTO_PROBLEM: {
+    NOT_IMAGE: 'הקובץ הזה אינו תמונה. נא לבחור תמונה.',
+    EMPTY: 'הקובץ הזה ריק. נא לבחור תמונה אחרת.',
+    UNREADABLE: 'לא ניתן לפתוח את התמונה הזו. נא לבחור תמונה אחרת.',
+    TOO_LARGE: 'התמונה גדולה מכדי לשלוח אותה. נא לצלם תמונה קטנה יותר.',
+  },
   PALM_READING_DAILY: {
     HEADER: 'קריאה יומית בכף היד',
     REPORT_PHOTO: 'התמונה של כף היד שלך',

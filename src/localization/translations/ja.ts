@@ -1604,6 +1604,12 @@ const ja: PartialTranslationTable = {
       BUTTON: 'OK',
     },
   },
+  PHOTO_PROBLEM: {
+    NOT_IMAGE: 'このファイルは写真ではありません。画像を選んでください。',
+    EMPTY: 'このファイルは空です。別の写真を選んでください。',
+    UNREADABLE: 'この写真を開けません。別の写真を選んでください。',
+    TOO_LARGE: 'この写真は大きすぎて送信できません。小さい写真を撮ってください。',
+  },
   PALM_READING_DAILY: {
     HEADER: 'デイリー手相占い',
     REPORT_PHOTO: 'あなたの手のひらの写真',

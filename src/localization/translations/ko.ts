@@ -1606,6 +1606,12 @@ const ko: PartialTranslationTable = {
       BUTTON: '확인',
     },
   },
+  PHOTO_PROBLEM: {
+    NOT_IMAGE: '이 파일은 사진이 아닙니다. 이미지를 선택해 주세요.',
+    EMPTY: '이 파일은 비어 있습니다. 다른 사진을 선택해 주세요.',
+    UNREADABLE: '이 사진을 열 수 없습니다. 다른 사진을 선택해 주세요.',
+    TOO_LARGE: '이 사진은 너무 커서 보낼 수 없습니다. 더 작은 사진을 찍어 주세요.',
+  },
   PALM_READING_DAILY: {
     HEADER: '오늘의 손금',
     REPORT_PHOTO: '내 손바닥 사진',

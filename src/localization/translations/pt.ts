@@ -1613,6 +1613,12 @@ const pt: PartialTranslationTable = {
       BUTTON: 'OK',
     },
   },
+  PHOTO_PROBLEM: {
+    NOT_IMAGE: 'Este arquivo não é uma foto. Escolha uma imagem.',
+    EMPTY: 'Este arquivo está vazio. Escolha outra foto.',
+    UNREADABLE: 'Não foi possível abrir esta foto. Escolha outra.',
+    TOO_LARGE: 'Esta foto é grande demais para enviar. Tire uma menor.',
+  },
   PALM_READING_DAILY: {
     HEADER: 'Leitura diária da mão',
     REPORT_PHOTO: 'A foto da sua palma',

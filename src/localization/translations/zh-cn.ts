@@ -1594,6 +1594,12 @@ const zhCn: PartialTranslationTable = {
       BUTTON: '好的',
     },
   },
+  PHOTO_PROBLEM: {
+    NOT_IMAGE: '此文件不是照片，请选择一张图片。',
+    EMPTY: '此文件是空的，请选择其他照片。',
+    UNREADABLE: '无法打开这张照片，请选择其他照片。',
+    TOO_LARGE: '这张照片太大，无法发送，请拍一张更小的照片。',
+  },
   PALM_READING_DAILY: {
     HEADER: '每日手相',
     REPORT_PHOTO: '你的手掌照片',

@@ -1594,6 +1594,12 @@ const zhTw: PartialTranslationTable = {
       BUTTON: '好',
     },
   },
+  PHOTO_PROBLEM: {
+    NOT_IMAGE: '此檔案不是照片，請選擇一張圖片。',
+    EMPTY: '此檔案是空的，請選擇其他照片。',
+    UNREADABLE: '無法開啟這張照片，請選擇其他照片。',
+    TOO_LARGE: '這張照片太大，無法傳送，請拍一張較小的照片。',
+  },
   PALM_READING_DAILY: {
     HEADER: '每日手相',
     REPORT_PHOTO: '你的手掌照片',

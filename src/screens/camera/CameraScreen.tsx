@@ -29,13 +29,14 @@ import {
   paddingVertical,
   sw,
 } from '../../components/theme/UIHelper';
-import { FACE, PALM } from '../../content/palm-reading/photoChecks';
+import { FACE, PALM, type PhotoProblem } from '../../content/palm-reading/photoChecks';
 import { KEYS, type HandSide } from '../../helpers/keys';
 import { t } from '../../localization/Localization';
 import { readCameraParams } from '../../navigation/cameraParams';
 import { back, navigate } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
+import { PhotoProblemError, photoProblemOf } from '../../services/photoScaling/photoScaling';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadPalmImage, type PhotoRecord } from '../../store/thunks/palmReading';
 import { loadFaceImage } from '../../store/thunks/physiognomy';
@@ -96,6 +97,7 @@ export function CameraScreen({ route }: CameraScreenProps) {
   const [isScanning, setIsScanning] = useState(false);
   const [isModal, setIsModal] = useState(false);
   const [modalErrorVisible, setModalErrorVisible] = useState(false);
+  const [photoProblem, setPhotoProblem] = useState<PhotoProblem | undefined>(undefined);
 
   const camera = useRef<LiveCameraHandle>(null);
   const outline = useRef<VectorAnimationHandle>(null);
@@ -152,8 +154,9 @@ export function CameraScreen({ route }: CameraScreenProps) {
     }, SCAN_CYCLE_MS);
   }, []);
 
-  const fail = () => {
+  const fail = (failure?: unknown) => {
     if (!isMounted.current) return;
+    setPhotoProblem(photoProblemOf(failure));
     isError.current = true;
     setImageUri(null);
     setModalErrorVisible(true);
@@ -246,7 +249,7 @@ export function CameraScreen({ route }: CameraScreenProps) {
           facing={type === FACE ? 'front' : 'back'}
           mode={mode}
           onPicked={onPicked}
-          onRejected={fail}
+          onRejected={(problem) => fail(new PhotoProblemError(problem))}
           onUnavailable={() => setMode('picker')}
           style={[styles.live, { width: viewWidth, left: (W - viewWidth) / 2 }]}
         />
@@ -325,6 +328,7 @@ export function CameraScreen({ route }: CameraScreenProps) {
       <ErrorPhotoModal
         visible={modalErrorVisible}
         type={type}
+        problem={photoProblem}
         onClose={() => setModalErrorVisible(false)}
       />
     </View>

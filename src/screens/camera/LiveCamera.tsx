@@ -1,6 +1,7 @@
 import { Camera, CameraView } from 'expo-camera';
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 
+import { pictureSizeWithin } from '../../services/photoScaling/photoScaling';
 import type { CameraMode, LiveCameraProps } from './liveCameraTypes';
 
 const PHOTO_QUALITY = 0.5;
@@ -14,9 +15,20 @@ export async function requestCameraAccess(): Promise<CameraMode> {
   return 'live';
 }
 
-/** The phones' live camera. */
+/**
+ * The phones' live camera. The phones have no image library to scale a shot with, so the camera
+ * itself is asked for pictures no larger than the upload's limit, once it names its sizes.
+ */
 export function LiveCamera({ facing, style, ref }: LiveCameraProps) {
   const camera = useRef<CameraView>(null);
+  const [pictureSize, setPictureSize] = useState<string | undefined>(undefined);
+  const onCameraReady = () => {
+    camera.current?.getAvailablePictureSizesAsync().then(
+      (sizes) => setPictureSize(pictureSizeWithin(sizes)),
+      // Without its list the camera keeps its default size; the shot still works.
+      () => undefined,
+    );
+  };
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       const view = camera.current;
@@ -28,5 +40,14 @@ export function LiveCamera({ facing, style, ref }: LiveCameraProps) {
       return { uri, width, height, base64 };
     },
   }));
-  return <CameraView ref={camera} facing={facing} flash="auto" style={style} />;
+  return (
+    <CameraView
+      ref={camera}
+      facing={facing}
+      flash="auto"
+      style={style}
+      pictureSize={pictureSize}
+      onCameraReady={onCameraReady}
+    />
+  );
 }

@@ -3,12 +3,14 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { paddingHorizontal, paddingVertical } from '../../components/theme/UIHelper';
+import { PHOTO_PROBLEMS } from '../../content/palm-reading/photoChecks';
+import { photoProblemOf } from '../../services/photoScaling/photoScaling';
+import { scalePhotoInBrowser } from '../../services/photoScaling/scalePhotoInBrowser';
 import type { PhotoRecord } from '../../store/thunks/palmReading';
 import type { CameraMode, LiveCameraProps } from './liveCameraTypes';
 import { PhotoSource } from './PhotoSource';
 
 const PHOTO_QUALITY = 0.5;
-const DATA_URL_PREFIX = /^data:[^,]*,/;
 /** How long a shot waits for the first frames of a stream that has just started. */
 const FIRST_FRAMES_MS = 10_000;
 // The events after which the video may hold a frame to draw.
@@ -68,20 +70,6 @@ export async function requestCameraAccess(): Promise<CameraMode> {
   }
 }
 
-/**
- * The picture at `uri` as a data address. The picker's blob address dies with the picker, which
- * the photo on screen replaces, while the photo is still drawn and uploaded.
- */
-async function readDataUrl(uri: string): Promise<string> {
-  const blob = await (await fetch(uri)).blob();
-  return new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The photo cannot be read'));
-    reader.readAsDataURL(blob);
-  });
-}
-
 export function LiveCamera({
   facing,
   mode,
@@ -114,21 +102,18 @@ export function LiveCamera({
       if (!view || !video) throw new Error('The camera is not ready');
       await whenFramesArrive(video, FIRST_FRAMES_MS);
       // The browser's default is PNG, which ignores the quality and is several times larger.
-      const { uri, width, height, base64 } = await view.takePictureAsync({
-        quality: PHOTO_QUALITY,
-        base64: true,
-        imageType: 'jpg',
-      });
-      // The browser's shot is a data address; the labelling takes the bare base64 text.
-      return { uri, width, height, base64: (base64 ?? uri).replace(DATA_URL_PREFIX, '') };
+      const { uri } = await view.takePictureAsync({ quality: PHOTO_QUALITY, imageType: 'jpg' });
+      // A camera of a desktop may deliver frames of 4K and more: the shot is scaled like a file.
+      return scalePhotoInBrowser(uri);
     },
   }));
 
   if (mode === 'picker') {
+    // The scaled photo is a data address: the picker's blob address dies with the picker, which
+    // the photo on screen replaces, while the photo is still drawn and uploaded.
     const onPhoto = (uri: string) => {
-      readDataUrl(uri).then(
-        (dataUrl) => onPicked({ uri: dataUrl, base64: dataUrl.replace(DATA_URL_PREFIX, '') }),
-        () => onRejected(),
+      scalePhotoInBrowser(uri).then(onPicked, (failure: unknown) =>
+        onRejected(photoProblemOf(failure) ?? PHOTO_PROBLEMS.UNREADABLE),
       );
     };
     return (

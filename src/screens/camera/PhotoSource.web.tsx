@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ChangeEvent } from 'react';
 
 import { t } from '../../localization/Localization';
+import { photoFileProblem } from '../../services/photoScaling/photoScaling';
 import { Button } from '../onboarding/components/Button';
 import type { PhotoSourceProps } from './photoSourceTypes';
 
@@ -25,8 +26,9 @@ export function PhotoSource({ onPhoto, onReject }: PhotoSourceProps) {
     // The same file chosen again must raise a change once more.
     event.target.value = '';
     if (!file) return;
-    if (!file.type.startsWith('image/')) {
-      onReject();
+    const problem = photoFileProblem(file);
+    if (problem) {
+      onReject(problem);
       return;
     }
     release();

@@ -25,6 +25,7 @@ import { readDailyCameraParams } from '../../navigation/dailyCameraParams';
 import { back, backOr } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
+import { PhotoProblemError, photoProblemOf } from '../../services/photoScaling/photoScaling';
 import {
   WIDTH,
   WIDTH_OFFSET,
@@ -331,8 +332,8 @@ export function CameraScreen({ route }: DailyCameraScreenProps) {
             facing="back"
             mode={cameraMode}
             onPicked={onPicked}
-            onRejected={() => {
-              setError(ERRORS.INCORRECT);
+            onRejected={(problem) => {
+              setError(new PhotoProblemError(problem));
               setErrorModalVisible(true);
             }}
             onUnavailable={() => setCameraMode('picker')}
@@ -416,6 +417,7 @@ export function CameraScreen({ route }: DailyCameraScreenProps) {
         visible={errorModalVisible}
         type={PALM}
         error={photoError}
+        problem={photoProblemOf(error)}
         isFromPalmReadingDaily
         pathType={pathType}
         day={day}

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '../../../api/ApiClient';
+import { ApiClient, ServerError } from '../../../api/ApiClient';
 import { runAnimationsOnScriptThread } from '../../../components/testing/animations';
-import { Localization } from '../../../localization/Localization';
+import { Localization, t } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
+import { PhotoProblemError } from '../../../services/photoScaling/photoScaling';
 import { back, navigate, reset } from '../../../navigation/navigation';
 import type { RootState } from '../../../store/rootReducer';
 import type { PalmReading } from '../../../store/slices/palmReading';
@@ -52,7 +53,7 @@ function deferredUpload() {
   return {
     succeed: () =>
       settle.resolve({ palm_reading: READING, user_physiognomy: { face_path: '/f.jpg' } }),
-    fail: () => settle.reject(new Error('refused')),
+    fail: (failure: unknown = new Error('refused')) => settle.reject(failure),
   };
 }
 
@@ -185,6 +186,21 @@ describe('a shot', () => {
     expect(screen.getByTestId('camera-shutter')).toBeOnTheScreen();
   });
 
+  it.each([
+    [
+      'a photo the server refuses as too large',
+      new ServerError({}, 413),
+      'PHOTO_PROBLEM.TOO_LARGE',
+    ],
+    ['a photo without a palm', new ServerError({}, 422), 'PALM.PALM_ERROR.TITTLE'],
+  ] as const)('that fails as %s says so in the dialog', async (_name, failure, key) => {
+    const upload = deferredUpload();
+    await open();
+    await shoot();
+    await act(async () => upload.fail(failure));
+    expect(screen.getByRole('header')).toHaveTextContent(t(key));
+  });
+
   it('whose upload stays silent for 60 s opens the dialog', async () => {
     deferredUpload();
     await open();
@@ -200,6 +216,13 @@ describe('a shot', () => {
     await open();
     await shoot();
     expect(screen.getByTestId('camera-error-dialog')).toBeOnTheScreen();
+  });
+
+  it('that cannot be decoded says so, not that no palm was found', async () => {
+    mockTakePhoto.mockRejectedValueOnce(new PhotoProblemError('UNREADABLE'));
+    await open();
+    await shoot();
+    expect(screen.getByRole('header')).toHaveTextContent(t('PHOTO_PROBLEM.UNREADABLE'));
   });
 
   it('still stores the reading when the screen is closed during the upload, but starts no countdown', async () => {

@@ -11,6 +11,7 @@ import {
   FACE,
   PALM,
   type PalmPhotoError,
+  type PhotoProblem,
   type PhotoType,
 } from '../../../content/palm-reading/photoChecks';
 import type { TextKey } from '../../../components/TextKey';
@@ -28,6 +29,8 @@ export interface ErrorPhotoModalProps {
   /** Read once, when the dialog is made. */
   type?: PhotoType;
   error?: PalmPhotoError;
+  /** The file itself could not be used: its own message, in place of "no palm found". */
+  problem?: PhotoProblem;
   onClose: () => void;
   isFromPalmReadingDaily?: boolean;
   pathType?: string;
@@ -52,6 +55,7 @@ export function ErrorPhotoModal({
   visible,
   type,
   error,
+  problem,
   onClose,
   isFromPalmReadingDaily = false,
   pathType,
@@ -88,7 +92,11 @@ export function ErrorPhotoModal({
     }
   };
 
-  const title = error ? t(`PALM_READING_DAILY.ERRORS.${error}`) : t(keys.title);
+  const title = problem
+    ? t(`PHOTO_PROBLEM.${problem}`)
+    : error
+      ? t(`PALM_READING_DAILY.ERRORS.${error}`)
+      : t(keys.title);
 
   return (
     <AppModal
