@@ -47,6 +47,8 @@ const MIME_TYPES = {
 
 // The web export fingerprints the names of its bundles, so a changed bundle has a new address.
 const FINGERPRINTED_PREFIX = '/_expo/static/';
+// The scripts that belong to the page: the service worker and the page's script that registers it.
+const APP_SHELL_SCRIPTS = new Set(['/sw.js', '/register-service-worker.js']);
 
 // Text compresses to a fraction; pictures, fonts and media are compressed already.
 const COMPRESSIBLE_EXTENSIONS = new Set([
@@ -260,18 +262,24 @@ export function createStaticHandler(staticDir) {
       return;
     }
     const extension = path.extname(file.filePath).toLowerCase();
-    const isAppShell = extension === '.html' || requestPath === '/sw.js';
+    const isAppShell = extension === '.html' || APP_SHELL_SCRIPTS.has(requestPath);
     const isCompressible = COMPRESSIBLE_EXTENSIONS.has(extension);
     const version = await readVersion(file.filePath, file.stats);
     const accepted = isCompressible ? acceptedEncodings(req.headers['accept-encoding']) : new Set();
     const encoding = ENCODINGS.find(({ name }) => accepted.has(name));
     const body = encoding ? await encodedCopy(file.filePath, version, encoding) : version.data;
-    // One tag per encoding: a cache must not take the compressed bytes for the plain ones.
-    const etag = `"${version.hash}${encoding ? `-${encoding.name}` : ''}"`;
+    // One tag per encoding: a cache must not take the compressed bytes for the plain ones. Weak,
+    // because a browser keeps a copy cut short on its way only to resume it later, which it does
+    // only with a strong tag: a weak one makes it fetch a cut copy anew, and the 304 below then
+    // only ever confirms a whole one. The app shell gets none: a page cut short and confirmed
+    // would stay broken at every start, before the service worker could check it.
+    const etag = isAppShell
+      ? undefined
+      : `W/"${version.hash}${encoding ? `-${encoding.name}` : ''}"`;
     /** @type {Record<string, string>} */
     const headers = {
       'Content-Type': MIME_TYPES[extension] ?? 'application/octet-stream',
-      ETag: etag,
+      ...(etag ? { ETag: etag } : {}),
       // The page and the service worker must be revalidated, or a rebuilt app never reaches users.
       'Cache-Control':
         !isAppShell && requestPath.startsWith(FINGERPRINTED_PREFIX)
@@ -281,7 +289,7 @@ export function createStaticHandler(staticDir) {
     if (isCompressible) headers.Vary = 'Accept-Encoding';
     if (encoding) headers['Content-Encoding'] = encoding.name;
     if (requestPath === '/sw.js') headers['Service-Worker-Allowed'] = '/';
-    if (matchesEtag(req.headers['if-none-match'], etag)) {
+    if (etag && matchesEtag(req.headers['if-none-match'], etag)) {
       res.writeHead(304, headers);
       res.end();
       return;

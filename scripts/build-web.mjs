@@ -66,6 +66,23 @@ if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
 
+// The page registers the service worker with a script of its own rather than from the bundle:
+// a first visit whose bundle arrives cut short still installs the worker, which then fetches and
+// checks every file. The Content Security Policy runs scripts of the page's own origin.
+const REGISTRATION_SCRIPT = '/register-service-worker.js';
+writeFileSync(
+  path.join(outputDir, REGISTRATION_SCRIPT),
+  readFileSync(path.join(root, 'scripts', 'register-service-worker.js')),
+);
+const pagePath = path.join(outputDir, 'index.html');
+writeFileSync(
+  pagePath,
+  readFileSync(pagePath, 'utf8').replace(
+    '</head>',
+    `<script src="${REGISTRATION_SCRIPT}" defer></script></head>`,
+  ),
+);
+
 function listFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);

@@ -6,6 +6,8 @@ const APP_FILES = ['__APP_FILES__'];
 // The SHA-256 of every file of this build, written by the export. A copy whose bytes differ
 // (cut short, or changed by a proxy on its way) is never kept and never served from the cache.
 const FILE_HASHES = { __FILE_HASHES__: '' };
+// The page, under the name the build's hashes give it; the app's every route answers with it.
+const PAGE = '/index.html';
 // Answers of the content server and of the storage bucket are live data, never cached here.
 const LIVE_PREFIXES = ['/api/', '/storage/'];
 // A file that still arrives spoiled after this many fetches makes the installation fail, so the
@@ -26,28 +28,59 @@ async function isIntact(pathname, response) {
 /**
  * Fetches the file until its bytes match the build's hash, past the browser's cache after the
  * first try (its copy may be the spoiled one); keeps and returns the good copy. An answer that
- * is not a success is returned as it is, and not kept. At installation a file that never
- * matches fails the installation; later it is served as the server sends it, but not kept (a
- * newer build may be on the server while this worker still runs).
+ * is not a success is returned as it is, and not kept. `pathname` names the build's file the
+ * answer must be (every route of the app is answered with the page). A file that never matches
+ * fails the installation; later it rejects, and the caller answers with the copy it keeps: a
+ * spoiled copy is never served, nor kept.
  */
-async function fetchIntact(request, { isInstalling = false, passesCaches = false } = {}) {
-  const { pathname } = new URL(request.url);
+async function fetchIntact(
+  request,
+  { isInstalling = false, passesCaches = false, pathname = new URL(request.url).pathname } = {},
+) {
   for (let attempt = 1; ; attempt += 1) {
     const response = await fetch(request.url, {
       cache: attempt === 1 && !passesCaches ? 'default' : 'reload',
+      credentials: 'same-origin',
     });
     if (!response.ok) return response;
     if (await isIntact(pathname, response)) {
       const cache = await caches.open(CACHE_NAME);
-      await cache.put(request.url, response.clone());
+      await cache.put(pathname === PAGE ? PAGE : request.url, response.clone());
       return response;
     }
     if (attempt >= FETCH_ATTEMPTS) {
-      if (isInstalling) {
-        throw new Error(`${pathname} does not match this build after ${attempt} fetches`);
-      }
-      return response;
+      throw new Error(
+        `${pathname} does not match this build after ${attempt} fetches` +
+          (isInstalling ? '' : ', and is not served'),
+      );
     }
+  }
+}
+
+/** The kept copy of the build's file at `pathname`, when its bytes are still this build's. */
+async function intactKeptCopy(pathname) {
+  const cache = await caches.open(CACHE_NAME);
+  const kept = await cache.match(pathname);
+  return kept && (await isIntact(pathname, kept)) ? kept : undefined;
+}
+
+/**
+ * A navigation: every route of the app is the one page, which is checked like any other file
+ * before it is shown. A page cut short on its way would leave the app blank at every start; so
+ * would one answered offline from a spoiled kept copy. Without a whole copy from the network,
+ * the kept one is shown; without either, the browser's own error.
+ */
+async function answerNavigation(request) {
+  const { pathname } = new URL(request.url);
+  const filePath = pathname in FILE_HASHES && pathname !== '/' ? pathname : PAGE;
+  try {
+    // The page's answer carries no validator: past the browser's cache from the first try.
+    return await fetchIntact(request, { passesCaches: true, pathname: filePath });
+  } catch (failure) {
+    const kept = await intactKeptCopy(filePath);
+    if (kept) return kept;
+    console.warn('The page could not be answered whole:', failure);
+    return Response.error();
   }
 }
 
@@ -75,12 +108,21 @@ self.addEventListener('activate', (event) => {
  * asks to pass the caches (the app's retry of a file that failed) always goes to the network.
  */
 async function answerFromCache(request) {
+  const { pathname } = new URL(request.url);
   const passesCaches = request.cache === 'reload' || request.cache === 'no-store';
   const cached = passesCaches ? undefined : await caches.match(request);
-  if (cached && (await isIntact(new URL(request.url).pathname, cached))) {
+  if (cached && (await isIntact(pathname, cached))) {
     return cached;
   }
-  return fetchIntact(request, { passesCaches });
+  try {
+    return await fetchIntact(request, { passesCaches });
+  } catch (failure) {
+    // Spoiled at every fetch (or no connection): the whole copy of this build, if one is kept;
+    // otherwise the request fails, as a broken connection does, and the app offers its retry.
+    const kept = await intactKeptCopy(pathname);
+    if (kept) return kept;
+    throw failure;
+  }
 }
 
 self.addEventListener('fetch', (event) => {
@@ -96,11 +138,7 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   if (request.mode === 'navigate') {
-    event.respondWith(
-      fetch(request).catch(() =>
-        caches.match('/index.html').then((page) => page || Response.error()),
-      ),
-    );
+    event.respondWith(answerNavigation(request));
     return;
   }
   // Pictures and lazily loaded parts are kept the first time they are fetched.

@@ -189,7 +189,7 @@ describe('versions and headers', () => {
     await utimes(file, mtime, mtime);
     const second = await request(origin, '/versioned.js');
     assert.equal(second.text, 'export const version = 2;');
-    assert.match(String(first.headers.etag), /^"[\w-]+"$/);
+    assert.match(String(first.headers.etag), /^W\/"[\w-]+"$/);
     assert.notEqual(second.headers.etag, first.headers.etag);
 
     const compressed = await request(origin, '/versioned.js', {
@@ -198,8 +198,9 @@ describe('versions and headers', () => {
     assert.notEqual(compressed.headers.etag, second.headers.etag);
 
     const etag = String(second.headers.etag);
+    // Compared weakly: the tag without its "W/" names the same version.
     const revalidated = await request(origin, '/versioned.js', {
-      headers: { 'If-None-Match': `"other", W/${etag}` },
+      headers: { 'If-None-Match': `"other", ${etag.slice(2)}` },
     });
     assert.equal(revalidated.status, 304);
     assert.equal(revalidated.text, '');
@@ -209,6 +210,29 @@ describe('versions and headers', () => {
     });
     assert.equal(outdated.status, 200);
     assert.equal(outdated.text, 'export const version = 2;');
+  });
+
+  it('gives the app shell no validator, so a copy cut short is never confirmed', async (t) => {
+    for (const requestPath of ['/', '/index.html', '/horoscope/today', '/sw.js']) {
+      await t.test(requestPath, async () => {
+        const whole = await request(origin, requestPath);
+        assert.equal(whole.headers.etag, undefined);
+        assert.equal(whole.headers['last-modified'], undefined);
+        // What a browser holding a cut copy under the old tag would send.
+        const conditional = await request(origin, requestPath, {
+          headers: { 'If-None-Match': '*', 'If-Modified-Since': new Date().toUTCString() },
+        });
+        assert.equal(conditional.status, 200);
+        assert.equal(conditional.text, whole.text);
+      });
+    }
+  });
+
+  it('tags the other files weakly: a browser resumes a cut copy only under a strong tag', async () => {
+    for (const requestPath of ['/_expo/static/js/web/index-3f2a.js', '/assets/icon.png']) {
+      const { headers } = await request(origin, requestPath);
+      assert.match(String(headers.etag), /^W\//, requestPath);
+    }
   });
 
   it('sends the security headers with files, the app shell, errors and content answers', async (t) => {

@@ -14,12 +14,24 @@ export interface ScaledPhoto extends PhotoSize {
 }
 
 const DATA_URL_PREFIX = /^data:[^,]*,/;
+const JPEG = 'image/jpeg';
+
+function drawn(bitmap: ImageBitmap, { width, height }: PhotoSize): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new PhotoProblemError(PHOTO_PROBLEMS.UNREADABLE);
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(bitmap, 0, 0, width, height);
+  return canvas;
+}
 
 function jpegOf(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new PhotoProblemError(PHOTO_PROBLEMS.UNREADABLE))),
-      'image/jpeg',
+      JPEG,
       SCALED_PHOTO_QUALITY,
     );
   });
@@ -35,11 +47,11 @@ function dataUrlOf(blob: Blob): Promise<string> {
 }
 
 /**
- * The picture at `uri` (the picker's blob address or the camera's data address) drawn again as a
- * JPEG whose longest side is at most `MAX_PHOTO_SIDE`. Also a small photo is drawn again: it
- * comes out as JPEG whatever it was, with its orientation applied, and without its metadata
- * (a phone's photo carries where it was taken). Rejects with a `PhotoProblemError` for a file
- * that is no picture, is empty, or cannot be decoded.
+ * The picture at `uri` (the picker's blob address or the camera's data address) as a JPEG whose
+ * longest side is at most `MAX_PHOTO_SIDE`. A JPEG that fits already goes as it is: drawing it
+ * again would only lose detail. Any other is drawn again, scaled down where it is larger, with
+ * its orientation applied. Rejects with a `PhotoProblemError` for a file that is no picture, is
+ * empty, or cannot be decoded.
  */
 export async function scalePhotoInBrowser(uri: string): Promise<ScaledPhoto> {
   const source = await (await fetch(uri)).blob();
@@ -53,14 +65,10 @@ export async function scalePhotoInBrowser(uri: string): Promise<ScaledPhoto> {
   }
   try {
     const { width, height } = scaledSize(bitmap);
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new PhotoProblemError(PHOTO_PROBLEMS.UNREADABLE);
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(bitmap, 0, 0, width, height);
-    const dataUrl = await dataUrlOf(await jpegOf(canvas));
+    const fits = width === bitmap.width && height === bitmap.height;
+    const jpeg =
+      fits && source.type === JPEG ? source : await jpegOf(drawn(bitmap, { width, height }));
+    const dataUrl = await dataUrlOf(jpeg);
     return { uri: dataUrl, base64: dataUrl.replace(DATA_URL_PREFIX, ''), width, height };
   } finally {
     bitmap.close();
