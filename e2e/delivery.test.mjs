@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import {
   DIST_DIR,
@@ -18,24 +19,35 @@ const STEP_TIMEOUT = 60000;
 const FIRST_SCREEN = 'onboarding-welcome-screen';
 const PALM_UPLOAD = '/api/v1/image-recognition/palm-reading';
 const MAX_PHOTO_SIDE = 2048;
+const DECODERS = { br: brotliDecompressSync, gzip: gunzipSync };
 
 /**
- * A stand-in for a network that cuts files: the app server behind a proxy that answers the
- * first request of each path `cut` picks with the whole headers (Content-Length included) and
- * half the body, then drops the connection. Every later request passes whole.
+ * A stand-in for a network that cuts files: the app server behind a proxy that cuts the first
+ * answer of each path `cut` names, in one of two ways. 'dropped': the whole headers and half the
+ * body, then the connection is dropped (the browser can tell). 'shortened': half the plain body,
+ * sent as if it were all of it (a broken proxy; the browser cannot tell, and keeps the copy with
+ * its validator). Every later request passes whole.
  */
 async function startCuttingProxy(upstream, cut) {
   const cutPaths = [];
   const proxy = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://proxy.invalid').pathname;
-    const isCut = !cutPaths.includes(pathname) && cut(pathname);
-    if (isCut) cutPaths.push(pathname);
+    console.log(
+      'PROXY',
+      req.method,
+      pathname,
+      req.headers['if-none-match'] ?? '',
+      req.headers['cache-control'] ?? '',
+      req.headers.range ?? '',
+    );
+    const how = cutPaths.includes(pathname) ? undefined : cut(pathname);
+    if (how) cutPaths.push(pathname);
     const forwarded = http.request(
       new URL(req.url ?? '/', upstream),
       { method: req.method, headers: req.headers },
       (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        if (!isCut) {
+        if (!how) {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
           answer.pipe(res);
           return;
         }
@@ -43,7 +55,21 @@ async function startCuttingProxy(upstream, cut) {
         answer.on('data', (chunk) => chunks.push(chunk));
         answer.on('end', () => {
           const body = Buffer.concat(chunks);
-          res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy());
+          if (how === 'shortened') {
+            // Decoded, as such a proxy does (half a compressed stream would fail to decode, which
+            // the browser could tell), and handed on with the server's validators.
+            const { 'content-encoding': encoding, ...headers } = answer.headers;
+            const plain = DECODERS[String(encoding)]?.(body) ?? body;
+            const half = plain.subarray(0, Math.floor(plain.length / 2));
+            res.writeHead(answer.statusCode ?? 502, {
+              ...headers,
+              'content-length': String(half.length),
+            });
+            res.end(half);
+          } else {
+            res.writeHead(answer.statusCode ?? 502, answer.headers);
+            res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy());
+          }
         });
       },
     );
@@ -88,13 +114,18 @@ async function startUntilFirstScreen(page, origin, starts) {
 }
 
 describe('a first visit over a network that cuts a file', () => {
-  for (const [name, isCut] of /** @type {[string, (pathname: string) => boolean][]} */ ([
-    ['the entry script', (pathname) => pathname === entryScript()],
-    ['the page', (pathname) => pathname === '/'],
-  ])) {
-    it(`recovers from ${name} cut short at the next clean starts`, async () => {
+  for (const [name, target, how] of [
+    ['the entry script', 'script', 'dropped'],
+    ['the entry script', 'script', 'shortened'],
+    ['the page', 'page', 'dropped'],
+    ['the page', 'page', 'shortened'],
+  ]) {
+    it(`recovers from ${name} cut short (${how}) at the next clean starts`, async () => {
+      const cutPath = target === 'page' ? '/' : entryScript();
       const server = await startAppServer();
-      const proxy = await startCuttingProxy(server.origin, isCut);
+      const proxy = await startCuttingProxy(server.origin, (pathname) =>
+        pathname === cutPath ? how : undefined,
+      );
       const browser = await openBrowser();
       try {
         const { page } = browser;
