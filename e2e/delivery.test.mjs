@@ -32,14 +32,6 @@ async function startCuttingProxy(upstream, cut) {
   const cutPaths = [];
   const proxy = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://proxy.invalid').pathname;
-    console.log(
-      'PROXY',
-      req.method,
-      pathname,
-      req.headers['if-none-match'] ?? '',
-      req.headers['cache-control'] ?? '',
-      req.headers.range ?? '',
-    );
     const how = cutPaths.includes(pathname) ? undefined : cut(pathname);
     if (how) cutPaths.push(pathname);
     const forwarded = http.request(
