@@ -6,14 +6,22 @@ import { assertAccessible, openBrowser, openRoute, startAppServer, waitFor } fro
 
 const STEP_TIMEOUT = 20000;
 const PALM_UPLOAD = '/api/v1/image-recognition/palm-reading';
-// A 1 × 1 picture that the label stand-in knows for a palm by the text it carries.
-const PALM_PHOTO = Buffer.concat([
-  Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-  Buffer.from('fixture-photo:good-palm'),
-]);
+// The label stand-in knows a photo for a palm by the text it carries after its picture.
+const PALM_MARKER = Buffer.from('fixture-photo:good-palm');
+
+/**
+ * A 1 × 1 JPEG drawn in the page, with the palm's marker after it: a JPEG that small is sent as
+ * it is, while any other picture is drawn again (and loses what follows its pixels).
+ */
+async function palmPhoto(page) {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(1, 1);
+    canvas.getContext('2d').fillRect(0, 0, 1, 1);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg' });
+    return btoa(String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())));
+  });
+  return Buffer.concat([Buffer.from(base64, 'base64'), PALM_MARKER]);
+}
 
 /** A remote configuration that starts on the main tabs, with short countdowns. */
 function remoteConfig(parameters) {
@@ -183,9 +191,9 @@ describe('the palm camera in a browser without a camera', () => {
     assert.equal(await page.getByTestId('camera-shutter').count(), 0);
     await assertAccessible(page, 'the camera’s file picker');
     await page.getByTestId('camera-photo-input').setInputFiles({
-      name: 'palm.png',
-      mimeType: 'image/png',
-      buffer: PALM_PHOTO,
+      name: 'palm.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await palmPhoto(page),
     });
     // The photo outlives the picker, which the photo on screen replaces before the upload.
     await page.getByTestId('camera-photo').waitFor({ timeout: STEP_TIMEOUT });

@@ -180,9 +180,11 @@ describe('a first visit over a network that cuts a file', () => {
   });
 });
 
-/** The width and height a JPEG's frame header names. */
+/** The width and height the frame header of the JPEG inside `bytes` (a form's body) names. */
 function jpegSize(bytes) {
-  for (let offset = 2; offset + 9 < bytes.length;) {
+  const start = bytes.indexOf(Buffer.from([0xff, 0xd8, 0xff]));
+  if (start < 0) return undefined;
+  for (let offset = start + 2; offset + 9 < bytes.length;) {
     if (bytes[offset] !== 0xff) {
       offset += 1;
       continue;
@@ -226,7 +228,7 @@ async function largeJpeg(page, width, height) {
 describe('photos from the file picker', () => {
   let server;
   let browser;
-  /** The bodies of the palm uploads the page sent. */
+  /** The photos of the palm uploads the page sent, as the server keeps them. */
   const uploads = [];
 
   before(async () => {
@@ -239,9 +241,17 @@ describe('photos from the file picker', () => {
     server = await startAppServer({ fixtureOverrides: { remoteConfig } });
     // Without a fake device the headless browser has no camera: the screen offers the picker.
     browser = await openBrowser({ serviceWorkers: 'block' });
-    browser.page.on('request', (request) => {
+    // The browser does not hand a form's file parts to the test: the photo the server kept is
+    // fetched back from the address its answer gives.
+    browser.page.on('response', (response) => {
+      const request = response.request();
       if (request.method() === 'POST' && new URL(request.url()).pathname === PALM_UPLOAD) {
-        uploads.push(request.postDataBuffer() ?? Buffer.alloc(0));
+        uploads.push(
+          response
+            .json()
+            .then(({ palm_reading: reading }) => fetch(reading.left_hand_path))
+            .then(async (photo) => Buffer.from(await photo.arrayBuffer())),
+        );
       }
     });
     await browser.page.goto(server.origin + '/');
@@ -273,11 +283,11 @@ describe('photos from the file picker', () => {
     await page.getByTestId('camera-progress-button').waitFor({ timeout: STEP_TIMEOUT });
     await assertAccessible(page, 'the palm analysis');
     assert.equal(uploads.length, 1);
-    const sent = jpegSize(uploads[0]);
-    assert.deepEqual(sent, { width: MAX_PHOTO_SIDE, height: 1365 });
+    const sent = await uploads[0];
+    assert.deepEqual(jpegSize(sent), { width: MAX_PHOTO_SIDE, height: 1365 });
     assert.ok(
-      uploads[0].length < original.length / 2,
-      `${uploads[0].length} bytes sent for ${original.length}`,
+      sent.length < original.length / 2,
+      `${sent.length} bytes sent for ${original.length}`,
     );
     assert.equal(await page.getByTestId('camera-error-dialog').count(), 0);
   });
