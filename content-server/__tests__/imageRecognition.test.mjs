@@ -144,6 +144,36 @@ describe('face readings', () => {
 describe('photo uploads', () => {
   const PALM = '/image-recognition/palm-reading?hand_type=left';
 
+  it('keep only the photos accounts still name, and a bounded number in all', async () => {
+    // Loaded once the server module is: the routes and the server import each other.
+    const { KEPT_PHOTOS, keptPhotoCount } = await import('../routes/imageRecognition.mjs');
+    setFlagsFromString('--expose-gc');
+    const collectGarbage = /** @type {() => void} */ (runInNewContext('gc'));
+    // Buffers are freed a little after the collection that finds them dead.
+    const held = async () => {
+      for (let round = 0; round < 3; round += 1) {
+        collectGarbage();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return process.memoryUsage().arrayBuffers;
+    };
+    const first = await (await send(PALM, { method: 'POST', body: photoForm('left.jpg') })).json();
+    const replaced = first.palm_reading.left_hand_path;
+    const photo = new Uint8Array(1024 * 1024);
+    const before = await held();
+    for (let upload = 0; upload < 100; upload += 1) {
+      // Every tenth from an account of its own, which never replaces its photo.
+      const sender = upload % 10 === 0 ? await signedIn() : send;
+      const body = photoForm('left.jpg', 'image_file', photo);
+      assert.equal((await sender(PALM, { method: 'POST', body })).status, 200);
+    }
+    assert.equal((await fetch(replaced)).status, 404);
+    assert.ok(keptPhotoCount() <= KEPT_PHOTOS, `${keptPhotoCount()} photos kept`);
+    // 100 uploads of a megabyte: 100 MB if every body stayed.
+    const grown = (await held()) - before;
+    assert.ok(grown < (KEPT_PHOTOS + 8) * photo.length, `${grown} bytes more`);
+  });
+
   for (const [name, size, status] of /** @type {[string, number, number][]} */ ([
     ['a scaled photo over the limit of other bodies', BODY_LIMIT_BYTES * 2, 200],
     ['a photo just over the upload limit', PHOTO_BODY_LIMIT_BYTES + 1, 413],
@@ -163,30 +193,4 @@ describe('photo uploads', () => {
       }
     });
   }
-
-  it('keep only the photos accounts still name, and a bounded number in all', async () => {
-    // Loaded once the server module is: the routes and the server import each other.
-    const { KEPT_PHOTOS, keptPhotoCount } = await import('../routes/imageRecognition.mjs');
-    setFlagsFromString('--expose-gc');
-    const collectGarbage = /** @type {() => void} */ (runInNewContext('gc'));
-    const held = () => {
-      collectGarbage();
-      return process.memoryUsage().arrayBuffers;
-    };
-    const first = await (await send(PALM, { method: 'POST', body: photoForm('left.jpg') })).json();
-    const replaced = first.palm_reading.left_hand_path;
-    const photo = new Uint8Array(256 * 1024);
-    const before = held();
-    for (let upload = 0; upload < 100; upload += 1) {
-      // Every tenth from an account of its own, which never replaces its photo.
-      const sender = upload % 10 === 0 ? await signedIn() : send;
-      const body = photoForm('left.jpg', 'image_file', photo);
-      assert.equal((await sender(PALM, { method: 'POST', body })).status, 200);
-    }
-    assert.equal((await fetch(replaced)).status, 404);
-    assert.ok(keptPhotoCount() <= KEPT_PHOTOS, `${keptPhotoCount()} photos kept`);
-    // 100 uploads of a quarter megabyte: 25 MB if every body stayed.
-    const grown = held() - before;
-    assert.ok(grown < (KEPT_PHOTOS + 8) * photo.length, `${grown} bytes more`);
-  });
 });
