@@ -24,12 +24,15 @@ jest.mock('../../../navigation/navigation', () => ({
 
 const PICTURE = { uri: 'file:///shot.jpg', base64: 'c2hvdA==', width: 3, height: 4 };
 const mockTakePhoto = jest.fn(() => Promise.resolve(PICTURE));
+// The props the screen last gave the camera, to play the file picker's refusals.
+const mockCamera: { props?: LiveCameraProps } = {};
 jest.mock('../../camera/LiveCamera', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     requestCameraAccess: () => Promise.resolve('live'),
-    LiveCamera: function FakeCamera({ ref }: LiveCameraProps) {
-      useImperativeHandle(ref, () => ({ takePhoto: mockTakePhoto }));
+    LiveCamera: function FakeCamera(props: LiveCameraProps) {
+      mockCamera.props = props;
+      useImperativeHandle(props.ref, () => ({ takePhoto: mockTakePhoto }));
       return null;
     },
   };
@@ -176,6 +179,16 @@ describe('the check', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('palm-daily-photo')).toBeNull();
     expect(screen.queryByTestId('palm-daily-analyzing')).toBeNull();
+  });
+
+  it.each([
+    ['NOT_IMAGE', 'This file is not a photo. Please choose a picture.'],
+    ['EMPTY', 'This file is empty. Please choose another photo.'],
+  ] as const)('a picked file refused as %s says why, not "no palm"', async (problem, message) => {
+    await open({ mode: 'LEFT_HAND', day: 1 });
+    await act(async () => mockCamera.props?.onRejected(problem));
+    expect(screen.getByRole('header')).toHaveTextContent(message);
+    expect(mockProcessPalm).not.toHaveBeenCalled();
   });
 
   it('with detection off and object detection ignored, analyses without any check', async () => {
