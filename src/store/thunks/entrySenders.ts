@@ -1,17 +1,15 @@
 import { selectUnconfirmedEntries, type EntryKind } from '../slices/entries';
 import type { AppThunk } from '../StateStore';
 import { sendEntry, type EntrySender } from './entries';
-import { JOURNAL_SENDER, SESSION_RATING_SENDER } from './guideSessions';
 import { resendUnconfirmedProfile } from './profile';
 
 /**
- * The sender of each kind of entry. The kinds whose screens come in chunks of their own are
- * fetched with their sender, so that the first scripts do not carry the support clients for a
- * resend that may never come.
+ * The sender of each kind of entry, fetched with the thunks of its screens: those come in chunks
+ * of their own, and the first scripts should not carry them for a resend that may never come.
  */
 const ENTRY_SENDERS: Record<EntryKind, () => Promise<EntrySender>> = {
-  journal: () => Promise.resolve(JOURNAL_SENDER),
-  sessionRating: () => Promise.resolve(SESSION_RATING_SENDER),
+  journal: () => import('./guideSessions').then((module) => module.JOURNAL_SENDER),
+  sessionRating: () => import('./guideSessions').then((module) => module.SESSION_RATING_SENDER),
   astrologerQuestion: () =>
     import('./astrologerRequests').then((module) => module.ASTROLOGER_QUESTION_SENDER),
   supportTicket: () => import('./support').then((module) => module.SUPPORT_TICKET_SENDER),
