@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { createAccountStore } from './accountStore.mjs';
+import { createReceivedEntries, IDEMPOTENCY_KEY_HEADER } from './receivedEntries.mjs';
 import { isMainModule, listen, parsePort, runCli } from './cli.mjs';
 import { HttpError } from './httpError.mjs';
 import { ROUTE_GROUPS } from './routes/index.mjs';
@@ -24,6 +25,7 @@ import { ROUTE_GROUPS } from './routes/index.mjs';
  * @property {string | undefined} token the request's bearer token, valid or not
  * @property {import('./accountStore.mjs').Account | undefined} account the token's account
  * @property {import('./accountStore.mjs').AccountStore} accounts
+ * @property {import('./receivedEntries.mjs').ReceivedEntries} receivedEntries
  * @property {(group: string) => Promise<any>} fixture a fresh copy of fixtures/<group>.json
  */
 
@@ -42,6 +44,7 @@ import { ROUTE_GROUPS } from './routes/index.mjs';
  * @property {boolean} [isPublic] answered without a valid token
  * @property {string} [base] the base path the route sits under, API_BASE_PATH unless given
  * @property {number} [bodyLimit] the largest body the route reads, BODY_LIMIT_BYTES unless given
+ * @property {boolean} [keepsEntries] takes entries users make: kept once per idempotency key
  * @property {RouteHandler} handle
  */
 
@@ -65,7 +68,7 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, X-platform, X-version, Accept, X-Goog-Api-Key',
+    'Authorization, Content-Type, X-platform, X-version, Accept, X-Goog-Api-Key, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 
@@ -327,6 +330,7 @@ export function createContentServer({
   fixtureOverrides = {},
 } = {}) {
   const accounts = createAccountStore();
+  const receivedEntries = createReceivedEntries();
   const routes = compileRoutes(ROUTE_GROUPS);
   // Some groups stand in for other services of the maker, under those services' own bases.
   const bases = [...new Set([API_BASE_PATH, ...routes.map((route) => route.base)])];
@@ -365,19 +369,36 @@ export function createContentServer({
     const rawBody = METHODS_WITH_BODY.has(method)
       ? await readBody(req, route.bodyLimit ?? BODY_LIMIT_BYTES)
       : Buffer.alloc(0);
-    const result = await route.handle({
-      method,
-      path: routePath,
-      params,
-      query: url.searchParams,
-      headers: req.headers,
-      body: parseJsonBody(req.headers, rawBody),
-      rawBody,
-      token,
-      account,
-      accounts,
-      fixture,
-    });
+    const body = parseJsonBody(req.headers, rawBody);
+    const handle = () =>
+      Promise.resolve(
+        route.handle({
+          method,
+          path: routePath,
+          params,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          rawBody,
+          token,
+          account,
+          accounts,
+          receivedEntries,
+          fixture,
+        }),
+      );
+    const key = req.headers[IDEMPOTENCY_KEY_HEADER];
+    const result = route.keepsEntries
+      ? await receivedEntries.answer(
+          {
+            owner: account ? String(account.profile.id) : '',
+            path: url.pathname,
+            key: typeof key === 'string' && key !== '' ? key : undefined,
+            body,
+          },
+          handle,
+        )
+      : await handle();
     if (result.html !== undefined) sendHtml(res, result.status, result.html, result.headers);
     else if (result.file !== undefined) sendFile(res, result.status, result.file);
     else sendJson(res, result.status, result.body, result.headers);

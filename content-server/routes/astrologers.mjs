@@ -327,5 +327,5 @@ export const routes = [
   { method: 'POST', path: `${BASE}/start`, handle: startChat },
   { method: 'POST', path: `${BASE}/ping`, handle: pingChat },
   { method: 'POST', path: `${BASE}/create-question`, handle: createQuestion },
-  { method: 'POST', path: '/questions/ask', handle: askByEmail },
+  { method: 'POST', path: '/questions/ask', handle: askByEmail, keepsEntries: true },
 ];

@@ -28,5 +28,5 @@ async function rateText({ params, fixture }) {
 /** @type {import('../server.mjs').Route[]} */
 export const routes = [
   { method: 'GET', path: '/biorhythms', handle: readTexts },
-  { method: 'POST', path: '/biorhythms/:feedback/:id', handle: rateText },
+  { method: 'POST', path: '/biorhythms/:feedback/:id', handle: rateText, keepsEntries: true },
 ];

@@ -348,8 +348,18 @@ export const routes = [
   { method: 'GET', path: '/courses-sessions/:guideId', handle: readPlan },
   { method: 'POST', path: '/courses-sessions/clear-progress', handle: clearProgress },
   { method: 'POST', path: '/courses-sessions/end/:sessionId', handle: endSession },
-  { method: 'POST', path: '/courses-sessions/rank/:sessionId', handle: rankSession },
-  { method: 'POST', path: '/courses-sessions/feedback/:sessionId', handle: feedbackSession },
+  {
+    method: 'POST',
+    path: '/courses-sessions/rank/:sessionId',
+    handle: rankSession,
+    keepsEntries: true,
+  },
+  {
+    method: 'POST',
+    path: '/courses-sessions/feedback/:sessionId',
+    handle: feedbackSession,
+    keepsEntries: true,
+  },
   { method: 'POST', path: '/courses-sessions/medal/:sessionId', handle: medalSession },
   { method: 'GET', path: '/courses-sessions-users-emotions/:guideId', handle: readEmotions },
 ];

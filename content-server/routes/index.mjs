@@ -18,6 +18,7 @@ import { routes as placesRoutes } from './places.mjs';
 import { routes as photoCheckRoutes } from './photoChecks.mjs';
 import { routes as planetsRoutes } from './planets.mjs';
 import { routes as profileRoutes } from './profile.mjs';
+import { routes as receivedEntriesRoutes } from './receivedEntries.mjs';
 import { routes as remoteConfigRoutes } from './remoteConfig.mjs';
 import { routes as socialProviderRoutes } from './socialProviders.mjs';
 import { routes as storageRoutes } from './storage.mjs';
@@ -57,6 +58,7 @@ export const ROUTE_GROUPS = [
   storiesRoutes,
   astrologerRoutes,
   supportRoutes,
+  receivedEntriesRoutes,
   tarotRoutes,
   legalRoutes,
 ];

@@ -5,7 +5,8 @@ import { HttpError } from '../httpError.mjs';
  * The stand-ins of the support form's two ticket services, each under its own base: the maker's
  * helpdesk form service (POST "helpdesk-form", no token) and a hosted helpdesk's ticket API
  * (POST "api/v2/tickets" with its own bearer token). Neither is the content server. Both check
- * the body as the services would and answer as they do; the tickets are kept nowhere.
+ * the body as the services would and answer as they do; a ticket is kept once per idempotency
+ * key.
  */
 export const HELPDESK_FORM_BASE_PATH = '/helpdesk';
 export const TICKET_API_BASE_PATH = '/tickets';
@@ -61,6 +62,7 @@ export const routes = [
     path: '/helpdesk-form',
     base: HELPDESK_FORM_BASE_PATH,
     isPublic: true,
+    keepsEntries: true,
     handle: postHelpdeskForm,
   },
   {
@@ -68,6 +70,7 @@ export const routes = [
     path: '/api/v2/tickets',
     base: TICKET_API_BASE_PATH,
     isPublic: true,
+    keepsEntries: true,
     handle: postTicket,
   },
 ];

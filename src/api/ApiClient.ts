@@ -26,6 +26,23 @@ export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers' | '
   needsToken?: boolean;
 }
 
+/**
+ * The header that names an entry the user made, by the id the device gave it: a server that has
+ * a record of that id answers as it did the first time instead of making a second one, so an
+ * entry sent again after its answer was lost is kept once.
+ */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/** The headers of a send of the entry `entryId`; none for a send that is not of an entry. */
+export function entryHeaders(entryId: string | undefined): Record<string, string> {
+  return entryId === undefined ? {} : { [IDEMPOTENCY_KEY_HEADER]: entryId };
+}
+
+/** The request options that name the entry `entryId`; none for a send that is not of one. */
+export function entryOptions(entryId: string | undefined): Pick<RequestOptions, 'headers'> {
+  return entryId === undefined ? {} : { headers: entryHeaders(entryId) };
+}
+
 /** The time limit of a request that sets none. */
 export const REQUEST_TIMEOUT_MS = BUILD_VARIABLES.requestTimeoutMs;
 

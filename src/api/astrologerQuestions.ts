@@ -1,4 +1,4 @@
-import { ApiClient } from './ApiClient';
+import { ApiClient, entryOptions } from './ApiClient';
 
 // Apart from the chat endpoints (`astrologers.ts`): only the astrologers tab's e-mail screen
 // sends it, so it travels in that screen's chunk and not in the consultations' one.
@@ -25,11 +25,12 @@ export async function sendDataToAstrologers(
   email: string,
   question?: string,
   sign?: string,
+  entryId?: string,
 ): Promise<void> {
   const data: AstrologerQuestionRequest = {
     email,
     ...(question === undefined ? {} : { question }),
     ...(sign === undefined ? {} : { sign }),
   };
-  await ApiClient.fetch(ASK_QUESTION, { method: 'POST', data });
+  await ApiClient.fetch(ASK_QUESTION, { method: 'POST', data, ...entryOptions(entryId) });
 }

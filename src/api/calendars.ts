@@ -1,7 +1,7 @@
 import type { BiorhythmText } from '../astrology/biorhythms';
 import { SIGN_IDS_ZODIAC, type SignId } from '../astrology/signs';
 import { MOON_PHASE_KEYS, type MoonPhaseKey } from '../content/calendars/moonPhases';
-import { ApiClient } from './ApiClient';
+import { ApiClient, entryOptions } from './ApiClient';
 import { buildPath, joinPath, type PathSegment } from './buildPath';
 import {
   listOf,
@@ -337,6 +337,7 @@ const FEEDBACKS: readonly string[] = ['like', 'dislike'] satisfies BiorhythmFeed
 export async function rateBiorhythms(
   id: PathSegment | null | undefined,
   feedback: BiorhythmFeedback,
+  entryId?: string,
 ): Promise<void> {
   if (!FEEDBACKS.includes(feedback)) {
     throw new RangeError(`Not a biorhythm rating: "${String(feedback)}"`);
@@ -344,5 +345,8 @@ export async function rateBiorhythms(
   if (id === null || id === undefined || id === '') {
     return;
   }
-  await ApiClient.fetch(joinPath(BIORHYTHMS_PATH, feedback, id), { method: 'POST' });
+  await ApiClient.fetch(joinPath(BIORHYTHMS_PATH, feedback, id), {
+    method: 'POST',
+    ...entryOptions(entryId),
+  });
 }

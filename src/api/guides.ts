@@ -1,6 +1,6 @@
 import { SESSION_TYPE_LIST, type SessionType } from '../content/guides/sessionTypes';
 import { isGuideId } from '../helpers/guideId';
-import { ApiClient } from './ApiClient';
+import { ApiClient, entryOptions } from './ApiClient';
 import { joinPath, type PathSegment } from './buildPath';
 import {
   listOf,
@@ -307,8 +307,16 @@ export async function getGuideSession(guideId: string): Promise<SessionGroup[]> 
 }
 
 /** A change of a session, answered with the updated session; an answer that is none fails. */
-function changeSession(path: string, data?: Record<string, unknown>): Promise<GuideSession> {
-  return fetchRead(path, readGuideSession, { method: 'POST', ...(data ? { data } : {}) });
+function changeSession(
+  path: string,
+  data?: Record<string, unknown>,
+  entryId?: string,
+): Promise<GuideSession> {
+  return fetchRead(path, readGuideSession, {
+    method: 'POST',
+    ...entryOptions(entryId),
+    ...(data ? { data } : {}),
+  });
 }
 
 /** Marks a session completed; answers with the updated session. */
@@ -317,8 +325,12 @@ export function completeSession(sessionId: PathSegment): Promise<GuideSession> {
 }
 
 /** The user's star rating of a session; answers with the updated session. */
-export function rankSession(sessionId: PathSegment, rank: number): Promise<GuideSession> {
-  return changeSession(joinPath(SESSIONS_PATH, 'rank', sessionId), { rank });
+export function rankSession(
+  sessionId: PathSegment,
+  rank: number,
+  entryId?: string,
+): Promise<GuideSession> {
+  return changeSession(joinPath(SESSIONS_PATH, 'rank', sessionId), { rank }, entryId);
 }
 
 /** The journal entry of a session; answers with the updated session. */
@@ -327,12 +339,13 @@ export function sendFeedbackForSession(
   emotions: readonly string[],
   preferableFormat: string | null | undefined,
   review: string,
+  entryId?: string,
 ): Promise<GuideSession> {
-  return changeSession(joinPath(SESSIONS_PATH, 'feedback', sessionId), {
-    review,
-    emotions,
-    preferable_format: preferableFormat ?? null,
-  });
+  return changeSession(
+    joinPath(SESSIONS_PATH, 'feedback', sessionId),
+    { review, emotions, preferable_format: preferableFormat ?? null },
+    entryId,
+  );
 }
 
 /** The emotions the user's journal recorded over one guide; the caller asks only if any. */

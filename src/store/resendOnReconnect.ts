@@ -1,7 +1,7 @@
 import type { Unsubscribe } from 'redux';
 
 import type { AppDispatch, RootState } from './StateStore';
-import { resendUnconfirmedProfile } from './thunks/profile';
+import { resendUnconfirmedEntries } from './thunks/entrySenders';
 
 interface WatchedStore {
   getState: () => RootState;
@@ -10,9 +10,9 @@ interface WatchedStore {
 }
 
 /**
- * Sends the user's unconfirmed answers again each time the connectivity slice goes from offline
- * to online, whoever reported the change: answers given offline reach the server as soon as it
- * can take them, not only at the next start.
+ * Sends the user's unconfirmed answers and entries again each time the connectivity slice goes
+ * from offline to online, whoever reported the change: what was given offline reaches the server
+ * as soon as it can take it, not only at the next start.
  */
 export function resendOnReconnect(store: WatchedStore): Unsubscribe {
   let wasConnected = store.getState().app.isInternetConnected;
@@ -21,7 +21,7 @@ export function resendOnReconnect(store: WatchedStore): Unsubscribe {
     const hasReturned = isConnected === true && wasConnected === false;
     wasConnected = isConnected;
     if (hasReturned) {
-      void store.dispatch(resendUnconfirmedProfile());
+      void store.dispatch(resendUnconfirmedEntries());
     }
   });
 }

@@ -24,6 +24,7 @@ import { compatibilityReportsReducer } from './slices/compatibilityReports';
 import { customAppIconReducer, initialCustomAppIconState } from './slices/customAppIcon';
 import { dailyTipsReducer } from './slices/dailyTips';
 import { datingCalendarReducer } from './slices/datingCalendar';
+import { completeEntries, entriesReducer, initialEntriesState } from './slices/entries';
 import { focusReducer, initialFocusState } from './slices/focus';
 import { guidesReducer, initialGuidesState } from './slices/guides';
 import { horoscopeReducer, initialHoroscopeState } from './slices/horoscope';
@@ -194,6 +195,11 @@ const combinedReducer = combineReducers({
     stored: allBut('isPWAInstructionsModalVisible'),
   }),
   notificationCenter: notificationCenterReducer,
+  // What the user typed and the server has not confirmed yet, and the entry screens' drafts.
+  entries: persisted('entries', entriesReducer, initialEntriesState, {
+    stored: whole,
+    complete: completeEntries,
+  }),
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

@@ -14,6 +14,7 @@ import type { CompatibilityReportsAction } from './slices/compatibilityReports';
 import type { CustomAppIconAction } from './slices/customAppIcon';
 import type { DailyTipsAction } from './slices/dailyTips';
 import type { DatingCalendarAction } from './slices/datingCalendar';
+import type { EntriesAction } from './slices/entries';
 import type { FocusAction } from './slices/focus';
 import type { GuidesAction } from './slices/guides';
 import type { HoroscopeAction } from './slices/horoscope';
@@ -75,6 +76,7 @@ export type AppAction =
   | CustomAppIconAction
   | DailyTipsAction
   | DatingCalendarAction
+  | EntriesAction
   | FocusAction
   | GuidesAction
   | HoroscopeAction

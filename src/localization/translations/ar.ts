@@ -2270,6 +2270,9 @@ const ar: PartialTranslationTable = {
     ACCEPT: 'موافق',
     DECLINE: 'الضروري فقط',
   },
+  ENTRIES: {
+    NOT_SENT: 'لم يُرسل بعد. ما أدخلته محفوظ على هذا الجهاز وسيُرسل فور عودة الاتصال.',
+  },
 };
 
 export default ar;

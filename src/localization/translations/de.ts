@@ -2349,6 +2349,10 @@ const de: PartialTranslationTable = {
     ACCEPT: 'Zustimmen',
     DECLINE: 'Nur das Nötige',
   },
+  ENTRIES: {
+    NOT_SENT:
+      'Noch nicht gesendet. Deine Eingabe bleibt auf diesem Gerät und wird gesendet, sobald die Verbindung wieder da ist.',
+  },
 };
 
 export default de;

@@ -2312,6 +2312,10 @@ const en = {
     ACCEPT: 'Agree',
     DECLINE: 'Only what is needed',
   },
+  ENTRIES: {
+    NOT_SENT:
+      'Not sent yet. What you entered is kept on this device and goes out as soon as the connection returns.',
+  },
 };
 
 export default en;

@@ -2341,6 +2341,10 @@ const es: PartialTranslationTable = {
     ACCEPT: 'Aceptar',
     DECLINE: 'Solo lo necesario',
   },
+  ENTRIES: {
+    NOT_SENT:
+      'Aún no se ha enviado. Lo que escribiste se guarda en este dispositivo y se enviará en cuanto vuelva la conexión.',
+  },
 };
 
 export default es;

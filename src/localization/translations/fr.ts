@@ -2355,6 +2355,10 @@ const fr: PartialTranslationTable = {
     ACCEPT: 'Accepter',
     DECLINE: 'Le nécessaire seulement',
   },
+  ENTRIES: {
+    NOT_SENT:
+      'Pas encore envoyé. Ce que vous avez saisi reste sur cet appareil et partira dès le retour de la connexion.',
+  },
 };
 
 export default fr;

@@ -2287,6 +2287,9 @@ const he: PartialTranslationTable = {
     ACCEPT: 'מסכים',
     DECLINE: 'רק הנחוץ',
   },
+  ENTRIES: {
+    NOT_SENT: 'עדיין לא נשלח. מה שהזנת נשמר במכשיר הזה וישלח ברגע שהחיבור יחזור.',
+  },
 };
 
 export default he;

@@ -2297,6 +2297,10 @@ const ja: PartialTranslationTable = {
     ACCEPT: '同意する',
     DECLINE: '必要なものだけ',
   },
+  ENTRIES: {
+    NOT_SENT:
+      'まだ送信されていません。入力した内容はこの端末に保存され、接続が戻りしだい送信されます。',
+  },
 };
 
 export default ja;

@@ -2291,6 +2291,10 @@ const ko: PartialTranslationTable = {
     ACCEPT: '동의',
     DECLINE: '필요한 것만',
   },
+  ENTRIES: {
+    NOT_SENT:
+      '아직 전송되지 않았습니다. 입력한 내용은 이 기기에 보관되며 연결이 복구되는 즉시 전송됩니다.',
+  },
 };
 
 export default ko;

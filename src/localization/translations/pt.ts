@@ -2337,6 +2337,10 @@ const pt: PartialTranslationTable = {
     ACCEPT: 'Concordar',
     DECLINE: 'Só o necessário',
   },
+  ENTRIES: {
+    NOT_SENT:
+      'Ainda não enviado. O que você escreveu fica guardado neste dispositivo e será enviado assim que a conexão voltar.',
+  },
 };
 
 export default pt;

@@ -2271,6 +2271,9 @@ const zhCn: PartialTranslationTable = {
     ACCEPT: '同意',
     DECLINE: '仅必要项',
   },
+  ENTRIES: {
+    NOT_SENT: '尚未发送。你输入的内容已保存在此设备上，连接恢复后会立即发送。',
+  },
 };
 
 export default zhCn;

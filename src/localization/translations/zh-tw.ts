@@ -2271,6 +2271,9 @@ const zhTw: PartialTranslationTable = {
     ACCEPT: '同意',
     DECLINE: '僅必要項目',
   },
+  ENTRIES: {
+    NOT_SENT: '尚未送出。你輸入的內容已保存在這台裝置上，連線恢復後會立即送出。',
+  },
 };
 
 export default zhTw;

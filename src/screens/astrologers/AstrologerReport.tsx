@@ -13,6 +13,8 @@ import { back, navigate } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { ACTIONS } from '../../services/analytics/analyticsConstants';
+import { useAppDispatch } from '../../store/hooks';
+import { chooseAstrologerRequest } from '../../store/thunks/astrologerRequests';
 import type { ScreenProps } from '../navigator/screenTypes';
 import { AstrologerCard } from './components/AstrologerCard';
 import { ASTROLOGERS_IMAGES } from './images/astrologersImages';
@@ -25,6 +27,7 @@ function reportNameOf(params: object | undefined): string {
 
 /** One report of the catalogue: who writes it, and the way on to the e-mail request. */
 export function AstrologerReport({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
   const report = reportNameOf(route.params);
   const [areCardsVisible, setAreCardsVisible] = useState(false);
 
@@ -45,6 +48,7 @@ export function AstrologerReport({ route }: ScreenProps) {
   // The chosen report goes no further than the events: the request carries no report name.
   const handleAskPress = () => {
     track('AskReport_Button');
+    dispatch(chooseAstrologerRequest());
     navigate(ROUTE_NAMES.ASTROLOGER_EMAIL);
   };
 

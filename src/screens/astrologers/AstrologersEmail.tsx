@@ -12,26 +12,28 @@ import { isEmailValid } from '../../helpers/textHelpers';
 import { t } from '../../localization/Localization';
 import { navigate } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
-import { useAppDispatch } from '../../store/hooks';
-import { sendDataToAstrologers } from '../../store/thunks/astrologerRequests';
-import type { ScreenProps } from '../navigator/screenTypes';
-
-/** The question of the question road, exactly as typed; none on the report road. */
-function questionOf(params: object | undefined): string | undefined {
-  const value = (params as { question?: unknown } | undefined)?.question;
-  return typeof value === 'string' ? value : undefined;
-}
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectDraft, setDraft } from '../../store/slices/entries';
+import {
+  ASTROLOGER_QUESTION_DRAFT,
+  sendDataToAstrologers,
+} from '../../store/thunks/astrologerRequests';
 
 type Sending = 'idle' | 'sending' | 'failed';
 
 /**
  * The address the answer or report goes to. The thanks follow only once the server has taken
- * the request: a refusal, or no connection, keeps the screen with the address for another try.
+ * the request: a refusal, or no connection, keeps the screen with the address, and the request
+ * on the device, sent again when the connection returns. The question (none on the report road)
+ * and the address come from the store's draft, so a reload keeps both.
  */
-export function AstrologersEmail({ route }: ScreenProps) {
+export function AstrologersEmail() {
   const dispatch = useAppDispatch();
-  const question = questionOf(route.params);
-  const [email, setEmail] = useState('');
+  const draft = useAppSelector(selectDraft(ASTROLOGER_QUESTION_DRAFT));
+  const { question } = draft;
+  const email = draft.email ?? '';
+  const setEmail = (text: string) =>
+    dispatch(setDraft(ASTROLOGER_QUESTION_DRAFT, { ...draft, email: text }));
   const [sending, setSending] = useState<Sending>('idle');
   const isMounted = useRef(true);
 
@@ -94,7 +96,7 @@ export function AstrologersEmail({ route }: ScreenProps) {
         />
         {sending === 'failed' ? (
           <AppText style={styles.error} role="alert" testID="astrologers-email-error">
-            {t('SUPPORT.ALERT.TITLE')}
+            {t('ENTRIES.NOT_SENT')}
           </AppText>
         ) : null}
       </View>

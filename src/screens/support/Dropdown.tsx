@@ -38,6 +38,8 @@ export interface DropdownProps {
   /** The name a screen reader gives the box. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** The value chosen before, shown until another is chosen. */
+  initialValue?: string;
 }
 
 /** The request-category picker: a box that opens its list over what follows it. */
@@ -49,9 +51,12 @@ export function Dropdown({
   onChange,
   accessibilityLabel,
   style,
+  initialValue,
 }: DropdownProps) {
   const [isOpen, setIsOpen] = useState(open);
-  const [selected, setSelected] = useState<DropdownValue | null>(null);
+  const [selected, setSelected] = useState<DropdownValue | null>(
+    () => items.find((item) => item.value === initialValue) ?? null,
+  );
   const borderColor = useFocusColor(isOpen);
   const shown = selected ? t(selected.label) : placeholder;
 

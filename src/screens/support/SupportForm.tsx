@@ -7,6 +7,9 @@ import { COLORS } from '../../components/theme/colors';
 import { fs, sw } from '../../components/theme/UIHelper';
 import { t } from '../../localization/Localization';
 import type { SupportValues } from '../../services/support/supportTypes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectDraft, setDraft, type Draft } from '../../store/slices/entries';
+import { SUPPORT_DRAFT } from '../../store/thunks/support';
 import { Dropdown } from './Dropdown';
 import {
   DROPDOWN_VALUES,
@@ -16,6 +19,7 @@ import {
   initialFields,
   isFormDisabled,
   type FieldId,
+  type FormFields,
 } from './supportForm';
 import { fieldStyles, SupportFormField } from './SupportFormField';
 import { SUPPORT_IMAGES } from './supportImages';
@@ -26,16 +30,32 @@ export interface SupportFormProps {
   isPending: boolean;
 }
 
-/** The five fields of a support request, checked before they go out. */
+/** The fields as the draft left them, each checked as if just typed. */
+function fieldsOfDraft(draft: Draft): FormFields {
+  return FIELDS.reduce((fields, { id }) => {
+    const value = draft[id];
+    return value === undefined ? fields : formReducer(fields, { key: id, value });
+  }, initialFields());
+}
+
+/**
+ * The five fields of a support request, checked before they go out. What is typed is also the
+ * store's draft, so that a reload, or a ticket kept for a resend, finds the fields as they were.
+ */
 export function SupportForm({ onSubmit, isPending }: SupportFormProps) {
-  const [fields, dispatch] = useReducer(formReducer, undefined, initialFields);
+  const storeDispatch = useAppDispatch();
+  const draft = useAppSelector(selectDraft(SUPPORT_DRAFT));
+  const [fields, dispatch] = useReducer(formReducer, draft, fieldsOfDraft);
   const [isShowError, setIsShowError] = useState(false);
   const disabled = isFormDisabled(fields);
   const category = fields.category;
   const isCategoryErrorShown = isShowError && !category.isValid;
   const categoryErrorOpacity = useFade(isCategoryErrorShown);
 
-  const onChange = (key: FieldId, value: string) => dispatch({ key, value });
+  const onChange = (key: FieldId, value: string) => {
+    dispatch({ key, value });
+    storeDispatch(setDraft(SUPPORT_DRAFT, { ...draft, [key]: value }));
+  };
 
   const onPress = () => {
     const invalid = FIELDS.filter(({ id, isRequired }) => isRequired && !fields[id].isValid);
@@ -67,6 +87,7 @@ export function SupportForm({ onSubmit, isPending }: SupportFormProps) {
                 items={DROPDOWN_VALUES}
                 placeholder={field.placeholder}
                 accessibilityLabel={field.label}
+                initialValue={field.value}
                 onChange={(item) => onChange('category', item.value)}
               />
               <Animated.View style={{ opacity: categoryErrorOpacity }}>

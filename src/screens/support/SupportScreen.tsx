@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { Header } from '../../components/header/Header';
 import { COLORS } from '../../components/theme/colors';
-import { sw } from '../../components/theme/UIHelper';
+import { fs, sw } from '../../components/theme/UIHelper';
 import { CONTACT_US_METHODS } from '../../content/settings/contactUsMethods';
 import { t } from '../../localization/Localization';
 import { back } from '../../navigation/navigation';
@@ -17,7 +18,7 @@ import {
 } from '../../services/support/supportTypes';
 import { ZendeskClient } from '../../services/support/ZendeskClient';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { requestSupport, sendSupportRequest } from '../../store/thunks/support';
+import { sendSupportByMail, sendSupportRequest } from '../../store/thunks/support';
 import { SupportForm } from './SupportForm';
 import { SupportThanksModal } from './SupportThanksModal';
 
@@ -31,6 +32,7 @@ export function SupportScreen() {
   const webUUID = useAppSelector((state) => state.auth.webUUID);
   const [isPending, setIsPending] = useState(false);
   const [isThanksVisible, setIsThanksVisible] = useState(false);
+  const [isKeptForResend, setIsKeptForResend] = useState(false);
   const deviceInfo = useRef<Partial<SupportDeviceInfo>>({});
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -58,10 +60,12 @@ export function SupportScreen() {
 
   const onSubmit = async (values: SupportValues) => {
     setIsPending(true);
+    setIsKeptForResend(false);
     AppServices.trackEvent('contact_us', 'submit', { method });
     try {
-      await dispatch(sendSupportRequest(values, deviceInfo.current));
-      if (method !== CONTACT_US_METHODS.EMAIL) setIsThanksVisible(true);
+      // Thanks only for a ticket the service has taken; the mail app sends nothing by itself.
+      const isTicketSent = await dispatch(sendSupportRequest(values, deviceInfo.current));
+      if (isTicketSent) setIsThanksVisible(true);
     } catch (error) {
       if (method !== CONTACT_US_METHODS.EMAIL) {
         const isOff = error instanceof SupportServiceOffError;
@@ -72,7 +76,9 @@ export function SupportScreen() {
           confirm: t('SUPPORT.ALERT.OK'),
           cancel: t('SUPPORT.ALERT.CANCEL'),
         });
-        if (toMail) void dispatch(requestSupport());
+        if (toMail) dispatch(sendSupportByMail());
+        // The ticket stays on the device and goes when the connection returns.
+        else setIsKeptForResend(!isOff);
       }
     } finally {
       setIsPending(false);
@@ -94,6 +100,11 @@ export function SupportScreen() {
         showsVerticalScrollIndicator={false}
       >
         <SupportForm onSubmit={(values) => void onSubmit(values)} isPending={isPending} />
+        {isKeptForResend ? (
+          <AppText style={styles.notSent} role="alert" testID="support-not-sent">
+            {t('ENTRIES.NOT_SENT')}
+          </AppText>
+        ) : null}
       </ScrollView>
       <SupportThanksModal isVisible={isThanksVisible} onClose={onClose} />
     </View>
@@ -108,5 +119,11 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: sw(16),
     paddingBottom: sw(32),
+  },
+  notSent: {
+    color: COLORS.CORAL,
+    fontSize: fs(14),
+    textAlign: 'center',
+    marginTop: sw(12),
   },
 });

@@ -1,3 +1,4 @@
+import { entryHeaders } from '../../api/ApiClient';
 import { optional, readNumber, readRecord, readString, type Reader } from '../../api/read';
 import { isRecord } from '../../helpers/isRecord';
 import { AppConfig } from '../config/AppConfig';
@@ -103,11 +104,11 @@ export function createHelpdeskClient({
   fetch?: FetchLike;
 }) {
   return {
-    async postTicket(request: SupportTicket): Promise<HelpdeskReply> {
+    async postTicket(request: SupportTicket, entryId?: string): Promise<HelpdeskReply> {
       if (!baseUrl) throw new SupportServiceOffError('The helpdesk form service');
       const response = await send(serviceUrl(baseUrl, HELPDESK_FORM_PATH), {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', ...entryHeaders(entryId) },
         body: JSON.stringify(prepareTicketRequestBody(request)),
       });
       if (!response.ok) {

@@ -1,3 +1,4 @@
+import { entryHeaders } from '../../api/ApiClient';
 import { optional, readNumeric, readRecord, readString, type Reader } from '../../api/read';
 import { AppConfig } from '../config/AppConfig';
 import {
@@ -79,7 +80,7 @@ export function createZendeskClient({
     },
 
     /** Resolves once the API has taken the ticket, with the ticket it made when it says so. */
-    async postTicket(request: SupportTicket): Promise<ZendeskReply> {
+    async postTicket(request: SupportTicket, entryId?: string): Promise<ZendeskReply> {
       const { baseUrl } = settings;
       if (!baseUrl) throw new SupportServiceOffError('The ticket API');
       // The caller's record stays as it was.
@@ -110,6 +111,7 @@ export function createZendeskClient({
           headers: {
             'Content-Type': 'application/json',
             authorization: `Bearer ${settings.authToken}`,
+            ...entryHeaders(entryId),
           },
           body: JSON.stringify(copy),
           signal: controller.signal,

@@ -68,7 +68,7 @@ describe('restoring the stored state', () => {
     const initial = fresh.getState();
     const { StateStore } = await start();
     const state = StateStore.getState();
-    expect(Object.keys(state)).toHaveLength(45);
+    expect(Object.keys(state)).toHaveLength(46);
     expect(state.profile.profileData).toEqual(initial.profile.profileData);
     expect(state.app.isLoaded).toBe(false);
   });

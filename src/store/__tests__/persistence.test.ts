@@ -77,6 +77,7 @@ const STORED_FIELDS: [slice: string, stored: Stored, entry?: string][] = [
   ['notification', { whole: true }],
   ['pwa', { allBut: ['isPWAInstructionsModalVisible'] }],
   ['notificationCenter', { notStored: true }],
+  ['entries', { whole: true }],
 ];
 
 const SECURE_ENTRIES = ['auth', 'remoteConfig'];
@@ -114,9 +115,9 @@ beforeAll(async () => {
   }
 }, 60000);
 
-it('has a row for each of the 44 slices, in the store order', () => {
+it('has a row for each of the 45 slices, in the store order', () => {
   expect(STORED_FIELDS.map(([slice]) => slice)).toEqual(Object.keys(initialState));
-  expect(STORED_FIELDS.filter(([, stored]) => !('notStored' in stored))).toHaveLength(29);
+  expect(STORED_FIELDS.filter(([, stored]) => !('notStored' in stored))).toHaveLength(30);
 });
 
 it.each(STORED_FIELDS.map(([slice, stored, entry]) => ({ slice, stored, entry })))(

@@ -57,7 +57,8 @@ import { isNotificationAvailableToShow, notificationsRequest } from './notificat
 import { stepNavigate } from './onboarding';
 import { initPalmReading } from './palmReading';
 import { loadPhysiognomyData } from './physiognomy';
-import { resendUnconfirmedProfile, updateProfile } from './profile';
+import { updateProfile } from './profile';
+import { resendUnconfirmedEntries } from './entrySenders';
 import { initPWAListeners } from './pwa';
 import { initRemoteConfig } from './remoteConfig';
 import { checkActiveShortcuts, handleNsUserActivityType } from './siriShortcuts';
@@ -212,9 +213,9 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   if (getState().birthChart.needToRefreshBirthChart) {
     load('birth_chart', generateDataBirthChart());
   }
-  // Answers that an earlier run could not hand over go now that there is a token; the update's
-  // own follow-ups reload what depends on them.
-  load('profile', resendUnconfirmedProfile());
+  // Answers and entries that an earlier run could not hand over go now that there is a token;
+  // the profile update's own follow-ups reload what depends on them.
+  load('entries', resendUnconfirmedEntries());
   load('pwa', initPWAListeners());
 
   const sessionNumber = AppServices.getSessionNumber();

@@ -8,6 +8,8 @@ import {
   sendFeedbackForSession,
   setMedalForSession,
 } from '../../api/guides';
+import type { Reader } from '../../api/read';
+import { isRecord } from '../../helpers/isRecord';
 import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { AppServices } from '../../services/analytics/AppServices';
 import { reportFeatureError } from '../../services/analytics/reportFeatureError';
@@ -20,6 +22,7 @@ import {
   type SessionGroup,
 } from '../slices/guides';
 import type { AppThunk, RootState } from '../StateStore';
+import { entrySender, submitEntry } from './entries';
 import { initGuides } from './guides';
 
 // The plans and session changes of the guide pages and session screens, apart from the guide
@@ -127,22 +130,87 @@ export const finishSession =
     return true;
   };
 
-/** The user's rating of a session, one to five stars. Resolves whether it was taken. */
-export const rateSession =
-  (sessionId: GuideSession['id'], stars: number): AppThunk<Promise<boolean>> =>
+/** A session's rating as stored until the server confirms it. */
+type SessionRatingEntry = { sessionId: GuideSession['id']; stars: number };
+
+/** A session's journal entry as stored until the server confirms it. */
+type JournalEntry = {
+  sessionId: GuideSession['id'];
+  emotions: string[];
+  format: string | null;
+  review: string;
+};
+
+const readSessionRatingEntry: Reader<SessionRatingEntry> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const { sessionId, stars } = value;
+  if (typeof sessionId !== 'number' || typeof stars !== 'number') return undefined;
+  return { sessionId, stars };
+};
+
+const readJournalEntry: Reader<JournalEntry> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const { sessionId, emotions, format, review } = value;
+  if (typeof sessionId !== 'number' || typeof review !== 'string') return undefined;
+  if (!Array.isArray(emotions) || !emotions.every((emotion) => typeof emotion === 'string')) {
+    return undefined;
+  }
+  if (format !== null && typeof format !== 'string') return undefined;
+  return { sessionId, emotions: emotions.map(String), format, review };
+};
+
+/** Sends a rating; rejects unless the server answers with the rated session. */
+const sendSessionRating =
+  ({ sessionId, stars }: SessionRatingEntry, entryId: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const session = await dispatch(changeSession(() => rankSession(sessionId, stars)));
-    if (session === undefined) return false;
+    const session = await rankSession(sessionId, stars, entryId);
+    dispatch(updateSessions(session));
     AppServices.trackEvent('Guides_RateSession', 'Click', {
       ...guideParam(getState(), session.guide_id),
       Session: session.position,
       SessionFormat: session.format,
       Stars: stars,
     });
-    return true;
   };
 
-/** The journal entry of a session: emotions, preferred format and review. Resolves whether it was taken. */
+/** Sends a journal entry; rejects unless the server answers with the session it is of. */
+const sendJournalEntry =
+  (entry: JournalEntry, entryId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { sessionId, emotions, format, review } = entry;
+    const session = await sendFeedbackForSession(sessionId, emotions, format, review, entryId);
+    dispatch(updateSessions(session));
+    AppServices.trackEvent('Guides_JournalLessonFormat', 'Choose', {
+      ...guideParam(getState(), session.guide_id),
+      Session: session.position,
+      LessonFormat: format,
+    });
+  };
+
+export const SESSION_RATING_SENDER = entrySender(
+  'guides',
+  readSessionRatingEntry,
+  sendSessionRating,
+);
+export const JOURNAL_SENDER = entrySender('guides', readJournalEntry, sendJournalEntry);
+
+/** The draft of a session's journal: what its note field holds until the server has it. */
+export const journalDraftKey = (sessionId: GuideSession['id']): string => `journal:${sessionId}`;
+
+/**
+ * The user's rating of a session, one to five stars. Resolves whether the server took it; a
+ * rating it did not take is kept on the device and sent again.
+ */
+export const rateSession =
+  (sessionId: GuideSession['id'], stars: number): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    dispatch(submitEntry('sessionRating', { sessionId, stars }, SESSION_RATING_SENDER));
+
+/**
+ * The journal entry of a session: emotions, preferred format and review. Resolves whether the
+ * server took it; an entry it did not take is kept on the device, with the draft it was typed
+ * in, and sent again.
+ */
 export const feedbackForSession =
   (
     sessionId: GuideSession['id'],
@@ -150,18 +218,15 @@ export const feedbackForSession =
     format: string | null | undefined,
     review: string,
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const session = await dispatch(
-      changeSession(() => sendFeedbackForSession(sessionId, emotions, format, review)),
+  (dispatch) =>
+    dispatch(
+      submitEntry(
+        'journal',
+        { sessionId, emotions: [...emotions], format: format ?? null, review },
+        JOURNAL_SENDER,
+        journalDraftKey(sessionId),
+      ),
     );
-    if (session === undefined) return false;
-    AppServices.trackEvent('Guides_JournalLessonFormat', 'Choose', {
-      ...guideParam(getState(), session.guide_id),
-      Session: session.position,
-      LessonFormat: format,
-    });
-    return true;
-  };
 
 /** Gives a session the medal, then marks the medal granted. Resolves whether it was taken. */
 export const sendMedal =

@@ -72,7 +72,7 @@ describe('Astrologers', () => {
   });
 
   it('enables the question from five characters, blanks counted, and hands it on as typed', () => {
-    renderTab();
+    const store = renderTab();
     press('astrologers-ask');
     const input = screen.getByTestId('astrologers-question-input');
     fireEvent.changeText(input, 'Love');
@@ -82,7 +82,9 @@ describe('Astrologers', () => {
     const question = '  Will I move?\nAnd when?  ';
     fireEvent.changeText(input, question);
     press('astrologers-question-button');
-    expect(navigate).toHaveBeenCalledWith('astrologer-email', { question });
+    // Through the store, not the route: a reload of the e-mail screen keeps it.
+    expect(navigate).toHaveBeenCalledWith('astrologer-email');
+    expect(store.getState().entries.drafts.astrologerQuestion).toEqual({ question });
     expect(questionModal()).toBeNull();
     expect(events()).toEqual([]);
 

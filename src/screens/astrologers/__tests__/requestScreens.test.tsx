@@ -23,10 +23,11 @@ function propsWith(name: string, params?: object): ScreenProps {
   return { route: { key: name, name, params }, navigation: {} } as unknown as ScreenProps;
 }
 
-function renderScreen(ui: React.ReactElement) {
+function renderScreen(ui: React.ReactElement, drafts: RootState['entries']['drafts'] = {}) {
   const initial = initialRootState();
   const state: RootState = {
     ...initial,
+    entries: { ...initial.entries, drafts },
     profile: {
       ...initial.profile,
       profileData: {
@@ -99,7 +100,7 @@ describe('AstrologersEmail', () => {
     ['ADA@EXAMPLE.COM', true],
     ['ada.lovelace+stars@example.com', true],
   ])('with %p the send button is enabled: %p', (email, isEnabled) => {
-    renderScreen(<AstrologersEmail {...propsWith('astrologer-email')} />);
+    renderScreen(<AstrologersEmail />);
     type(email);
     if (isEnabled) expect(submit()).toBeEnabled();
     else expect(submit()).toBeDisabled();
@@ -111,14 +112,14 @@ describe('AstrologersEmail', () => {
       .spyOn(ApiClient, 'fetch')
       .mockImplementation(() => new Promise((resolve) => (accept = resolve)));
     const question = 'Where?\n ';
-    const store = renderScreen(
-      <AstrologersEmail {...propsWith('astrologer-email', { question })} />,
-    );
+    // The question road's question comes from the store, where the question modal left it.
+    const store = renderScreen(<AstrologersEmail />, { astrologerQuestion: { question } });
     type('ada@example.com');
     press('astrologers-email-submit');
     expect(fetch).toHaveBeenCalledWith('/questions/ask', {
       method: 'POST',
       data: { email: 'ada@example.com', question, sign: 'PISCES' },
+      headers: { 'Idempotency-Key': expect.any(String) },
     });
     // Waiting: the button spins and the thanks do not show yet.
     expect(submit()).toBeBusy();
@@ -132,12 +133,12 @@ describe('AstrologersEmail', () => {
     jest
       .spyOn(ApiClient, 'fetch')
       .mockRejectedValue(new ServerError({ message: 'Bad request', status: 400 }));
-    const store = renderScreen(<AstrologersEmail {...propsWith('astrologer-email')} />);
+    const store = renderScreen(<AstrologersEmail />);
     type('ada@example.com');
     await act(async () => {
       fireEvent.press(submit());
     });
-    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByTestId('astrologers-email-error')).toHaveTextContent(/^Not sent yet\./);
     expect(screen.getByTestId('astrologers-email-input').props.value).toBe('ada@example.com');
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().astrologers.wasRequest).toBe(false);

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -23,14 +22,19 @@ import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { ACTIONS } from '../../../services/analytics/analyticsConstants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectDraft, setDraft } from '../../../store/slices/entries';
+import {
+  ASTROLOGER_QUESTION_MODAL_DRAFT,
+  chooseAstrologerRequest,
+} from '../../../store/thunks/astrologerRequests';
 import { handleAstrologersQuestionModalVisibility } from '../../../store/thunks/modals';
 
 /** Counted in UTF-16 units as typed: blanks and line breaks count, nothing is trimmed. */
 export const MIN_QUESTION_LENGTH = 5;
 
 /**
- * The question of the ask card. The text belongs to the modal, which stays mounted with the tab,
- * so it shows again at each opening, also after a submit. Only the cross and the button close it.
+ * The question of the ask card. The text is the modal's draft in the store, so it shows again at
+ * each opening, also after a submit and a reload. Only the cross and the button close it.
  */
 export interface AstrologersModalProps {
   /** Whether this screen's ask card draws the modals (see `useIsModalHost`). */
@@ -41,7 +45,10 @@ export function AstrologersQuestionModal({ isHost }: AstrologersModalProps) {
   const dispatch = useAppDispatch();
   const isVisible =
     useAppSelector((state) => state.modals.visibleAstrologersQuestionModal) && isHost;
-  const [question, setQuestion] = useState('');
+  // In the store, so that a reload keeps what was typed.
+  const question = useAppSelector(selectDraft(ASTROLOGER_QUESTION_MODAL_DRAFT)).text ?? '';
+  const setQuestion = (text: string) =>
+    dispatch(setDraft(ASTROLOGER_QUESTION_MODAL_DRAFT, { text }));
   // Said before sending: the server would only answer a longer question with a failure.
   const isTooLong = question.length > QUESTION_MAX_LENGTH;
 
@@ -49,7 +56,8 @@ export function AstrologersQuestionModal({ isHost }: AstrologersModalProps) {
 
   const handleButtonPress = () => {
     onModalHide();
-    navigate(ROUTE_NAMES.ASTROLOGER_EMAIL, { question });
+    dispatch(chooseAstrologerRequest(question));
+    navigate(ROUTE_NAMES.ASTROLOGER_EMAIL);
   };
 
   const handleClosePress = () => {

@@ -215,7 +215,10 @@ describe('Biorhythm', () => {
     await act(async () => {
       fireEvent.press(emotional.getByTestId('assessment-like'));
     });
-    expect(fetch).toHaveBeenCalledWith('/biorhythms/like/5', { method: 'POST' });
+    expect(fetch).toHaveBeenCalledWith('/biorhythms/like/5', {
+      method: 'POST',
+      headers: { 'Idempotency-Key': expect.any(String) },
+    });
 
     fetch.mockClear();
     const physical = within(screen.getByTestId('biorhythm-block-PHYSICAL'));

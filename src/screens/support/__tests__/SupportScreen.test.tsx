@@ -10,7 +10,7 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../store/testing/testStore';
-import { requestSupport, sendSupportRequest } from '../../../store/thunks/support';
+import { sendSupportByMail, sendSupportRequest } from '../../../store/thunks/support';
 import { SupportScreen } from '../SupportScreen';
 
 jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
@@ -18,8 +18,10 @@ jest.mock('../../../services/confirmation/askConfirmation', () => ({
   askConfirmation: jest.fn(() => Promise.resolve(false)),
 }));
 jest.mock('../../../store/thunks/support', () => ({
-  sendSupportRequest: jest.fn(() => async () => {}),
+  sendSupportRequest: jest.fn(() => async () => true),
   requestSupport: jest.fn(() => async () => {}),
+  sendSupportByMail: jest.fn(() => () => {}),
+  SUPPORT_DRAFT: 'support',
 }));
 
 beforeAll(() => {
@@ -116,13 +118,18 @@ describe('SupportScreen', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('stays without thanks when the method is the mail', async () => {
-    renderSupport('email');
-    await fillAndSend();
-    expect(sendSupportRequest).toHaveBeenCalled();
-    expect(screen.queryByTestId('support-thanks')).toBeNull();
-    expect(back).not.toHaveBeenCalled();
-  });
+  it.each(['email', 'fax'])(
+    'stays without thanks when method %p only opens the mail',
+    async (method) => {
+      // As the thunk does for a method that sends no ticket.
+      jest.mocked(sendSupportRequest).mockImplementationOnce(() => async () => false);
+      renderSupport(method);
+      await fillAndSend();
+      expect(sendSupportRequest).toHaveBeenCalled();
+      expect(screen.queryByTestId('support-thanks')).toBeNull();
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
 
   it('says the service is off, not that something went wrong, when the build has no address', async () => {
     jest.mocked(sendSupportRequest).mockImplementationOnce(() => async () => {
@@ -158,8 +165,24 @@ describe('SupportScreen', () => {
       confirm: 'Go to mail',
       cancel: 'Cancel',
     });
-    expect(requestSupport).toHaveBeenCalledTimes(1);
+    expect(sendSupportByMail).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('support-thanks')).toBeNull();
+    expect(screen.queryByTestId('support-not-sent')).toBeNull();
+    expect(screen.getByTestId('support-input-text')).toHaveDisplayValue('It broke');
+  });
+
+  it('says the ticket is kept for later when the user stays, with the text in its field', async () => {
+    jest.mocked(sendSupportRequest).mockImplementationOnce(() => async () => {
+      throw new Error('Network request failed');
+    });
+    renderSupport('helpdesk');
+    await fillAndSend();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(sendSupportByMail).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('support-thanks')).toBeNull();
+    expect(screen.getByTestId('support-not-sent')).toHaveTextContent(/^Not sent yet\./);
     expect(screen.getByTestId('support-input-text')).toHaveDisplayValue('It broke');
   });
 });

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { AppConfig } from '../../../services/config/AppConfig';
 import { DeviceProps } from '../../../services/device/DeviceProps';
 import { HelpdeskClient } from '../../../services/support/HelpdeskClient';
+import { SupportServiceOffError } from '../../../services/support/supportTypes';
 import { ZendeskClient } from '../../../services/support/ZendeskClient';
 import type { RootState } from '../../rootReducer';
 import { createTestStore, initialRootState } from '../../testing/testStore';
@@ -38,19 +39,22 @@ describe('sending a support request', () => {
       contactUsMethod: 'helpdesk',
       helpdeskConfig: { agentID: '', teamID: 'team-1', tagIDs: [] },
     });
-    await store.dispatch(sendSupportRequest(VALUES, { idft: 'id-1' }));
-    expect(post).toHaveBeenCalledWith({
-      ticket: {
-        subject: `${AppConfig.SUPPORT_TOPIC} - Hi`,
-        mail: 'ada@example.com',
-        comment: { body: 'Broken' },
-        custom_fields: { idft: 'id-1', category: 'BUG' },
-        requester: { name: 'ada@example.com', email: 'ada@example.com' },
-        priority: 0,
-        assignment: { agentID: '', teamID: 'team-1' },
-        tagIDs: [],
+    await expect(store.dispatch(sendSupportRequest(VALUES, { idft: 'id-1' }))).resolves.toBe(true);
+    expect(post).toHaveBeenCalledWith(
+      {
+        ticket: {
+          subject: `${AppConfig.SUPPORT_TOPIC} - Hi`,
+          mail: 'ada@example.com',
+          comment: { body: 'Broken' },
+          custom_fields: { idft: 'id-1', category: 'BUG' },
+          requester: { name: 'ada@example.com', email: 'ada@example.com' },
+          priority: 0,
+          assignment: { agentID: '', teamID: 'team-1' },
+          tagIDs: [],
+        },
       },
-    });
+      expect.any(String),
+    );
   });
 
   it('sends a ticket-API ticket whose subject follows the title directly', async () => {
@@ -63,10 +67,27 @@ describe('sending a support request', () => {
     });
   });
 
-  it('passes a refused ticket on to the screen', async () => {
+  it('passes a refused ticket on to the screen and keeps it on the device for a resend', async () => {
     jest.spyOn(HelpdeskClient, 'postTicket').mockRejectedValue(new Error('Server error down'));
     const store = storeWith({ contactUsMethod: 'helpdesk' });
     await expect(store.dispatch(sendSupportRequest(VALUES, {}))).rejects.toThrow('down');
+    expect(Object.values(store.getState().entries.unconfirmed)).toEqual([
+      expect.objectContaining({
+        kind: 'supportTicket',
+        payload: { values: VALUES, deviceInfo: {} },
+      }),
+    ]);
+  });
+
+  it('keeps no ticket that this build has no service for', async () => {
+    const store = storeWith({ contactUsMethod: 'helpdesk' });
+    jest
+      .spyOn(HelpdeskClient, 'postTicket')
+      .mockRejectedValue(new SupportServiceOffError('The helpdesk form service'));
+    await expect(store.dispatch(sendSupportRequest(VALUES, {}))).rejects.toThrow(
+      SupportServiceOffError,
+    );
+    expect(store.getState().entries.unconfirmed).toEqual({});
   });
 
   it.each(['email', 'fax'])('hands method %p to the mail app', async (method) => {
@@ -76,7 +97,8 @@ describe('sending a support request', () => {
       contactUsMethod: method as 'email',
       supportEmail: 'help@example.com',
     });
-    await store.dispatch(sendSupportRequest(VALUES, {}));
+    // Resolves false: nothing was sent, so the screen must not thank.
+    await expect(store.dispatch(sendSupportRequest(VALUES, {}))).resolves.toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(post).not.toHaveBeenCalled();
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^mailto:help@example\.com\?subject=/));

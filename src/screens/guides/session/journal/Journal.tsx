@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import moment from 'moment';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -18,16 +18,15 @@ import { SHARED_ICONS } from '../../../../components/icons/sharedIcons';
 import { COLORS } from '../../../../components/theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../../components/theme/UIHelper';
 import { Touchable } from '../../../../components/touchable/Touchable';
-import { startWithoutWaiting } from '../../../../helpers/startWithoutWaiting';
 import { capitalizeFirstLetter } from '../../../../helpers/textHelpers';
 import { t } from '../../../../localization/Localization';
 import { replace } from '../../../../navigation/navigation';
 import { ROUTE_NAMES } from '../../../../navigation/routeNames';
 import { AppServices } from '../../../../services/analytics/AppServices';
-import { reportFeatureError } from '../../../../services/analytics/reportFeatureError';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { selectDraft, setDraft } from '../../../../store/slices/entries';
 import type { GuideSession } from '../../../../store/slices/guides';
-import { feedbackForSession } from '../../../../store/thunks/guideSessions';
+import { feedbackForSession, journalDraftKey } from '../../../../store/thunks/guideSessions';
 import { handleJournalModalVisibility } from '../../../../store/thunks/modals';
 import { EMOJIS, MAP_EMOJI_TO_IMAGE } from '../../components/emojis';
 import { readUtcInstant } from '../../guide-page/planRules';
@@ -36,7 +35,16 @@ import { MAX_EMOTIONS, toggleEmotion } from './journalRules';
 import { MoodTracker } from './MoodTracker';
 
 const SLIDE_DURATION_MS = 500;
-const reportFailure = reportFeatureError('guides');
+
+// The emotions are kept in the draft as one text, in the order chosen.
+const EMOTIONS_SEPARATOR = ',';
+
+function readEmotions(text: string | undefined): string[] {
+  if (!text) return [];
+  return text
+    .split(EMOTIONS_SEPARATOR)
+    .filter((emotion) => EMOJIS.some((known) => known === emotion));
+}
 
 export interface JournalProps {
   session: GuideSession;
@@ -45,14 +53,26 @@ export interface JournalProps {
 }
 
 /**
- * The journal after a session: up to two emotions, the guide's mood tracker and a note. Saving
- * and closing both lead on to the congratulations; only saving sends anything.
+ * The journal after a session: up to two emotions, the guide's mood tracker and a note, kept in
+ * the store as they are typed so that a reload keeps them. Saving leads on to the congratulations
+ * once the server has the entry; a save it did not take keeps the sheet, the text and a line that
+ * says so, and the entry is sent again when the connection returns. Closing sends nothing.
  */
 export function Journal({ session, guideName, title }: JournalProps) {
   const dispatch = useAppDispatch();
   const isVisible = useAppSelector((state) => state.modals.visibleJournalModal);
-  const [selected, setSelected] = useState<string[]>([]);
-  const [note, setNote] = useState('');
+  const draftKey = journalDraftKey(session.id);
+  const draft = useAppSelector(selectDraft(draftKey));
+  const selected = readEmotions(draft.emotions);
+  const note = draft.note ?? '';
+  const [sending, setSending] = useState<'idle' | 'sending' | 'failed'>('idle');
+  const isSending = useRef(false);
+  const writeDraft = (emotions: string[], text: string) => {
+    dispatch(setDraft(draftKey, { emotions: emotions.join(EMOTIONS_SEPARATOR), note: text }));
+  };
+  const setSelected = (change: (current: string[]) => string[]) =>
+    writeDraft(change(selected), note);
+  const setNote = (text: string) => writeDraft(selected, text);
 
   const completedAt = readUtcInstant(session.completed_date);
   const date = moment(Number.isNaN(completedAt) ? undefined : completedAt).format('MMM DD');
@@ -65,13 +85,16 @@ export function Journal({ session, guideName, title }: JournalProps) {
   // The guide's id goes along, so that the congratulations opened by its address find the plan.
   const leave = () => replace(ROUTE_NAMES.CONGRATULATIONS, { sessionId: session.id, guideId });
 
-  const save = () => {
-    startWithoutWaiting(
-      () => dispatch(feedbackForSession(session.id, selected, null, note)),
-      reportFailure,
-    );
-    void dispatch(handleJournalModalVisibility(false));
+  const save = async () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    setSending('sending');
     AppServices.trackEvent('Guides_JournalSaveNote', 'Click', eventParams);
+    const isTaken = await dispatch(feedbackForSession(session.id, selected, null, note));
+    isSending.current = false;
+    setSending(isTaken ? 'idle' : 'failed');
+    if (!isTaken) return;
+    void dispatch(handleJournalModalVisibility(false));
     leave();
   };
 
@@ -163,10 +186,15 @@ export function Journal({ session, guideName, title }: JournalProps) {
           />
           <SaveButton
             title={t('GUIDES.BUTTON')}
-            onPress={save}
-            isDisabled={selected.length === 0}
+            onPress={() => void save()}
+            isDisabled={selected.length === 0 || sending === 'sending'}
             testID="journal-save"
           />
+          {sending === 'failed' ? (
+            <AppText style={styles.failure} role="alert" testID="journal-not-sent">
+              {t('ENTRIES.NOT_SENT')}
+            </AppText>
+          ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
     </BottomSheet>
@@ -196,6 +224,7 @@ const styles = StyleSheet.create({
   },
   chipLabel: { color: COLORS.WHITE, fontSize: fs(14) },
   inputTitle: { color: COLORS.WHITE, fontSize: fs(18) },
+  failure: { color: COLORS.CORAL, fontSize: fs(14), textAlign: 'center' },
   input: {
     minHeight: sw(110),
     borderRadius: sw(12),

@@ -140,17 +140,32 @@ describe('Journal', () => {
     });
   });
 
-  it('leaves the session without feedback when the save fails, with the error event', async () => {
+  it('stays open with the note and a line saying so when the save fails, the entry kept', async () => {
     const { fetch, store } = renderJournal();
     fetch.mockImplementation(async () => {
       throw new ServerError('Unavailable', 503);
     });
     press('journal-emotion-calm');
+    fireEvent.changeText(screen.getByTestId('journal-note'), 'Felt lighter');
     press('journal-save');
     await act(async () => undefined);
-    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
+    expect(store.getState().modals.visibleJournalModal).toBe(true);
+    expect(screen.getByTestId('journal-not-sent')).toHaveTextContent(/^Not sent yet\./);
+    expect(screen.getByTestId('journal-note')).toHaveDisplayValue('Felt lighter');
     expect(AppServices.trackEvent).toHaveBeenCalledWith('guides', 'error', expect.anything());
     expect(store.getState().guides.sessions[2]?.article?.has_feedback).toBe(false);
+    expect(Object.values(store.getState().entries.unconfirmed)).toEqual([
+      expect.objectContaining({
+        kind: 'journal',
+        payload: {
+          sessionId: SESSION.id,
+          emotions: ['calm'],
+          format: null,
+          review: 'Felt lighter',
+        },
+      }),
+    ]);
   });
 
   it('shows the placeholder until an emotion is picked, then the tracker’s columns', async () => {
