@@ -158,6 +158,7 @@ export function AudioPlayer({ audioContent, onProgress, onFinished }: AudioPlaye
           onPress={togglePlay}
           style={!speakerReady && styles.disabled}
           accessibilityRole="button"
+          accessibilityLabel={t(isPlaying ? 'ACCESSIBILITY.PAUSE' : 'ACCESSIBILITY.PLAY')}
           accessibilityState={{ disabled: !speakerReady }}
           testID={isPlaying ? 'podcast-pause' : 'podcast-play'}
         >
@@ -200,6 +201,13 @@ export function AudioPlayer({ audioContent, onProgress, onFinished }: AudioPlaye
         minimumTrackTintColor={COLORS.TEAL}
         maximumTrackTintColor={COLORS.WHITE_HALF}
         thumbTintColor={COLORS.WHITE}
+        accessibilityLabel={t('ACCESSIBILITY.TRACK_POSITION')}
+        accessibilityValue={{
+          min: 0,
+          max: Math.round(duration),
+          now: Math.round(seconds),
+          text: getTimeString(seconds),
+        }}
         onSlidingStart={() => {
           isSliding.current = true;
         }}
