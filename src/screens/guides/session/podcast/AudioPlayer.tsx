@@ -202,12 +202,10 @@ export function AudioPlayer({ audioContent, onProgress, onFinished }: AudioPlaye
         maximumTrackTintColor={COLORS.WHITE_HALF}
         thumbTintColor={COLORS.WHITE}
         accessibilityLabel={t('ACCESSIBILITY.TRACK_POSITION')}
-        accessibilityValue={{
-          min: 0,
-          max: Math.round(duration),
-          now: Math.round(seconds),
-          text: getTimeString(seconds),
-        }}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round(seconds)}
+        aria-valuetext={getTimeString(seconds)}
         onSlidingStart={() => {
           isSliding.current = true;
         }}
