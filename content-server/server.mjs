@@ -121,22 +121,64 @@ function sendHtml(res, status, html, headers = {}) {
 }
 
 /**
- * A media file: public content, which a browser may keep for the day.
+ * The byte span a `Range` header asks of a file of `size` bytes: `whole` without one (or with a
+ * header the stand-in does not serve, such as several ranges, which a server may answer whole),
+ * `unsatisfiable` for a span that starts past the end. Players seek by asking for a span: a
+ * media file answered whole every time makes the browser play it again from its start.
+ * @param {string | undefined} header
+ * @param {number} size
+ * @returns {'whole' | 'unsatisfiable' | {start: number, end: number}}
+ */
+export function readByteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
+  if (!match || (match[1] === '' && match[2] === '')) return 'whole';
+  const [, first = '', last = ''] = match;
+  if (first === '') {
+    // A suffix: the last n bytes.
+    const length = Number(last);
+    if (length === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - length), end: size - 1 };
+  }
+  const start = Number(first);
+  const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
+  if (start >= size) return 'unsatisfiable';
+  if (end < start) return 'whole';
+  return { start, end };
+}
+
+/**
+ * A media file: public content, which a browser may keep for the day. A `Range` request of a
+ * whole file's answer gets its span (206), or 416 for a span past the end.
+ * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {number} status
  * @param {{bytes: Buffer, contentType: string}} file
  */
-function sendFile(res, status, { bytes, contentType }) {
+function sendFile(req, res, status, { bytes, contentType }) {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(status, {
+  const headers = {
     ...CORS_HEADERS,
     'Content-Type': contentType,
-    'Content-Length': String(bytes.length),
+    'Accept-Ranges': 'bytes',
     // Media carry nothing personal; the app may keep them for the day.
     'Cache-Control': 'public, max-age=86400',
     'X-Content-Type-Options': 'nosniff',
+  };
+  const range = status === 200 ? readByteRange(req.headers.range, bytes.length) : 'whole';
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
+    res.end();
+    return;
+  }
+  const body = range === 'whole' ? bytes : bytes.subarray(range.start, range.end + 1);
+  res.writeHead(range === 'whole' ? status : 206, {
+    ...headers,
+    'Content-Length': String(body.length),
+    ...(range === 'whole'
+      ? {}
+      : { 'Content-Range': `bytes ${range.start}-${range.end}/${bytes.length}` }),
   });
-  res.end(bytes);
+  res.end(body);
 }
 
 /**
@@ -400,7 +442,7 @@ export function createContentServer({
         )
       : await handle();
     if (result.html !== undefined) sendHtml(res, result.status, result.html, result.headers);
-    else if (result.file !== undefined) sendFile(res, result.status, result.file);
+    else if (result.file !== undefined) sendFile(req, res, result.status, result.file);
     else sendJson(res, result.status, result.body, result.headers);
   }
 

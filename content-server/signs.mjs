@@ -1,11 +1,14 @@
 // @ts-check
+import { readFileSync } from 'node:fs';
 
 /**
  * The user's signs as the real server derives them from the birth date. The stand-in knows the
  * systems whose sign follows from the calendar date alone: the Western zodiac (with its element,
  * polarity, ruling planet and modality), the Indian sun sign (sidereal, by the usual Sankranti
  * dates) and the Chinese year animal (the year counted from 4 February, the start of spring in
- * the solar calendar, which is within a few weeks of the lunar new year).
+ * the solar calendar, which is within a few weeks of the lunar new year). The Indian moon, Druid and
+ * Mayan signs are those whose date ranges in the server's own sign list hold the birthday, as the
+ * screens of those systems show them.
  */
 
 /** @typedef {import('./accountStore.mjs').ProfileSign} ProfileSign */
@@ -80,6 +83,40 @@ export const ZODIAC_FACTS = {
   pisces: { element: 'water', ruling_planet: 'neptune', modality: 'mutable' },
 };
 
+/** @typedef {{name: string, date: {start: string, end: string}[]}} ListedSign */
+
+// The sign lists of the systems that are read by day ranges, as the sign-list endpoint serves them.
+const LISTED_SYSTEMS = /** @type {const} */ (['indian_moon', 'druid', 'mayan']);
+const SIGN_LISTS = /** @type {Record<string, ListedSign[]>} */ (
+  JSON.parse(readFileSync(new URL('./fixtures/horoscope.json', import.meta.url), 'utf8')).allSigns
+);
+
+/**
+ * A "DD:MM" day of the sign list as one comparable number, month first.
+ * @param {string} text
+ */
+function dayOfYear(text) {
+  const [day = 0, month = 0] = text.split(':').map(Number);
+  return month * 100 + day;
+}
+
+/**
+ * The listed sign whose day ranges hold the day; a range whose end comes before its start runs
+ * over the new year.
+ * @param {ListedSign[]} signs
+ * @param {number} month
+ * @param {number} day
+ */
+function listedSignOn(signs, month, day) {
+  const today = month * 100 + day;
+  const holds = (/** @type {{start: string, end: string}} */ { start, end }) => {
+    const from = dayOfYear(start);
+    const to = dayOfYear(end);
+    return from <= to ? today >= from && today <= to : today >= from || today <= to;
+  };
+  return signs.find((sign) => sign.date.some(holds))?.name ?? '';
+}
+
 const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
@@ -137,5 +174,9 @@ export function signsForBirthdate(birthdate) {
     },
     { type: 'indian_sun', sign: signOn(INDIAN_SUN_STARTS, month, day) },
     { type: 'chinese', sign: animal },
+    ...LISTED_SYSTEMS.map((type) => ({
+      type,
+      sign: listedSignOn(SIGN_LISTS[type] ?? [], month, day),
+    })),
   ];
 }

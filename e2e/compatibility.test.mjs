@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   assertAccessible,
   openBrowser,
+  paragraphs,
   remoteConfigWithoutOnboarding,
   startAppServer,
 } from './support.mjs';
@@ -160,7 +161,11 @@ describe('the compatibility of two signs in the browser', () => {
     const solutionRow = `challenge-${challenge.name}-solution`;
     await page.getByTestId(`${solutionRow}-header`).click();
     await showsWhole(page, solutionRow);
-    assert.equal(await page.getByTestId(`${solutionRow}-text`).textContent(), challenge.solution);
+    // The server's markup is shown as its text, never as tags.
+    assert.equal(
+      await page.getByTestId(`${solutionRow}-text`).textContent(),
+      paragraphs(challenge.solution).join('\n\n'),
+    );
   }
 
   it('picks Aries and Leo, shows the loader and then the server report', async () => {

@@ -15,7 +15,11 @@ import {
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
 
-/** Born 15 July 1990: a Cancer of the zodiac, Gemini of the Indian sun, a Horse of the Chinese. */
+/**
+ * Born 15 July 1990: a Cancer of the zodiac, Gemini of the Indian sun, a Horse of the Chinese,
+ * Punarvasu of the Indian moon, an Elm of the Druids and Xul of the Mayan signs; none of the last
+ * three is the first sign of its list, so a screen that opens on the list's first sign shows.
+ */
 const PROFILE_RECORD = {
   name: 'Ada',
   gender: 0,
@@ -31,9 +35,9 @@ const SYSTEMS = [
   { card: 'zodiac', type: 'zodiac', isOneCard: false, hasPeriods: true, firstSign: 'cancer' },
   { card: 'solar', type: 'indian_sun', isOneCard: false, hasPeriods: true, firstSign: 'gemini' },
   { card: 'chinese', type: 'chinese', isOneCard: true, hasPeriods: false, firstSign: 'horse' },
-  { card: 'lunar', type: 'indian_moon', isOneCard: true, hasPeriods: true, firstSign: 'ashwini' },
-  { card: 'druid', type: 'druid', isOneCard: true, hasPeriods: false, firstSign: 'apple' },
-  { card: 'mayan', type: 'mayan', isOneCard: true, hasPeriods: false, firstSign: 'pop' },
+  { card: 'lunar', type: 'indian_moon', isOneCard: true, hasPeriods: true, firstSign: 'punarvasu' },
+  { card: 'druid', type: 'druid', isOneCard: true, hasPeriods: false, firstSign: 'elm' },
+  { card: 'mayan', type: 'mayan', isOneCard: true, hasPeriods: false, firstSign: 'xul' },
 ];
 
 describe('horoscopes in the browser', () => {

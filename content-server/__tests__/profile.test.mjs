@@ -68,6 +68,9 @@ describe('profile updates', () => {
         ['zodiac', 'cancer'],
         ['indian_sun', 'gemini'],
         ['chinese', 'horse'],
+        ['indian_moon', 'punarvasu'],
+        ['druid', 'elm'],
+        ['mayan', 'xul'],
       ],
     );
     assert.deepEqual(signs[0].element, { code: 'water' });
@@ -184,7 +187,48 @@ describe('signs of a birth date', () => {
     ];
     for (const [date, zodiac, indianSun, chinese] of cases) {
       const signs = signsForBirthdate(date).map((entry) => entry.sign);
-      assert.deepEqual(signs, [zodiac, indianSun, chinese], date);
+      assert.deepEqual(signs.slice(0, 3), [zodiac, indianSun, chinese], date);
+    }
+  });
+
+  it('gives the Indian moon, Druid and Mayan signs of the sign lists, over the new year too', () => {
+    /** @type {[string, string, string, string][]} */
+    const cases = [
+      ['1990-07-15', 'punarvasu', 'elm', 'xul'],
+      ['1990-12-23', 'mula', 'apple', 'kankin'],
+      ['1991-01-01', 'purva_ashadha', 'apple', 'kankin'],
+      ['1991-01-02', 'purva_ashadha', 'fir', 'kankin'],
+      ['1992-02-29', 'shatabhisha', 'pine', 'kayab'],
+      ['1991-03-21', 'uttara_bhadrapada', 'oak', 'kumku'],
+      ['1991-04-01', 'revati', 'rowan', 'wayeb'],
+    ];
+    for (const [date, indianMoon, druid, mayan] of cases) {
+      const byType = Object.fromEntries(
+        signsForBirthdate(date).map(({ type, sign }) => [type, sign]),
+      );
+      assert.deepEqual(
+        [byType.indian_moon, byType.druid, byType.mayan],
+        [indianMoon, druid, mayan],
+        date,
+      );
+    }
+  });
+
+  it('names a sign of every system for every day of a leap year', () => {
+    const systems = ['zodiac', 'indian_sun', 'chinese', 'indian_moon', 'druid', 'mayan'];
+    for (let day = new Date(Date.UTC(2000, 0, 1)); day.getUTCFullYear() === 2000;) {
+      const date = day.toISOString().slice(0, 10);
+      const signs = signsForBirthdate(date);
+      assert.deepEqual(
+        signs.map((entry) => entry.type),
+        systems,
+        date,
+      );
+      assert.ok(
+        signs.every((entry) => entry.sign !== ''),
+        date,
+      );
+      day = new Date(day.getTime() + 86400000);
     }
   });
 

@@ -163,6 +163,56 @@ describe('stories', () => {
     }
   });
 
+  describe('byte ranges of the media, which players seek by', () => {
+    const PATH = '/story-media/guide-podcast.wav';
+
+    it('answers a plain request whole and says that it takes ranges', async () => {
+      const whole = await request(origin, PATH);
+      assert.equal(whole.status, 200);
+      assert.equal(whole.headers['accept-ranges'], 'bytes');
+      assert.equal(Number(whole.headers['content-length']), whole.bytes.length);
+    });
+
+    it('answers each kind of single range with its span of the file', async () => {
+      const whole = (await request(origin, PATH)).bytes;
+      const size = whole.length;
+      /** @type {[string, number, number][]} */
+      const cases = [
+        ['bytes=0-99', 0, 99],
+        ['bytes=1000-', 1000, size - 1],
+        ['bytes=-256', size - 256, size - 1],
+        [`bytes=${size - 10}-${size + 500}`, size - 10, size - 1],
+        [`bytes=${size - 1}-${size - 1}`, size - 1, size - 1],
+      ];
+      for (const [range, start, end] of cases) {
+        const answer = await request(origin, PATH, { headers: { Range: range } });
+        assert.equal(answer.status, 206, range);
+        assert.equal(answer.headers['content-range'], `bytes ${start}-${end}/${size}`, range);
+        assert.equal(Number(answer.headers['content-length']), end - start + 1, range);
+        assert.deepEqual(answer.bytes, whole.subarray(start, end + 1), range);
+      }
+    });
+
+    it('refuses a span past the end with 416 and the size', async () => {
+      const size = (await request(origin, PATH)).bytes.length;
+      for (const range of [`bytes=${size}-`, `bytes=${size + 5}-${size + 9}`, 'bytes=-0']) {
+        const answer = await request(origin, PATH, { headers: { Range: range } });
+        assert.equal(answer.status, 416, range);
+        assert.equal(answer.headers['content-range'], `bytes */${size}`, range);
+        assert.equal(answer.bytes.length, 0, range);
+      }
+    });
+
+    it('answers whole what it does not serve as a span', async () => {
+      const size = (await request(origin, PATH)).bytes.length;
+      for (const range of ['bytes=0-9,20-29', 'items=0-9', 'bytes=50-10', 'bytes=-']) {
+        const answer = await request(origin, PATH, { headers: { Range: range } });
+        assert.equal(answer.status, 200, range);
+        assert.equal(answer.bytes.length, size, range);
+      }
+    });
+  });
+
   it('gives the media the fallback origin for a Host it would not repeat', async () => {
     const token = await signIn('device-stories-host');
     const answer = await request(origin, '/api/v1/stories', {

@@ -45,7 +45,7 @@ export function getLocalizedSign(sign: string | null | undefined): string {
   if (!sign) {
     return '';
   }
-  // A sign the tables lack shows its key path, which is how `t` answers any missing key.
+  // A sign the tables lack shows nothing, which is how `t` answers any missing key.
   return t(`SINGS.ZODIAC.${sign.toUpperCase()}` as ZodiacTextKey);
 }
 

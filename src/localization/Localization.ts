@@ -52,11 +52,12 @@ function capitalise(names: readonly string[]): string[] {
 function configureLookup(): void {
   I18n.defaultLocale = 'en';
   I18n.enableFallback = true;
-  // A key found nowhere shows itself, without the scope in front of it.
-  I18n.missingTranslation.register('key', (_i18n, scope) =>
-    Array.isArray(scope) ? scope.join('.') : String(scope),
-  );
-  I18n.missingBehavior = 'key';
+  // A key found nowhere shows nothing. The key type keeps every fixed key in the tables, so only
+  // a key built from a server value (a category, a code) can miss, and its key path would put an
+  // upper-case code like "TODAY.WIDGETS.DAILY_TIPS.CATEGORIES.HEALTH" on the screen; a caller that
+  // has a better text for such a value passes it as `defaultValue`.
+  I18n.missingTranslation.register('empty', () => '');
+  I18n.missingBehavior = 'empty';
   I18n.missingPlaceholder = () => '';
   I18n.nullPlaceholder = () => '';
   // The tables only have `one` and `other`: 0 must not look for a `zero` form.
@@ -257,6 +258,15 @@ export function t<K extends TranslationKey>(
   values?: TranslateValues,
 ): TranslationResult<K> {
   return I18n.t(key, values) as TranslationResult<K>;
+}
+
+/**
+ * A text that may be a key or already the text to show (a title that a screen hands on either
+ * way): a key gives its translation, any other text comes back as it is.
+ */
+export function translateIfKey(text: string, values?: TranslateValues): string {
+  const translated: unknown = I18n.t(text, { ...values, defaultValue: text });
+  return typeof translated === 'string' ? translated : text;
 }
 
 export default I18n;

@@ -133,7 +133,7 @@ const combinedReducer = combineReducers({
   modals: modalsReducer,
   natalCharts: natalChartsReducer,
   lunarCalendar: persisted('lunarCalendar', lunarCalendarReducer, initialLunarCalendarState, {
-    stored: whole,
+    stored: allBut('isPredictionsLoadFailed'),
     complete: completeLunarCalendar,
   }),
   datingCalendar: datingCalendarReducer,

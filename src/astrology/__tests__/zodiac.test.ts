@@ -171,7 +171,7 @@ describe('getLocalizedSign', () => {
     expect(translate).not.toHaveBeenCalled();
   });
 
-  it('shows the key path of a sign the tables lack', () => {
-    expect(getLocalizedSign('ophiuchus')).toBe('SINGS.ZODIAC.OPHIUCHUS');
+  it('shows nothing for a sign the tables lack', () => {
+    expect(getLocalizedSign('ophiuchus')).toBe('');
   });
 });

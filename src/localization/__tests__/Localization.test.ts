@@ -147,11 +147,13 @@ describe('t', () => {
     ).toBe(text);
   });
 
-  it('shows a missing key as passed, without its scope', () => {
+  it('shows nothing for a missing key, or the default the caller gives', () => {
     initWith('en-US');
-    expect(tr('NO_SUCH.KEY')).toBe('NO_SUCH.KEY');
+    expect(tr('NO_SUCH.KEY')).toBe('');
     expect(tr('RESCAN', { scope: 'PALM_READING_DAILY.ANALYZING' })).toBe('Rescan');
-    expect(tr('MISSING', { scope: 'PALM_READING_DAILY.ANALYZING' })).toBe('MISSING');
+    expect(tr('MISSING', { scope: 'PALM_READING_DAILY.ANALYZING' })).toBe('');
+    expect(tr('NO_SUCH.KEY', { defaultValue: 'Health' })).toBe('Health');
+    expect(tr('DAILY_HOROSCOPE', { defaultValue: 'Health' })).toBe('Daily horoscope');
   });
 
   it('reads the device language and falls back to English per key', () => {

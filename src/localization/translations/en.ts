@@ -2281,6 +2281,9 @@ const en = {
     NEW_MESSAGE: 'New message',
   },
   ACCESSIBILITY: {
+    PLAY: 'Play',
+    PAUSE: 'Pause',
+    TRACK_POSITION: 'Position in the track',
     BACK: 'Back',
     CLOSE: 'Close',
     MENU: 'Menu',

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { vibrate } from '../../components/haptics/vibrate';
+import { LoadingWithRetry } from '../../components/loading/LoadingWithRetry';
 import { NativeWidgetBanner } from '../../components/native-widget-banner/NativeWidgetBanner';
 import { COLORS } from '../../components/theme/colors';
 import { BOTTOM_OFFSET, paddingHorizontal, paddingVertical } from '../../components/theme/UIHelper';
@@ -9,7 +10,8 @@ import { VoiceShortcutBlock } from '../../components/voice-shortcut/VoiceShortcu
 import { PERIOD } from '../../helpers/keys';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { narrateHoroscopePrediction } from '../../store/thunks/horoscope';
+import { selectHasReadingFailed } from '../../store/selectors/horoscopeSelectors';
+import { narrateHoroscopePrediction, reloadLastZodiacReading } from '../../store/thunks/horoscope';
 import { donateHoroscopeShortcut } from '../../store/thunks/siriShortcuts';
 import { GuidesBanner } from '../guides/GuidesBanner';
 import { BANNERS } from '../../content/guides/guideBanners';
@@ -46,6 +48,8 @@ export function PersonalReadings({ route }: ScreenProps) {
   const narrationEnabled = params.narrationEnabled === true || params.narrationEnabled === 'true';
 
   const zodiacEntries = useAppSelector((state) => state.horoscope.horoscopes.zodiac);
+  const lastSign = useAppSelector((state) => state.horoscope.lastRequests.zodiac?.sign) ?? '';
+  const hasLoadFailed = useAppSelector((state) => selectHasReadingFailed(state, 'zodiac'));
   const showUpdateButtonOnYourDayWidget = useAppSelector(
     (state) => state.remoteConfig.remoteConfigParams.showUpdateButtonOnYourDayWidget === true,
   );
@@ -107,6 +111,9 @@ export function PersonalReadings({ route }: ScreenProps) {
   const closeWidgetModal = useCallback(() => setIsNativeWidgetModalVisible(false), []);
   const goBack = useCallback(() => back(), []);
 
+  const shownEntry = findPeriodEntry(zodiacEntries, PERIOD[currentDayIndex]);
+  const retry = useCallback(() => void dispatch(reloadLastZodiacReading()), [dispatch]);
+
   const isWidgetBannerVisible = hasActiveNativeWidgets === 0;
   const widgetBanner = useCallback(
     () => (
@@ -137,24 +144,36 @@ export function PersonalReadings({ route }: ScreenProps) {
         contentContainerStyle={styles.scrollContent}
         testID="personal-readings-scroll"
       >
-        <BigInfoBlock
-          horoscope={findPeriodEntry(zodiacEntries, PERIOD[currentDayIndex])}
-          isLoading={isLoading}
-          currentPeriod={PERIOD[currentDayIndex]}
-          showYourDay
-          isAlwaysOpen
-          categoryName={ANALYTICS_NAME}
-          showUpdateButtonOnYourDayWidget={showUpdateButtonOnYourDayWidget && currentDayIndex === 0}
-          onLayout={onLayout}
-          insertComponent={voiceShortcutBlock}
-          insertAfterIndex={0}
-          nativeWidgetBanner={
-            HAS_NATIVE_WIDGETS && !isHoroscopeBannerMoved ? widgetBanner : undefined
-          }
-          nativeWidgetBannerIndex={0}
-          narrationEnabled={narrationEnabled}
-          narrateHoroscopePrediction={narrate}
-        />
+        {/* The cards draw their own loaders while the reading is on its way, for at most the
+            time limit; a failed or hung load puts the failure line with its retry there. */}
+        <LoadingWithRetry
+          isWaiting={isLoading || shownEntry === undefined}
+          isFailed={hasLoadFailed}
+          waitingFor={lastSign}
+          onRetry={retry}
+          testID="personal-readings-load-failed"
+        >
+          <BigInfoBlock
+            horoscope={shownEntry}
+            isLoading={isLoading}
+            currentPeriod={PERIOD[currentDayIndex]}
+            showYourDay
+            isAlwaysOpen
+            categoryName={ANALYTICS_NAME}
+            showUpdateButtonOnYourDayWidget={
+              showUpdateButtonOnYourDayWidget && currentDayIndex === 0
+            }
+            onLayout={onLayout}
+            insertComponent={voiceShortcutBlock}
+            insertAfterIndex={0}
+            nativeWidgetBanner={
+              HAS_NATIVE_WIDGETS && !isHoroscopeBannerMoved ? widgetBanner : undefined
+            }
+            nativeWidgetBannerIndex={0}
+            narrationEnabled={narrationEnabled}
+            narrateHoroscopePrediction={narrate}
+          />
+        </LoadingWithRetry>
         <GuidesBanner id={BANNERS.BIRTH_CHART} />
         {HAS_NATIVE_WIDGETS && isHoroscopeBannerMoved ? (
           <NativeWidgetBanner

@@ -43,7 +43,7 @@ const STORED_FIELDS: [slice: string, stored: Stored, entry?: string][] = [
   ['addresses', { notStored: true }],
   ['modals', { notStored: true }],
   ['natalCharts', { notStored: true }],
-  ['lunarCalendar', { whole: true }],
+  ['lunarCalendar', { allBut: ['isPredictionsLoadFailed'] }],
   ['datingCalendar', { notStored: true }],
   ['nativeWidgets', { only: ['isHoroscopeBannerPressed'] }],
   ['astrologers', { only: ['wasRequest', 'chats'] }],

@@ -16,5 +16,6 @@ export function completeLunarCalendar(restored: LunarCalendarState): LunarCalend
       readLunarPredictions(restored.predictions) ?? initialLunarCalendarState.predictions,
     widget: readLunarWidget(restored.widget) ?? initialLunarCalendarState.widget,
     location: readApproximateLocation(restored.location) ?? initialLunarCalendarState.location,
+    isPredictionsLoadFailed: initialLunarCalendarState.isPredictionsLoadFailed,
   };
 }

@@ -10,12 +10,15 @@ export interface LunarCalendarState {
   widget: Partial<LunarWidget>;
   /** The server's approximate location of the device, reused once both members are set. */
   location: ApproximateLocation;
+  /** The last predictions load ended without a list; not stored, each start loads again. */
+  isPredictionsLoadFailed: boolean;
 }
 
 export const LUNAR_CALENDAR_TYPES = {
   SET_PREDICTIONS: 'LUNAR_CALENDAR/SET_PREDICTIONS',
   SET_WIDGET: 'LUNAR_CALENDAR/SET_WIDGET',
   SET_LOCATION: 'LUNAR_CALENDAR/SET_LOCATION',
+  SET_PREDICTIONS_LOAD_FAILED: 'LUNAR_CALENDAR/SET_PREDICTIONS_LOAD_FAILED',
 } as const;
 
 /** The table under the name the calendar feature knows it by. */
@@ -25,6 +28,7 @@ export const initialLunarCalendarState: LunarCalendarState = {
   predictions: [],
   widget: {},
   location: {},
+  isPredictionsLoadFailed: false,
 };
 
 export const setPredictions = createAction(
@@ -40,8 +44,13 @@ export const setLocation = createAction(
   optionalPayload<ApproximateLocation>,
 );
 
+export const setPredictionsLoadFailed = createAction(
+  LUNAR_CALENDAR_TYPES.SET_PREDICTIONS_LOAD_FAILED,
+  (isFailed: boolean) => isFailed,
+);
+
 export type LunarCalendarAction = ReturnType<
-  typeof setPredictions | typeof setWidget | typeof setLocation
+  typeof setPredictions | typeof setWidget | typeof setLocation | typeof setPredictionsLoadFailed
 >;
 
 // The slice is stored, so an answer without a value must not replace the good one of an earlier
@@ -58,6 +67,10 @@ export function lunarCalendarReducer(
       };
     case LUNAR_CALENDAR_TYPES.SET_WIDGET:
       return { ...state, widget: action.payload ?? state.widget };
+    case LUNAR_CALENDAR_TYPES.SET_PREDICTIONS_LOAD_FAILED:
+      return state.isPredictionsLoadFailed === action.payload
+        ? state
+        : { ...state, isPredictionsLoadFailed: action.payload };
     case LUNAR_CALENDAR_TYPES.SET_LOCATION:
       return {
         ...state,

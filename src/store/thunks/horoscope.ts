@@ -110,6 +110,21 @@ export const loadZodiacForUser = (): AppThunk<Promise<void>> => async (dispatch,
   }
 };
 
+/**
+ * The retry of a screen whose zodiac reading did not come: the sign last asked for again (the
+ * user's own or one picked in its place), or the user's own when nothing was asked yet.
+ */
+export const reloadLastZodiacReading =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const last = getState().horoscope.lastRequests[ZODIAC_KEY];
+    if (last === undefined) {
+      await dispatch(loadZodiacForUser());
+      return;
+    }
+    const isUser = last.sign === selectZodiacSign(getState())?.toLowerCase();
+    await dispatch(loadHoroscope(ZODIAC_KEY, last.sign, isUser));
+  };
+
 function localDay(): string {
   return formatWire(moment(), SHORT_PATTERN);
 }

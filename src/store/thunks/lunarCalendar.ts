@@ -12,6 +12,7 @@ import { formatWire, type WireDateInput } from '../../helpers/wireFormat';
 import {
   setLocation,
   setPredictions,
+  setPredictionsLoadFailed,
   setWidget,
   type ApproximateLocation,
 } from '../slices/lunarCalendar';
@@ -124,8 +125,20 @@ const loadForMoonSign =
 export const initLunarWidget = (): AppThunk<Promise<boolean>> => (dispatch) =>
   dispatch(loadForMoonSign(getMoonCalendarWidget, (widget) => dispatch(setWidget(widget))));
 
-/** Loads the lunar predictions for the Moon's sign. Resolves whether a list was stored. */
-export const initLunarPredictions = (): AppThunk<Promise<boolean>> => (dispatch) =>
-  dispatch(
-    loadForMoonSign(getLunarPredictions, (predictions) => dispatch(setPredictions(predictions))),
-  );
+/**
+ * Loads the lunar predictions for the Moon's sign. Resolves whether a list was stored; a load
+ * that stores none marks the failure, which the widget waiting for the list shows, and the next
+ * load clears it while it runs.
+ */
+export const initLunarPredictions = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  dispatch(setPredictionsLoadFailed(false));
+  let isStored = false;
+  try {
+    isStored = await dispatch(
+      loadForMoonSign(getLunarPredictions, (predictions) => dispatch(setPredictions(predictions))),
+    );
+  } finally {
+    dispatch(setPredictionsLoadFailed(!isStored));
+  }
+  return isStored;
+};

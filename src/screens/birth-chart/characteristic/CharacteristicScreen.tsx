@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../../components/header/Header';
 import { COLORS } from '../../../components/theme/colors';
 import { BOTTOM_OFFSET, paddingHorizontal, sw } from '../../../components/theme/UIHelper';
-import { t } from '../../../localization/Localization';
-import type { TranslationKey } from '../../../localization/translations/tableTypes';
+import { translateIfKey } from '../../../localization/Localization';
 
 export interface CharacteristicScreenProps {
   testID: string;
@@ -24,7 +23,7 @@ export function CharacteristicScreen({
 }: CharacteristicScreenProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <Header title={t((title ?? '') as TranslationKey) as string} backIcon backPress={onBack} />
+      <Header title={translateIfKey(title ?? '')} backIcon backPress={onBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {children}
       </ScrollView>

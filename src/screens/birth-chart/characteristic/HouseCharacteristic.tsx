@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sw } from '../../../components/theme/UIHelper';
-import { t } from '../../../localization/Localization';
-import type { TranslationKey } from '../../../localization/translations/tableTypes';
+import { t, translateIfKey } from '../../../localization/Localization';
 import { back } from '../../../navigation/navigation';
 import { readHouseNumber } from '../../../navigation/detailParams';
 import { readPositionDetails } from '../../../navigation/detailScreenParams';
@@ -39,7 +38,7 @@ export function HouseCharacteristic({ route }: ScreenProps) {
       {record ? (
         <View style={styles.text}>
           <TextCard
-            text={houseText(record, sign, t((title ?? '') as TranslationKey) as string)}
+            text={houseText(record, sign, translateIfKey(title ?? ''))}
             analyticsCategory="HousesContent"
           />
         </View>

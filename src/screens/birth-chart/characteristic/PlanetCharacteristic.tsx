@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sw } from '../../../components/theme/UIHelper';
-import { t } from '../../../localization/Localization';
-import type { TranslationKey } from '../../../localization/translations/tableTypes';
+import { t, translateIfKey } from '../../../localization/Localization';
 import { back } from '../../../navigation/navigation';
 import { readPlanetId, readPositionDetails } from '../../../navigation/detailScreenParams';
 import { useAppSelector } from '../../../store/hooks';
@@ -32,7 +31,7 @@ export function PlanetCharacteristic({ route }: ScreenProps) {
       {record && planet ? (
         <View style={styles.text}>
           <TextCard
-            text={planetText(record, sign, t((title ?? '') as TranslationKey) as string)}
+            text={planetText(record, sign, translateIfKey(title ?? ''))}
             item={planet}
             analyticsCategory="PlanetContent"
           />

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import type { TextKey } from '../../../components/TextKey';
 import { SHARED_ICONS } from '../../../components/icons/sharedIcons';
 import { COLORS } from '../../../components/theme/colors';
 import { fs, sw } from '../../../components/theme/UIHelper';
 import { Tooltip, type TooltipLayoutHandler } from '../../../components/tooltip/Tooltip';
-import { t } from '../../../localization/Localization';
+import { t, translateIfKey } from '../../../localization/Localization';
 import type { RouteName } from '../../../navigation/routeNames';
 import type { EventParams } from '../../../services/analytics/types';
 import { QuestionIcon } from '../../birth-chart/transits/artwork/TransitsArtwork';
@@ -58,7 +57,7 @@ export function CalendarNote({
   );
 
   // A key without a translation comes back unchanged, so a word already translated passes too.
-  const sectionText = section ? t(section as TextKey) : '';
+  const sectionText = section ? translateIfKey(section) : '';
   return (
     <View style={styles.row} testID={testID}>
       <AppText style={styles.note}>

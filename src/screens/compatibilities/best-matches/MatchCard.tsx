@@ -41,7 +41,7 @@ export function contentNameOf(category: string): string {
 
 /**
  * The badge key of the card's kind; none for the opposite sign, nor for a kind the tables lack,
- * which would show its key path.
+ * which would draw an empty badge.
  */
 function badgeKeyOf(category: string): TextKey | undefined {
   if (!isBestMatchCategory(category) || BEST_MATCH_CATEGORIES_WITHOUT_BADGE.includes(category)) {

@@ -21,6 +21,7 @@ import { BalanceWheel } from './result/balance-wheel/BalanceWheel';
 import { Challenges } from './result/Challenges';
 import { CompatibilityHeader } from './result/CompatibilityHeader';
 import { ToxicityScore } from './result/ToxicityScore';
+import { formatTextWithoutTags } from '../../../helpers/formatTextWithoutTags';
 
 const ANALYTICS_CATEGORY = 'compatibility';
 // Room below the last block, so that the floating load button never covers it.
@@ -83,7 +84,7 @@ export function CompatibilityResultScreen() {
             <CompatibilityHeader />
             <CollapsibleBlock
               title={t('COMPATIBILITY.OVERVIEW')}
-              text={overview}
+              text={formatTextWithoutTags(overview)}
               isBlurred={isBlurred}
               onPress={onOverviewPress}
               style={styles.block}

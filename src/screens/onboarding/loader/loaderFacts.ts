@@ -2,7 +2,7 @@ import { SIGN_CARDINAL, SIGN_FIXED, SIGN_MUTABLE, type SignId } from '../../../a
 import { getLocalizedSign } from '../../../astrology/zodiac';
 import type { TextKey } from '../../../components/TextKey';
 import { getTextForLocale } from '../../../helpers/textHelpers';
-import { t } from '../../../localization/Localization';
+import { t, translateIfKey } from '../../../localization/Localization';
 import type { SignList } from '../../../store/slices/horoscope';
 import type { RetrogradePlanet } from '../../../store/slices/retrograde';
 
@@ -91,12 +91,11 @@ export function buildFacts(sources: FactSources): Fact[] {
 
 /**
  * A fact part as shown: a key gives its text, any other text (a name, a date, a number, an
- * already translated name) comes back as it is, since a missing key shows itself. A text that
- * happens to name a whole group of the tables stays as typed.
+ * already translated name) comes back as it is. A text that happens to name a whole group of the
+ * tables stays as typed.
  */
 export function factText(value: string | number | undefined): string {
   const text = value === undefined ? '' : String(value);
   if (text === '') return '';
-  const translated: unknown = t(text as TextKey);
-  return typeof translated === 'string' ? translated : text;
+  return translateIfKey(text);
 }

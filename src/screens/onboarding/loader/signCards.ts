@@ -29,8 +29,8 @@ function lookup(
 }
 
 /**
- * The name under `group` for a server code. A code the tables lack shows its key, as `t` answers
- * any missing key; a missing code shows nothing, since its bare group is no text.
+ * The name under `group` for a server code. A code the tables lack shows nothing, as `t` answers
+ * any missing key; a missing code is not looked up, since its bare group is no text.
  */
 function nameOf(group: string, code: string): string {
   if (code === '') return '';

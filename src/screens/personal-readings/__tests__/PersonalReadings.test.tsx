@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ApiClient } from '../../../api/ApiClient';
+import { ApiClient, REQUEST_TIMEOUT_MS } from '../../../api/ApiClient';
 import { Localization } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import type { RootState } from '../../../store/rootReducer';
@@ -178,6 +178,42 @@ describe('PersonalReadings', () => {
       selected: true,
     });
     expect(AppServices.trackEvent).toHaveBeenCalledWith('TodaysSummary_Content', 'Open');
+  });
+
+  it('shows the failure line after a failed load, whose retry asks for the same sign again', async () => {
+    let isDown = true;
+    const fetch = jest.spyOn(ApiClient, 'fetch').mockImplementation((path: string) => {
+      if (!path.startsWith('/horoscope?')) return Promise.resolve([] as never);
+      const sign = new URLSearchParams(path.split('?')[1]).get('sign') ?? '';
+      return isDown
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(answerFor(sign) as never);
+    });
+    renderReadings();
+    await settle();
+    expect(screen.getByTestId('personal-readings-load-failed-text')).toHaveTextContent(
+      'This could not be loaded.',
+    );
+    isDown = false;
+    fireEvent.press(screen.getByTestId('personal-readings-load-failed-retry'));
+    await settle();
+    expect(screen.queryByTestId('personal-readings-load-failed')).toBeNull();
+    expect(reading().getByText('leo today.')).toBeTruthy();
+    const signs = fetch.mock.calls
+      .filter(([path]) => path.startsWith('/horoscope?'))
+      .map(([path]) => new URLSearchParams(path.split('?')[1]).get('sign'));
+    expect(signs).toEqual(['leo', 'leo']);
+  });
+
+  it('shows the failure line when the load never answers', async () => {
+    holdingServer();
+    renderReadings();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.queryByTestId('personal-readings-load-failed')).toBeNull();
+    act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(screen.getByTestId('personal-readings-load-failed-retry')).toBeTruthy();
   });
 
   it.each([3, '3'])('opened with the period index %p shows the month', async (index) => {

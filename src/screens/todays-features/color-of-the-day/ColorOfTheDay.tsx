@@ -12,7 +12,7 @@ type ColorTextKey = Extract<TextKey, `COLORS.${string}`>;
 
 /**
  * The colour's name in the current language: the slice keeps the English name, so a change of
- * language shows at once. A name the tables lack shows its key path, as `t` does for any key.
+ * language shows at once. A name the tables lack shows nothing, as `t` does for any key.
  */
 export function getColorName(colorOfTheDay: string): string {
   return t(`COLORS.${colorOfTheDay.toUpperCase()}` as ColorTextKey);

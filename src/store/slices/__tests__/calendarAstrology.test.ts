@@ -239,6 +239,7 @@ describe('lists replaced by their loaders', () => {
       predictions: [today],
       widget: { moon_phase: 'new-moon' as const, moon_phases_dates: [], sign: 'pisces' as const },
       location: { latitude: 38.7, longitude: -9.1 },
+      isPredictionsLoadFailed: false,
     };
     expect(lunarCalendarReducer(stored, action)).toEqual(stored);
   });

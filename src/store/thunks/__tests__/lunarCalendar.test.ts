@@ -3,7 +3,12 @@ import moment from 'moment';
 import { ApiClient, ServerError } from '../../../api/ApiClient';
 import { Localization, t } from '../../../localization/Localization';
 import type { RootState } from '../../rootReducer';
-import type { ApproximateLocation, LunarPrediction, LunarWidget } from '../../slices/lunarCalendar';
+import {
+  setPredictionsLoadFailed,
+  type ApproximateLocation,
+  type LunarPrediction,
+  type LunarWidget,
+} from '../../slices/lunarCalendar';
 import { createTestStore, initialRootState } from '../../testing/testStore';
 import {
   getMoonInfo,
@@ -89,6 +94,7 @@ describe('the lunar loaders', () => {
       widget: WIDGET,
       predictions: PREDICTIONS,
       location: BERLIN,
+      isPredictionsLoadFailed: false,
     });
   });
 
@@ -139,6 +145,7 @@ describe('the lunar loaders', () => {
         widget: STORED_WIDGET,
         predictions: STORED_PREDICTIONS,
         location,
+        isPredictionsLoadFailed: true,
       });
     },
   );
@@ -166,6 +173,26 @@ describe('the lunar loaders', () => {
     await expect(store.dispatch(initLunarPredictions())).resolves.toBe(false);
     expect(store.getState().lunarCalendar.widget).toBe(STORED_WIDGET);
     expect(store.getState().lunarCalendar.predictions).toBe(STORED_PREDICTIONS);
+    expect(store.getState().lunarCalendar.isPredictionsLoadFailed).toBe(true);
+  });
+
+  it('clears the failure while a later load runs, and for good once it stores a list', async () => {
+    let answer: ((value: unknown) => void) | undefined;
+    serve({
+      '/moon-calendar/predictions': () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    });
+    const store = makeStore(BERLIN);
+    store.dispatch(setPredictionsLoadFailed(true));
+    const load = store.dispatch(initLunarPredictions());
+    expect(store.getState().lunarCalendar.isPredictionsLoadFailed).toBe(false);
+    // The engine comes first, so the request goes out some turns later.
+    while (answer === undefined) await new Promise((next) => setImmediate(next));
+    answer(PREDICTIONS);
+    await expect(load).resolves.toBe(true);
+    expect(store.getState().lunarCalendar.isPredictionsLoadFailed).toBe(false);
   });
 });
 

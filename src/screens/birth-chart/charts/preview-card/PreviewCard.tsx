@@ -6,14 +6,14 @@ import { vibrate } from '../../../../components/haptics/vibrate';
 import { SHARED_ICONS } from '../../../../components/icons/sharedIcons';
 import { COLORS } from '../../../../components/theme/colors';
 import { fs, sw } from '../../../../components/theme/UIHelper';
-import { t } from '../../../../localization/Localization';
+import { t, translateIfKey } from '../../../../localization/Localization';
 import type { TranslationKey } from '../../../../localization/translations/tableTypes';
 import { navigate } from '../../../../navigation/navigation';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import { footerPieces, type PreviewCardData } from '../chartCards';
 
-// Titles and influences arrive translated or as keys; `t` hands a text that is no key back as it is.
-const show = (text: string) => t(text as TranslationKey) as string;
+// Titles and influences arrive translated or as keys.
+const show = (text: string) => translateIfKey(text);
 
 function FooterRow({ title, value }: { title: TranslationKey; value: string | undefined }) {
   return (

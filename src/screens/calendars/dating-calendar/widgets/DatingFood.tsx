@@ -5,6 +5,7 @@ import { labelWithColon } from '../../lunar-calendar/lunarDay';
 import { DATING_CORNERS } from '../components/DatingArtwork';
 import { DatingWidgetTemplate, datingTextStyles } from '../components/DatingWidgetTemplate';
 import type { FoodContent } from '../datingDay';
+import { formatTextWithoutTags } from '../../../../helpers/formatTextWithoutTags';
 
 /** What to eat on the date and why, drawn from the biorhythms. */
 export function DatingFood({ content }: { content: FoodContent }) {
@@ -30,7 +31,7 @@ export function DatingFood({ content }: { content: FoodContent }) {
           <AppText style={datingTextStyles.label}>
             {labelWithColon(t('TODAY.WIDGETS.DATING_CALENDAR.FOOD.WORKS'), '  ')}
           </AppText>
-          {content.description}
+          {formatTextWithoutTags(content.description)}
         </AppText>
       ) : null}
     </DatingWidgetTemplate>

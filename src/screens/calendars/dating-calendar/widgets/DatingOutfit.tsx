@@ -12,6 +12,7 @@ import { labelWithColon } from '../../lunar-calendar/lunarDay';
 import { DATING_CORNERS } from '../components/DatingArtwork';
 import { DatingWidgetTemplate, datingTextStyles } from '../components/DatingWidgetTemplate';
 import type { OutfitContent } from '../datingDay';
+import { formatTextWithoutTags } from '../../../../helpers/formatTextWithoutTags';
 
 const colorOf = (id: number): string | undefined => CALENDAR_COLORS[id];
 
@@ -43,7 +44,7 @@ export function DatingOutfit({ content }: { content: OutfitContent }) {
           <AppText style={datingTextStyles.label}>
             {labelWithColon(t('TODAY.WIDGETS.DATING_CALENDAR.DATE_OUTFIT.WORKS'), '  ')}
           </AppText>
-          {content.description}
+          {formatTextWithoutTags(content.description)}
         </AppText>
       ) : null}
       {content.colors.length > 0 ? (

@@ -8,6 +8,7 @@ import { MOON_PHASE_ICONS, MOON_PHASE_SHORT_NAME } from '../../../../content/cal
 import { t } from '../../../../localization/Localization';
 import { labelWithColon, type LunarDay } from '../lunarDay';
 import { LUNAR_CARD_IMAGES } from './lunarCardImages';
+import { formatTextWithoutTags } from '../../../../helpers/formatTextWithoutTags';
 
 /** The Moon's phase of the day, its impact and the quick overview. */
 export function MoonPhaseInfo({ content }: { content: LunarDay }) {
@@ -36,7 +37,7 @@ export function MoonPhaseInfo({ content }: { content: LunarDay }) {
           <AppText style={styles.label}>
             {labelWithColon(t('CALENDARS.LUNAR.SCREEN.MOON_IMPACT'), '  ')}
           </AppText>
-          {description}
+          {formatTextWithoutTags(description)}
         </AppText>
       ) : null}
       {content.overview.length > 0 ? (
@@ -48,7 +49,7 @@ export function MoonPhaseInfo({ content }: { content: LunarDay }) {
             // Entries have no identity the cards rely on; the server's order is their order.
             <AppText key={index} style={styles.overviewLine}>
               <AppText style={styles.overviewName}>{`${entry.name}:  `}</AppText>
-              {entry.content}
+              {formatTextWithoutTags(entry.content)}
             </AppText>
           ))}
         </View>

@@ -9,6 +9,7 @@ import { ROUTE_NAMES } from '../../../../navigation/routeNames';
 import { CalendarNote } from '../../tooltip/CalendarNote';
 import { labelWithColon, type LunarDay } from '../lunarDay';
 import { LUNAR_CARD_IMAGES, RITUAL_BG_HEIGHT } from './lunarCardImages';
+import { formatTextWithoutTags } from '../../../../helpers/formatTextWithoutTags';
 
 // The birth-chart tab does not read the index and opens as it always does; the number in the
 // address is harmless.
@@ -37,7 +38,7 @@ export function RitualForYouCard({ content }: { content: LunarDay }) {
           <AppText style={styles.label}>
             {labelWithColon(t('CALENDARS.LUNAR.SCREEN.DAILY_PRACTICE'), '  ')}
           </AppText>
-          {ritual.name}
+          {formatTextWithoutTags(ritual.name)}
         </AppText>
       ) : null}
       {ritual?.description ? (
@@ -45,7 +46,7 @@ export function RitualForYouCard({ content }: { content: LunarDay }) {
           <AppText style={styles.label}>
             {labelWithColon(t('CALENDARS.LUNAR.SCREEN.HOW_IT_WORKS'), '   ')}
           </AppText>
-          {ritual.description}
+          {formatTextWithoutTags(ritual.description)}
         </AppText>
       ) : null}
       <CalendarNote

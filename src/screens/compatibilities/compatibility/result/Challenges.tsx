@@ -9,6 +9,7 @@ import { t } from '../../../../localization/Localization';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import { useAppSelector } from '../../../../store/hooks';
 import { isAllValuesEmpty } from './reportValues';
+import { formatTextWithoutTags } from '../../../../helpers/formatTextWithoutTags';
 
 const TITLE_BLUR = require('./images/challenges-title.png');
 const TEXT_BLUR = require('./images/challenges-text.png');
@@ -72,9 +73,9 @@ export function Challenges() {
         <Challenge
           key={challenge.name}
           id={challenge.name}
-          title={challenge.name}
-          text={challenge.description}
-          dropdownText={challenge.solution}
+          title={formatTextWithoutTags(challenge.name)}
+          text={formatTextWithoutTags(challenge.description)}
+          dropdownText={formatTextWithoutTags(challenge.solution)}
           onPress={onPress}
         />
       ))}

@@ -14,6 +14,7 @@ import { fs, sw } from '../../../../components/theme/UIHelper';
 import { formatPercent } from '../../../../helpers/textHelpers';
 import { useAppSelector } from '../../../../store/hooks';
 import { SignSide } from './SignSide';
+import { formatTextWithoutTags } from '../../../../helpers/formatTextWithoutTags';
 
 const GLOW = require('../images/gradient.png');
 const PERCENT_BLUR = require('../images/header-blur.png');
@@ -29,7 +30,7 @@ export function CompatibilityHeader() {
   const percent = compatibilityLevel?.percent;
   const hasPercent = typeof percent === 'number' && Number.isFinite(percent) && percent !== 0;
   const name = compatibilityLevel?.name ?? '';
-  const description = compatibilityLevel?.description ?? '';
+  const description = formatTextWithoutTags(compatibilityLevel?.description);
   return (
     <View style={styles.frame} testID="compatibility-result-header">
       <Image source={GLOW} style={styles.glow} resizeMode="stretch" />

@@ -7,6 +7,7 @@ import { fs, sw } from '../../../../components/theme/UIHelper';
 import { t } from '../../../../localization/Localization';
 import { useAppSelector } from '../../../../store/hooks';
 import { isAllValuesEmpty } from './reportValues';
+import { formatTextWithoutTags } from '../../../../helpers/formatTextWithoutTags';
 
 const GLOW = require('./images/gradient.png');
 const TOXICITY_BLUR = require('./images/toxicity.png');
@@ -70,7 +71,9 @@ export function ToxicityScore() {
             {levelLabel(name)}
           </AppText>
         </View>
-        {description ? <AppText style={styles.description}>{description}</AppText> : null}
+        {description ? (
+          <AppText style={styles.description}>{formatTextWithoutTags(description)}</AppText>
+        ) : null}
       </Blur>
     </View>
   );

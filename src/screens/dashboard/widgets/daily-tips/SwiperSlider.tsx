@@ -25,7 +25,9 @@ export interface SwiperSliderProps {
   ref?: Ref<ScrollView>;
 }
 
-// The app's column on the web, the whole window on a phone.
+// The app's column on the web, the whole window on a phone. The content is as wide as its cards
+// with their margins and the end insets, not a share of the pager: a width set apart from the
+// cards lets them overflow it, and pages measured from it fall short of the last card.
 const CARD_WIDTH = readAppWindowSize().width * 0.85;
 const SCROLL_EVENT_INTERVAL = 200;
 
@@ -62,7 +64,7 @@ export function SwiperSlider({ data, activeIndex, onSetIndex, style, ref }: Swip
         scrollEventThrottle={SCROLL_EVENT_INTERVAL}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
-        contentContainerStyle={[styles.content, { width: `${85 * data.length}%` }]}
+        contentContainerStyle={styles.content}
         testID="tips-pager"
       >
         {data.map((tip) => (

@@ -14,8 +14,13 @@ export function tipCategoryPicture(category: string): ImageSourcePropType | unde
   return Object.prototype.hasOwnProperty.call(PICTURES, category) ? PICTURES[category] : undefined;
 }
 
-/** The category's title (drawn with capitalised words); an unknown one shows its missing key. */
+/**
+ * The category's title (drawn with capitalised words). A category the tables lack is titled with
+ * the server's own word for it, its separators as spaces, rather than a translation key.
+ */
 export function tipCategoryTitle(category: string): string {
   const key = `TODAY.WIDGETS.DAILY_TIPS.CATEGORIES.${category.toUpperCase()}`;
-  return t(key as 'TODAY.WIDGETS.DAILY_TIPS.CATEGORIES.LOVE');
+  return t(key as 'TODAY.WIDGETS.DAILY_TIPS.CATEGORIES.LOVE', {
+    defaultValue: category.replace(/[_-]+/g, ' ').trim(),
+  });
 }

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AllUpdatesButton } from '../../../../components/all-updates/AllUpdatesButton';
 import { AppText } from '../../../../components/AppText';
-import { LoadingComponent } from '../../../../components/loading/LoadingComponent';
+import { LoadingWithRetry } from '../../../../components/loading/LoadingWithRetry';
 import { COLORS } from '../../../../components/theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../../components/theme/UIHelper';
 import { SIGNS_ICONS } from '../../../../astrology/signPictures';
@@ -16,6 +16,7 @@ import { AppServices } from '../../../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { LunarWidget } from '../../../../store/slices/lunarCalendar';
 import { setShown } from '../../../../store/slices/widgets';
+import { LOADS, startLoads } from '../../../../store/thunks/loads';
 import { WidgetTemplate } from '../WidgetTemplate';
 import { formatMoonDate } from './moonDate';
 import { MoonDates } from './MoonDates';
@@ -39,6 +40,7 @@ export function LunarCalendarWidget() {
   const widget = useAppSelector((state) => state.lunarCalendar.widget);
   const predictions = useAppSelector((state) => state.lunarCalendar.predictions);
   const hasPredictions = predictions.length > 0;
+  const isLoadFailed = useAppSelector((state) => state.lunarCalendar.isPredictionsLoadFailed);
 
   const onReadMore = () => {
     AppServices.trackEvent('LunarCalendar_AllUpdates', 'Click');
@@ -99,8 +101,14 @@ export function LunarCalendarWidget() {
             />
           </View>
         ) : (
-          // No error while the first load is out: the star loader stays, and nothing leads on.
-          <LoadingComponent rootStyle={styles.loading} />
+          // Nothing leads on while the first load is out; a failed or hung one gives way to the
+          // failure line, whose retry loads the widget's record and the predictions again.
+          <LoadingWithRetry
+            isFailed={isLoadFailed}
+            onRetry={() => dispatch(startLoads([LOADS.lunarWidget, LOADS.lunarPredictions]))}
+            rootStyle={styles.loading}
+            testID="lunar-load-failed"
+          />
         )}
       </WidgetTemplate>
     </View>

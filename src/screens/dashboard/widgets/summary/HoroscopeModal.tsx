@@ -7,7 +7,6 @@ import { BottomSheetHeader } from '../../../../components/bottom-sheet/BottomShe
 import { formatTextWithoutTags } from '../../../../helpers/formatTextWithoutTags';
 import { ProgressBar } from '../../../../components/progress-bar/ProgressBar';
 import { useKeyboardScrollable } from '../../../../components/scroll/useKeyboardScrollable';
-import type { TextKey } from '../../../../components/TextKey';
 import { COLORS } from '../../../../components/theme/colors';
 import {
   BOTTOM_OFFSET,
@@ -19,7 +18,7 @@ import {
   sw,
 } from '../../../../components/theme/UIHelper';
 import { t } from '../../../../localization/Localization';
-import { tagColorOf, tagLabelKeyOf, type TagRecord } from './tagTypes';
+import { tagColorOf, tagLabelOf, type TagRecord } from './tagTypes';
 
 export interface HoroscopeModalProps {
   isVisible: boolean;
@@ -84,7 +83,7 @@ export function HoroscopeModal({ isVisible, onClose, selectedTag, tags }: Horosc
               testID={`horoscope-modal-section-${tag.type}`}
             >
               <AppText font="Philosopher" style={styles.sectionTitle}>
-                {t(tagLabelKeyOf(tag.type) as TextKey)}
+                {tagLabelOf(tag.type)}
               </AppText>
               <View style={styles.barRow}>
                 <ProgressBar

@@ -3,13 +3,11 @@ import { I18nManager, Image, StyleSheet, TouchableOpacity, View } from 'react-na
 import { AppText } from '../../../../components/AppText';
 import { SHARED_ICONS } from '../../../../components/icons/sharedIcons';
 import { ProgressBar } from '../../../../components/progress-bar/ProgressBar';
-import type { TextKey } from '../../../../components/TextKey';
 import { COLORS } from '../../../../components/theme/colors';
 import { getWindowSize } from '../../../../components/theme/deviceFacts';
 import { fs, sw } from '../../../../components/theme/UIHelper';
 import { withHaptic } from '../../../../components/touchable/withHaptic';
-import { t } from '../../../../localization/Localization';
-import { tagColorOf, tagLabelKeyOf } from './tagTypes';
+import { tagColorOf, tagLabelOf } from './tagTypes';
 
 export interface TagItemProps {
   type: string;
@@ -21,7 +19,7 @@ export interface TagItemProps {
 const CELL_WIDTH = getWindowSize().width * 0.2666;
 
 function TagItemDrawing({ type, percents, onPress }: TagItemProps) {
-  const label = t(tagLabelKeyOf(type) as TextKey);
+  const label = tagLabelOf(type);
   return (
     <TouchableOpacity
       style={styles.cell}

@@ -1,4 +1,7 @@
+import type { TextKey } from '../../../../components/TextKey';
 import { COLORS } from '../../../../components/theme/colors';
+import { capitalize } from '../../../../helpers/textHelpers';
+import { t } from '../../../../localization/Localization';
 
 /** The life areas of a horoscope entry's tags, as the server names them. */
 export const TAG_TYPES = {
@@ -30,7 +33,10 @@ export function tagColorOf(type: string): string | undefined {
     : undefined;
 }
 
-/** The label key of a life area, the same way for a type the table lacks. */
-export function tagLabelKeyOf(type: string): string {
-  return `CATEGORY_INFO.${type.toUpperCase()}`;
+/**
+ * The label of a life area. A type the tables lack is labelled with the server's own word for it,
+ * capitalised, rather than with a translation key.
+ */
+export function tagLabelOf(type: string): string {
+  return t(`CATEGORY_INFO.${type.toUpperCase()}` as TextKey, { defaultValue: capitalize(type) });
 }

@@ -158,6 +158,7 @@ export function AudioPlayer({ audioContent, onProgress, onFinished }: AudioPlaye
           onPress={togglePlay}
           style={!speakerReady && styles.disabled}
           accessibilityRole="button"
+          accessibilityLabel={t(isPlaying ? 'ACCESSIBILITY.PAUSE' : 'ACCESSIBILITY.PLAY')}
           accessibilityState={{ disabled: !speakerReady }}
           testID={isPlaying ? 'podcast-pause' : 'podcast-play'}
         >
@@ -200,6 +201,11 @@ export function AudioPlayer({ audioContent, onProgress, onFinished }: AudioPlaye
         minimumTrackTintColor={COLORS.TEAL}
         maximumTrackTintColor={COLORS.WHITE_HALF}
         thumbTintColor={COLORS.WHITE}
+        accessibilityLabel={t('ACCESSIBILITY.TRACK_POSITION')}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round(seconds)}
+        aria-valuetext={getTimeString(seconds)}
         onSlidingStart={() => {
           isSliding.current = true;
         }}

@@ -193,7 +193,8 @@ describe('OnboardingLoader content', () => {
         { type: 'zodiac', sign: 'leo', ruling_planet: { code: 'vulcan' }, element: {} as never },
       ],
     });
-    expect(screen.getByText('SINGS.PLANETS.VULCAN')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-loader-card-3')).toHaveTextContent('Ruling planet');
+    expect(screen.queryByText(/PLANETS/)).toBeNull();
     expect(screen.getByTestId('onboarding-loader-card-1')).toHaveTextContent('Element');
   });
 

@@ -170,8 +170,8 @@ describe('Aspects', () => {
 
 const CHALLENGE = {
   name: 'Pride',
-  description: 'Both want the last word.',
-  solution: '<b>Listen</b> first.',
+  description: '<p>Both want the last word.</p>',
+  solution: '<p><b>Listen</b> first &amp; talk&nbsp;later.</p>',
 };
 
 describe('Challenges', () => {
@@ -183,7 +183,7 @@ describe('Challenges', () => {
     expect(screen.queryByText('Biggest challenges')).toBeNull();
   });
 
-  it('shows the solution as received and sends one event per opening', () => {
+  it('shows the texts without their markup and sends one event per opening', () => {
     renderWithStore(<Challenges />, storeWith({ biggestChallenges: [CHALLENGE] }));
     expect(screen.getByText('Pride')).toBeOnTheScreen();
     expect(screen.getByText('Both want the last word.')).toBeOnTheScreen();
@@ -191,9 +191,10 @@ describe('Challenges', () => {
     fireEvent.press(header);
     fireEvent.press(header);
     fireEvent.press(header);
-    expect(screen.getByTestId('challenge-Pride-solution-text')).toHaveTextContent(
-      '<b>Listen</b> first.',
+    expect(screen.getByTestId('challenge-Pride-solution-text').props.children).toBe(
+      'Listen\n first & talk\u00a0later.',
     );
+    expect(screen.queryByText(/[<>]|&amp;/)).toBeNull();
     expect(events('challenge_click')).toEqual([
       ['compatibility', { id: 'Pride' }],
       ['compatibility', { id: 'Pride' }],

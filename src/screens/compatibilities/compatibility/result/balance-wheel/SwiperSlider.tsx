@@ -15,6 +15,7 @@ import { t } from '../../../../../localization/Localization';
 import type { WheelOfBalanceEntry } from '../../../../../store/slices/compatibility';
 import { Card } from './Card';
 import { Dot } from './Dot';
+import { formatTextWithoutTags } from '../../../../../helpers/formatTextWithoutTags';
 
 const INITIAL_HEIGHT = 100;
 
@@ -94,7 +95,7 @@ export function SwiperSlider({
               type={entry.type}
               index={index}
               percents={entry.percent}
-              text={entry.description}
+              text={formatTextWithoutTags(entry.description)}
               onLayout={onCardLayout}
             />
           </View>

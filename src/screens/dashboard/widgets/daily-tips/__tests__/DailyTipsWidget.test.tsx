@@ -159,8 +159,32 @@ describe('DailyTipsWidget', () => {
     });
   });
 
-  it('shows the category title of an unknown category without a picture', () => {
-    renderTips([{ id: 1, category: 'health', text: 'Sleep well.' }]);
-    expect(screen.getByText(/DAILY_TIPS\.CATEGORIES\.HEALTH/i)).toBeTruthy();
+  it.each([
+    ['health', 'health'],
+    ['self_care', 'self care'],
+  ])('titles the unknown category %p with its own word, never a key', (category, title) => {
+    renderTips([{ id: 1, category, text: 'Sleep well.' }]);
+    expect(screen.getByTestId('tip-card-1')).toHaveTextContent(`${title}Sleep well.`);
+    expect(screen.queryByText(/[A-Z_]+\.[A-Z_.]+/)).toBeNull();
   });
+
+  // Cards 85 points wide with 5 points of margin on each side, 11 points of inset at both ends,
+  // in a pager 100 points wide: the content size the pager reports for that many cards.
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(
+    'lights the first dot at the start and the last at the end with %p tips',
+    (count) => {
+      const tips = Array.from({ length: count }, (_, index) => ({
+        id: index + 1,
+        category: 'love',
+        text: `Tip ${index + 1}`,
+      }));
+      renderTips(tips);
+      const contentWidth = count * 95 + 22;
+      fireEvent(screen.getByTestId('tips-pager'), 'contentSizeChange', contentWidth, 200);
+      scrollTo(Math.max(0, contentWidth - 100), 100, contentWidth);
+      expect(activeDot()).toBe(count - 1);
+      scrollTo(0, 100, contentWidth);
+      expect(activeDot()).toBe(0);
+    },
+  );
 });

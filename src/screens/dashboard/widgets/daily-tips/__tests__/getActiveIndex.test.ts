@@ -10,10 +10,16 @@ describe('getActiveIndex', () => {
     [120, 2],
     [150, 2],
     [200, 3],
-    [399, 4],
-    [450, 4],
+    [299, 3],
+    [300, 3],
+    [399, 3],
+    [450, 3],
   ])('offset %p gives %p', (offset, index) => {
     expect(getActiveIndex(offset, 400, 4)).toBe(index);
+  });
+
+  it.each([[1], [2], [6], [10]])('never goes past the last of %p tips', (count) => {
+    expect(getActiveIndex(100 * count + 50, 100 * count, count)).toBe(count - 1);
   });
 
   it('stays on the first tip before the pager is measured', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { readLunarPredictions, readLunarWidget } from '../../../../../api/calendars';
@@ -20,12 +20,19 @@ import {
   initialRootState,
   renderWithStore,
 } from '../../../../../store/testing/testStore';
+import { REQUEST_TIMEOUT_MS } from '../../../../../api/ApiClient';
+import { setPredictionsLoadFailed } from '../../../../../store/slices/lunarCalendar';
+import { LOADS, startLoads } from '../../../../../store/thunks/loads';
 import { LunarCalendarWidget } from '../LunarCalendarWidget';
 
 jest.mock('../../../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
 jest.mock('../../../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('../../../../../store/thunks/loads', () => ({
+  ...jest.requireActual('../../../../../store/thunks/loads'),
+  startLoads: jest.fn(() => () => undefined),
+}));
 
 beforeAll(() => {
   Localization.init('en');
@@ -76,6 +83,41 @@ describe('LunarCalendarWidget', () => {
     expect(screen.getByTestId('loading-component')).toBeTruthy();
     expect(screen.queryByTestId('all-updates-LUNAR-CALENDAR')).toBeNull();
     expect(screen.queryByTestId('lunar-phase-name')).toBeNull();
+  });
+
+  it('gives way to the failure line once the load has failed, whose retry loads both again', () => {
+    const store = renderLunar([]);
+    expect(screen.queryByTestId('lunar-load-failed')).toBeNull();
+    act(() => {
+      store.dispatch(setPredictionsLoadFailed(true));
+    });
+    expect(screen.getByTestId('lunar-load-failed-text')).toHaveTextContent(
+      'This could not be loaded.',
+    );
+    fireEvent.press(screen.getByTestId('lunar-load-failed-retry'));
+    expect(startLoads).toHaveBeenCalledWith([LOADS.lunarWidget, LOADS.lunarPredictions]);
+    // The retried load runs: the loader again, and the failure line again when it fails too.
+    act(() => {
+      store.dispatch(setPredictionsLoadFailed(false));
+    });
+    expect(screen.getByTestId('loading-component')).toBeTruthy();
+    act(() => {
+      store.dispatch(setPredictionsLoadFailed(true));
+    });
+    expect(screen.getByTestId('lunar-load-failed')).toBeTruthy();
+  });
+
+  it('gives way to the failure line when the load never answers', () => {
+    jest.useFakeTimers();
+    try {
+      renderLunar([]);
+      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      expect(screen.queryByTestId('lunar-load-failed')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('lunar-load-failed-retry')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the phase, its span, the sign and a tile per phase date', () => {

@@ -201,7 +201,7 @@ describe('SummaryWidget', () => {
     ['love', 'Love', COLORS.FADED_ORANGE],
     ['career', 'Career', COLORS.LILAC],
     ['health', 'Health', COLORS.LIGHT_MUSTARD],
-    ['mystery', 'CATEGORY_INFO.MYSTERY', COLORS.AQUA],
+    ['mystery', 'Mystery', COLORS.AQUA],
   ])('draws the %s bar labelled %p in %s, named with its percentage', (type, label, color) => {
     renderWidget(storeWith([{ ...TODAY, tags: [tag(type, 30)] }]));
     const cell = screen.getByTestId(`summary-tag-${type}`);
