@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  accessibilityViolations,
   openBrowser,
   openRoute,
   remoteConfigWithoutOnboarding,
@@ -140,6 +141,10 @@ describe('the screens with spoiled answers, in the browser', () => {
             );
           });
           if (!drawn) failures.push(`${screen}: blank`);
+          // What a spoiled answer leaves on screen must still read and work without the eyes.
+          for (const violation of await accessibilityViolations(page)) {
+            failures.push(`${screen}: ${violation}`);
+          }
           const caught = await page
             .locator(BOUNDARY_FAILURES)
             .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));

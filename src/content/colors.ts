@@ -23,6 +23,8 @@ export const COLORS = {
   CARD_BG_COLOR: '#1E3B48',
   COBALT: '#2b1a6e',
   CORAL: '#fd5347',
+  // The coral of pills with white words on them: white on CORAL reads at 3.2:1 only, this at 4.8:1.
+  CORAL_DEEP: '#d93025',
   DARK_BLUE_GREY: '#152b35',
   DARK_BLUE_GREY_2: '#101D23',
   DARK_BLUE_GREY_3: '#344548',

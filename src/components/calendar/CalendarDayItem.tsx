@@ -32,8 +32,9 @@ export function CalendarDayItem({
     <HapticTouchable
       style={styles.item}
       onPress={() => onPress(index)}
+      // Named by its two texts, as drawn: a label of its own would read other words than the
+      // ones a voice-control user sees and says.
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${date}`}
       accessibilityState={{ selected }}
       testID={`calendar-day-${index}`}
     >

@@ -2325,6 +2325,11 @@ const de: PartialTranslationTable = {
     PREVIOUS_SIGN: 'Vorheriges Zeichen',
     MORE_INFO: 'Weitere Informationen',
     RATE_STARS: '{{count}} von {{max}} Sternen',
+    PLAY: 'Abspielen',
+    PAUSE: 'Pause',
+    SKIP_BACK: '15 Sekunden zurück',
+    SKIP_FORWARD: '15 Sekunden vor',
+    TRACK_POSITION: 'Position im Titel',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Zu deinem Web-Konto wechseln?',

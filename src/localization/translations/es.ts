@@ -2317,6 +2317,11 @@ const es: PartialTranslationTable = {
     PREVIOUS_SIGN: 'Signo anterior',
     MORE_INFO: 'Más información',
     RATE_STARS: '{{count}} de {{max}} estrellas',
+    PLAY: 'Reproducir',
+    PAUSE: 'Pausa',
+    SKIP_BACK: 'Retroceder 15 segundos',
+    SKIP_FORWARD: 'Avanzar 15 segundos',
+    TRACK_POSITION: 'Posición en la pista',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '¿Cambiar a tu cuenta web?',

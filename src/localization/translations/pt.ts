@@ -2313,6 +2313,11 @@ const pt: PartialTranslationTable = {
     PREVIOUS_SIGN: 'Signo anterior',
     MORE_INFO: 'Mais informações',
     RATE_STARS: '{{count}} de {{max}} estrelas',
+    PLAY: 'Reproduzir',
+    PAUSE: 'Pausar',
+    SKIP_BACK: 'Voltar 15 segundos',
+    SKIP_FORWARD: 'Avançar 15 segundos',
+    TRACK_POSITION: 'Posição na faixa',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Mudar para sua conta da web?',

@@ -82,6 +82,7 @@ export function GesturesModal() {
       transparent
       animationType="none"
       onRequestClose={close}
+      aria-label={t('MODALS.GESTURES.TITLE')}
     >
       <ModalColumn>
         <Animated.View style={[styles.root, { opacity }]}>
