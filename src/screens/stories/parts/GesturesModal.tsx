@@ -89,8 +89,9 @@ export function GesturesModal() {
           <Pressable
             style={styles.pressArea}
             onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={t('MODALS.GESTURES.START')}
+            // A tap anywhere starts; the texts stay readable, and the start line is the button.
+            accessible={false}
+            focusable={false}
             testID="gestures-modal"
           >
             <View style={styles.backdrop} />
@@ -109,7 +110,9 @@ export function GesturesModal() {
                   </View>
                 </View>
               ))}
-              <AppText style={styles.footer}>{t('MODALS.GESTURES.START')}</AppText>
+              <Pressable onPress={close} accessibilityRole="button" testID="gestures-modal-start">
+                <AppText style={styles.footer}>{t('MODALS.GESTURES.START')}</AppText>
+              </Pressable>
             </View>
           </Pressable>
         </Animated.View>
