@@ -18,7 +18,9 @@ function onKeyDown(event: KeyboardEvent) {
 /** Escape closes the view (a viewer, a full-screen page) while it is active and on top. */
 export function useEscapeKey(onEscape: () => void, isActive = true): void {
   const handler = useRef(onEscape);
-  handler.current = onEscape;
+  useEffect(() => {
+    handler.current = onEscape;
+  }, [onEscape]);
 
   useEffect(() => {
     if (!isActive) return undefined;

@@ -2252,6 +2252,7 @@ const ar: PartialTranslationTable = {
     SKIP_BACK: 'رجوع 15 ثانية',
     SKIP_FORWARD: 'تقديم 15 ثانية',
     TRACK_POSITION: 'الموضع في المقطع',
+    SKIP_TO_TABS: 'الانتقال إلى شريط التبويبات',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'هل تريد الانتقال إلى حسابك على الويب؟',

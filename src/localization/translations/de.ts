@@ -2330,6 +2330,7 @@ const de: PartialTranslationTable = {
     SKIP_BACK: '15 Sekunden zurück',
     SKIP_FORWARD: '15 Sekunden vor',
     TRACK_POSITION: 'Position im Titel',
+    SKIP_TO_TABS: 'Zur Tableiste springen',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Zu deinem Web-Konto wechseln?',

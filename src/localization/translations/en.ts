@@ -2293,6 +2293,7 @@ const en = {
     SKIP_BACK: 'Back 15 seconds',
     SKIP_FORWARD: 'Forward 15 seconds',
     TRACK_POSITION: 'Position in the track',
+    SKIP_TO_TABS: 'Skip to the tab bar',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Switch to your web account?',

@@ -2322,6 +2322,7 @@ const es: PartialTranslationTable = {
     SKIP_BACK: 'Retroceder 15 segundos',
     SKIP_FORWARD: 'Avanzar 15 segundos',
     TRACK_POSITION: 'Posición en la pista',
+    SKIP_TO_TABS: 'Ir a la barra de pestañas',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '¿Cambiar a tu cuenta web?',

@@ -2336,6 +2336,7 @@ const fr: PartialTranslationTable = {
     SKIP_BACK: 'Reculer de 15 secondes',
     SKIP_FORWARD: 'Avancer de 15 secondes',
     TRACK_POSITION: 'Position dans la piste',
+    SKIP_TO_TABS: 'Aller à la barre d’onglets',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Passer à votre compte web ?',

@@ -2269,6 +2269,7 @@ const he: PartialTranslationTable = {
     SKIP_BACK: '15 שניות אחורה',
     SKIP_FORWARD: '15 שניות קדימה',
     TRACK_POSITION: 'מיקום ברצועה',
+    SKIP_TO_TABS: 'דילוג לסרגל הכרטיסיות',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'לעבור לחשבון האינטרנט שלכם?',

@@ -2278,6 +2278,7 @@ const ja: PartialTranslationTable = {
     SKIP_BACK: '15秒戻る',
     SKIP_FORWARD: '15秒進む',
     TRACK_POSITION: '再生位置',
+    SKIP_TO_TABS: 'タブバーへ移動',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Webアカウントに切り替えますか？',

@@ -2318,6 +2318,7 @@ const pt: PartialTranslationTable = {
     SKIP_BACK: 'Voltar 15 segundos',
     SKIP_FORWARD: 'Avançar 15 segundos',
     TRACK_POSITION: 'Posição na faixa',
+    SKIP_TO_TABS: 'Ir para a barra de separadores',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Mudar para sua conta da web?',

@@ -2253,6 +2253,7 @@ const zhCn: PartialTranslationTable = {
     SKIP_BACK: '后退 15 秒',
     SKIP_FORWARD: '前进 15 秒',
     TRACK_POSITION: '播放位置',
+    SKIP_TO_TABS: '跳到标签栏',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '要切换到你的网页版账号吗？',

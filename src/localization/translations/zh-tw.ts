@@ -2253,6 +2253,7 @@ const zhTw: PartialTranslationTable = {
     SKIP_BACK: '倒退 15 秒',
     SKIP_FORWARD: '快轉 15 秒',
     TRACK_POSITION: '播放位置',
+    SKIP_TO_TABS: '跳到標籤列',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '要切換到你的網頁版帳號嗎？',

@@ -1,0 +1,2 @@
+/** The phones have no focus order to skip through. */
+export function focusFirstMatch(_selector: string): void {}
