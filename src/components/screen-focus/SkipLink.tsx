@@ -4,14 +4,15 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../AppText';
 import { COLORS } from '../theme/colors';
 import { fs, sw } from '../theme/UIHelper';
-import { focusFirstMatch } from './focusFirstMatch';
+import { focusFirstMatch, isKeyboardFocus } from './focusFirstMatch';
 
 export interface SkipLinkProps {
   /** Already translated. */
   label: string;
   /** The element the link moves focus to, as a CSS selector. */
   target: string;
-  testID: string;
+  /** Begins with "skip-to-". */
+  testID: `skip-to-${string}`;
 }
 
 /**
@@ -23,7 +24,8 @@ export function SkipLink({ label, target, testID }: SkipLinkProps) {
   return (
     <Pressable
       onPress={() => focusFirstMatch(target)}
-      onFocus={() => setIsFocused(true)}
+      // Shown only for the keyboard: a focus set by script must not lay it over the controls.
+      onFocus={(event) => setIsFocused(isKeyboardFocus(event.target))}
       onBlur={() => setIsFocused(false)}
       accessibilityRole="link"
       style={[styles.link, !isFocused && styles.unseen]}

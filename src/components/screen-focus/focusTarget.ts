@@ -1,3 +1,6 @@
+/** The skip links' mark: their test ids begin so. */
+export const SKIP_LINK = '[data-testid^="skip-to-"]';
+
 const FOCUSABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
@@ -6,21 +9,28 @@ function isDrawn(element: HTMLElement): boolean {
   return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
 }
 
-/**
- * Where focus goes on a screen that has just come into view: its first heading (made focusable
- * by script only, so Tab never stops on it), else its first control, else nothing.
- */
+/** Where focus goes on a screen that has just come into view: its heading, else its first control. */
 export function focusTargetIn(root: HTMLElement): HTMLElement | null {
+  return headingIn(root) ?? firstControlIn(root);
+}
+
+/** The screen's first drawn heading, made focusable by script only, so Tab never stops on it. */
+export function headingIn(root: HTMLElement): HTMLElement | null {
   const heading = [...root.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')].find(
     isDrawn,
   );
-  if (heading) {
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    return heading;
-  }
+  if (heading && !heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  return heading ?? null;
+}
+
+function firstControlIn(root: HTMLElement): HTMLElement | null {
   return (
     [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
-      (element) => isDrawn(element) && !element.closest('[inert], [aria-hidden="true"]'),
+      (element) =>
+        isDrawn(element) &&
+        !element.closest('[inert], [aria-hidden="true"]') &&
+        // A skip link is for a keyboard's first Tab, not a screen's place to start.
+        !element.matches(SKIP_LINK),
     ) ?? null
   );
 }
