@@ -27,7 +27,8 @@ export function SkipLink({ label, target, testID }: SkipLinkProps) {
       // Shown only for the keyboard: a focus set by script must not lay it over the controls.
       onFocus={(event) => setIsFocused(isKeyboardFocus(event.target))}
       onBlur={() => setIsFocused(false)}
-      accessibilityRole="link"
+      // A button: the browser takes Enter on a link element only when it is a real one.
+      accessibilityRole="button"
       style={[styles.link, !isFocused && styles.unseen]}
       testID={testID}
     >

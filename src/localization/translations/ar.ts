@@ -2253,6 +2253,7 @@ const ar: PartialTranslationTable = {
     SKIP_FORWARD: 'تقديم 15 ثانية',
     TRACK_POSITION: 'الموضع في المقطع',
     SKIP_TO_TABS: 'الانتقال إلى شريط التبويبات',
+    DAY_NUMBER: 'اليوم {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'هل تريد الانتقال إلى حسابك على الويب؟',

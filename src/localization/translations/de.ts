@@ -2331,6 +2331,7 @@ const de: PartialTranslationTable = {
     SKIP_FORWARD: '15 Sekunden vor',
     TRACK_POSITION: 'Position im Titel',
     SKIP_TO_TABS: 'Zur Tableiste springen',
+    DAY_NUMBER: 'Tag {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Zu deinem Web-Konto wechseln?',

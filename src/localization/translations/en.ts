@@ -2294,6 +2294,7 @@ const en = {
     SKIP_FORWARD: 'Forward 15 seconds',
     TRACK_POSITION: 'Position in the track',
     SKIP_TO_TABS: 'Skip to the tab bar',
+    DAY_NUMBER: 'Day {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Switch to your web account?',

@@ -2323,6 +2323,7 @@ const es: PartialTranslationTable = {
     SKIP_FORWARD: 'Avanzar 15 segundos',
     TRACK_POSITION: 'Posición en la pista',
     SKIP_TO_TABS: 'Ir a la barra de pestañas',
+    DAY_NUMBER: 'Día {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '¿Cambiar a tu cuenta web?',

@@ -2337,6 +2337,7 @@ const fr: PartialTranslationTable = {
     SKIP_FORWARD: 'Avancer de 15 secondes',
     TRACK_POSITION: 'Position dans la piste',
     SKIP_TO_TABS: 'Aller à la barre d’onglets',
+    DAY_NUMBER: 'Jour {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Passer à votre compte web ?',

@@ -2270,6 +2270,7 @@ const he: PartialTranslationTable = {
     SKIP_FORWARD: '15 שניות קדימה',
     TRACK_POSITION: 'מיקום ברצועה',
     SKIP_TO_TABS: 'דילוג לסרגל הכרטיסיות',
+    DAY_NUMBER: 'יום {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'לעבור לחשבון האינטרנט שלכם?',

@@ -2279,6 +2279,7 @@ const ja: PartialTranslationTable = {
     SKIP_FORWARD: '15秒進む',
     TRACK_POSITION: '再生位置',
     SKIP_TO_TABS: 'タブバーへ移動',
+    DAY_NUMBER: '{{number}}日目',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Webアカウントに切り替えますか？',

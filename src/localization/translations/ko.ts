@@ -2273,6 +2273,7 @@ const ko: PartialTranslationTable = {
     SKIP_FORWARD: '15초 앞으로',
     TRACK_POSITION: '트랙 내 위치',
     SKIP_TO_TABS: '탭 바로 건너뛰기',
+    DAY_NUMBER: '{{number}}일째',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '웹 계정으로 전환할까요?',

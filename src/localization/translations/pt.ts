@@ -2319,6 +2319,7 @@ const pt: PartialTranslationTable = {
     SKIP_FORWARD: 'Avançar 15 segundos',
     TRACK_POSITION: 'Posição na faixa',
     SKIP_TO_TABS: 'Ir para a barra de separadores',
+    DAY_NUMBER: 'Dia {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Mudar para sua conta da web?',

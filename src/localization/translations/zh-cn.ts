@@ -2254,6 +2254,7 @@ const zhCn: PartialTranslationTable = {
     SKIP_FORWARD: '前进 15 秒',
     TRACK_POSITION: '播放位置',
     SKIP_TO_TABS: '跳到标签栏',
+    DAY_NUMBER: '第 {{number}} 天',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '要切换到你的网页版账号吗？',

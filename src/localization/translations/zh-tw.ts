@@ -2254,6 +2254,7 @@ const zhTw: PartialTranslationTable = {
     SKIP_FORWARD: '快轉 15 秒',
     TRACK_POSITION: '播放位置',
     SKIP_TO_TABS: '跳到標籤列',
+    DAY_NUMBER: '第 {{number}} 天',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '要切換到你的網頁版帳號嗎？',
