@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  MAIN_SCREEN_ROUTES,
   accessibilityViolations,
   openBrowser,
   openRoute,
@@ -39,22 +40,6 @@ const WIDGETS = [
   'LUNAR-CALENDAR',
   'PALM-READING-DAILY',
   'DATING-CALENDAR-WIDGET',
-];
-const SCREENS = [
-  '/main/daily',
-  '/main/horoscopes',
-  '/horoscope?horoscopeName=ZODIAC',
-  '/main/divinations',
-  '/main/guides',
-  '/main/birth-chart',
-  '/main/astrologers',
-  '/main/advisors',
-  '/profile',
-  '/lunar-calendar',
-  '/dating-calendar',
-  '/biorhythm',
-  '/best-matches',
-  '/today-matches',
 ];
 
 /** Each way of spoiling an answer: applied to every value below the answer's top level. */
@@ -127,7 +112,7 @@ describe('the screens with spoiled answers, in the browser', () => {
         await page.goto(server.origin + '/main/daily');
         await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
         const failures = [];
-        for (const screen of SCREENS) {
+        for (const screen of MAIN_SCREEN_ROUTES) {
           await openRoute(page, screen);
           // Time for the screen's loads to answer and be drawn.
           await page.waitForTimeout(1500);
