@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  MAIN_SCREEN_ROUTES,
   assertAccessible,
   emailAccountsFixture,
   openBrowser,
   openRoute,
+  remoteConfigWithoutOnboarding,
+  signInWithProfile,
   startAppServer,
   waitFor,
 } from './support.mjs';
@@ -303,3 +306,49 @@ describe('the road from the welcome step to the Today tab by keyboard alone', ()
     assert.deepEqual(errors, []);
   });
 });
+
+/** A signed-in user with a birth date only, speaking German. */
+const LENA = {
+  name: 'Lena',
+  gender: 0,
+  birthdate: '1992-09-03',
+  marital_status: 4,
+  birthtime: 0,
+  utc_offset: 1,
+  lang: 'de',
+};
+
+// Each main screen, as a returning user opens it, in the longer words of German at both sizes.
+for (const viewport of [PHONE, DESKTOP]) {
+  describe(`every main screen in de-DE at ${viewport.width} × ${viewport.height}`, () => {
+    let server;
+    let browser;
+
+    before(async () => {
+      server = await startAppServer({
+        fixtureOverrides: { remoteConfig: remoteConfigWithoutOnboarding() },
+      });
+      browser = await openBrowser({ locale: 'de-DE', serviceWorkers: 'block' });
+      await browser.page.setViewportSize(viewport);
+      await signInWithProfile(browser.page, server.origin, LENA);
+      await reach(browser.page, 'main-tabs');
+    });
+
+    after(async () => {
+      await browser?.close();
+      await server?.stop();
+    });
+
+    it('reads and works without the eyes on each', async () => {
+      const { page } = browser;
+      for (const route of MAIN_SCREEN_ROUTES) {
+        await openRoute(page, route);
+        // Time for the screen's loads to answer and be drawn.
+        await page.waitForTimeout(1500);
+        await assertAccessible(page, route);
+      }
+      const errors = browser.errors.filter((text) => !text.startsWith('Failed to load resource'));
+      assert.deepEqual(errors, []);
+    });
+  });
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer, waitFor } from './support.mjs';
+import { assertAccessible, openBrowser, startAppServer, waitFor } from './support.mjs';
 
 /** Everything the page keeps in the clear, and the raw records of the protected store. */
 async function readBrowserStorage(page) {
@@ -126,6 +126,7 @@ describe('web build boot', () => {
     try {
       await page.goto(server.origin + '/');
       await page.getByTestId('loading-screen').waitFor({ timeout: 15000 });
+      await assertAccessible(page, 'the loading screen');
       // The web build shows its page loader while the start-up runs.
       assert.ok(await page.locator('.page-loader').isVisible());
     } finally {

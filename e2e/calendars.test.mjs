@@ -4,7 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import { EclipticGeoMoon, MakeTime } from 'astronomy-engine';
 import moment from 'moment-timezone';
 
-import { openBrowser, readStoredSlice, startAppServer, waitFor } from './support.mjs';
+import {
+  assertAccessible,
+  openBrowser,
+  readStoredSlice,
+  startAppServer,
+  waitFor,
+} from './support.mjs';
 
 // The local server's approximate location of every device.
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
@@ -71,6 +77,7 @@ describe('the calendar content in the browser', () => {
       (slice) => slice?.widget?.sign !== undefined && slice.predictions?.length === 7,
       'the stored lunar widget and predictions',
     );
+    await assertAccessible(page, 'the first screen');
     const signs = new Set([signsBefore, moonSignAtParisNow()]);
     assert.deepEqual(storedLunar.location, PARIS);
     assert.ok(

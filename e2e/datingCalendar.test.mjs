@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { onboardAsAda, openBrowser, remoteConfigWithFlow, startAppServer } from './support.mjs';
+import {
+  assertAccessible,
+  onboardAsAda,
+  openBrowser,
+  remoteConfigWithFlow,
+  startAppServer,
+} from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
@@ -30,6 +36,7 @@ describe('the dating calendar in the browser', () => {
     await page.goto(server.origin + '/');
     await onboardAsAda(page);
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'Today');
     await page.getByTestId('all-updates-DATING-CALENDAR-WIDGET').click({ timeout: STEP_TIMEOUT });
 
     const screen = page.getByTestId('dating-calendar-screen');
@@ -38,6 +45,7 @@ describe('the dating calendar in the browser', () => {
     });
     await screen.getByText('Dinner by candlelight').waitFor();
     await screen.getByText('Italian').waitFor();
+    await assertAccessible(page, 'the dating calendar');
     // Every note lies whole inside its card: a card squeezed by its neighbours would clip it.
     for (const id of ['dating-tips', 'dating-chemistry', 'dating-outfit', 'dating-questions']) {
       const card = await screen.getByTestId(id).boundingBox();
@@ -63,6 +71,7 @@ describe('the dating calendar in the browser', () => {
     const { page } = browser;
     await page.getByTestId('dating-food-note-tooltip-anchor').click();
     await page.getByText('The Moon in a water sign likes warm food.').waitFor();
+    await assertAccessible(page, "a note's tooltip");
     // A press beside the popover closes it.
     await page.getByTestId('dating-food-note-tooltip-outside').click({ position: { x: 5, y: 5 } });
     await page
@@ -74,9 +83,11 @@ describe('the dating calendar in the browser', () => {
     const { page } = browser;
     await page.getByTestId('calendar-day-1').click();
     await page.getByTestId('negative-influence').waitFor();
+    await assertAccessible(page, 'the unfavourable day');
     assert.equal(await page.getByTestId('dating-ideas').count(), 0);
     await page.getByTestId('negative-influence-button').click();
     await page.getByTestId('birth-chart-onboarding-WELCOME').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, "the birth chart's welcome");
     assert.match(new URL(page.url()).pathname, /^\/main\/birth_chart\//);
   });
 

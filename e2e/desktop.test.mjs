@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
 
 const WINDOW = { width: 1280, height: 800 };
 const COLUMN_WIDTH = 480;
@@ -79,6 +79,7 @@ async function assertControlsUsable(page, testID) {
   await page.getByTestId(testID).waitFor({ timeout: STEP_TIMEOUT });
   // Entrance animations settle first: a title still sliding in is not a layout fault.
   await page.waitForTimeout(2500);
+  await assertAccessible(page, testID);
   const column = await columnBox(page);
   const controls = await controlsOn(page, testID);
   assert.ok(controls && controls.length > 0, `controls on ${testID}`);
@@ -121,6 +122,7 @@ describe('the web build in a desktop window', () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
     await page.getByTestId('onboarding-welcome-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the welcome step');
     const column = await columnBox(page);
     assert.deepEqual(column, {
       x: (WINDOW.width - COLUMN_WIDTH) / 2,
@@ -162,6 +164,7 @@ describe('the web build in a desktop window', () => {
     await clickAt(page, 'onboarding-next');
 
     await page.getByTestId('summary-widget').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'Today');
     await assertControlsUsable(page, 'main-tabs');
     await page.screenshot({ path: path.join(OUTPUT_DIR, 'desktop-today.png') });
     assert.equal(new URL(page.url()).pathname, '/main/daily');
@@ -173,6 +176,7 @@ describe('the web build in a desktop window', () => {
     const tagBox = await tag.boundingBox();
     await page.mouse.click(tagBox.x + tagBox.width / 2, tagBox.y + tagBox.height / 2);
     await page.getByTestId('horoscope-modal-close').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the horoscope sheet');
     // The sheet slides up; its resting place counts.
     await page.waitForTimeout(1000);
     const column = await columnBox(page);

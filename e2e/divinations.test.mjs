@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { onboardAsAda, openBrowser, remoteConfigWithFlow, startAppServer } from './support.mjs';
+import {
+  assertAccessible,
+  onboardAsAda,
+  openBrowser,
+  remoteConfigWithFlow,
+  startAppServer,
+} from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
@@ -45,6 +51,7 @@ describe('the divinations tab and the magic ball in the browser', () => {
     await page.goto(server.origin + '/');
     await onboardAsAda(page);
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'Today');
 
     await page.getByTestId('tab-divinations').click();
     const tab = page.getByTestId('divinations-screen');
@@ -57,14 +64,17 @@ describe('the divinations tab and the magic ball in the browser', () => {
       ENTRIES.map((id) => `divinations-block-${id}`),
     );
     await tab.getByTestId('banner-TAROT_BANNER').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the readings tab');
     await page.screenshot({ path: `${OUTPUT_DIR}divinations.png` });
 
     await page.getByTestId('divinations-card-MAGIC_BALL').click();
     await page.getByTestId('magic-ball-screen').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByText('Think of a yes-or-no question and shake the ball').waitFor();
+    await assertAccessible(page, 'the magic ball');
     const first = await ask(page);
     assert.notEqual(first.trim(), '');
     await page.getByText('Ask another question whenever you are ready').waitFor();
+    await assertAccessible(page, "the ball's answer");
     // Once the button has slid in: the answer and the button as the user reads them.
     await page.waitForFunction(
       () =>
@@ -81,6 +91,7 @@ describe('the divinations tab and the magic ball in the browser', () => {
     await page.getByTestId('magic-ball-screen').waitFor({ state: 'detached' });
     await page.getByTestId('divinations-card-TARO').click();
     await page.getByTestId('tarot-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the tarot screen');
     assert.deepEqual(errors, []);
   });
 });

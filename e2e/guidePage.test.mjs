@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, openRoute, remoteConfigWithFlow, startAppServer } from './support.mjs';
+import {
+  assertAccessible,
+  openBrowser,
+  openRoute,
+  remoteConfigWithFlow,
+  startAppServer,
+} from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
@@ -73,12 +79,14 @@ describe('the guide page and the congratulations screen in the browser', () => {
     const { page } = browser;
     await openRoute(browser.page, '/personal-readings');
     await waitForTestId('guides-banner-BIRTH_CHART');
+    await assertAccessible(page, 'the personal readings');
     await shown('guides-banner-BIRTH_CHART').click();
     await page.waitForURL(
       (url) => url.pathname === '/guide-pages' && url.searchParams.get('guideId') === '49',
       { timeout: STEP_TIMEOUT },
     );
     await waitForTestId('session-card-5');
+    await assertAccessible(page, 'the guide page');
     assert.equal(await page.getByTestId('plan-marker-open').count(), 2);
     assert.equal(await page.getByTestId('plan-marker-locked').count(), 4);
     assert.equal(await page.getByText('Finish previous session').count(), 4);
@@ -86,6 +94,7 @@ describe('the guide page and the congratulations screen in the browser', () => {
 
     await shown('plan-card-1').click();
     await waitForTestId('session-format-podcast');
+    await assertAccessible(page, 'the format sheet');
     const tiles = page.getByTestId(/^session-format-(bot|article|video|podcast)$/);
     assert.deepEqual(await tiles.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid)), [
       'session-format-bot',
@@ -135,6 +144,7 @@ describe('the guide page and the congratulations screen in the browser', () => {
     const { page } = browser;
     await openRoute(browser.page, `/congratulations?sessionId=${FINISHED_SESSION}&guideId=13`);
     await page.getByText('Start Session 2').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the congratulations');
     assert.equal(await shown('congratulations-title').textContent(), 'Session 1 done!');
     await page.screenshot({ path: OUTPUT_DIR + 'congratulations.png' });
     await page.reload();
@@ -144,6 +154,7 @@ describe('the guide page and the congratulations screen in the browser', () => {
     for (const path of ['/congratulations', '/congratulations?sessionId=abc&guideId=13']) {
       await openRoute(browser.page, path);
       await waitForTestId('congratulations-back');
+      await assertAccessible(page, 'the empty congratulations');
       assert.equal(await page.getByTestId('congratulations-start-next').count(), 0);
       assert.equal(await shown('congratulations-title').textContent(), '');
       noteAddress();
@@ -161,6 +172,7 @@ describe('the guide page and the congratulations screen in the browser', () => {
     });
     await openRoute(browser.page, '/guide-pages?guideId=51');
     await waitForTestId('guide-plan-failed');
+    await assertAccessible(page, 'the failed plan');
     assert.match(await shown('guide-plan-failed').textContent(), /Some problems/);
     await page.unroute(plan);
     await shown('guide-plan-retry').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, describe, it } from 'node:test';
 
-import { openBrowser, remoteConfigWithFlow, startAppServer } from './support.mjs';
+import { assertAccessible, openBrowser, remoteConfigWithFlow, startAppServer } from './support.mjs';
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 // The web flow opens on the welcome step; the name step after it is the first with texts of its own.
@@ -33,6 +33,7 @@ async function nameStepText(server, locale, { afterRemoteTexts = false } = {}) {
     await page.getByTestId('onboarding-welcome-start').click();
     const screen = page.getByTestId(NAME_STEP);
     await screen.waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, `the name step in ${locale}`);
     mkdirSync(OUTPUT_DIR, { recursive: true });
     await page.screenshot({ path: `${OUTPUT_DIR}language-${locale}.png` });
     const text = await screen.innerText();
@@ -113,6 +114,7 @@ describe('device languages and remote texts in the browser', () => {
         const { page, errors } = browser;
         await page.goto(server.origin + '/');
         await page.getByTestId('onboarding-date-screen').waitFor({ timeout: STEP_TIMEOUT });
+        await assertAccessible(page, 'the date step');
         const lefts = {};
         for (const part of order) {
           lefts[part] = (await page.getByTestId(`date-picker-${part}`).boundingBox())?.x;

@@ -5,6 +5,7 @@ import { EclipticGeoMoon, MakeTime } from 'astronomy-engine';
 import moment from 'moment-timezone';
 
 import {
+  assertAccessible,
   onboardAsAda,
   openBrowser,
   readStoredSlice,
@@ -71,6 +72,7 @@ describe('the lunar calendar in the browser', () => {
       timeout: STEP_TIMEOUT,
     });
     await screen.getByText('Evening candle').waitFor();
+    await assertAccessible(page, 'the lunar calendar');
     const title = screen.getByTestId('moon-in-sign-title');
     const signs = new Set([signsBefore, moonSignAtParisNow()]);
     await waitFor(
@@ -98,8 +100,10 @@ describe('the lunar calendar in the browser', () => {
     const { page } = browser;
     await page.getByTestId('ritual-note-tooltip-anchor').click();
     await page.getByText("Rituals follow the Moon's sign", { exact: false }).waitFor();
+    await assertAccessible(page, 'the ritual note');
     await page.getByTestId('ritual-note-link').click();
     await page.getByTestId('birth-chart-onboarding-WELCOME').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, "the birth chart's welcome");
     assert.match(new URL(page.url()).pathname, /^\/main\/birth_chart\//);
   });
 
@@ -112,6 +116,7 @@ describe('the lunar calendar in the browser', () => {
     const sheet = page.getByTestId('lunar-calendar-modal');
     await sheet.getByText('Waning Crescent Moon').waitFor();
     await sheet.getByTestId('lunar-calendar-picture').waitFor();
+    await assertAccessible(page, 'the month sheet');
     await page.getByTestId('lunar-calendar-modal-backdrop').click({ position: { x: 10, y: 10 } });
     await sheet.waitFor({ state: 'detached' });
   });

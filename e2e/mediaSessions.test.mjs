@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   openBrowser,
   readStoredSlice,
   remoteConfigWithFlow,
@@ -94,6 +95,7 @@ describe('video and podcast sessions in the browser', () => {
     await openSession(PODCAST);
     await waitForTestId('podcast-name');
     await waitForPlaying();
+    await assertAccessible(page, 'the podcast');
     await waitFor(
       () => audio('currentTime'),
       (time) => time > 1,
@@ -114,6 +116,7 @@ describe('video and podcast sessions in the browser', () => {
 
     await shown('podcast-sounds').click();
     await waitForTestId('sounds-voice');
+    await assertAccessible(page, 'the sounds sheet');
     assert.equal(await page.getByTestId('sounds-music').count(), 0);
     // Pressed once the sheet has stopped sliding in.
     let lastY = -1;
@@ -160,9 +163,11 @@ describe('video and podcast sessions in the browser', () => {
     const { page } = browser;
     await openSession(VIDEO);
     await waitForTestId('video-preview');
+    await assertAccessible(page, 'the video preview');
     assert.equal(await shown('session-complete').getAttribute('aria-disabled'), 'true');
     await shown('video-preview').click();
     await page.locator('video').first().waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the full-screen video');
     await waitFor(
       () => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0),
       (time) => time > 0.3,
@@ -170,6 +175,7 @@ describe('video and podcast sessions in the browser', () => {
     );
     await shown('fullscreen-video-close').click();
     await waitForTestId('rate-session-stars-4');
+    await assertAccessible(page, 'the rating sheet');
     await shown('rate-session-stars-4').click();
     await waitFor(
       async () => ranks,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   openBrowser,
   openRoute,
   remoteConfigWithoutOnboarding,
@@ -21,8 +22,12 @@ async function startOnMain(server, browser) {
 
 async function shoot(page) {
   await openRoute(page, CAMERA_ADDRESS);
-  await page.getByTestId('palm-instruction-button').click({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('palm-daily-shutter').click({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('palm-instruction-button').waitFor({ timeout: STEP_TIMEOUT });
+  await assertAccessible(page, 'the photo examples');
+  await page.getByTestId('palm-instruction-button').click();
+  await page.getByTestId('palm-daily-shutter').waitFor({ timeout: STEP_TIMEOUT });
+  await assertAccessible(page, 'the daily camera');
+  await page.getByTestId('palm-daily-shutter').click();
 }
 
 /** The stored daily palm slice and whether the page can still read its left photo's bytes. */
@@ -94,6 +99,7 @@ describe('the daily palm camera in the browser', () => {
     await page.getByTestId('palm-daily-photo').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('palm-daily-dot').first().waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('palm-line-life').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the marked photo');
     await page.getByTestId('palm-daily-get-result').click({ timeout: ANALYSING_TIMEOUT });
     // Opened by its address, the camera has no screen behind it: it leads to the main tabs.
     await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
@@ -158,6 +164,7 @@ describe('the daily palm camera with the wrong hand', () => {
     await page
       .getByText('This photo does not show the right palm. Please take it again.')
       .waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the error dialog');
     await page.getByTestId('camera-error-later').click();
     await page.waitForURL(/\/palm-reading-daily(\?|$)/, { timeout: STEP_TIMEOUT });
     assert.deepEqual(browser.errors, []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
-import { remoteConfigWithoutOnboarding } from './support.mjs';
+import { assertAccessible, remoteConfigWithoutOnboarding } from './support.mjs';
 import {
   completeDailyStep,
   photoChecksAnswering,
@@ -53,6 +53,7 @@ async function openReports(page, origin) {
     .locator('[data-testid="report-language-pie"] path')
     .first()
     .waitFor({ timeout: STEP_TIMEOUT });
+  await assertAccessible(page, 'the palm reports');
 }
 
 describe('the left-hand palm report', () => {

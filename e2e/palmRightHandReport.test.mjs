@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
-import { remoteConfigWithoutOnboarding } from './support.mjs';
+import { assertAccessible, remoteConfigWithoutOnboarding } from './support.mjs';
 import {
   completeDailyStep,
   photoChecksAnswering,
@@ -59,6 +59,7 @@ async function openReports(page, origin) {
   for (const chart of ['report-marriage-chart', 'report-earnings-chart']) {
     await page.getByTestId(`${chart}-marker-dot`).waitFor({ timeout: STEP_TIMEOUT });
   }
+  await assertAccessible(page, 'the palm reports');
 }
 
 describe('the right-hand palm report', () => {

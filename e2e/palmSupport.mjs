@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { openBrowser, openRoute, startAppServer } from './support.mjs';
+import { assertAccessible, openBrowser, openRoute, startAppServer } from './support.mjs';
 
 export const STEP_TIMEOUT = 20000;
 // The analysing progress runs 8.8 s with the default timing.
@@ -30,9 +30,15 @@ export async function startOnMainTabs(fixtureOverrides) {
 /** Takes a story step's photo with the daily camera and waits until the step is stored as done. */
 export async function completeDailyStep(page, step, day) {
   await openRoute(page, `/palm-reading-daily-camera?mode=${step}&day=${day}&pathType=story`);
-  await page.getByTestId('palm-instruction-button').click({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('palm-daily-shutter').click({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('palm-daily-get-result').click({ timeout: ANALYSING_TIMEOUT });
+  await page.getByTestId('palm-instruction-button').waitFor({ timeout: STEP_TIMEOUT });
+  await assertAccessible(page, 'the photo examples');
+  await page.getByTestId('palm-instruction-button').click();
+  await page.getByTestId('palm-daily-shutter').waitFor({ timeout: STEP_TIMEOUT });
+  await assertAccessible(page, 'the daily camera');
+  await page.getByTestId('palm-daily-shutter').click();
+  await page.getByTestId('palm-daily-get-result').waitFor({ timeout: ANALYSING_TIMEOUT });
+  await assertAccessible(page, 'the analysed photo');
+  await page.getByTestId('palm-daily-get-result').click();
   await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
   await page.waitForFunction(
     (name) =>

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   openBrowser,
   readStoredSlice,
   remoteConfigWithoutOnboarding,
@@ -88,6 +89,7 @@ describe('the profile and its setting screens in the browser', () => {
     await page.reload();
     await page.getByTestId('daily-header-profile').click();
     await page.getByTestId('profile-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the profile');
     assert.match(await page.getByTestId('astro-profile-sun').textContent(), /Cancer/);
 
     await openEditList();
@@ -95,6 +97,7 @@ describe('the profile and its setting screens in the browser', () => {
     await page.getByTestId('name-settings-input').fill('Grace');
     await page.getByTestId('settings-save').click();
     await page.getByTestId('edit-profile-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, "the profile's edit list");
     await waitFor(
       () => row('name').textContent(),
       (text) => text === 'Grace',
@@ -104,6 +107,7 @@ describe('the profile and its setting screens in the browser', () => {
 
     await page.getByTestId('edit-profile-date').click();
     await page.getByTestId('date-settings-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the birth-date settings');
     await page.getByTestId('date-picker-year-1985').click();
     await page.getByTestId('date-picker-month-4').click();
     await page.getByTestId('date-picker-day-5').click();
@@ -146,6 +150,7 @@ describe('the profile and its setting screens in the browser', () => {
     await page.getByTestId('address-picker-field').click();
     await page.getByTestId('address-chooser-input').fill('Tokyo');
     await page.getByTestId('address-chooser-row-0').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the place search');
     await page.getByTestId('address-chooser-row-0').click();
     await page.getByTestId('step-template-button').click();
     await page.getByTestId('edit-profile-screen').waitFor({ timeout: STEP_TIMEOUT });
@@ -165,6 +170,7 @@ describe('the profile and its setting screens in the browser', () => {
     await page.getByTestId('profile-screen').waitFor({ timeout: STEP_TIMEOUT });
     await page.goBack();
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'Today');
     const [sent] = await sentUpdates((body) => body.birth_place === TOKYO, 'the refresh update');
     assert.deepEqual([sent.birthtime, sent.birthdate], [7 * 60 + 45, '1985-04-05']);
     await waitFor(
@@ -195,6 +201,7 @@ describe('the profile and its setting screens in the browser', () => {
     await page.getByTestId('date-picker-year-1980').click();
     await page.getByTestId('settings-save').click();
     await page.getByTestId('edit-profile-error').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the failed update');
     assert.equal(await page.getByTestId('edit-profile-error').textContent(), 'Some problems...');
     assert.equal(await row('date').textContent(), 'April 5, 1985');
     assert.equal(updates.length, sentBefore + 1);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   openBrowser,
   paragraphs,
   readStoredSlice,
@@ -101,13 +102,16 @@ describe('answers given while every profile update fails', () => {
     await page.goto(road.server.origin + '/');
     await answerName(page, 'Ada');
     await page.getByTestId('onboarding-gender-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the gender step');
     await page.getByTestId('selector-item-MALE').click();
     await page.getByTestId('onboarding-next').click();
     await chooseDate(page, { year: 1990, month: 7, day: 15, sign: 'Cancer' });
     await page.getByTestId('onboarding-relationship-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the relationship step');
     await page.getByTestId('selector-item-SINGLE').click();
     await page.getByTestId('onboarding-next').click();
     await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'Today');
 
     const stored = await waitFor(
       () => readStoredSlice(page, 'profile'),
@@ -215,6 +219,7 @@ describe('a horoscope request that fails', () => {
 
     const widget = page.getByTestId('summary-widget');
     await widget.getByTestId('summary-load-failed-text').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the failed summary');
     assert.equal(
       await widget.getByTestId('summary-load-failed-text').textContent(),
       'This could not be loaded.',

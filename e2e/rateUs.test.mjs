@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   openBrowser,
   readStoredSlice,
   remoteConfigWithFlow,
@@ -52,14 +53,17 @@ describe('the rate-us prompt in the browser', () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
     await page.getByTestId('onboarding-name-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the name step');
     await page.getByTestId('onboarding-name-input').fill('Ada');
     await page.getByTestId('onboarding-next').click();
     await page.getByTestId('onboarding-date-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the date step');
     await page.getByTestId('date-picker-year-1990').click();
     await page.getByTestId('date-picker-month-7').click();
     await page.getByTestId('date-picker-day-15').click();
     await page.getByTestId('onboarding-next').click();
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'Today');
 
     // Leaving "daily" counts; leaving the excluded "guides" does not.
     for (let leave = 1; leave <= 3; leave += 1) {
@@ -76,6 +80,7 @@ describe('the rate-us prompt in the browser', () => {
     assert.equal(counted?.rateUsModalCounter, 0, 'the prompt waits');
 
     await sheet().waitFor({ timeout: PROMPT_TIMEOUT });
+    await assertAccessible(page, 'the rate-us sheet');
     const submit = page.getByTestId('rate-us-faces-submit');
     assert.equal(await submit.getAttribute('aria-disabled'), 'true');
     await page.screenshot({ path: OUTPUT_DIR + 'rate-us-faces.png' });
@@ -106,6 +111,7 @@ describe('the rate-us prompt in the browser', () => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
     await page.getByTestId('personal-readings').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the personal readings');
     assert.equal(await sheet().count(), 0);
     // Opened by its address, the page has no screen below it: the browser's back leaves it.
     await page.goBack();

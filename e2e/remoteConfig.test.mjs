@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
 
 const MAIN = 'main-tabs';
 const FIRST_ONBOARDING_STEP = 'onboarding-welcome-screen';
@@ -45,6 +45,7 @@ describe('remote parameters in the browser', () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
     await page.getByTestId(FIRST_ONBOARDING_STEP).waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the first onboarding step');
     const [first] = requested;
     assert.ok(first, 'no remote-configuration request');
     assert.equal(new URL(first).pathname, '/api/v2.0/config');
@@ -56,6 +57,7 @@ describe('remote parameters in the browser', () => {
     try {
       await page.reload();
       await page.getByTestId(MAIN).waitFor({ timeout: STEP_TIMEOUT });
+      await assertAccessible(page, 'Today');
       assert.equal(await page.getByTestId(FIRST_ONBOARDING_STEP).count(), 0);
     } finally {
       await page.unroute(CONFIG_ROUTE);

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   openBrowser,
   openRoute,
   remoteConfigWithFlow,
@@ -82,8 +83,10 @@ describe('an article session in the browser, from the guide page to the next ses
     const { page } = browser;
     await openRoute(browser.page, '/guide-pages?guideId=13');
     await waitForTestId('plan-card-2');
+    await assertAccessible(page, 'the guide page');
     await shown('plan-card-2').click();
     await waitForTestId('session-format-article');
+    await assertAccessible(page, 'the format sheet');
     await shown('session-format-article').click();
     await waitForPath('/session-screen', { sessionId: String(LONG_ARTICLE), guideId: '13' });
     await waitForTestId('article-name');
@@ -98,6 +101,7 @@ describe('an article session in the browser, from the guide page to the next ses
     // Drawn as text: the server's tags never reach the page as markup.
     assert.equal(await page.locator('[data-testid="article-content"] strong').count(), 0);
     await page.getByTestId('article-image-image').first().waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the article');
     noteAddress();
   });
 
@@ -131,12 +135,14 @@ describe('an article session in the browser, from the guide page to the next ses
     const { page } = browser;
     await shown('session-complete').click();
     await waitForTestId('journal-emotion-calm');
+    await assertAccessible(page, 'the journal');
     assert.equal(await shown('journal-counter').textContent(), '0/2');
     await shown('journal-emotion-calm').click();
     await waitForText('journal-counter', '1/2');
     await shown('journal-emotion-angry').click();
     await waitForText('journal-counter', '2/2');
     await waitForTestId('mood-tracker-table');
+    await assertAccessible(page, 'the mood table');
     await shown('journal-note').fill('The Moon part was new to me.');
     await page.screenshot({ path: OUTPUT_DIR + 'journal.png' });
     const saved = page.waitForResponse((response) =>
@@ -155,6 +161,7 @@ describe('an article session in the browser, from the guide page to the next ses
   it('leads from the congratulations into the next session, which a skip ends', async () => {
     const { page } = browser;
     await page.getByText('Start Session 3').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the congratulations');
     await shown('congratulations-start-next').click();
     await waitForTestId('session-format-article');
     await shown('session-format-article').click();
@@ -164,6 +171,7 @@ describe('an article session in the browser, from the guide page to the next ses
 
     await shown('header-skip').click();
     await waitForTestId('skip-session-yes');
+    await assertAccessible(page, 'the skip dialog');
     assert.match(await shown('skip-session').textContent(), /Are you sure you want to skip, Ada\?/);
     await shown('skip-session-yes').click();
     await waitForPath('/congratulations', {
@@ -172,6 +180,7 @@ describe('an article session in the browser, from the guide page to the next ses
       guideId: '13',
     });
     await page.getByText("Wait, don't go").waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the skipped session');
     assert.equal((await planSession(3, 'article')).is_completed, true);
     noteAddress();
   });

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, readProtectedEntry, readStoredSlice, startAppServer } from './support.mjs';
+import {
+  assertAccessible,
+  openBrowser,
+  readProtectedEntry,
+  readStoredSlice,
+  startAppServer,
+} from './support.mjs';
 
 // A new user lands on the first step of the build's own onboarding flow.
 const FIRST_ONBOARDING_STEP = 'onboarding-welcome-screen';
@@ -81,6 +87,7 @@ describe('sign-in in the browser', () => {
     const { page } = browser;
     await page.goto(server.origin + '/');
     await page.getByTestId(FIRST_ONBOARDING_STEP).waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the first onboarding step');
 
     // The identifier signs in on its own, so it is kept protected, never in the clear.
     const deviceId = await readProtectedEntry(page, 'device-id');

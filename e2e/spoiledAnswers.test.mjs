@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  MAIN_SCREEN_ROUTES,
+  accessibilityViolations,
   openBrowser,
   openRoute,
   remoteConfigWithoutOnboarding,
@@ -38,22 +40,6 @@ const WIDGETS = [
   'LUNAR-CALENDAR',
   'PALM-READING-DAILY',
   'DATING-CALENDAR-WIDGET',
-];
-const SCREENS = [
-  '/main/daily',
-  '/main/horoscopes',
-  '/horoscope?horoscopeName=ZODIAC',
-  '/main/divinations',
-  '/main/guides',
-  '/main/birth-chart',
-  '/main/astrologers',
-  '/main/advisors',
-  '/profile',
-  '/lunar-calendar',
-  '/dating-calendar',
-  '/biorhythm',
-  '/best-matches',
-  '/today-matches',
 ];
 
 /** Each way of spoiling an answer: applied to every value below the answer's top level. */
@@ -126,7 +112,7 @@ describe('the screens with spoiled answers, in the browser', () => {
         await page.goto(server.origin + '/main/daily');
         await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
         const failures = [];
-        for (const screen of SCREENS) {
+        for (const screen of MAIN_SCREEN_ROUTES) {
           await openRoute(page, screen);
           // Time for the screen's loads to answer and be drawn.
           await page.waitForTimeout(1500);
@@ -140,6 +126,10 @@ describe('the screens with spoiled answers, in the browser', () => {
             );
           });
           if (!drawn) failures.push(`${screen}: blank`);
+          // What a spoiled answer leaves on screen must still read and work without the eyes.
+          for (const violation of await accessibilityViolations(page)) {
+            failures.push(`${screen}: ${violation}`);
+          }
           const caught = await page
             .locator(BOUNDARY_FAILURES)
             .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));

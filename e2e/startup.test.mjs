@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openBrowser, startAppServer } from './support.mjs';
+import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
 
 // The first step of the build's own onboarding flow on the web, shown by its route's screen.
 const FIRST_ONBOARDING_STEP = 'onboarding-welcome-screen';
@@ -37,6 +37,7 @@ describe('start-up in the browser', () => {
     try {
       await page.goto(server.origin + '/');
       await page.getByTestId('loading-screen').waitFor({ timeout: STEP_TIMEOUT });
+      await assertAccessible(page, 'the page loader');
       assert.equal(await page.locator('.page-loader > div').count(), 4);
       assert.ok(await page.locator('.page-loader').isVisible());
       // On the web the page loader stands in for the splash's name and tagline.
@@ -45,6 +46,7 @@ describe('start-up in the browser', () => {
       releaseSignIn();
     }
     await page.getByTestId(FIRST_ONBOARDING_STEP).waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the first onboarding step');
     assert.equal(await page.getByTestId('loading-screen').count(), 0);
     await page.unroute('**/api/v1/auth');
   });
@@ -83,6 +85,7 @@ describe('start-up in the browser', () => {
     const noInternet = page.getByTestId('no-internet-modal');
     const disconnect = page.getByTestId('disconnect-modal');
     await noInternet.getByText('Could not connect').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the no-internet view');
     assert.ok(await noInternet.getByText('Please check your connection and try again').isVisible());
     // The disconnect view lies under the no-connection modal.
     await disconnect.waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
@@ -106,6 +109,7 @@ describe('start-up in the browser', () => {
     // network-information change event.
     await context.setOffline(true);
     await noInternet.getByText('Could not connect').waitFor({ timeout: 2000 });
+    await assertAccessible(page, 'the no-connection modal');
     // A retry that still finds no connection leaves the modal, ready for the next one.
     const retry = noInternet.getByRole('button', { name: 'Retry' });
     await retry.click();

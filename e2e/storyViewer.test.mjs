@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   onboardAsAda,
   openBrowser,
   remoteConfigWithFlow,
@@ -107,6 +108,7 @@ describe('the story viewer in the browser', () => {
       assert.equal(await ringOf(page, 40), UNSEEN);
       await page.getByTestId('story-circle-40').click();
       await page.getByTestId('gestures-modal').waitFor({ timeout: STEP_TIMEOUT });
+      await assertAccessible(page, 'the gestures tutorial');
       await page.screenshot({ path: `${OUTPUT_DIR}story-tutorial.png` });
       // Held while the tutorial shows.
       const held = await barFill(page, 0);
@@ -127,6 +129,7 @@ describe('the story viewer in the browser', () => {
       await tapArea(page, 0.8);
       await waitForStory(page, 'Stars', 1);
       await page.getByTestId('story-poll').waitFor();
+      await assertAccessible(page, 'a story with a poll');
       const { x, y } = await areaPoint(page, 0.5, 0.3);
       await page.mouse.move(x, y);
       await page.mouse.down();
@@ -150,6 +153,7 @@ describe('the story viewer in the browser', () => {
       await page.getByTestId('story-like').click();
       await page.getByTestId('story-poll-answer-400201').click();
       await page.getByTestId('story-poll-results').waitFor();
+      await assertAccessible(page, 'the poll results');
       const results = await page
         .getByTestId('story-poll-results')
         .locator('[dir="auto"]')
@@ -178,6 +182,7 @@ describe('the story viewer in the browser', () => {
       await tapArea(page, 0.2);
       await waitForStory(page, 'Planets', 2);
       await page.getByTestId('story-quiz').waitFor();
+      await assertAccessible(page, 'a story with a quiz');
       // Beside the quiz's card, which takes its own presses.
       await tapArea(page, 0.05);
       await waitForStory(page, 'Planets', 1);
@@ -210,6 +215,7 @@ describe('the story viewer in the browser', () => {
       await page.goto(server.origin + '/stories?id=34');
       await waitForStory(page, 'Birth chart', 0);
       await page.getByTestId('story-image').waitFor();
+      await assertAccessible(page, 'a story with a picture');
       // The pop-up story's article opens over the held story and closes again.
       await tapArea(page, 0.9);
       await waitForStory(page, 'Birth chart', 1);
@@ -243,6 +249,7 @@ describe('the story viewer in the browser', () => {
       await context.setOffline(true);
       try {
         await page.getByTestId('no-internet-modal').waitFor({ timeout: STEP_TIMEOUT });
+        await assertAccessible(page, 'the no-connection view over a story');
         assert.equal(await page.getByTestId('story-image').count(), 1);
         await page.screenshot({ path: `${OUTPUT_DIR}story-offline.png` });
       } finally {
@@ -276,6 +283,7 @@ describe('the story viewer in the browser', () => {
       await page.goto(emptyServer.origin + '/');
       await onboardAsAda(page, STEP_TIMEOUT);
       await page.getByTestId('todays-features-widget').waitFor({ timeout: STEP_TIMEOUT });
+      await assertAccessible(page, 'Today without stories');
       assert.equal(await page.locator('[data-testid^="story-circle-"]').count(), 0);
       await page.goto(emptyServer.origin + '/stories?id=34');
       await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });

@@ -336,6 +336,24 @@ export function recordHoroscopeAnswers(page) {
   return answers;
 }
 
+/** The main screens by their addresses: the tabs and the screens the Today widgets open. */
+export const MAIN_SCREEN_ROUTES = [
+  '/main/daily',
+  '/main/horoscopes',
+  '/horoscope?horoscopeName=ZODIAC',
+  '/main/divinations',
+  '/main/guides',
+  '/main/birth-chart',
+  '/main/astrologers',
+  '/main/advisors',
+  '/profile',
+  '/lunar-calendar',
+  '/dating-calendar',
+  '/biorhythm',
+  '/best-matches',
+  '/today-matches',
+];
+
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   onboardAsAda,
   openBrowser,
   readStoredSlice,
@@ -31,6 +32,7 @@ async function resultShown(page) {
     undefined,
     { timeout: STEP_TIMEOUT },
   );
+  await assertAccessible(page, 'the tarot reading');
 }
 
 /** Picks the first five fan cards, each once the one before has landed in its slot. */
@@ -85,13 +87,16 @@ describe('the tarot spread in the browser', () => {
     await page.goto(server.origin + '/');
     await onboardAsAda(page);
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'Today');
 
     await page.getByTestId('banner-TAROT_BANNER').click();
     await page.getByTestId('tarot-screen').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('tarot-hint').waitFor();
+    await assertAccessible(page, 'the tarot screen');
     await layFiveCards(page);
     await page.getByTestId('tarot-get-reading').click();
     await page.getByTestId('tarot-get-result').waitFor({ timeout: REVEAL_TIMEOUT });
+    await assertAccessible(page, 'the laid cards');
     await page.screenshot({ path: `${OUTPUT_DIR}tarot-spread.png` });
 
     await page.getByTestId('tarot-get-result').click();
@@ -142,6 +147,7 @@ describe('the tarot spread in the browser', () => {
         'the reading request',
       );
       await page.getByTestId('tarot-reading-failed').waitFor({ timeout: STEP_TIMEOUT });
+      await assertAccessible(page, 'the failed reading');
     }
 
     readingFailure = null;

@@ -3,7 +3,7 @@ import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { DIST_DIR, openBrowser, startAppServer, waitFor } from './support.mjs';
+import { assertAccessible, DIST_DIR, openBrowser, startAppServer, waitFor } from './support.mjs';
 
 const FIRST_SCREEN = 'onboarding-welcome-screen';
 const STEP_TIMEOUT = 60000;
@@ -58,6 +58,7 @@ describe('the web build on its way to the browser', () => {
       );
 
       await page.getByTestId(FIRST_SCREEN).waitFor({ timeout: STEP_TIMEOUT });
+      await assertAccessible(page, 'the first screen');
       assert.equal(await page.locator('#page-splash').count(), 0);
 
       const onDisk = scripts.reduce(
@@ -133,6 +134,7 @@ describe('the web build on its way to the browser', () => {
       });
       await page.goto(server.origin + '/');
       await page.getByTestId('screen-load-failure').waitFor({ timeout: STEP_TIMEOUT });
+      await assertAccessible(page, 'the screen load failure');
       assert.ok(refused > 0);
       assert.ok(await page.getByText('This page did not load').isVisible());
 

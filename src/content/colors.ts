@@ -23,6 +23,8 @@ export const COLORS = {
   CARD_BG_COLOR: '#1E3B48',
   COBALT: '#2b1a6e',
   CORAL: '#fd5347',
+  // The coral of pills with white words on them: white on CORAL reads at 3.2:1 only, this at 4.8:1.
+  CORAL_DEEP: '#d93025',
   DARK_BLUE_GREY: '#152b35',
   DARK_BLUE_GREY_2: '#101D23',
   DARK_BLUE_GREY_3: '#344548',
@@ -45,6 +47,8 @@ export const COLORS = {
   DUSK_BLUE: '#247583',
   EASTER_PURPLE_TWO: '#a466ff',
   FADED_ORANGE: '#f27067',
+  // The palm lines' colours as words on the report's card, light enough to read at 4.5:1.
+  FADED_ORANGE_LIGHT: '#ffb3ad',
   FAUX_MEDIUM_BLUE: '#716ae3',
   GHOST_WHITE: '#f5f4ff',
   GOLDEN: '#F2E6C4',
@@ -55,6 +59,7 @@ export const COLORS = {
   LIGHT_STEEL_BLUE: '#b9b8e2',
   LIGHT_TAN: '#fae6c4',
   LILAC: '#c583fa',
+  LILAC_LIGHT: '#dcb3fc',
   LILAC_AMETHYST: '#5946be',
   MODAL_BG_COLOR: '#1E3B48',
   ORANGE: '#FF994F',

@@ -7,6 +7,8 @@ export interface AppModalProps extends ModalProps {
   feature: string;
   /** Closes the modal from its failure card; none leaves only the retry. */
   onLeave?: () => void;
+  /** The dialog's name read out as it opens: a dialog without one is announced as nothing. */
+  'aria-label': string;
 }
 
 /**

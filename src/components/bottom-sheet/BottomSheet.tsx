@@ -98,7 +98,10 @@ export function BottomSheet({
       transparent
       animationType="none"
       aria-label={title}
-      onRequestClose={onRequestClose}
+      // Escape and the back key leave a sheet the way its backdrop does, when it has one.
+      onRequestClose={
+        onRequestClose === ignoreBack && onBackdropPress ? onBackdropPress : onRequestClose
+      }
     >
       <ModalColumn>
         {onBackdropPress ? (

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { t } from '../../localization/Localization';
 import { AppText } from '../AppText';
 import { fs, sw } from '../theme/UIHelper';
 import { withHaptic } from '../touchable/withHaptic';
@@ -32,8 +33,15 @@ export function CalendarDayItem({
     <HapticTouchable
       style={styles.item}
       onPress={() => onPress(index)}
+      // Named by its two texts, as drawn: a label of its own would read other words than the
+      // ones a voice-control user sees and says. A day the answer left unreadable shows no text,
+      // and is named by its place in the strip.
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${date}`}
+      accessibilityLabel={
+        name === '' && date === ''
+          ? t('ACCESSIBILITY.DAY_NUMBER', { number: index + 1 })
+          : undefined
+      }
       accessibilityState={{ selected }}
       testID={`calendar-day-${index}`}
     >

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     height: 21,
     borderRadius: 10,
     paddingHorizontal: 10,
-    backgroundColor: COLORS.CORAL,
+    backgroundColor: COLORS.CORAL_DEEP,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

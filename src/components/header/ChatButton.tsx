@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     width: sw(16),
     height: sw(16),
     borderRadius: sw(8),
-    backgroundColor: COLORS.CORAL,
+    backgroundColor: COLORS.CORAL_DEEP,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -149,6 +149,7 @@ export function Tooltip({
         transparent
         animationType="none"
         onRequestClose={close}
+        aria-label={accessibilityLabel ?? t('ACCESSIBILITY.MORE_INFO')}
       >
         <ModalColumn>
           <View style={styles.root}>

@@ -2256,6 +2256,13 @@ const ar: PartialTranslationTable = {
     PREVIOUS_SIGN: 'البرج السابق',
     MORE_INFO: 'مزيد من المعلومات',
     RATE_STARS: '{{count}} من {{max}} نجوم',
+    PLAY: 'تشغيل',
+    PAUSE: 'إيقاف مؤقت',
+    SKIP_BACK: 'رجوع 15 ثانية',
+    SKIP_FORWARD: 'تقديم 15 ثانية',
+    TRACK_POSITION: 'الموضع في المقطع',
+    SKIP_TO_TABS: 'الانتقال إلى شريط التبويبات',
+    DAY_NUMBER: 'اليوم {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'هل تريد الانتقال إلى حسابك على الويب؟',

@@ -2334,6 +2334,13 @@ const de: PartialTranslationTable = {
     PREVIOUS_SIGN: 'Vorheriges Zeichen',
     MORE_INFO: 'Weitere Informationen',
     RATE_STARS: '{{count}} von {{max}} Sternen',
+    PLAY: 'Abspielen',
+    PAUSE: 'Pause',
+    SKIP_BACK: '15 Sekunden zurück',
+    SKIP_FORWARD: '15 Sekunden vor',
+    TRACK_POSITION: 'Position im Titel',
+    SKIP_TO_TABS: 'Zur Tableiste springen',
+    DAY_NUMBER: 'Tag {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Zu deinem Web-Konto wechseln?',

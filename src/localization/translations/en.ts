@@ -2297,6 +2297,13 @@ const en = {
     PREVIOUS_SIGN: 'Previous sign',
     MORE_INFO: 'More information',
     RATE_STARS: '{{count}} of {{max}} stars',
+    PLAY: 'Play',
+    PAUSE: 'Pause',
+    SKIP_BACK: 'Back 15 seconds',
+    SKIP_FORWARD: 'Forward 15 seconds',
+    TRACK_POSITION: 'Position in the track',
+    SKIP_TO_TABS: 'Skip to the tab bar',
+    DAY_NUMBER: 'Day {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Switch to your web account?',

@@ -2326,6 +2326,13 @@ const es: PartialTranslationTable = {
     PREVIOUS_SIGN: 'Signo anterior',
     MORE_INFO: 'Más información',
     RATE_STARS: '{{count}} de {{max}} estrellas',
+    PLAY: 'Reproducir',
+    PAUSE: 'Pausa',
+    SKIP_BACK: 'Retroceder 15 segundos',
+    SKIP_FORWARD: 'Avanzar 15 segundos',
+    TRACK_POSITION: 'Posición en la pista',
+    SKIP_TO_TABS: 'Ir a la barra de pestañas',
+    DAY_NUMBER: 'Día {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '¿Cambiar a tu cuenta web?',

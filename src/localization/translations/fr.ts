@@ -2340,6 +2340,13 @@ const fr: PartialTranslationTable = {
     PREVIOUS_SIGN: 'Signe précédent',
     MORE_INFO: 'Plus d’informations',
     RATE_STARS: '{{count}} étoiles sur {{max}}',
+    PLAY: 'Lecture',
+    PAUSE: 'Pause',
+    SKIP_BACK: 'Reculer de 15 secondes',
+    SKIP_FORWARD: 'Avancer de 15 secondes',
+    TRACK_POSITION: 'Position dans la piste',
+    SKIP_TO_TABS: 'Aller à la barre d’onglets',
+    DAY_NUMBER: 'Jour {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Passer à votre compte web ?',

@@ -2273,6 +2273,13 @@ const he: PartialTranslationTable = {
     PREVIOUS_SIGN: 'המזל הקודם',
     MORE_INFO: 'מידע נוסף',
     RATE_STARS: '{{count}} מתוך {{max}} כוכבים',
+    PLAY: 'הפעלה',
+    PAUSE: 'השהיה',
+    SKIP_BACK: '15 שניות אחורה',
+    SKIP_FORWARD: '15 שניות קדימה',
+    TRACK_POSITION: 'מיקום ברצועה',
+    SKIP_TO_TABS: 'דילוג לסרגל הכרטיסיות',
+    DAY_NUMBER: 'יום {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'לעבור לחשבון האינטרנט שלכם?',

@@ -2282,6 +2282,13 @@ const ja: PartialTranslationTable = {
     PREVIOUS_SIGN: '前の星座',
     MORE_INFO: '詳しい情報',
     RATE_STARS: '{{max}}つ星中{{count}}つ星',
+    PLAY: '再生',
+    PAUSE: '一時停止',
+    SKIP_BACK: '15秒戻る',
+    SKIP_FORWARD: '15秒進む',
+    TRACK_POSITION: '再生位置',
+    SKIP_TO_TABS: 'タブバーへ移動',
+    DAY_NUMBER: '{{number}}日目',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Webアカウントに切り替えますか？',

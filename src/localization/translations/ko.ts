@@ -2276,6 +2276,13 @@ const ko: PartialTranslationTable = {
     PREVIOUS_SIGN: '이전 별자리',
     MORE_INFO: '자세한 정보',
     RATE_STARS: '별 {{max}}개 중 {{count}}개',
+    PLAY: '재생',
+    PAUSE: '일시정지',
+    SKIP_BACK: '15초 뒤로',
+    SKIP_FORWARD: '15초 앞으로',
+    TRACK_POSITION: '트랙 내 위치',
+    SKIP_TO_TABS: '탭 바로 건너뛰기',
+    DAY_NUMBER: '{{number}}일째',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '웹 계정으로 전환할까요?',

@@ -2322,6 +2322,13 @@ const pt: PartialTranslationTable = {
     PREVIOUS_SIGN: 'Signo anterior',
     MORE_INFO: 'Mais informações',
     RATE_STARS: '{{count}} de {{max}} estrelas',
+    PLAY: 'Reproduzir',
+    PAUSE: 'Pausar',
+    SKIP_BACK: 'Voltar 15 segundos',
+    SKIP_FORWARD: 'Avançar 15 segundos',
+    TRACK_POSITION: 'Posição na faixa',
+    SKIP_TO_TABS: 'Ir para a barra de separadores',
+    DAY_NUMBER: 'Dia {{number}}',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: 'Mudar para sua conta da web?',

@@ -2257,6 +2257,13 @@ const zhCn: PartialTranslationTable = {
     PREVIOUS_SIGN: '上一个星座',
     MORE_INFO: '更多信息',
     RATE_STARS: '{{count}} / {{max}} 颗星',
+    PLAY: '播放',
+    PAUSE: '暂停',
+    SKIP_BACK: '后退 15 秒',
+    SKIP_FORWARD: '前进 15 秒',
+    TRACK_POSITION: '播放位置',
+    SKIP_TO_TABS: '跳到标签栏',
+    DAY_NUMBER: '第 {{number}} 天',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '要切换到你的网页版账号吗？',

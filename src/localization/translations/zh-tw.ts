@@ -2257,6 +2257,13 @@ const zhTw: PartialTranslationTable = {
     PREVIOUS_SIGN: '上一個星座',
     MORE_INFO: '更多資訊',
     RATE_STARS: '{{count}} / {{max}} 顆星',
+    PLAY: '播放',
+    PAUSE: '暫停',
+    SKIP_BACK: '倒退 15 秒',
+    SKIP_FORWARD: '快轉 15 秒',
+    TRACK_POSITION: '播放位置',
+    SKIP_TO_TABS: '跳到標籤列',
+    DAY_NUMBER: '第 {{number}} 天',
   },
   WEB_ACCOUNT_LINK: {
     TITLE: '要切換到你的網頁版帳號嗎？',

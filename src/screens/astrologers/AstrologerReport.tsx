@@ -90,6 +90,8 @@ export function AstrologerReport({ route }: ScreenProps) {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            // Cards without controls: focusable, or a keyboard could not scroll through them.
+            focusable
             style={styles.cards}
             testID="astrologer-report-cards"
           >

@@ -1,4 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ReactNode } from 'react';
+
+import { ScreenFocus } from '../../components/screen-focus/ScreenFocus';
 
 import { TOP_TABS_SCREEN_OPTIONS } from '../../astrology/birthChartConstants';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
@@ -14,6 +17,11 @@ export const TOP_TAB_OPTIONS = { ...TOP_TABS_SCREEN_OPTIONS, lazy: true };
 
 const renderHeader = () => <BirthChartHeader />;
 
+// The page beside the one in view is out of the focus order; focus stays on the switch.
+const pageLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenFocus takesFocus={false}>{children}</ScreenFocus>
+);
+
 /** The birth chart's two top tabs under the header's switch, opening on the charts. */
 export function BirthChartTopTabs() {
   return (
@@ -21,6 +29,7 @@ export function BirthChartTopTabs() {
       initialRouteName={ROUTE_NAMES.BIRTH_CHART_CHARTS}
       screenOptions={TOP_TAB_OPTIONS}
       tabBar={renderHeader}
+      screenLayout={pageLayout}
     >
       <TopTabs.Screen name={ROUTE_NAMES.BIRTH_CHART_TRANSITS} component={Transits} />
       <TopTabs.Screen name={ROUTE_NAMES.BIRTH_CHART_CHARTS} component={Charts} />

@@ -8,6 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentProps, type ReactElement } from 'react';
 
+import { ScreenFocus } from '../../components/screen-focus/ScreenFocus';
 import { ErrorBoundary } from '../../components/error-boundary/ErrorBoundary';
 
 import { navigationRef, setRecordedRoute } from '../../navigation/navigation';
@@ -49,7 +50,7 @@ function boundedLayout(screenLayout: ScreenLayout) {
         onLeave={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         testID="screen-failure"
       >
-        {screenLayout ? screenLayout(props) : props.children}
+        <ScreenFocus>{screenLayout ? screenLayout(props) : props.children}</ScreenFocus>
       </ErrorBoundary>
     );
   };

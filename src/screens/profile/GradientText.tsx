@@ -53,8 +53,8 @@ export function GradientText() {
         <TouchableOpacity
           style={styles.row}
           onPress={onRowPress}
+          // Named by all it shows, its "Edit" included.
           accessibilityRole="button"
-          accessibilityLabel={t('SETTINGS.EDIT_PROFILE') as string}
           testID="profile-row"
         >
           {gender ? (

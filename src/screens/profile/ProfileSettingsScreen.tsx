@@ -42,7 +42,6 @@ export function ProfileSettingsScreen() {
           <Card
             key={item.key}
             onPress={() => navigate(item.route)}
-            accessibilityLabel={`${item.label}: ${item.value}`}
             rootStyle={styles.card}
             style={styles.cardContent}
             testID={`edit-profile-${item.key}`}

@@ -32,22 +32,26 @@ export function SignData({ title, info, icon, style, onFindOutPress, testID }: S
   };
 
   return (
-    <TouchableOpacity
-      style={[styles.item, style]}
-      onPress={onItemPress}
-      accessibilityRole="button"
-      accessibilityLabel={hasValue ? `${title}: ${info}` : title}
-      testID={testID}
-    >
-      <View style={styles.plate}>
-        {hasValue && icon ? icon : <NoDataPicture size={TRAIT_ICON_SIZE} />}
-      </View>
-      <AppText style={styles.title}>{capitalizeWords(title)}</AppText>
-      {hasValue ? (
-        <AppText font="Philosopher" style={styles.info}>
-          {capitalizeWords(info)}
-        </AppText>
-      ) : (
+    // The "Find out" pill sits beside the item's button, not in it: a button inside a button is
+    // one control to a screen reader, and the pill's press is not the item's.
+    <View style={[styles.item, style]}>
+      <TouchableOpacity
+        style={styles.itemPress}
+        onPress={onItemPress}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <View style={styles.plate}>
+          {hasValue && icon ? icon : <NoDataPicture size={TRAIT_ICON_SIZE} />}
+        </View>
+        <AppText style={styles.title}>{capitalizeWords(title)}</AppText>
+        {hasValue ? (
+          <AppText font="Philosopher" style={styles.info}>
+            {capitalizeWords(info)}
+          </AppText>
+        ) : null}
+      </TouchableOpacity>
+      {hasValue ? null : (
         <TouchableOpacity
           style={styles.findOut}
           onPress={() => onFindOutPress?.()}
@@ -58,7 +62,7 @@ export function SignData({ title, info, icon, style, onFindOutPress, testID }: S
           <AppText style={styles.findOutText}>{t('DASHBOARD.HEADER.FIND_OUT')}</AppText>
         </TouchableOpacity>
       )}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -68,6 +72,9 @@ const styles = StyleSheet.create({
   item: {
     alignItems: 'center',
     paddingVertical: paddingVertical(10),
+  },
+  itemPress: {
+    alignItems: 'center',
   },
   plate: {
     width: PLATE_SIZE,

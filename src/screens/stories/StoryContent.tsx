@@ -11,6 +11,7 @@ import {
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { useEscapeKey } from '../../components/screen-focus/useEscapeKey';
 import { SHARED_ICONS } from '../../components/icons/sharedIcons';
 import { COLORS } from '../../components/theme/colors';
 import { getWindowSize } from '../../components/theme/deviceFacts';
@@ -180,6 +181,7 @@ export function StoryContent({ route }: ScreenProps) {
     return createStoryViewerHandlers(viewer.read, effects);
   });
   const gesture = useStoryGesture(handlers, viewer.width);
+  useEscapeKey(handlers.handleCrossPress);
 
   // A category that is not in the list: opened by its address before the list came, it is
   // looked for once more after a load; gone from a reload while shown, or still missing, the

@@ -83,6 +83,7 @@ export function TarotCard({
     <View
       style={size}
       accessible={opened && faceLabel !== undefined}
+      accessibilityRole={opened && faceLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={opened ? faceLabel : undefined}
       testID={testID}
     >

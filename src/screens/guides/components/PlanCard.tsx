@@ -35,8 +35,8 @@ export function PlanCard({ session, isLocked, onPress }: PlanCardProps) {
       onPress={() => onPress(title)}
       disabled={isLocked}
       style={[styles.card, isLocked && styles.locked]}
+      // Named by the texts it draws: a label of its own would leave out words the user sees.
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${session.name}`}
       accessibilityState={{ disabled: isLocked }}
       testID={`plan-card-${session.position}`}
     >

@@ -85,7 +85,8 @@ export function LunarCalendarModal() {
       >
         <CrossIcon size={24} />
       </TouchableOpacity>
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+      {/* Only text in it: focusable, or a keyboard could not scroll it. */}
+      <ScrollView bounces={false} focusable contentContainerStyle={styles.content}>
         <AppText font="Philosopher" style={styles.title}>
           {title}
         </AppText>

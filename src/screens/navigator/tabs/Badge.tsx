@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: PILL_HEIGHT,
     borderRadius: sw(6),
-    backgroundColor: COLORS.CORAL,
+    backgroundColor: COLORS.CORAL_DEEP,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../../../components/error-boundary/ErrorBoundary';
+import { SkipLink } from '../../../components/screen-focus/SkipLink';
 import { COLORS } from '../../../components/theme/colors';
+import { t } from '../../../localization/Localization';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectZodiacSign } from '../../../store/selectors/profileSelectors';
 import { setCompatibilityBannerVisible } from '../../../store/slices/compatibility';
@@ -112,6 +114,13 @@ export function Tabs() {
 
   return (
     <View style={styles.root} testID="main-tabs">
+      {Platform.OS === 'web' ? (
+        <SkipLink
+          label={t('ACCESSIBILITY.SKIP_TO_TABS')}
+          target='[data-testid="main-tabs"] [role="tab"][aria-selected="true"]'
+          testID="skip-to-tabs"
+        />
+      ) : null}
       <Tab.Navigator
         screenOptions={SCREEN_OPTIONS}
         screenLayout={screenLayout}

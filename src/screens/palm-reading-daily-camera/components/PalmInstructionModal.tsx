@@ -46,14 +46,23 @@ export function PalmInstructionModal({ visible = false, onPress }: PalmInstructi
       animationType="fade"
       visible={visible}
       onRequestClose={onPress}
+      aria-label={t('PALM.CAMERA.TITLE')}
     >
+      {/* The whole modal closes on a tap, but only its button is a control: a button that held
+          the card would hold the card's button too, and screen readers would read it as one. */}
       <TouchableWithoutFeedback
         onPress={onPress}
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         testID="palm-instruction-backdrop"
       >
         <View style={styles.backdrop}>
-          <View style={styles.card} testID="palm-instruction-modal">
+          <View
+            style={styles.card}
+            role="dialog"
+            aria-label={t('PALM.CAMERA.TITLE')}
+            testID="palm-instruction-modal"
+          >
             <View style={styles.heading}>
               <Image source={SHARED_ICONS.ICON_CORRECT_SMALL} style={styles.icon} />
               <AppText style={styles.headingText}>{t('PALM_INSTRUCTION_MODAL.CORRECT')}</AppText>

@@ -137,8 +137,9 @@ const styles = StyleSheet.create({
     color: COLORS.DENIM,
     fontSize: fs(20),
   },
+  // Dark on the lines' light colours: white on them reads at 1.5 to 2.9 to 1.
   lineText: {
-    color: COLORS.WHITE,
+    color: COLORS.DARK_BLUE_GREY,
     fontSize: fs(20),
   },
 });

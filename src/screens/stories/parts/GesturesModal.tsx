@@ -82,14 +82,16 @@ export function GesturesModal() {
       transparent
       animationType="none"
       onRequestClose={close}
+      aria-label={t('MODALS.GESTURES.TITLE')}
     >
       <ModalColumn>
         <Animated.View style={[styles.root, { opacity }]}>
           <Pressable
             style={styles.pressArea}
             onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={t('MODALS.GESTURES.START')}
+            // A tap anywhere starts; the texts stay readable, and the start line is the button.
+            accessible={false}
+            focusable={false}
             testID="gestures-modal"
           >
             <View style={styles.backdrop} />
@@ -108,7 +110,9 @@ export function GesturesModal() {
                   </View>
                 </View>
               ))}
-              <AppText style={styles.footer}>{t('MODALS.GESTURES.START')}</AppText>
+              <Pressable onPress={close} accessibilityRole="button" testID="gestures-modal-start">
+                <AppText style={styles.footer}>{t('MODALS.GESTURES.START')}</AppText>
+              </Pressable>
             </View>
           </Pressable>
         </Animated.View>

@@ -61,8 +61,8 @@ export function Survey({ story }: { story: Story }) {
                     { opacity: look.opacity },
                     look.fill === undefined ? null : { backgroundColor: COLORS[look.fill] },
                   ]}
+                  // Named by its letter and answer, as drawn.
                   accessibilityRole="button"
-                  accessibilityLabel={answer.answer}
                   accessibilityState={{
                     disabled: userAnswer !== undefined,
                     selected: answer.id === userAnswer?.id,

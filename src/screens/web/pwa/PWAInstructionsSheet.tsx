@@ -107,6 +107,7 @@ export function PWAInstructionsSheet({ isVisible }: PWAInstructionsSheetProps) {
       isVisible={isVisible}
       slideDuration={SLIDE_DURATION}
       title={title}
+      onRequestClose={close}
       testID="pwa-instructions"
     >
       <View style={[styles.content, isSafari && styles.safariContent]}>

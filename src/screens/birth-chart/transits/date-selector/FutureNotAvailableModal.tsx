@@ -50,6 +50,7 @@ export function FutureNotAvailableModal({
                 key={index}
                 style={styles.lockTile}
                 accessible
+                accessibilityRole="image"
                 accessibilityLabel={`${weekday} ${date}`}
                 testID="future-not-available-modal-lock"
               >

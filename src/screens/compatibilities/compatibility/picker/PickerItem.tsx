@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     end: sw(4),
     zIndex: 1,
     borderRadius: sw(8),
-    backgroundColor: COLORS.CORAL,
+    backgroundColor: COLORS.CORAL_DEEP,
     paddingHorizontal: sw(6),
     paddingVertical: sw(1),
   },

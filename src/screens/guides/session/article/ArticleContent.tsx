@@ -76,6 +76,8 @@ function Gallery({ content, windowWidth }: BlockProps) {
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // Pictures only: focusable, or a keyboard could not scroll through them.
+        focusable
         style={{ width: windowWidth }}
         testID="article-gallery"
       >

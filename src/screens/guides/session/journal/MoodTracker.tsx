@@ -128,8 +128,12 @@ function TrackerColumn({
           <PartyImage size={sw(22)} />
         ) : Number.isNaN(completedAt) ? null : (
           <>
-            <AppText style={styles.day}>{moment(completedAt).format('DD')}</AppText>
-            <AppText style={styles.month}>{moment(completedAt).format('MMM')}</AppText>
+            <AppText style={[styles.day, isCurrent && styles.onHighlight]}>
+              {moment(completedAt).format('DD')}
+            </AppText>
+            <AppText style={[styles.month, isCurrent && styles.onHighlight]}>
+              {moment(completedAt).format('MMM')}
+            </AppText>
           </>
         )}
       </View>
@@ -146,7 +150,10 @@ function TrackerColumn({
         );
       })}
       <View style={styles.bottom}>
-        <AppText style={styles.number} testID="mood-tracker-number">
+        <AppText
+          style={[styles.number, isCurrent && styles.onHighlight]}
+          testID="mood-tracker-number"
+        >
           {String(replaceWithTwoCharacters(group.position))}
         </AppText>
       </View>
@@ -167,6 +174,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingVertical: paddingVertical(8) },
   divided: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: COLORS.DENIM },
   highlighted: { backgroundColor: COLORS.STONE },
+  // Light words on the stone read at 2.4 to 3 to 1; dark ones at 5.6.
+  onHighlight: { color: COLORS.DARK_BLUE_GREY_2 },
   top: { height: sw(34), alignItems: 'center', justifyContent: 'center' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { height: sw(22), alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
+import { AppSlider } from '../../../../components/slider/AppSlider';
 import { COLORS } from '../../../../components/theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../../components/theme/UIHelper';
 import { getTimeString } from '../../../../helpers/textHelpers';
@@ -147,7 +147,7 @@ export function AudioPlayer({ audioContent, onProgress, onFinished }: AudioPlaye
           onPress={() => seekBy(-SKIP_SECONDS)}
           style={!canGoBack && styles.disabled}
           accessibilityRole="button"
-          accessibilityLabel="-15 s"
+          accessibilityLabel={t('ACCESSIBILITY.SKIP_BACK')}
           accessibilityState={{ disabled: !canGoBack }}
           testID="podcast-back"
         >
@@ -177,7 +177,7 @@ export function AudioPlayer({ audioContent, onProgress, onFinished }: AudioPlaye
           onPress={() => seekBy(SKIP_SECONDS)}
           style={!canGoForward && styles.disabled}
           accessibilityRole="button"
-          accessibilityLabel="+15 s"
+          accessibilityLabel={t('ACCESSIBILITY.SKIP_FORWARD')}
           accessibilityState={{ disabled: !canGoForward }}
           testID="podcast-forward"
         >
@@ -192,7 +192,10 @@ export function AudioPlayer({ audioContent, onProgress, onFinished }: AudioPlaye
           </TouchableOpacity>
         </View>
       ) : null}
-      <Slider
+      <AppSlider
+        accessibilityLabel={t('ACCESSIBILITY.TRACK_POSITION')}
+        valueText={`${getTimeString(seconds)} / ${getTimeString(duration)}`}
+        keyStep={SKIP_SECONDS}
         style={styles.slider}
         minimumValue={0}
         maximumValue={duration}

@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
+import { AppSlider } from '../../../../components/slider/AppSlider';
 import { BottomSheet } from '../../../../components/bottom-sheet/BottomSheet';
 import { BottomSheetHeader } from '../../../../components/bottom-sheet/BottomSheetHeader';
 import { COLORS } from '../../../../components/theme/colors';
@@ -37,7 +37,9 @@ function LevelRow({ icon, label, value, onChange, testID }: LevelRowProps) {
         {icon}
         <AppText style={styles.labelText}>{label}</AppText>
       </View>
-      <Slider
+      <AppSlider
+        keyStep={0.1}
+        valueText={`${Math.round(value * 100)} %`}
         style={styles.slider}
         minimumValue={0}
         maximumValue={1}

@@ -78,6 +78,7 @@ export function FullscreenVideoModal({
       transparent
       animationType="none"
       onRequestClose={ignoreBack}
+      aria-label={t('MODALS.SESSION_FORMAT.VIDEO')}
     >
       <ModalColumn>
         <Animated.View style={[styles.root, { opacity: progress }]} testID="fullscreen-video-modal">

@@ -18,7 +18,7 @@ export function LeftHandDesc({ heartLine, lifeLine, headLine, fateLine }: LineVa
   };
   return (
     <View style={styles.texts}>
-      {LINES.map(({ id, color }) => {
+      {LINES.map(({ id, textColor }) => {
         const key = LINE_KEYS[id];
         return (
           <TextHighlighter
@@ -28,7 +28,7 @@ export function LeftHandDesc({ heartLine, lifeLine, headLine, fateLine }: LineVa
             )}
             searchWords={[t(`PALM_READING_DAILY.OVERVIEW.LEFT_HAND.${key}.TITLE`)]}
             style={styles.text}
-            highlightStyle={[styles.name, { color }]}
+            highlightStyle={[styles.name, { color: textColor }]}
             testID={`report-line-text-${id}`}
           />
         );

@@ -10,12 +10,34 @@ export const CATEGORY = 'PRD';
 export type PalmLine = 'heart' | 'life' | 'head' | 'fate';
 
 /** The four lines in the overview's order, with the label and colour the hand reports share. */
-export const LINES: readonly { id: PalmLine; label: TextKey; color: string }[] = [
-  { id: 'heart', label: 'PALM_READING_DAILY.LOVE.TITLE', color: COLORS.FADED_ORANGE },
-  { id: 'life', label: 'PALM_READING_DAILY.HEALTH.TITLE', color: COLORS.AQUA },
-  { id: 'head', label: 'PALM_READING_DAILY.WISDOM.TITLE', color: COLORS.LIGHT_MUSTARD },
-  { id: 'fate', label: 'PALM_READING_DAILY.CAREER.TITLE', color: COLORS.LILAC },
-];
+/** Each line's colour, and the lighter one its name is written in on the dark card. */
+export const LINES: readonly { id: PalmLine; label: TextKey; color: string; textColor: string }[] =
+  [
+    {
+      id: 'heart',
+      label: 'PALM_READING_DAILY.LOVE.TITLE',
+      color: COLORS.FADED_ORANGE,
+      textColor: COLORS.FADED_ORANGE_LIGHT,
+    },
+    {
+      id: 'life',
+      label: 'PALM_READING_DAILY.HEALTH.TITLE',
+      color: COLORS.AQUA,
+      textColor: COLORS.AQUA_MARINE,
+    },
+    {
+      id: 'head',
+      label: 'PALM_READING_DAILY.WISDOM.TITLE',
+      color: COLORS.LIGHT_MUSTARD,
+      textColor: COLORS.LIGHT_MUSTARD,
+    },
+    {
+      id: 'fate',
+      label: 'PALM_READING_DAILY.CAREER.TITLE',
+      color: COLORS.LILAC,
+      textColor: COLORS.LILAC_LIGHT,
+    },
+  ];
 
 /** The name of each line in the keys of the line texts under the overview. */
 export const LINE_KEYS = {

@@ -169,7 +169,7 @@ describe('the report helpers', () => {
 });
 
 describe('the line texts', () => {
-  it('picks the text band of each line and shows its name in the line colour', () => {
+  it('picks the text band of each line and shows its name in a light tint of the line colour', () => {
     render(<LeftHandDesc heartLine={70} lifeLine={71} headLine={95} fateLine={96} />);
     const paragraph = (id: string) =>
       screen.getByTestId(`report-line-text-${id}`).props.children as (string | object)[];
@@ -192,7 +192,13 @@ describe('the line texts', () => {
       );
       return StyleSheet.flatten(name.props.style).color;
     });
-    expect(colours).toEqual([COLORS.FADED_ORANGE, COLORS.AQUA, COLORS.LIGHT_MUSTARD, COLORS.LILAC]);
+    // The lighter tints of the line colours: the colours themselves read too faintly on the card.
+    expect(colours).toEqual([
+      COLORS.FADED_ORANGE_LIGHT,
+      COLORS.AQUA_MARINE,
+      COLORS.LIGHT_MUSTARD,
+      COLORS.LILAC_LIGHT,
+    ]);
   });
 });
 
