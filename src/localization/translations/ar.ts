@@ -2240,9 +2240,6 @@ const ar: PartialTranslationTable = {
     NEW_MESSAGE: 'رسالة جديدة',
   },
   ACCESSIBILITY: {
-    PLAY: 'تشغيل',
-    PAUSE: 'إيقاف مؤقت',
-    TRACK_POSITION: 'الموضع في المقطع',
     BACK: 'رجوع',
     CLOSE: 'إغلاق',
     MENU: 'القائمة',

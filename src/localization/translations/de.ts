@@ -2318,9 +2318,6 @@ const de: PartialTranslationTable = {
     NEW_MESSAGE: 'Neue Nachricht',
   },
   ACCESSIBILITY: {
-    PLAY: 'Abspielen',
-    PAUSE: 'Pause',
-    TRACK_POSITION: 'Position im Titel',
     BACK: 'Zurück',
     CLOSE: 'Schließen',
     MENU: 'Menü',

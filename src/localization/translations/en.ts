@@ -2281,9 +2281,6 @@ const en = {
     NEW_MESSAGE: 'New message',
   },
   ACCESSIBILITY: {
-    PLAY: 'Play',
-    PAUSE: 'Pause',
-    TRACK_POSITION: 'Position in the track',
     BACK: 'Back',
     CLOSE: 'Close',
     MENU: 'Menu',

@@ -2310,9 +2310,6 @@ const es: PartialTranslationTable = {
     NEW_MESSAGE: 'Mensaje nuevo',
   },
   ACCESSIBILITY: {
-    PLAY: 'Reproducir',
-    PAUSE: 'Pausa',
-    TRACK_POSITION: 'Posición en la pista',
     BACK: 'Atrás',
     CLOSE: 'Cerrar',
     MENU: 'Menú',

@@ -2324,9 +2324,6 @@ const fr: PartialTranslationTable = {
     NEW_MESSAGE: 'Nouveau message',
   },
   ACCESSIBILITY: {
-    PLAY: 'Lire',
-    PAUSE: 'Pause',
-    TRACK_POSITION: 'Position dans la piste',
     BACK: 'Retour',
     CLOSE: 'Fermer',
     MENU: 'Menu',

@@ -2257,9 +2257,6 @@ const he: PartialTranslationTable = {
     NEW_MESSAGE: 'הודעה חדשה',
   },
   ACCESSIBILITY: {
-    PLAY: 'הפעלה',
-    PAUSE: 'השהיה',
-    TRACK_POSITION: 'מיקום ברצועה',
     BACK: 'חזרה',
     CLOSE: 'סגירה',
     MENU: 'תפריט',

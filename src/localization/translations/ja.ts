@@ -2266,9 +2266,6 @@ const ja: PartialTranslationTable = {
     NEW_MESSAGE: '新しいメッセージ',
   },
   ACCESSIBILITY: {
-    PLAY: '再生',
-    PAUSE: '一時停止',
-    TRACK_POSITION: 'トラックの位置',
     BACK: '戻る',
     CLOSE: '閉じる',
     MENU: 'メニュー',

@@ -2260,9 +2260,6 @@ const ko: PartialTranslationTable = {
     NEW_MESSAGE: '새 메시지',
   },
   ACCESSIBILITY: {
-    PLAY: '재생',
-    PAUSE: '일시정지',
-    TRACK_POSITION: '트랙 위치',
     BACK: '뒤로',
     CLOSE: '닫기',
     MENU: '메뉴',

@@ -2306,9 +2306,6 @@ const pt: PartialTranslationTable = {
     NEW_MESSAGE: 'Nova mensagem',
   },
   ACCESSIBILITY: {
-    PLAY: 'Reproduzir',
-    PAUSE: 'Pausar',
-    TRACK_POSITION: 'Posição na faixa',
     BACK: 'Voltar',
     CLOSE: 'Fechar',
     MENU: 'Menu',

@@ -2241,9 +2241,6 @@ const zhCn: PartialTranslationTable = {
     NEW_MESSAGE: '新消息',
   },
   ACCESSIBILITY: {
-    PLAY: '播放',
-    PAUSE: '暂停',
-    TRACK_POSITION: '音轨位置',
     BACK: '返回',
     CLOSE: '关闭',
     MENU: '菜单',

@@ -2241,9 +2241,6 @@ const zhTw: PartialTranslationTable = {
     NEW_MESSAGE: '新訊息',
   },
   ACCESSIBILITY: {
-    PLAY: '播放',
-    PAUSE: '暫停',
-    TRACK_POSITION: '音軌位置',
     BACK: '返回',
     CLOSE: '關閉',
     MENU: '選單',

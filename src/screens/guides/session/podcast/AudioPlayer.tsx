@@ -204,11 +204,6 @@ export function AudioPlayer({ audioContent, onProgress, onFinished }: AudioPlaye
         minimumTrackTintColor={COLORS.TEAL}
         maximumTrackTintColor={COLORS.WHITE_HALF}
         thumbTintColor={COLORS.WHITE}
-        accessibilityLabel={t('ACCESSIBILITY.TRACK_POSITION')}
-        aria-valuemin={0}
-        aria-valuemax={Math.round(duration)}
-        aria-valuenow={Math.round(seconds)}
-        aria-valuetext={getTimeString(seconds)}
         onSlidingStart={() => {
           isSliding.current = true;
         }}
