@@ -33,7 +33,7 @@ import { FACE, PALM } from '../../content/palm-reading/photoChecks';
 import { KEYS, type HandSide } from '../../helpers/keys';
 import { t } from '../../localization/Localization';
 import { readCameraParams } from '../../navigation/cameraParams';
-import { back, navigate } from '../../navigation/navigation';
+import { back, popTo } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -212,7 +212,7 @@ export function CameraScreen({ route }: CameraScreenProps) {
         dispatch(CONTINUATION_THUNKS[continuation]());
       }
     : undefined;
-  const closeModal = () => navigate(ROUTE_NAMES.MAIN);
+  const closeModal = () => popTo(ROUTE_NAMES.MAIN);
 
   const showModal = isModal || isPending;
   const viewWidth = Math.round((H * VIEW_RATIO) / 4) * 4;
