@@ -84,6 +84,8 @@ export function TarotCard({
       style={size}
       accessible={opened && faceLabel !== undefined}
       accessibilityLabel={opened ? faceLabel : undefined}
+      // A name needs a role on the web, where a bare labelled box is not announced.
+      accessibilityRole={opened && faceLabel !== undefined ? 'image' : undefined}
       testID={testID}
     >
       {uri ? (
