@@ -194,6 +194,19 @@ describe('a reload keeps what the screen showed', () => {
     await server?.stop();
   });
 
+  it('brings the daily palm scan back on the tab that was chosen', async () => {
+    const { page } = browser;
+    await openRoute(page, '/palm-reading-daily');
+    await page.getByRole('tab', { name: 'Today', exact: true }).click({ timeout: STEP_TIMEOUT });
+    await page.waitForURL(/openTodayTab=true/, { timeout: STEP_TIMEOUT });
+
+    await page.reload();
+    const today = page.getByRole('tab', { name: 'Today', exact: true });
+    await today.waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await today.getAttribute('aria-selected'), 'true');
+    await assertAccessible(page, 'the reloaded daily palm scan');
+  });
+
   it('tells the five-card hint, names each fan card, and picks none on a drag', async () => {
     const { page } = browser;
     await openRoute(page, '/tarot-screen');
