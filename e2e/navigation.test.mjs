@@ -102,7 +102,7 @@ describe('the roads out of the cameras', () => {
   });
 });
 
-describe('the end of the astrologers’ question road', () => {
+describe('the ends of the astrologers’ and the advisors’ question roads', () => {
   let server;
   let browser;
 
@@ -110,7 +110,7 @@ describe('the end of the astrologers’ question road', () => {
     server = await startAppServer({
       fixtureOverrides: {
         remoteConfig: remoteConfig({
-          tabBarBadges: JSON.stringify({ daily: 'number', astrologers: 'none' }),
+          tabBarBadges: JSON.stringify({ daily: 'number', astrologers: 'none', advisors: 'none' }),
         }),
       },
     });
@@ -147,6 +147,24 @@ describe('the end of the astrologers’ question road', () => {
     });
     assert.equal(await copies(page, 'astrologer-wait-screen'), 0);
     assert.equal(await copies(page, 'astrologers-email-screen'), 0);
+  });
+
+  it('shows a question sent on the advisors tab, and then its answer, behind the chats button', async () => {
+    const { page } = browser;
+    const question = 'Will I find a better job soon?';
+    await page.getByTestId('tab-advisors').click({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('advisors-input').fill(question);
+    await page.getByTestId('advisors-submit').click();
+    await page.getByTestId('advisors-sent').waitFor({ timeout: STEP_TIMEOUT });
+
+    await visible(page, 'chat-button').click();
+    await page.getByTestId('astrologist-chats-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('astrologist-chats-question').getByText(question).waitFor();
+    // The poll asks every 5 s; the local server answers at the first ask after a question.
+    await page.getByTestId('astrologist-chats-answer').first().waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the chats with their answer');
+    await page.goBack();
+    await visible(page, 'advisors-screen').waitFor({ timeout: STEP_TIMEOUT });
   });
 
   it('logs no console errors', () => {
