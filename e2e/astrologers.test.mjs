@@ -95,7 +95,7 @@ describe('the astrologers tab in the browser', () => {
 
     await page.getByTestId('astrologer-wait-button').click();
     await page.getByTestId('astrologers-screen').last().waitFor({ timeout: STEP_TIMEOUT });
-    // The stack route lies over the tab, which stays mounted below it.
+    // Back on the tab the road started from.
     await page.locator('[data-testid="astrologers-ask"]:visible').click();
     await page.getByTestId('astrologers-email-modal').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(await page.getByTestId('astrologers-question-modal').count(), 0);
@@ -106,7 +106,7 @@ describe('the astrologers tab in the browser', () => {
   it('still reminds of the mail after a reload', async () => {
     const { page } = browser;
     await page.reload();
-    // The start-up shows the screen of the address again: the stack route "astrologers".
+    // The start-up shows the screen of the address again: the astrologers tab.
     const shown = page.locator(
       '[data-testid="astrologers-screen"]:visible, [data-testid="dashboard-screen"]:visible',
     );

@@ -199,10 +199,33 @@ describe('the compatibility of two signs in the browser', () => {
     await page.screenshot({ path: `${OUTPUT_DIR}compatibility-blocks.png`, fullPage: true });
   });
 
-  it('after a reload shows placeholders and the load button, which loads the report', async () => {
+  it('after a reload shows the report as it was, without asking for it again', async () => {
     const { page } = browser;
+    let reportRequests = 0;
+    const count = (request) => {
+      if (isReport(request.url(), 'aries', 'leo')) reportRequests += 1;
+    };
+    page.on('request', count);
     await page.reload();
     await page.getByTestId('compatibility-result-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('compatibility-percent').waitFor({ timeout: STEP_TIMEOUT });
+    for (const block of BLOCKS) {
+      await page.getByTestId(block).waitFor({ timeout: STEP_TIMEOUT });
+    }
+    assert.equal(await page.getByTestId('compatibility-load').count(), 0);
+    assert.equal(await page.getByTestId('compatibility-overview-blur').count(), 0);
+    await assertAccessible(page, 'the reloaded compatibility report');
+    page.off('request', count);
+    assert.equal(reportRequests, 0);
+  });
+
+  it('with a spoiled stored report shows placeholders and the load button, which loads it', async () => {
+    const { page } = browser;
+    await page.evaluate(() => {
+      const entry = JSON.parse(window.localStorage.getItem('persist:compatibility'));
+      entry.result = JSON.stringify({ overview: 7, aspects: 'none' });
+      window.localStorage.setItem('persist:compatibility', JSON.stringify(entry));
+    });
     await page.goto(server.origin + '/compatibility-result');
     await page.getByTestId('compatibility-load').waitFor({ timeout: STEP_TIMEOUT });
     const header = page.getByTestId('compatibility-result-header');

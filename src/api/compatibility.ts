@@ -91,7 +91,7 @@ const percent = withDefault(readNumeric, 0);
 
 // The sign is not case-folded: the report matches the picks against the server's own keys, and
 // a record under another key leaves its side of the header without an element.
-const readSignRecord: Reader<CompatibilitySignRecord> = readRecord({
+export const readSignRecord: Reader<CompatibilitySignRecord> = readRecord({
   sign: optional(readString),
   element: optional(readRecord({ code: readOneOf(ELEMENT_IDS, { foldCase: true }) })),
 });

@@ -43,6 +43,21 @@ export function popTo(name: string, params?: NavigationParams): void {
   }
 }
 
+/**
+ * Back to a tab at the end of a road that started on it: to the stack's own copy of the tab's
+ * screen when the road started there, else to the main tabs on that tab. Navigating to the tab's
+ * name instead would lay a copy without the tab bar over the road.
+ */
+export function backToTab(tab: string, params?: NavigationParams): void {
+  if (!navigationRef.isReady()) return;
+  const isOnStack = navigationRef.getRootState()?.routes.some((route) => route.name === tab);
+  navigationRef.dispatch(
+    isOnStack
+      ? StackActions.popTo(tab, params)
+      : StackActions.popTo(ROUTE_NAMES.MAIN, { screen: tab, params }),
+  );
+}
+
 export function replace(name: string, params?: NavigationParams): void {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(StackActions.replace(name, params));

@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
 
+import { completeCompatibility } from './persistence/completeCompatibility';
 import { completeGuides } from './persistence/completeGuides';
 import { completeLunarCalendar } from './persistence/completeLunarCalendar';
 import { completeRemoteConfigParams } from './persistence/completeRemoteConfigParams';
@@ -171,8 +172,10 @@ const combinedReducer = combineReducers({
     complete: completeGuides,
   }),
   compatibility: persisted('compatibility', compatibilityReducer, initialCompatibilityState, {
-    // The completed reports are kept too: the compatibility tab lists them after a restart.
-    stored: only('pick', 'isBannerVisible', 'completedCompatibility'),
+    // The completed reports are kept too: the compatibility tab lists them after a restart. The
+    // report on screen is kept with its blur, so a reload shows what was shown.
+    stored: only('pick', 'isBannerVisible', 'completedCompatibility', 'result', 'isBlurred'),
+    complete: completeCompatibility,
   }),
   rateUs: persisted('rateUs', rateUsReducer, initialRateUsState, {
     stored: only(

@@ -496,7 +496,8 @@ const ar: PartialTranslationTable = {
   },
   TAROT: {
     TITLE: 'التاروت',
-    CHOOSE: 'اختر ثلاث بطاقات',
+    CHOOSE: 'اختر خمس بطاقات',
+    FAN_CARD: 'البطاقة {{number}} من {{count}}',
     GET_READING: 'احصل على القراءة',
     GET_RESULT: 'اعرض النتيجة',
     SELECTION: {

@@ -503,7 +503,8 @@ const de: PartialTranslationTable = {
   },
   TAROT: {
     TITLE: 'Tarot',
-    CHOOSE: 'Wähle drei Karten',
+    CHOOSE: 'Wähle fünf Karten',
+    FAN_CARD: 'Karte {{number}} von {{count}}',
     GET_READING: 'Deutung erhalten',
     GET_RESULT: 'Ergebnis anzeigen',
     SELECTION: {

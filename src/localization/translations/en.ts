@@ -500,7 +500,8 @@ const en = {
   },
   TAROT: {
     TITLE: 'Tarot',
-    CHOOSE: 'Choose three cards',
+    CHOOSE: 'Choose five cards',
+    FAN_CARD: 'Card {{number}} of {{count}}',
     GET_READING: 'Get reading',
     GET_RESULT: 'Get result',
     SELECTION: {

@@ -502,7 +502,8 @@ const es: PartialTranslationTable = {
   },
   TAROT: {
     TITLE: 'Tarot',
-    CHOOSE: 'Elige tres cartas',
+    CHOOSE: 'Elige cinco cartas',
+    FAN_CARD: 'Carta {{number}} de {{count}}',
     GET_READING: 'Obtener lectura',
     GET_RESULT: 'Ver resultado',
     SELECTION: {

@@ -503,7 +503,8 @@ const fr: PartialTranslationTable = {
   },
   TAROT: {
     TITLE: 'Tarot',
-    CHOOSE: 'Choisissez trois cartes',
+    CHOOSE: 'Choisissez cinq cartes',
+    FAN_CARD: 'Carte {{number}} sur {{count}}',
     GET_READING: 'Obtenir ma lecture',
     GET_RESULT: 'Voir le résultat',
     SELECTION: {

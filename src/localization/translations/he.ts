@@ -497,7 +497,8 @@ const he: PartialTranslationTable = {
   },
   TAROT: {
     TITLE: 'טארוט',
-    CHOOSE: 'בחרו שלושה קלפים',
+    CHOOSE: 'בחרו חמישה קלפים',
+    FAN_CARD: 'קלף {{number}} מתוך {{count}}',
     GET_READING: 'לקבלת הקריאה',
     GET_RESULT: 'לקבלת התוצאה',
     SELECTION: {

@@ -497,7 +497,8 @@ const ja: PartialTranslationTable = {
   },
   TAROT: {
     TITLE: 'タロット',
-    CHOOSE: 'カードを3枚選んでください',
+    CHOOSE: 'カードを5枚選んでください',
+    FAN_CARD: '{{count}}枚中{{number}}枚目のカード',
     GET_READING: '占う',
     GET_RESULT: '結果を見る',
     SELECTION: {

@@ -496,7 +496,8 @@ const ko: PartialTranslationTable = {
   },
   TAROT: {
     TITLE: '타로',
-    CHOOSE: '카드 세 장을 고르세요',
+    CHOOSE: '카드 다섯 장을 고르세요',
+    FAN_CARD: '{{count}}장 중 {{number}}번째 카드',
     GET_READING: '리딩 받기',
     GET_RESULT: '결과 보기',
     SELECTION: {

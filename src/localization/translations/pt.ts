@@ -503,7 +503,8 @@ const pt: PartialTranslationTable = {
   },
   TAROT: {
     TITLE: 'Tarot',
-    CHOOSE: 'Escolha três cartas',
+    CHOOSE: 'Escolha cinco cartas',
+    FAN_CARD: 'Carta {{number}} de {{count}}',
     GET_READING: 'Ver leitura',
     GET_RESULT: 'Ver resultado',
     SELECTION: {

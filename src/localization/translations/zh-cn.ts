@@ -495,7 +495,8 @@ const zhCn: PartialTranslationTable = {
   },
   TAROT: {
     TITLE: '塔罗',
-    CHOOSE: '选择三张牌',
+    CHOOSE: '选择五张牌',
+    FAN_CARD: '第 {{number}} 张牌，共 {{count}} 张',
     GET_READING: '开始解读',
     GET_RESULT: '查看结果',
     SELECTION: {

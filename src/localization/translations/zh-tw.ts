@@ -495,7 +495,8 @@ const zhTw: PartialTranslationTable = {
   },
   TAROT: {
     TITLE: '塔羅',
-    CHOOSE: '選擇三張牌',
+    CHOOSE: '選擇五張牌',
+    FAN_CARD: '第 {{number}} 張牌，共 {{count}} 張',
     GET_READING: '開始解讀',
     GET_RESULT: '查看結果',
     SELECTION: {

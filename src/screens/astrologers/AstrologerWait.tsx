@@ -6,11 +6,13 @@ import { Header } from '../../components/header/Header';
 import { COLORS } from '../../components/theme/colors';
 import { BOTTOM_OFFSET, fs, paddingHorizontal, sw } from '../../components/theme/UIHelper';
 import { t } from '../../localization/Localization';
-import { navigate } from '../../navigation/navigation';
+import { backToTab } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { ASTROLOGERS_IMAGES } from './images/astrologersImages';
 
-const openAstrologers = () => navigate(ROUTE_NAMES.ASTROLOGERS);
+// The road's screens (report, e-mail, this one) close, and the astrologers screen it started
+// from shows again, with its tab bar.
+const openAstrologers = () => backToTab(ROUTE_NAMES.ASTROLOGERS);
 
 /** The thanks once the server has accepted a request; the answer comes by e-mail. */
 export function AstrologerWait() {

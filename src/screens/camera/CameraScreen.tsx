@@ -33,7 +33,7 @@ import { FACE, PALM, type PhotoProblem } from '../../content/palm-reading/photoC
 import { KEYS, type HandSide } from '../../helpers/keys';
 import { t } from '../../localization/Localization';
 import { readCameraParams } from '../../navigation/cameraParams';
-import { back, navigate } from '../../navigation/navigation';
+import { back, popTo } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { PhotoProblemError, photoProblemOf } from '../../services/photoScaling/photoScaling';
@@ -215,7 +215,7 @@ export function CameraScreen({ route }: CameraScreenProps) {
         dispatch(CONTINUATION_THUNKS[continuation]());
       }
     : undefined;
-  const closeModal = () => navigate(ROUTE_NAMES.MAIN);
+  const closeModal = () => popTo(ROUTE_NAMES.MAIN);
 
   const showModal = isModal || isPending;
   const viewWidth = Math.round((H * VIEW_RATIO) / 4) * 4;

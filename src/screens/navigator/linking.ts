@@ -95,6 +95,7 @@ const PARSED_ROUTES = {
   [ROUTE_NAMES.TAROT]: {
     path: SCREEN_PATHS[ROUTE_NAMES.TAROT],
     parse: {
+      isDealt: (value: string) => value === 'true',
       isVisibleResult: (value: string) => value === 'true',
       isWithoutAnimation: (value: string) => value === 'true',
     },

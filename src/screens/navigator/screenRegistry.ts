@@ -78,6 +78,7 @@ const APP_SCREENS = {
   [ROUTE_NAMES.ASTROLOGER_REPORT]: Screens.AstrologerReport,
   [ROUTE_NAMES.ASTROLOGER_EMAIL]: Screens.AstrologersEmail,
   [ROUTE_NAMES.ASTROLOGER_WAIT]: Screens.AstrologerWait,
+  [ROUTE_NAMES.ASTROLOGIST_CHATS]: Screens.AstrologistChats,
   [ROUTE_NAMES.PALM_READING_DAILY]: Screens.PalmReadingDaily,
   [ROUTE_NAMES.PALM_READING_DAILY_CAMERA]: Screens.PalmReadingDailyCamera,
   [ROUTE_NAMES.PALM_READING_DAILY_ANALYZING]: Screens.PalmReadingDailyAnalyzing,

@@ -19,6 +19,7 @@ import {
   AstrologersEmail,
   AstrologerWait,
 } from '../astrologers/astrologersScreens';
+import { AstrologistChats } from '../advisors/AstrologistChats';
 import { AuthScreen, AuthSuccessScreen } from '../auth/authScreens';
 import { Biorhythm } from '../biorhythm/Biorhythm';
 import { DatingCalendar } from '../calendars/dating-calendar/DatingCalendar';
@@ -160,6 +161,7 @@ const phoneScreens = {
   AstrologerReport,
   AstrologersEmail,
   AstrologerWait,
+  AstrologistChats,
   SessionScreen,
   QuestionnaireScreen,
   GuidesMagicScreen,

@@ -146,6 +146,9 @@ export const Screens: Record<ScreenName, ScreenComponent> = {
   AstrologerReport: LazyAstrologerReport,
   AstrologersEmail: LazyAstrologersEmail,
   AstrologerWait: LazyAstrologerWait,
+  AstrologistChats: lazyScreen(() =>
+    import('../advisors/AstrologistChats').then((module) => module.AstrologistChats),
+  ),
   SessionScreen: lazyScreen(() => guideScreens().then((module) => module.SessionScreen)),
   GradientText: lazyScreen(() => profileScreens().then((module) => module.GradientText)),
   ProfileSettingsScreen: lazyScreen(() =>

@@ -25,7 +25,7 @@ const TODAY_INDEX = 1;
  * The home of the daily palm scan: the three-step story and the once-a-day scan. Its
  * parameters are read once, when it opens; both tabs start the camera through one handler.
  */
-export function PalmReadingDaily({ route }: ScreenProps) {
+export function PalmReadingDaily({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const [{ pathType, openTodayTab, stepIndex }] = useState(() => readPalmDailyParams(route.params));
   const [selectedTab, setSelectedTab] = useState(openTodayTab ? TODAY_INDEX : 0);
@@ -55,6 +55,9 @@ export function PalmReadingDaily({ route }: ScreenProps) {
   const handleTabSelect = (index: number) => {
     AppServices.trackEvent(CATEGORY, 'Tab_Click', { tab: TABS[index] });
     setSelectedTab(index);
+    // The address follows the tab, so a reload opens the one shown; the screen itself reads its
+    // params once, so this changes nothing on it.
+    navigation.setParams({ openTodayTab: index === TODAY_INDEX });
   };
   const handleBackPress = () => {
     back();

@@ -17,6 +17,8 @@ export interface AnimationScaleCardProps {
   geometry: TarotGeometry;
   /** Its place in the fan, 0 to 23. */
   simpleIndex: number;
+  /** How many cards the fan holds, for the card's spoken name. */
+  cardCount: number;
   /** Its pick position; absent while it is not picked. */
   index?: number;
   /** Its left and top on the screen. */
@@ -35,6 +37,7 @@ export interface AnimationScaleCardProps {
 export function AnimationScaleCard({
   geometry,
   simpleIndex,
+  cardCount,
   index,
   currentX,
   currentY,
@@ -122,7 +125,7 @@ export function AnimationScaleCard({
           if (!pending) onClickToCard(simpleIndex);
         }}
         accessibilityRole="button"
-        accessibilityLabel={t('TAROT.CHOOSE')}
+        accessibilityLabel={t('TAROT.FAN_CARD', { number: simpleIndex + 1, count: cardCount })}
         testID={`tarot-fan-card-${simpleIndex}`}
       >
         <TarotCard geometry={geometry} />

@@ -24,6 +24,27 @@ export interface CaruselCardsProps {
   wasSomeActive: () => void;
 }
 
+/**
+ * Whether the touch in progress has moved the fan. The drag's release clears `pending` before the
+ * browser's click reaches the card under the finger, so a pick asks this as well; it holds until
+ * the next touch starts.
+ */
+class TouchMemory {
+  private isDragged = false;
+
+  begin(): void {
+    this.isDragged = false;
+  }
+
+  drag(): void {
+    this.isDragged = true;
+  }
+
+  hasDragged(): boolean {
+    return this.isDragged;
+  }
+}
+
 const CARD_INDEXES = Array.from({ length: TAROT_CARDS_LENGTH }, (_, i) => i);
 
 /**
@@ -43,6 +64,7 @@ export function CaruselCards({
   const [offset] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
   const isDone = countOfSelectedCards >= SPREAD_SIZE;
+  const [touch] = useState(() => new TouchMemory());
 
   useEffect(() => {
     if (isDone) {
@@ -73,12 +95,18 @@ export function CaruselCards({
     };
     const canDrag = dragEnabled && !isDone;
     return PanResponder.create({
+      // Seen by every touch that starts on the fan, before any card takes it; never claims it.
+      onStartShouldSetPanResponderCapture: () => {
+        touch.begin();
+        return false;
+      },
       onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
         canDrag && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
       onPanResponderGrant: () => {
         // The drag moves the fan from where it is, even mid-spring.
         offset.stopAnimation();
         offset.extractOffset();
+        touch.drag();
         setPending(true);
         wasSomeActive();
       },
@@ -86,11 +114,11 @@ export function CaruselCards({
       onPanResponderRelease: (_event, { vx }) => settle(vx),
       onPanResponderTerminate: () => settle(0),
     });
-  }, [geometry, offset, dragEnabled, isDone, wasSomeActive]);
+  }, [geometry, offset, touch, dragEnabled, isDone, wasSomeActive]);
 
   const onClickToCard = (simpleIndex: number) => {
     const allowed = canPickCard({
-      isDragging: pending,
+      isDragging: pending || touch.hasDragged(),
       isFlying: !dragEnabled,
       isPicked: openCards.includes(simpleIndex),
       laidCount: countOfSelectedCards,
@@ -134,6 +162,7 @@ export function CaruselCards({
                 key={simpleIndex}
                 geometry={geometry}
                 simpleIndex={simpleIndex}
+                cardCount={TAROT_CARDS_LENGTH}
                 index={pick === -1 ? undefined : pick}
                 currentX={geometry.cardScreenLeft(simpleIndex, cardsX)}
                 currentY={geometry.cardTop}

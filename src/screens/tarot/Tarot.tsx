@@ -34,6 +34,8 @@ import {
 import { TAROT_IMAGES } from './tarotImages';
 
 export interface TarotParams {
+  /** The spread has been read: the stored reading is this screen's, and a reload shows it. */
+  isDealt?: boolean;
   isVisibleResult?: boolean;
   isWaitLoadingCards?: boolean;
   isWithoutAnimation?: boolean;
@@ -46,6 +48,7 @@ const GEOMETRY = createTarotGeometry(getWindowSize(), I18nManager.isRTL);
 function readParams(params: unknown): Required<TarotParams> {
   const given = (params ?? {}) as TarotParams;
   return {
+    isDealt: given.isDealt === true,
     isVisibleResult: given.isVisibleResult === true,
     isWaitLoadingCards: given.isWaitLoadingCards === true,
     isWithoutAnimation: given.isWithoutAnimation === true,
@@ -60,14 +63,23 @@ export function Tarot({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { cards, loading } = useAppSelector((state) => state.tarot);
   const isActive = useAppSelector((state) => state.navigation.currentRoute === ROUTE_NAMES.TAROT);
-  const { isVisibleResult, isWaitLoadingCards, isWithoutAnimation } = readParams(route.params);
+  const { isDealt, isVisibleResult, isWaitLoadingCards, isWithoutAnimation } = readParams(
+    route.params,
+  );
+  // A reloaded address of a read spread opens on the spread as it was left, faces up, when the
+  // stored reading is whole; otherwise a new spread begins.
+  const [wasDealt] = useState(
+    () => isDealt && Array.isArray(cards) && cards.length === SPREAD_SIZE,
+  );
 
-  const [countOfSelectedCards, setCountOfSelectedCards] = useState(0);
-  const [isNotActive, setIsNotActive] = useState(true);
-  const [isOpenedCards, setIsOpenedCards] = useState(false);
-  const [countOfOpenedCards, setCountOfOpenedCards] = useState(0);
+  const [countOfSelectedCards, setCountOfSelectedCards] = useState(wasDealt ? SPREAD_SIZE : 0);
+  const [isNotActive, setIsNotActive] = useState(!wasDealt);
+  const [isOpenedCards, setIsOpenedCards] = useState(wasDealt);
+  const [countOfOpenedCards, setCountOfOpenedCards] = useState(wasDealt ? SPREAD_SIZE + 1 : 0);
   const [hasFailed, setHasFailed] = useState(false);
-  const [slotsTop] = useState(() => new Animated.Value(0));
+  const [slotsTop] = useState(
+    () => new Animated.Value(wasDealt ? GEOMETRY.vs(TOP_MARGIN_READING_FOR_CARDS_CONTAINER) : 0),
+  );
   const [resultOpacity] = useState(() => new Animated.Value(0));
   const revealTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -103,7 +115,7 @@ export function Tarot({ route, navigation }: ScreenProps) {
   // Stable, as the fan's drag handler is built on it and must not change in the middle of a drag.
   const onFirstTouch = useCallback(() => setIsNotActive(false), []);
 
-  const selectedCount = useRef(0);
+  const selectedCount = useRef(wasDealt ? SPREAD_SIZE : 0);
   const addSelectedCards = () => {
     AppServices.trackEvent('Taro_Card', 'Click');
     selectedCount.current += 1;
@@ -115,7 +127,10 @@ export function Tarot({ route, navigation }: ScreenProps) {
   const onGetReading = () => {
     AppServices.trackEvent('Taro_GetReading', 'Click');
     setHasFailed(false);
-    void dispatch(loadCards()).then((isLoaded) => setHasFailed(!isLoaded));
+    void dispatch(loadCards()).then((isLoaded) => {
+      setHasFailed(!isLoaded);
+      if (isLoaded) navigation.setParams({ isDealt: true });
+    });
   };
 
   const onGetResult = () => {
@@ -128,7 +143,7 @@ export function Tarot({ route, navigation }: ScreenProps) {
   const countOfLoadedCards = useRef(0);
   const addLoadedCards = useCallback(() => {
     countOfLoadedCards.current += 1;
-    if (countOfLoadedCards.current !== SPREAD_SIZE) return;
+    if (countOfLoadedCards.current !== SPREAD_SIZE || wasDealt) return;
     setIsOpenedCards(true);
     let opened = 0;
     const open = () => {
@@ -137,7 +152,7 @@ export function Tarot({ route, navigation }: ScreenProps) {
       revealTimer.current = opened <= SPREAD_SIZE ? setTimeout(open, OPENING_STEP_MS) : null;
     };
     open();
-  }, []);
+  }, [wasDealt]);
 
   return (
     <View style={styles.screen} testID="tarot-screen">

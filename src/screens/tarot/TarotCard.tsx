@@ -85,6 +85,8 @@ export function TarotCard({
       accessible={opened && faceLabel !== undefined}
       accessibilityRole={opened && faceLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={opened ? faceLabel : undefined}
+      // A name needs a role on the web, where a bare labelled box is not announced.
+      accessibilityRole={opened && faceLabel !== undefined ? 'image' : undefined}
       testID={testID}
     >
       {uri ? (

@@ -60,7 +60,10 @@ const STORED_FIELDS: [slice: string, stored: Stored, entry?: string][] = [
   ['luckyData', { whole: true }],
   ['color', { whole: true }],
   ['guides', { allBut: ['sessions'] }],
-  ['compatibility', { only: ['pick', 'isBannerVisible', 'completedCompatibility'] }],
+  [
+    'compatibility',
+    { only: ['pick', 'isBannerVisible', 'completedCompatibility', 'result', 'isBlurred'] },
+  ],
   [
     'rateUs',
     {

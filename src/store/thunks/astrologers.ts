@@ -22,6 +22,23 @@ export const openAdvisors = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(countUnreadMessages());
 };
 
+/**
+ * The chats brought in step with the server, for the chats screen: a question sent a moment ago
+ * is on the server before it is on the device. A chat whose newest item is a question waits for
+ * its answer, so the poll asks for it; the reconcile alone does not mark a chat new to the device.
+ */
+export const refreshChats = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { addPendingChat, countUnreadMessages, getLastMessages } = await loadConsultations();
+  await dispatch(getLastMessages());
+  for (const [chatId, chat] of Object.entries(getState().astrologers.chats)) {
+    if (chat.messages?.[0]?.type === 'question') {
+      // The server's ids are numbers; the chats are keyed by their text.
+      dispatch(addPendingChat(/^\d+$/.test(chatId) ? Number(chatId) : chatId));
+    }
+  }
+  dispatch(countUnreadMessages());
+};
+
 /** Sends a question of the advisors tab; resolves whether the server took it. */
 export const askAstrologer =
   (text: string): AppThunk<Promise<boolean>> =>

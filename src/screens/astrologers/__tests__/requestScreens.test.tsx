@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient, ServerError } from '../../../api/ApiClient';
 import { Localization } from '../../../localization/Localization';
-import { back, navigate } from '../../../navigation/navigation';
+import { back, backToTab, navigate } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import type { RootState } from '../../../store/rootReducer';
 import {
@@ -15,7 +15,11 @@ import { AstrologerReport } from '../AstrologerReport';
 import { AstrologersEmail } from '../AstrologersEmail';
 import { AstrologerWait } from '../AstrologerWait';
 
-jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({
+  navigate: jest.fn(),
+  back: jest.fn(),
+  backToTab: jest.fn(),
+}));
 
 const REPORT = 'LifePathReport';
 
@@ -151,6 +155,6 @@ describe('AstrologerWait', () => {
     renderScreen(<AstrologerWait />);
     expect(screen.getByText('Your details')).toBeOnTheScreen();
     press('astrologer-wait-button');
-    expect(navigate).toHaveBeenCalledWith('astrologers');
+    expect(backToTab).toHaveBeenCalledWith('astrologers');
   });
 });

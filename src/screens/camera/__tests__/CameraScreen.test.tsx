@@ -5,7 +5,7 @@ import { runAnimationsOnScriptThread } from '../../../components/testing/animati
 import { Localization, t } from '../../../localization/Localization';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { PhotoProblemError } from '../../../services/photoScaling/photoScaling';
-import { back, navigate, reset } from '../../../navigation/navigation';
+import { back, backToTab, popTo, reset } from '../../../navigation/navigation';
 import type { RootState } from '../../../store/rootReducer';
 import type { PalmReading } from '../../../store/slices/palmReading';
 import {
@@ -18,7 +18,8 @@ import type { LiveCameraProps } from '../liveCameraTypes';
 
 jest.mock('../../../navigation/navigation', () => ({
   back: jest.fn(),
-  navigate: jest.fn(),
+  backToTab: jest.fn(),
+  popTo: jest.fn(),
   reset: jest.fn(),
 }));
 
@@ -146,7 +147,7 @@ describe('the countdown', () => {
     expect(screen.queryByTestId('camera-progress-button')).toBeNull();
     await advance(1000 / 30);
     fireEvent.press(screen.getByTestId('camera-progress-button'));
-    expect(navigate).toHaveBeenCalledWith('physiognomy');
+    expect(popTo).toHaveBeenCalledWith('physiognomy');
   });
 });
 
@@ -287,16 +288,16 @@ describe('from onboarding', () => {
     expect(store.getState().app.isLeftPalmAnalyzingFinished).toBe(true);
     // The cleared end time brings the camera back for a later visit.
     expect(screen.getByTestId('camera-shutter')).toBeOnTheScreen();
-    expect(navigate).not.toHaveBeenCalledWith('palm-reading');
+    expect(popTo).not.toHaveBeenCalledWith('palm-reading');
     // The onboarding's next step replaced the stack, once.
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, boolean, () => void]>([
     [
-      'outside onboarding, try later opens "divinations"',
+      'outside onboarding, try later goes back to the "divinations" tab',
       true,
-      () => expect(navigate).toHaveBeenCalledWith('divinations'),
+      () => expect(backToTab).toHaveBeenCalledWith('divinations'),
     ],
     [
       'in onboarding, try later goes on to the next step',
@@ -321,7 +322,7 @@ describe('the treatment modal', () => {
     await act(async () => upload.succeed());
     await advance(3500);
     fireEvent.press(screen.getByTestId('camera-treatment-button'));
-    expect(navigate).toHaveBeenCalledWith('main');
+    expect(popTo).toHaveBeenCalledWith('main');
     const stored = store.getState().app.cameraModalEndTimePalm;
     expect(stored).toBe(NOW + 3500 + 10_000);
     view.unmount();

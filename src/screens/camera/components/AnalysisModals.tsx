@@ -6,7 +6,7 @@ import { Button } from '../../../components/button/Button';
 import { SHARED_IMAGES } from '../../../components/images/sharedImages';
 import { KEYS, type HandSide } from '../../../helpers/keys';
 import { t } from '../../../localization/Localization';
-import { navigate } from '../../../navigation/navigation';
+import { popTo } from '../../../navigation/navigation';
 import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -24,6 +24,14 @@ export interface AnalysisModalProps {
   hand: HandSide;
 }
 
+/**
+ * The reading takes the camera's place: back from it leads where the camera was opened from. A
+ * camera opened from the reading itself goes back to that reading rather than laying a copy on it.
+ */
+function openReading(reading: typeof ROUTE_NAMES.PALM_READING | typeof ROUTE_NAMES.PHYSIOGNOMY) {
+  popTo(reading);
+}
+
 export function ProgressModalPalm({ closePress, onboardingButtonPress, hand }: AnalysisModalProps) {
   const dispatch = useAppDispatch();
   const duration = useAppSelector(
@@ -38,7 +46,7 @@ export function ProgressModalPalm({ closePress, onboardingButtonPress, hand }: A
     if (onboardingButtonPress) {
       onboardingButtonPress();
     } else {
-      navigate(ROUTE_NAMES.PALM_READING);
+      openReading(ROUTE_NAMES.PALM_READING);
     }
   };
 
@@ -65,7 +73,7 @@ export function ProgressModalFace({ closePress, onboardingButtonPress }: Analysi
       duration={duration}
       progressEndTime={endTime}
       setProgressEndTime={(time) => dispatch(setProgressEndTimeFace(time))}
-      onPress={() => navigate(ROUTE_NAMES.PHYSIOGNOMY)}
+      onPress={() => openReading(ROUTE_NAMES.PHYSIOGNOMY)}
       closePress={closePress}
       onboardingButtonPress={onboardingButtonPress}
     />

@@ -16,7 +16,7 @@ import {
 } from '../../../content/palm-reading/photoChecks';
 import type { TextKey } from '../../../components/TextKey';
 import { t } from '../../../localization/Localization';
-import { navigate } from '../../../navigation/navigation';
+import { backToTab, popTo } from '../../../navigation/navigation';
 import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { AppServices } from '../../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -84,9 +84,11 @@ export function ErrorPhotoModal({
   const onLater = () => {
     if (isFromPalmReadingDaily) {
       AppServices.trackEvent(CATEGORY, 'NoPalm_Error_Click', { ...eventParams, answer: 'Later' });
-      navigate(ROUTE_NAMES.PALM_READING_DAILY);
+      // Back to the daily scan the camera was opened from, which closes the camera and this
+      // dialog with it; a new copy on top would leave both running below.
+      popTo(ROUTE_NAMES.PALM_READING_DAILY);
     } else if (isOnboardingCompleted) {
-      navigate(ROUTE_NAMES.DIVINATIONS);
+      backToTab(ROUTE_NAMES.DIVINATIONS);
     } else {
       dispatch(goToNextStep());
     }

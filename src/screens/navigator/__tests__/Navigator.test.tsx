@@ -106,7 +106,6 @@ const NOT_IN_STACK: readonly string[] = [
   ROUTE_NAMES.BIRTH_CHART_ONBOARDING,
   ROUTE_NAMES.ASTROLOGIST_CONNECTION,
   ROUTE_NAMES.ASTROLOGIST_CHAT,
-  ROUTE_NAMES.ASTROLOGIST_CHATS,
 ];
 
 beforeEach(() => {
@@ -134,11 +133,11 @@ function registryOfDevelopmentBuild(): typeof import('../screenRegistry') {
 }
 
 describe('SCREEN_REGISTRY', () => {
-  it('has a screen for each of the 75 stack routes of a release, "loading" first', () => {
+  it('has a screen for each of the 76 stack routes of a release, "loading" first', () => {
     const expected = Object.values(ROUTE_NAMES).filter(
       (route) => !NOT_IN_STACK.includes(route) && !DEVELOPER_ROUTES.includes(route),
     );
-    expect(STACK_ROUTE_NAMES).toHaveLength(75);
+    expect(STACK_ROUTE_NAMES).toHaveLength(76);
     expect([...STACK_ROUTE_NAMES].sort()).toEqual([...expected].sort());
     expect(STACK_ROUTE_NAMES[0]).toBe(ROUTE_NAMES.LOADING);
     for (const route of STACK_ROUTE_NAMES) {
@@ -148,7 +147,7 @@ describe('SCREEN_REGISTRY', () => {
 
   it('adds the hidden menu and the parameter dump in a development build only', () => {
     const development = registryOfDevelopmentBuild();
-    expect(development.STACK_ROUTE_NAMES).toHaveLength(77);
+    expect(development.STACK_ROUTE_NAMES).toHaveLength(78);
     expect(
       development.STACK_ROUTE_NAMES.filter((route) => !STACK_ROUTE_NAMES.includes(route)),
     ).toEqual(DEVELOPER_ROUTES);

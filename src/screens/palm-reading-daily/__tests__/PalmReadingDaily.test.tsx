@@ -97,10 +97,14 @@ function stateWith({
 }
 
 let store: AppStore;
+const setParams = jest.fn();
 
 function open(params: object | undefined, setup: Setup = {}) {
   store = createTestStore(stateWith(setup));
-  const props = { route: { key: 'daily', name: 'palm-reading-daily', params } } as ScreenProps;
+  const props = {
+    route: { key: 'daily', name: 'palm-reading-daily', params },
+    navigation: { setParams },
+  } as unknown as ScreenProps;
   return renderWithStore(<PalmReadingDaily {...props} />, store);
 }
 
@@ -140,6 +144,15 @@ describe('the daily palm screen', () => {
     open(params, { completed: [DONE, DONE, null] });
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(eventsNamed('Open')).toEqual([{ path_type: undefined }]);
+  });
+
+  it('writes the chosen tab into the address, so that a reload opens it again', () => {
+    open(undefined, { completed: [DONE, DONE, null] });
+    const [story, today] = screen.getAllByRole('tab');
+    fireEvent.press(today!);
+    expect(setParams).toHaveBeenLastCalledWith({ openTodayTab: true });
+    fireEvent.press(story!);
+    expect(setParams).toHaveBeenLastCalledWith({ openTodayTab: false });
   });
 
   it('dots the today tab while a scan is due, also while it is selected', () => {

@@ -43,12 +43,12 @@ const card = (name: string, isReverse = false): TarotCardInfo => ({
 const READING = ['Sun', 'Moon', 'Star', 'Lovers', 'Wheel'].map((name) => card(name));
 const OLD_READING = [card('Old')];
 
-function renderTarot(params?: object) {
+function renderTarot(params?: object, storedCards: TarotCardInfo[] = OLD_READING) {
   const initial = initialRootState();
   const state: RootState = {
     ...initial,
     navigation: { ...initial.navigation, currentRoute: 'tarot-screen' },
-    tarot: { ...initial.tarot, cards: OLD_READING },
+    tarot: { ...initial.tarot, cards: storedCards },
   };
   const store = createTestStore(state);
   const setParams = jest.fn();
@@ -128,6 +128,8 @@ describe('the spread', () => {
     fireEvent.press(screen.getByTestId('tarot-get-reading'));
     await act(async () => {});
     expect(events()).toContain('Taro_GetReading');
+    // The address now says that the spread is read, so that a reload shows it again.
+    expect(setParams).toHaveBeenCalledWith({ isDealt: true });
 
     settleFaces();
     expect(screen.queryByTestId('tarot-get-reading')).toBeNull();
@@ -177,6 +179,27 @@ describe('the spread', () => {
     await act(async () => {});
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(store.getState().tarot.cards).toEqual(READING);
+  });
+
+  it('tells the hint and every fan card by name', () => {
+    renderTarot();
+    expect(screen.getByTestId('tarot-hint')).toHaveTextContent('Choose five cards');
+    expect(screen.getByTestId('tarot-fan-card-0').props.accessibilityLabel).toBe('Card 1 of 24');
+    expect(screen.getByTestId('tarot-fan-card-23').props.accessibilityLabel).toBe('Card 24 of 24');
+  });
+
+  it.each<[string, TarotCardInfo[], boolean]>([
+    ['a whole stored reading opens face up, with the result button', READING, true],
+    ['a partial stored reading gives way to a new spread', OLD_READING, false],
+  ])('on a read spread’s address, %s', (_case, storedCards, isShownAgain) => {
+    renderTarot({ isDealt: true }, storedCards);
+    expect(screen.queryByTestId('tarot-get-result') !== null).toBe(isShownAgain);
+    expect(screen.queryByTestId('tarot-hint') === null).toBe(isShownAgain);
+    if (isShownAgain) {
+      settleFaces();
+      expect(isFaceUp(4)).toBe(true);
+      expect(screen.queryByTestId('tarot-get-reading')).toBeNull();
+    }
   });
 
   it('shows the stored reading at once, without the spread’s header, when asked for the result', () => {
