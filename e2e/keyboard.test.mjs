@@ -236,3 +236,32 @@ describe('the birth chart switch by keyboard', () => {
     assert.deepEqual(browser.errors, []);
   });
 });
+
+describe('the welcome step by keyboard', () => {
+  let server;
+  let browser;
+
+  before(async () => {
+    server = await startAppServer();
+    browser = await openBrowser({ serviceWorkers: 'block' });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('starts on its heading, and every Tab stop is a named control, never the animation', async () => {
+    const { page } = browser;
+    await page.goto(server.origin + '/');
+    await page.getByTestId('onboarding-welcome-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await focusInside(page, 'onboarding-welcome-screen');
+    assert.equal((await focused(page)).role, 'heading');
+    for (let stop = 1; stop <= 4; stop += 1) {
+      const now = await press(page, 'Tab');
+      assert.equal(now.role, 'button', `stop ${stop}: ${JSON.stringify(now)}`);
+      assert.notEqual(now.name, '', `stop ${stop} has a name`);
+    }
+    await assertAccessible(page, 'the welcome step');
+  });
+});

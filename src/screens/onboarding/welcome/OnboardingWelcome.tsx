@@ -153,6 +153,7 @@ export function OnboardingWelcome() {
         <NativePressable
           onPress={onHiddenPress}
           accessible={false}
+          focusable={false}
           style={animation.size}
           testID="onboarding-welcome-animation"
         >
