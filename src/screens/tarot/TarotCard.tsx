@@ -83,7 +83,6 @@ export function TarotCard({
     <View
       style={size}
       accessible={opened && faceLabel !== undefined}
-      accessibilityRole={opened && faceLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={opened ? faceLabel : undefined}
       // A name needs a role on the web, where a bare labelled box is not announced.
       accessibilityRole={opened && faceLabel !== undefined ? 'image' : undefined}
