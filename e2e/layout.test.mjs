@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { layoutFaults } from './layoutSupport.mjs';
+import {
+  assertAccessible,
+  onboardAsAda,
+  openBrowser,
+  openRoute,
+  remoteConfigWithFlow,
+  startAppServer,
+} from './support.mjs';
+
+const STEP_TIMEOUT = 20000;
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+const CAMERA_ADDRESS = '/palm-reading-daily-camera?mode=LEFT_HAND&day=1&pathType=story';
+
+async function assertLaidOut(page, testID, where) {
+  assert.deepEqual(await layoutFaults(page, testID), [], where);
+  await assertAccessible(page, where);
+}
+
+/** The hand outline lies whole inside the column, drawn at the column's width. */
+async function assertOutlineInColumn(page, where) {
+  const column = await page.getByTestId('app-column').boundingBox();
+  const outline = await page.getByTestId('palm-daily-outline').boundingBox();
+  assert.ok(outline, `${where}: the outline is drawn`);
+  assert.ok(
+    outline.x >= column.x - 1 && outline.x + outline.width <= column.x + column.width + 1,
+    `${where}: the outline ${JSON.stringify(outline)} inside the column ${JSON.stringify(column)}`,
+  );
+  assert.ok(Math.abs(outline.width - column.width) <= 1, `${where}: the outline fills the width`);
+}
+
+for (const viewport of [PHONE, DESKTOP]) {
+  for (const locale of ['en-US', 'de-DE']) {
+    const name = `${viewport.width}x${viewport.height} in ${locale}`;
+    describe(`controls inside their cards and column at ${name}`, () => {
+      let server;
+      let browser;
+
+      before(async () => {
+        server = await startAppServer({
+          fixtureOverrides: { remoteConfig: remoteConfigWithFlow('name, date_of_birth') },
+        });
+        browser = await openBrowser({ viewport, locale, fakeCamera: true });
+      });
+
+      after(async () => {
+        await browser?.close();
+        await server?.stop();
+      });
+
+      it('draws Today with every label whole and every control in its card', async () => {
+        const { page } = browser;
+        await page.goto(server.origin + '/');
+        await onboardAsAda(page, STEP_TIMEOUT);
+        await page.getByTestId('summary-widget').waitFor({ timeout: STEP_TIMEOUT });
+        await assertLaidOut(page, 'dashboard-screen', `Today at ${name}`);
+      });
+
+      it('keeps both buttons of the account deletion question inside its card', async () => {
+        const { page } = browser;
+        await page.getByTestId('daily-header-settings').click();
+        await assertLaidOut(page, 'settings-screen', `settings at ${name}`);
+        await page.getByTestId('settings-delete-account').click();
+        await assertLaidOut(page, 'app-dialog', `the deletion question at ${name}`);
+        await page.getByTestId('app-dialog-button-0').click();
+        await page.getByTestId('app-dialog').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+      });
+
+      it('draws the daily palm camera and its hand outline inside the column', async () => {
+        const { page } = browser;
+        await openRoute(page, CAMERA_ADDRESS);
+        await page.getByTestId('palm-instruction-button').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('palm-daily-shutter').waitFor({ timeout: STEP_TIMEOUT });
+        await assertOutlineInColumn(page, `the daily camera at ${name}`);
+        await assertLaidOut(page, 'palm-daily-camera', `the daily camera at ${name}`);
+      });
+    });
+  }
+}
