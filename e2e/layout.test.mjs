@@ -14,6 +14,7 @@ import {
 const STEP_TIMEOUT = 20000;
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
+const BIRTH_CHART_INTRODUCTION = ['WELCOME', 'CHART', 'PLANETS', 'HOUSES', 'TRANSITS'];
 const CAMERA_ADDRESS = '/palm-reading-daily-camera?mode=LEFT_HAND&day=1&pathType=story';
 
 async function assertLaidOut(page, testID, where) {
@@ -77,6 +78,25 @@ for (const viewport of [PHONE, DESKTOP]) {
         await page.getByTestId('palm-daily-shutter').waitFor({ timeout: STEP_TIMEOUT });
         await assertOutlineInColumn(page, `the daily camera at ${name}`);
         await assertLaidOut(page, 'palm-daily-camera', `the daily camera at ${name}`);
+      });
+
+      it('leaves the birth place field and the birth time wheel free to press', async () => {
+        const { page } = browser;
+        await page.goto(server.origin + '/');
+        await page.getByTestId('tab-birth_chart').click({ timeout: STEP_TIMEOUT });
+        for (const id of BIRTH_CHART_INTRODUCTION) {
+          await assertLaidOut(page, `birth-chart-onboarding-${id}`, `the ${id} page at ${name}`);
+          await page.getByTestId('birth-chart-onboarding-button').click();
+        }
+        await assertLaidOut(page, 'birth-chart-onboarding-PLACE', `the place step at ${name}`);
+        // Clicked at its centre, where the user clicks, not through the locator's own aim.
+        const field = await page.getByTestId('address-picker-field').boundingBox();
+        await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
+        await page.getByTestId('address-chooser-input').fill('Tokyo');
+        await page.getByTestId('address-chooser-row-0').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('birth-chart-onboarding-button').click();
+        await assertLaidOut(page, 'birth-chart-onboarding-TIME', `the time step at ${name}`);
+        await page.getByTestId('birth-chart-time-skip').waitFor();
       });
     });
   }

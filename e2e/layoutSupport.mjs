@@ -40,26 +40,48 @@ export function controlsOn(page, testID) {
       };
       return [...screen.querySelectorAll(selector)]
         .map((element) => {
-          const box = element.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) return null;
+          const drawnBox = element.getBoundingClientRect();
+          if (drawnBox.width === 0 || drawnBox.height === 0) return null;
           const clips = scrollers(element);
+          // A row half scrolled out of its list shows its visible part, which is what counts; a part
+          // cut off by anything else is a fault and stays in the box.
+          const lists = clips.filter(({ style }) =>
+            /(auto|scroll)/.test(style.overflowY + style.overflowX),
+          );
+          const box = lists.reduce(
+            (visible, { box: clip }) => ({
+              left: Math.max(visible.left, clip.left),
+              right: Math.min(visible.right, clip.right),
+              top: Math.max(visible.top, clip.top),
+              bottom: Math.min(visible.bottom, clip.bottom),
+            }),
+            {
+              left: drawnBox.left,
+              right: drawnBox.right,
+              top: drawnBox.top,
+              bottom: drawnBox.bottom,
+            },
+          );
           const isSideways = clips.some(
             ({ style, node }) =>
               /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth + 1,
           );
           // A control scrolled out of its list is not on show; the list is.
-          const isClippedAway = clips.some(
-            ({ box: clip }) =>
-              box.bottom <= clip.top ||
-              box.top >= clip.bottom ||
-              box.right <= clip.left ||
-              box.left >= clip.right,
-          );
+          const isClippedAway =
+            box.right <= box.left ||
+            box.bottom <= box.top ||
+            clips.some(
+              ({ box: clip }) =>
+                box.bottom <= clip.top ||
+                box.top >= clip.bottom ||
+                box.right <= clip.left ||
+                box.left >= clip.right,
+            );
           if (isSideways || isClippedAway) return null;
           const style = getComputedStyle(element);
           if (style.visibility === 'hidden' || Number(style.opacity) === 0) return null;
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
+          const x = (box.left + box.right) / 2;
+          const y = (box.top + box.bottom) / 2;
           const hit = document.elementFromPoint(x, y);
           const card = cardOf(element);
           const cardBox = card?.getBoundingClientRect();
@@ -120,8 +142,9 @@ export function ellipsisedLabels(page, testID) {
 
 /**
  * The layout faults of what the element of `testID` shows once it has come to rest: a control
- * past the left or right edge of the app's column, a control reaching past its card, a label cut
- * short. One line per fault, so a failed assertion names what to mend; empty when all is well.
+ * past the left or right edge of the app's column, a control that a press at its centre does not
+ * reach (something lies over it, or its centre is off screen), a control reaching past its card,
+ * a label cut short. One line per fault, so a failed assertion names what to mend; empty when all is well.
  */
 export async function layoutFaults(page, testID, { settleTime = 1500 } = {}) {
   await page.getByTestId(testID).first().waitFor({ timeout: 20000 });
@@ -134,6 +157,11 @@ export async function layoutFaults(page, testID, { settleTime = 1500 } = {}) {
     if (control.left < column.x - 1 || control.right > column.x + column.width + 1) {
       faults.push(
         `${control.name} leaves the column (${control.left}..${control.right} of ${column.x}..${column.x + column.width})`,
+      );
+    }
+    if (!control.isReached) {
+      faults.push(
+        `${control.name} is covered or off screen at its centre (${control.x}, ${control.y})`,
       );
     }
     if (control.card) {
