@@ -43,7 +43,11 @@ for (const viewport of [PHONE, DESKTOP]) {
 
       before(async () => {
         server = await startAppServer({
-          fixtureOverrides: { remoteConfig: remoteConfigWithFlow('name, date_of_birth') },
+          // No story feed: the charts screen shows its info tile and sheet, not the tutorial.
+          fixtureOverrides: {
+            remoteConfig: remoteConfigWithFlow('name, date_of_birth'),
+            stories: [],
+          },
         });
         browser = await openBrowser({ viewport, locale, fakeCamera: true });
       });
@@ -97,6 +101,15 @@ for (const viewport of [PHONE, DESKTOP]) {
         await page.getByTestId('birth-chart-onboarding-button').click();
         await assertLaidOut(page, 'birth-chart-onboarding-TIME', `the time step at ${name}`);
         await page.getByTestId('birth-chart-time-skip').waitFor();
+      });
+
+      it('keeps the cross of the birth chart’s info sheet on the sheet', async () => {
+        const { page } = browser;
+        await page.getByTestId('birth-chart-onboarding-button').click();
+        await page.getByTestId('info-tile').click({ timeout: 40000 });
+        await assertLaidOut(page, 'birth-chart-info-modal', `the info sheet at ${name}`);
+        await page.getByTestId('birth-chart-info-modal-close').click();
+        await page.getByTestId('birth-chart-info-modal').waitFor({ state: 'detached' });
       });
     });
   }

@@ -66,10 +66,10 @@ export function controlsOn(page, testID) {
             ({ style, node }) =>
               /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth + 1,
           );
-          // A control scrolled out of its list is not on show; the list is.
+          // A row scrolled more than half out of its list is not on show; the list is.
           const isClippedAway =
-            box.right <= box.left ||
-            box.bottom <= box.top ||
+            (box.right - box.left) * 2 < drawnBox.width ||
+            (box.bottom - box.top) * 2 < drawnBox.height ||
             clips.some(
               ({ box: clip }) =>
                 box.bottom <= clip.top ||
