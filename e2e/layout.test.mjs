@@ -75,6 +75,35 @@ for (const viewport of [PHONE, DESKTOP]) {
         await page.getByTestId('app-dialog').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
       });
 
+      it('draws the profile with every label whole', async () => {
+        const { page } = browser;
+        await page.goto(server.origin + '/');
+        await page.getByTestId('daily-header-profile').click({ timeout: STEP_TIMEOUT });
+        // Measured only: the profile's sign cards still fail the accessibility check (their
+        // labels differ from their text, and a card holds a button of its own).
+        const where = `the profile at ${name}`;
+        assert.deepEqual(await layoutFaults(page, 'profile-screen'), [], where);
+      });
+
+      it('draws the compatibility report with its labels whole and the percent clear of the needle', async () => {
+        const { page } = browser;
+        await page.goto(server.origin + '/compatibility');
+        await page.getByTestId('compatibility-switch-left').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('picker-sign-ARIES').click();
+        await page.getByTestId('compatibility-switch-right').click();
+        await page.getByTestId('picker-sign-LEO').click();
+        await page.getByTestId('compatibility-check').click();
+        await page.getByTestId('toxicity-percent').waitFor({ timeout: STEP_TIMEOUT });
+        await assertLaidOut(page, 'compatibility-result-screen', `the report at ${name}`);
+        // The needle turns about the middle of its square picture: the percent lies below that.
+        const marker = await page.getByTestId('toxicity-marker').boundingBox();
+        const percent = await page.getByTestId('toxicity-percent').boundingBox();
+        assert.ok(
+          percent.y >= marker.y + marker.height / 2,
+          `the percent ${JSON.stringify(percent)} under the pivot of ${JSON.stringify(marker)}`,
+        );
+      });
+
       it('draws the daily palm camera and its hand outline inside the column', async () => {
         const { page } = browser;
         await openRoute(page, CAMERA_ADDRESS);
