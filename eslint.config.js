@@ -98,6 +98,32 @@ const everything = [
       ...importRules,
     },
   },
+  {
+    // In a desktop browser the window is much wider than the app's column: a screen sized from
+    // the window leaves the column. The column's size comes from one place.
+    files: sourceFiles,
+    // Tests stand in for the platform's window themselves.
+    ignores: [
+      'src/components/theme/appWindow.*.ts',
+      'src/components/theme/useAppColumnSize.ts',
+      'src/**/__tests__/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message:
+                'Size a screen from its column: useAppColumnSize (src/components/theme/useAppColumnSize.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];
 
 module.exports = defineConfig(platform === 'native' ? importsOnly : everything);

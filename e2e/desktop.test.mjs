@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { controlsOn } from './layoutSupport.mjs';
 import { assertAccessible, openBrowser, startAppServer } from './support.mjs';
 
 const WINDOW = { width: 1280, height: 800 };
@@ -10,65 +11,6 @@ const COLUMN_WIDTH = 480;
 const STEP_TIMEOUT = 20000;
 // Screenshots for a person to look at: the column centred, nothing drawn over anything else.
 const OUTPUT_DIR = path.join(path.dirname(new URL(import.meta.url).pathname), '.output');
-
-/**
- * Every control the page offers on the screen of `testID`: buttons, links, fields and the
- * options of pickers, with its box and whether a press at its centre reaches it (nothing lies
- * on top). Controls inside a list that scrolls are judged by the list's visible part, since
- * the user scrolls the list, not the page.
- */
-function controlsOn(page, testID) {
-  return page.evaluate((screenTestID) => {
-    const screen = document.querySelector(`[data-testid="${screenTestID}"]`);
-    if (!screen) return null;
-    const scrollers = (element) => {
-      const boxes = [];
-      for (let node = element.parentElement; node && node !== screen; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (/(auto|scroll|hidden)/.test(style.overflowY + style.overflowX)) {
-          boxes.push(node.getBoundingClientRect());
-        }
-      }
-      return boxes;
-    };
-    const controls = [
-      ...screen.querySelectorAll(
-        '[role="button"], button, a[href], input, textarea, [role="radio"]',
-      ),
-    ];
-    return controls
-      .map((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return null;
-        // A control scrolled out of its list is not on show; the list is.
-        const isClippedAway = scrollers(element).some(
-          (clip) =>
-            box.bottom <= clip.top ||
-            box.top >= clip.bottom ||
-            box.right <= clip.left ||
-            box.left >= clip.right,
-        );
-        if (isClippedAway || getComputedStyle(element).visibility === 'hidden') return null;
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        const hit = document.elementFromPoint(x, y);
-        return {
-          name:
-            element.dataset.testid ||
-            element.getAttribute('aria-label') ||
-            element.textContent.trim().slice(0, 30),
-          left: box.left,
-          right: box.right,
-          top: box.top,
-          bottom: box.bottom,
-          x,
-          y,
-          isReached: hit !== null && (hit === element || element.contains(hit)),
-        };
-      })
-      .filter(Boolean);
-  }, testID);
-}
 
 async function columnBox(page) {
   return page.getByTestId('app-column').boundingBox();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { layoutFaults } from './layoutSupport.mjs';
 import {
   assertAccessible,
   openBrowser,
@@ -71,6 +72,14 @@ describe('the install instructions in Chrome on Android', () => {
     assert.equal(await page.getByTestId('pwa-instructions-close').count(), 0);
     await page.getByTestId('pwa-instructions-close').waitFor({ timeout: 8000 });
     await assertAccessible(page, 'the install sheet');
+    assert.deepEqual(await layoutFaults(page, 'pwa-instructions'), []);
+    // The cross sits in the sheet's top-right corner.
+    const sheetBox = await page.getByTestId('pwa-instructions').boundingBox();
+    const cross = await page.getByTestId('pwa-instructions-close').boundingBox();
+    assert.ok(
+      cross.x > sheetBox.x + sheetBox.width / 2,
+      `the cross ${JSON.stringify(cross)} on the right`,
+    );
     await page.getByTestId('pwa-instructions-close').click();
     await sheet.waitFor({ state: 'detached' });
   });

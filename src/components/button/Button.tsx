@@ -53,6 +53,52 @@ export interface ButtonDrawingProps {
   testID?: string;
 }
 
+// How the button sits among its neighbours belongs to the touchable around the drawn body: given
+// to the body, a `flex: 1` in a row of buttons leaves each touchable at the row's full width and
+// pushes the second button out of its card.
+const PLACEMENT_KEYS = new Set<string>([
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'minWidth',
+  'maxWidth',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'start',
+  'end',
+  'zIndex',
+]);
+
+/** The caller's style parted into the touchable's placement and the body's look. */
+export function splitButtonStyle(style: StyleProp<ViewStyle>): {
+  outsideStyle: ViewStyle;
+  drawnStyle: ViewStyle;
+} {
+  const flat: ViewStyle = StyleSheet.flatten(style) ?? {};
+  const outsideStyle: Record<string, unknown> = {};
+  const drawnStyle: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flat)) {
+    if (PLACEMENT_KEYS.has(key)) outsideStyle[key] = value;
+    else drawnStyle[key] = value;
+  }
+  return { outsideStyle: outsideStyle as ViewStyle, drawnStyle: drawnStyle as ViewStyle };
+}
+
 function ButtonDrawing({
   title,
   titleStyle,
@@ -75,11 +121,12 @@ function ButtonDrawing({
 }: ButtonDrawingProps) {
   const isBusy = disabled || isSpinner;
   const hasSubTitle = typeof subTitle === 'string' && subTitle.length > 0;
+  const { outsideStyle, drawnStyle } = splitButtonStyle(style);
   const bodyStyle = [
     styles.body,
     primary && styles.primaryBody,
     hasSubTitle && styles.bodyWithSubTitle,
-    style,
+    drawnStyle,
   ];
   const content = (
     <>
@@ -109,7 +156,7 @@ function ButtonDrawing({
 
   return (
     <TouchableOpacity
-      style={styles.outside}
+      style={[styles.outside, outsideStyle]}
       disabled={disabled}
       // While the spinner runs the button still answers a touch, but the press goes nowhere.
       onPress={() => {

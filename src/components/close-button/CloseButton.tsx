@@ -17,6 +17,12 @@ export interface CloseButtonProps {
   /** Drawn at its natural size; none leaves the button empty, as for a gender not yet known. */
   source?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Drawn where its parent places it (a sheet's top-right corner) rather than pinned to the left
+   * edge of a header: pinned, it ignores the parent's alignment and, in a corner box of no width,
+   * hangs past the sheet's right edge.
+   */
+  isInline?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -26,12 +32,13 @@ export function CloseButton({
   onPress,
   source,
   style,
+  isInline = false,
   accessibilityLabel,
   testID,
 }: CloseButtonProps) {
   return (
     <TouchableOpacity
-      style={[styles.area, style]}
+      style={[isInline ? styles.inlineArea : styles.area, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? t('ACCESSIBILITY.CLOSE')}
@@ -54,6 +61,9 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     paddingRight: 15,
     paddingLeft: 10 + headerMarginHorizontal,
+  },
+  inlineArea: {
+    padding: 10,
   },
   mirrored: {
     transform: [{ scaleX: -1 }],

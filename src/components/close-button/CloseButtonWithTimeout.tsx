@@ -15,6 +15,7 @@ export interface CloseButtonWithTimeoutProps {
   onPress?: (event: GestureResponderEvent) => void;
   source?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
+  isInline?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -25,6 +26,7 @@ export function CloseButtonWithTimeout({
   onPress,
   source = SHARED_ICONS.CLOSE_ICON,
   style,
+  isInline,
   accessibilityLabel,
   testID,
 }: CloseButtonWithTimeoutProps) {
@@ -38,6 +40,7 @@ export function CloseButtonWithTimeout({
       onPress={onPress}
       source={source}
       style={style}
+      isInline={isInline}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     />

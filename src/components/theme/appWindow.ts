@@ -8,3 +8,5 @@ import type { Size } from './appColumn';
  */
 export declare function readAppWindowSize(): Size;
 export declare function readAppScreenSize(): Size;
+/** The part of a window of this size that the app is drawn in. */
+export declare function appColumnOf(windowSize: Size): Size;

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAppColumnSize } from '../../components/theme/useAppColumnSize';
 
 import { BIORHYTHM_TYPES, COLOR_MAP, POINTS_COUNT } from '../../astrology/biorhythms';
 import { paddingVertical } from '../../components/theme/UIHelper';
@@ -25,7 +27,7 @@ export function FullBiorhythm({ selectedDay, localDate }: FullBiorhythmProps) {
   const values = useAppSelector((state) => selectBiorithmValues(state, localDate));
   const biorhythmAverage = useAppSelector((state) => selectBiorithmAverage(state, localDate));
   // The window's width until the box has been measured, so the first frame already has curves.
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppColumnSize();
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 

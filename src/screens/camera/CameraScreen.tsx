@@ -6,9 +6,10 @@ import {
   Platform,
   StyleSheet,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
+
+import { useAppColumnSize } from '../../components/theme/useAppColumnSize';
 
 import { UPLOAD_TIMEOUT_MS } from '../../api/imageRecognition';
 import {
@@ -78,7 +79,7 @@ export function CameraScreen({ route }: CameraScreenProps) {
   const params = readCameraParams(route?.params);
   const { type, analyticsType, onboardingButtonPress: continuation } = params;
   const dispatch = useAppDispatch();
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useAppColumnSize();
 
   const palmData = useAppSelector((state) => state.palmReading.data);
   const endTime = useAppSelector((state) =>

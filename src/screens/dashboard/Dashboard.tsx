@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import {
   VectorAnimation,
@@ -79,6 +79,21 @@ export function Dashboard() {
   );
   const animationRef = useRef<VectorAnimationHandle>(null);
   useLottieAnimationRestart(animationRef);
+  // The animation moves up with the scrolled column: left in place, it would show through the
+  // widgets drawn without a panel of their own (the summary's tabs and tags) as they pass over.
+  const [scroll] = useState(() => {
+    const offset = new Animated.Value(0);
+    return {
+      shift: offset.interpolate({
+        inputRange: [0, ANIMATION_HEIGHT],
+        outputRange: [0, -ANIMATION_HEIGHT],
+        extrapolate: 'clamp',
+      }),
+      follow: Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+        useNativeDriver: false,
+      }),
+    };
+  });
 
   useEffect(() => {
     dispatch(checkAndSetUtcOffset());
@@ -113,7 +128,10 @@ export function Dashboard() {
       onStartShouldSetResponderCapture={onTouchStart}
       testID="dashboard-screen"
     >
-      <View style={styles.animationBox} pointerEvents="none">
+      <Animated.View
+        style={[styles.animationBox, { transform: [{ translateY: scroll.shift }] }]}
+        pointerEvents="none"
+      >
         <VectorAnimation
           ref={animationRef}
           source={getAnimationForDay()}
@@ -123,9 +141,11 @@ export function Dashboard() {
           testID="dashboard-animation"
         />
         <LinearGradient colors={FADE} style={styles.fade} />
-      </View>
+      </Animated.View>
       <DailyHeader />
-      <ScrollView
+      <Animated.ScrollView
+        onScroll={scroll.follow}
+        scrollEventThrottle={16}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -141,7 +161,7 @@ export function Dashboard() {
         ))}
         {/* Tells the browser tests that the whole list is drawn. */}
         {shownCount === entries.length ? <View testID="dashboard-widgets-drawn" /> : null}
-      </ScrollView>
+      </Animated.ScrollView>
       <SurveyModal />
     </View>
   );

@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  AppState,
-  I18nManager,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { AppState, I18nManager, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppColumnSize } from '../../components/theme/useAppColumnSize';
 
 import { AppText } from '../../components/AppText';
 import { CloseButton } from '../../components/close-button/CloseButton';
@@ -19,20 +13,13 @@ import { COLORS } from '../../components/theme/colors';
 import { HEADER_OFFSET, fs, paddingHorizontal } from '../../components/theme/UIHelper';
 import { STEPS } from '../../content/palm-reading-daily/steps';
 import { ERRORS, PALM, type PalmPhotoError } from '../../content/palm-reading/photoChecks';
-import type { HandPoint } from '../../content/palm-reading/referenceHand';
+import { DESIGN_FRAME, type HandPoint } from '../../content/palm-reading/referenceHand';
 import { t } from '../../localization/Localization';
 import { readDailyCameraParams } from '../../navigation/dailyCameraParams';
 import { back, backOr } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { PhotoProblemError, photoProblemOf } from '../../services/photoScaling/photoScaling';
-import {
-  WIDTH,
-  WIDTH_OFFSET,
-  delay,
-  isCorrect,
-  processPalm,
-} from '../../services/photoChecks/handDetection';
 import {
   processImage,
   processScreenShot,
@@ -64,6 +51,7 @@ import {
   readDailyCameraSettings,
   type PalmLines,
 } from './dailyCamera';
+import { WIDTH, WIDTH_OFFSET, delay, isCorrect, processPalm } from './handCheck';
 
 export { MODE } from './dailyCamera';
 
@@ -107,7 +95,7 @@ export function CameraScreen({ route }: DailyCameraScreenProps) {
   const params = useMemo(() => readDailyCameraParams(route?.params), [route?.params]);
   const { mode, pathType, day, whoseHandType } = params;
   const dispatch = useAppDispatch();
-  const { height: H } = useWindowDimensions();
+  const { width: W, height: H } = useAppColumnSize();
   const remote = useAppSelector((state) => state.remoteConfig.remoteConfigParams);
   const settings = useMemo(() => readDailyCameraSettings(remote), [remote]);
   const { isLinesMode, pointsAnimationDuration } = settings;
@@ -298,6 +286,10 @@ export function CameraScreen({ route }: DailyCameraScreenProps) {
   const isDenied = error === ERRORS.NO_CAMERA_ACCESS;
   const isMirrored = mode === STEPS.RIGHT_HAND || mode === STEPS.FINGERS;
   const frame = { width: WIDTH, left: WIDTH_OFFSET, height: H };
+  // The hand to match is the reference hand's frame fitted to the column's width and centred on
+  // its height, where the hand check looks for the points.
+  const outlineHeight = (W * DESIGN_FRAME.height) / DESIGN_FRAME.width;
+  const outlineBox = { width: W, height: outlineHeight, top: (H - outlineHeight) / 2 };
   const photoError: PalmPhotoError | undefined =
     error === ERRORS.NO_HAND || error === ERRORS.INCORRECT ? error : undefined;
 
@@ -340,16 +332,6 @@ export function CameraScreen({ route }: DailyCameraScreenProps) {
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        <Image
-          source={SHARED_IMAGES.TAKE_A_PHOTO_LEFT}
-          style={[
-            StyleSheet.absoluteFill,
-            isMirrored && styles.mirrored,
-            photo ? styles.hidden : null,
-          ]}
-          resizeMode="cover"
-          testID="palm-daily-outline"
-        />
         {photo ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="palm-daily-marks">
             {points.map((point, index) => (
@@ -361,6 +343,14 @@ export function CameraScreen({ route }: DailyCameraScreenProps) {
           </View>
         ) : null}
       </View>
+      {photo ? null : (
+        <Image
+          source={SHARED_IMAGES.TAKE_A_PHOTO_LEFT}
+          style={[styles.outline, outlineBox, isMirrored && styles.mirrored]}
+          resizeMode="contain"
+          testID="palm-daily-outline"
+        />
+      )}
       {!photo && !loading ? (
         <View style={styles.bottom} pointerEvents="box-none">
           <AppText style={styles.instruction}>
@@ -441,8 +431,10 @@ const styles = StyleSheet.create({
   mirrored: {
     transform: [{ scaleX: -1 }],
   },
-  hidden: {
-    opacity: 0,
+  outline: {
+    position: 'absolute',
+    left: 0,
+    pointerEvents: 'none',
   },
   dot: {
     position: 'absolute',

@@ -36,6 +36,23 @@ export function answerDialog(button: DialogButton): void {
   button.onPress?.();
 }
 
+/**
+ * Runs `run` once no dialog is on screen: at once when none is, otherwise when the last one
+ * waiting has been answered. Something that opens by itself waits so, rather than cover a
+ * question the user is reading.
+ */
+export function whenNoDialog(run: () => void): void {
+  if (currentDialog() === undefined) {
+    run();
+    return;
+  }
+  const unsubscribe = subscribeDialogs(() => {
+    if (currentDialog() !== undefined) return;
+    unsubscribe();
+    run();
+  });
+}
+
 export function subscribeDialogs(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

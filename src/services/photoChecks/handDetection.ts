@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { STEPS, type ScanStep } from '../../content/palm-reading-daily/steps';
 import { ERRORS } from '../../content/palm-reading/photoChecks';
@@ -14,10 +14,9 @@ import {
 import { isRecord } from '../../helpers/isRecord';
 import { usableServiceBase } from '../../helpers/serviceAddress';
 import { runWithin } from '../../helpers/timeLimit';
-import { AppConfig } from '../config/AppConfig';
 import { BUILD_VARIABLES } from '../config/buildVariables';
 import { appendHandPhoto } from './handPhotoPart';
-import { createPalmGeometry, type CheckPlatform, type PalmGeometry } from './palmGeometry';
+import type { CheckPlatform, PalmGeometry } from './palmGeometry';
 
 /** The result of the hand check, in the camera view's coordinates. */
 export interface PalmScanResult {
@@ -212,18 +211,9 @@ export function createHandDetector({
   return { processPalm, isCorrect };
 }
 
-const PLATFORM: CheckPlatform =
+/** The hand check's platform: its camera aspect and tolerance differ per phone. */
+export const CHECK_PLATFORM: CheckPlatform =
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
-
-// Computed once from the window at start-up: the camera screens are drawn for that size.
-const GEOMETRY = createPalmGeometry(PLATFORM, Dimensions.get('window'));
-
-export const { WIDTH, WIDTH_OFFSET, REF_POINTS } = GEOMETRY;
-
-export const { processPalm, isCorrect } = createHandDetector({
-  geometry: GEOMETRY,
-  base: AppConfig.PALM_DETECTION_API_BASE,
-});
 
 /** Resolves after `ms` milliseconds; the daily camera waits around the hand check with it. */
 export function delay(ms = 0): Promise<void> {

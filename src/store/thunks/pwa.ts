@@ -2,6 +2,7 @@ import { NOTIFICATIONS } from '../../content/notificationCenterIds';
 import { AppServices } from '../../services/analytics/AppServices';
 import { currentSessionNumber } from '../../services/analytics/sessionNumber';
 import { DeviceProps } from '../../services/device/DeviceProps';
+import { whenNoDialog } from '../../services/dialog/dialogQueue';
 import { IS_WEB_BUILD, isStandalone } from '../../services/webInstall/browserDetection';
 import { selectPwaNoticeParams, selectPwaSheetParams } from '../selectors/pwaSelectors';
 import {
@@ -47,10 +48,13 @@ export const initPWAInstructions = (): AppThunk => (dispatch, getState) => {
   const sheet = selectPwaSheetParams(getState());
   if (session === sheet.sessionStartNumber) {
     setTimeout(() => {
-      // A press on the notice in this run has shown the instructions already.
-      if (!getState().notificationCenter.wasPressed.includes(NOTIFICATIONS.PWA_INSTRUCTIONS)) {
-        dispatch(setPWAInstructionsModalVisible(true));
-      }
+      // A dialog up when the time comes keeps the sheet back until it is answered.
+      whenNoDialog(() => {
+        // A press on the notice in this run has shown the instructions already.
+        if (!getState().notificationCenter.wasPressed.includes(NOTIFICATIONS.PWA_INSTRUCTIONS)) {
+          dispatch(setPWAInstructionsModalVisible(true));
+        }
+      });
     }, sheet.timeout * 1000);
   }
   const notice = selectPwaNoticeParams(getState());

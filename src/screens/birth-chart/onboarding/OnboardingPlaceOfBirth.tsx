@@ -114,6 +114,10 @@ const styles = StyleSheet.create({
   },
   illustration: {
     flex: 1,
+    // The picture takes the room left over, and where that is short it is cut rather than
+    // drawn over the field and the button.
+    minHeight: 0,
+    overflow: 'hidden',
     justifyContent: 'center',
   },
   footer: {

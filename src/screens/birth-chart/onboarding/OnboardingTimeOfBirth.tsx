@@ -9,7 +9,6 @@ import {
   HEADER_OFFSET,
   paddingHorizontal,
   paddingVertical,
-  sw,
 } from '../../../components/theme/UIHelper';
 import { Touchable } from '../../../components/touchable/Touchable';
 import { t } from '../../../localization/Localization';
@@ -18,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { goToNextScreen, processBirthTimeData } from '../../../store/thunks/natalCharts';
 import { Button } from '../../onboarding/components/Button';
 import { Description } from '../../onboarding/components/Description';
-import { smallHeightSelector } from '../../onboarding/components/screenSize';
+import { isSmallHeight, smallHeightSelector } from '../../onboarding/components/screenSize';
 import { TimePicker } from '../../onboarding/components/time-picker/TimePicker';
 import { Title } from '../../onboarding/components/Title';
 import { ClockIllustration } from './artwork/onboardingArtwork';
@@ -66,9 +65,13 @@ export function OnboardingTimeOfBirth() {
       <View style={styles.content}>
         <Title text={t('BIRTH_CHART.ONBOARDING.TIME.TITLE')} />
         <Description text={t('BIRTH_CHART.ONBOARDING.TIME.SUBTITLE')} />
-        <StarIllustration>
-          <ClockIllustration size={ILLUSTRATION_SIZE} />
-        </StarIllustration>
+        {isSmallHeight() ? null : (
+          <View style={styles.illustration}>
+            <StarIllustration>
+              <ClockIllustration size={ILLUSTRATION_SIZE} />
+            </StarIllustration>
+          </View>
+        )}
         <Touchable
           onPress={onSkip}
           vibration
@@ -123,11 +126,21 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textDecorationLine: 'underline',
   },
-  wheelArea: {
+  illustration: {
     flex: 1,
-    minHeight: sw(150),
+    // The picture takes the room the link, the wheel and the button leave, and where that is
+    // short it is cut: the wheel and the link above it keep their whole height.
+    minHeight: 0,
+    overflow: 'hidden',
+    justifyContent: 'center',
   },
+  wheelArea: {
+    flexShrink: 0,
+    marginTop: paddingVertical(8),
+  },
+  // A short screen shows no picture: the wheel takes the room and sits in its middle.
   centred: {
+    flexGrow: 1,
     justifyContent: 'center',
   },
   atBottom: {

@@ -32,6 +32,9 @@ const styles = StyleSheet.create({
     width: FIELD_WIDTH,
     height: FIELD_HEIGHT,
     alignSelf: 'center',
+    // A picture only: where the room is short it lies under the field beside it, and a press
+    // there is meant for the field.
+    pointerEvents: 'none',
   },
   field: {
     position: 'absolute',

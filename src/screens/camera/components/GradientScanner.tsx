@@ -1,12 +1,7 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  type ImageProps,
-} from 'react-native';
+import { Animated, Easing, Image, StyleSheet, type ImageProps } from 'react-native';
+
+import { useAppColumnSize } from '../../../components/theme/useAppColumnSize';
 
 // The light runs on past the bottom edge by this much before it starts again.
 const BELOW_BOTTOM = 50;
@@ -30,7 +25,7 @@ export function GradientScanner({
   style,
   ...imageProps
 }: GradientScannerProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppColumnSize();
   const [position] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

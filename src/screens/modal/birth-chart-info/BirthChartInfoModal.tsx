@@ -45,6 +45,7 @@ export function BirthChartInfoModal({
             <CloseButton
               source={SHARED_ICONS.CLOSE_ICON}
               onPress={onModalClose}
+              isInline
               accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
               testID="birth-chart-info-modal-close"
             />

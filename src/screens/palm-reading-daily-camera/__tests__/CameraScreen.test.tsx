@@ -52,7 +52,7 @@ jest.mock('../../../services/palmPhotos/palmPhotos', () => ({
 
 const mockProcessPalm = jest.fn<Promise<PalmScanResult>, unknown[]>();
 const mockIsCorrect = jest.fn(() => true);
-jest.mock('../../../services/photoChecks/handDetection', () => ({
+jest.mock('../handCheck', () => ({
   WIDTH: 300,
   WIDTH_OFFSET: 10,
   delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -6,9 +6,10 @@ import {
   Platform,
   StyleSheet,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
+
+import { useAppColumnSize } from '../../../components/theme/useAppColumnSize';
 
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/button/Button';
@@ -65,7 +66,7 @@ export const Analyzing = memo(function Analyzing({
 }: AnalyzingProps) {
   const [fade] = useState(() => new Animated.Value(0));
   const [analyzeFinished, setAnalyzeFinished] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnSize();
 
   useEffect(() => {
     AppServices.trackEvent(CATEGORY, 'Analysis_Progress_Started', { path_type: pathType, day });

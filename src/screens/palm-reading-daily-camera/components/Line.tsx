@@ -1,5 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, useWindowDimensions } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { useAppColumnSize } from '../../../components/theme/useAppColumnSize';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { COLORS } from '../../../components/theme/colors';
@@ -42,7 +44,7 @@ export const Line = memo(function Line({
   pointsAnimationDuration,
   onFinished,
 }: LineProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppColumnSize();
   const { d, length } = useMemo(() => linePath(path), [path]);
   const [offset] = useState(() => new Animated.Value(1));
   const [isDrawn, setIsDrawn] = useState(false);

@@ -115,6 +115,7 @@ export function PWAInstructionsSheet({ isVisible }: PWAInstructionsSheetProps) {
           <CloseButtonWithTimeout
             timeout={closeBtnTimeout}
             onPress={close}
+            isInline
             accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
             testID="pwa-instructions-close"
           />

@@ -1,5 +1,6 @@
 import { AppServices } from '../../../services/analytics/AppServices';
 import { DeviceProps } from '../../../services/device/DeviceProps';
+import { answerDialog, requestDialog } from '../../../services/dialog/dialogQueue';
 import { isStandalone } from '../../../services/webInstall/browserDetection';
 import type { RootState } from '../../rootReducer';
 import type { AppStore } from '../../StateStore';
@@ -121,6 +122,18 @@ describe('initPWAInstructions', () => {
     jest.advanceTimersByTime(4999);
     expect(isOpen(store)).toBe(false);
     jest.advanceTimersByTime(1);
+    expect(isOpen(store)).toBe(true);
+  });
+
+  it('keeps the sheet back while a dialog is up, and opens it once the dialog is answered', () => {
+    inSession(2);
+    const store = storeWith();
+    const wayOut = { text: 'Cancel' };
+    requestDialog({ message: 'Delete your account?', buttons: [wayOut, { text: 'Delete' }] });
+    store.dispatch(initPWAInstructions());
+    jest.advanceTimersByTime(60_000);
+    expect(isOpen(store)).toBe(false);
+    answerDialog(wayOut);
     expect(isOpen(store)).toBe(true);
   });
 

@@ -60,12 +60,15 @@ export function ToxicityScore() {
               resizeMode="contain"
               testID="toxicity-marker"
             />
-            {hasPercent ? (
-              <AppText font="Philosopher" style={styles.percent}>{`${percent}%`}</AppText>
-            ) : null}
           </View>
           <AppText style={styles.endLabel}>{t('COMPATIBILITY.PERCENTS_TITLE.HIGH')}</AppText>
         </View>
+        {/* Under the gauge, not inside it: the needle's pivot sits at the scale's foot. */}
+        {hasPercent ? (
+          <AppText font="Philosopher" style={styles.percent} testID="toxicity-percent">
+            {`${percent}%`}
+          </AppText>
+        ) : null}
         <View style={styles.pill} testID="toxicity-level">
           <AppText font="Philosopher" style={styles.level}>
             {levelLabel(name)}
@@ -98,11 +101,12 @@ const styles = StyleSheet.create({
   },
   area: {
     width: '100%',
-    height: sw(320),
+    // The band's text may run longer than the picture: the area grows with it.
+    minHeight: sw(320),
   },
   blurImage: {
     width: '100%',
-    height: '100%',
+    height: sw(320),
   },
   row: {
     flexDirection: 'row',
@@ -132,8 +136,7 @@ const styles = StyleSheet.create({
     height: sw(GAUGE_WIDTH),
   },
   percent: {
-    position: 'absolute',
-    bottom: 0,
+    textAlign: 'center',
     fontSize: fs(28),
     fontWeight: 'bold',
     color: COLORS.BEIGE,

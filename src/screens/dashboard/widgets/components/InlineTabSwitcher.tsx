@@ -53,7 +53,7 @@ export function InlineTabSwitcher({
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    height: sw(34),
+    minHeight: sw(34),
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: COLORS.BEIGE_WITH_OPACITY_01,

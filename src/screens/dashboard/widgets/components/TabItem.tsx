@@ -28,9 +28,7 @@ export function TabItem({ value, index, selected, onSelect, style, id = '' }: Ta
       aria-selected={selected}
       testID={`${id}-tab-${index}`}
     >
-      <AppText style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
-        {label}
-      </AppText>
+      <AppText style={[styles.label, selected && styles.selectedLabel]}>{label}</AppText>
     </TouchableOpacity>
   );
 }
@@ -38,7 +36,9 @@ export function TabItem({ value, index, selected, onSelect, style, id = '' }: Ta
 const styles = StyleSheet.create({
   tab: {
     flex: 1,
-    height: '100%',
+    // A long word in another language wraps onto a second line and the pill grows with it.
+    paddingVertical: sw(4),
+    paddingHorizontal: sw(4),
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: sw(25),

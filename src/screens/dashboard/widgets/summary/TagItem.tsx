@@ -29,7 +29,7 @@ function TagItemDrawing({ type, percents, onPress }: TagItemProps) {
       testID={`summary-tag-${type}`}
     >
       <View style={styles.labelRow}>
-        <AppText font="Philosopher" style={styles.label} numberOfLines={1}>
+        <AppText font="Philosopher" style={styles.label}>
           {label}
         </AppText>
         <Image

@@ -17,9 +17,7 @@ export function Item({ label, positive }: ItemProps) {
       style={[styles.item, positive ? styles.positive : styles.negative]}
       testID={positive ? 'report-list-item-positive' : 'report-list-item-negative'}
     >
-      <AppText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
-        {label}
-      </AppText>
+      <AppText style={styles.label}>{label}</AppText>
     </View>
   );
 }
@@ -55,7 +53,9 @@ const styles = StyleSheet.create({
     marginBottom: sw(10),
   },
   item: {
-    height: sw(38),
+    // A long trait wraps and the pill grows rather than cutting it short.
+    minHeight: sw(38),
+    paddingVertical: sw(6),
     borderRadius: sw(19),
     borderWidth: 1.5,
     backgroundColor: COLORS.DARK_BLUE_GREY_2,
@@ -72,7 +72,6 @@ const styles = StyleSheet.create({
   label: {
     textAlign: 'center',
     color: COLORS.WHITE,
-    // The web cannot shrink a line to fit, so the labels start small enough for the pill.
     fontSize: fs(12),
   },
 });
