@@ -45,7 +45,7 @@ export const ANONYMOUS_NAME = 'Anonymous';
 const MINUTES_PER_HOUR = 60;
 const LAST_HOUR = 23;
 
-/** The answers a profile update may change; the rest of the record comes from the store. */
+/** The answers a profile update may change; only the changed ones are sent. */
 export interface ProfileFields {
   name?: string;
   gender?: Gender;
@@ -89,20 +89,44 @@ function isKnownPlace(place: Partial<BirthPlace>): place is BirthPlace {
   return Boolean(place.name) && isPresent(place.lat) && isPresent(place.lon);
 }
 
-/** The PUT body, in the server's field order, from the given answers over the stored ones. */
-export function buildProfileRecord(state: RootState, fields: ProfileFields): ProfileUpdateRecord {
+/**
+ * The PUT body: the answers the server has not confirmed yet, in the server's field order. The
+ * server lays a body over the profile it keeps, so an answer left out keeps the server's value:
+ * a store that missed a newer change (another tab's, another device's) never sends its older
+ * copy back over it.
+ */
+export function buildProfileRecord(state: RootState): ProfileUpdateRecord {
+  const unconfirmed = selectUnconfirmedFields(state);
   const stored = state.profile.profileData;
   const { birthPlace, birthTime } = state.birthChart;
   const place: Partial<BirthPlace> = birthPlace ?? {};
+  const has = (field: ProfileFieldName) => unconfirmed.includes(field);
   return {
-    name: fields.name || stored.name,
-    gender: positionIn(GENDERS_IDS, fields.gender || stored.gender),
+    ...(has('name') ? { name: stored.name } : {}),
+    ...(has('gender') ? { gender: positionIn(GENDERS_IDS, stored.gender) } : {}),
     // A date stored by an older version may be in the digits of the interface language.
-    birthdate: toLatinDigits(fields.date || stored.date || ''),
-    marital_status: positionIn(MARITAL_STATUS_IDS, fields.relationship || stored.relationship),
-    ...(isKnownPlace(place) ? { lat: place.lat, lon: place.lon, birth_place: place.name } : {}),
-    birthtime: toBirthMinutes(fields.time || birthTime),
+    ...(has('date') ? { birthdate: toLatinDigits(stored.date || '') } : {}),
+    ...(has('relationship')
+      ? { marital_status: positionIn(MARITAL_STATUS_IDS, stored.relationship) }
+      : {}),
+    ...(has('place') && isKnownPlace(place)
+      ? { lat: place.lat, lon: place.lon, birth_place: place.name }
+      : {}),
+    ...(has('time') ? { birthtime: toBirthMinutes(birthTime) } : {}),
   };
+}
+
+/** The answers a record carries, so that only those count as confirmed by its answer. */
+function fieldsOf(record: ProfileUpdateRecord): ProfileFieldName[] {
+  const names: [keyof ProfileUpdateRecord, ProfileFieldName][] = [
+    ['name', 'name'],
+    ['gender', 'gender'],
+    ['birthdate', 'date'],
+    ['marital_status', 'relationship'],
+    ['birth_place', 'place'],
+    ['birthtime', 'time'],
+  ];
+  return names.filter(([key]) => key in record).map(([, field]) => field);
 }
 
 function toProfileData({ profile, signs }: ProfileAnswer): ProfileData {
@@ -236,13 +260,15 @@ async function sendProfileUpdate(
   const sentState = getState();
   queuedUpdates -= 1;
   const sent = answersOf(sentState);
+  const record = buildProfileRecord(sentState);
+  const sentFields = fieldsOf(record);
   try {
-    const answer = await update(buildProfileRecord(sentState, {}));
+    const answer = await update(record);
     AppServices.trackEvent('profile_update', 'success');
     // An answer changed again while this update was under way is still to be sent.
     const now = answersOf(getState());
     const confirmed = selectUnconfirmedFields(getState()).filter(
-      (field) => now[field] === sent[field],
+      (field) => sentFields.includes(field) && now[field] === sent[field],
     );
     dispatch(confirmProfileFields(confirmed));
     dispatch(setProfile(answer));
@@ -329,8 +355,8 @@ export const checkAndSetUtcOffset = (): AppThunk => (dispatch, getState) => {
     return;
   }
   AppServices.trackEvent('profile', 'user_have_no_utc_offset');
-  // The record is built from the stored answers anyway; passing them as answers would mark
-  // them as the user's own, unconfirmed.
+  // Every update carries the device's offset; passing the stored answers would mark them as the
+  // user's own, unconfirmed, and send them over whatever the server has learnt since.
   startWithoutWaiting(() => dispatch(updateProfile()), reportFeatureError('profile'));
   dispatch(setUtcOffset());
 };
