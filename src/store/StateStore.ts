@@ -8,6 +8,7 @@ import {
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
+import { tabEntries, takeOtherTabChanges } from './persistence/tabEntries';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AppAction } from './types';
 
@@ -33,9 +34,15 @@ function createAppStore(): AppStore {
 
 let store = createAppStore();
 let currentPersistor: Persistor | undefined;
+let isListeningToOtherTabs = false;
 
 export const StateStore = {
   init(): { store: AppStore; persistor: Persistor } {
+    if (!isListeningToOtherTabs) {
+      isListeningToOtherTabs = true;
+      // Through the current store: a restart replaces it, and the newer values go to the new one.
+      tabEntries.listen((key, changes) => store.dispatch(takeOtherTabChanges(key, changes)));
+    }
     currentPersistor = persistStore(store);
     return { store, persistor: currentPersistor };
   },

@@ -1,5 +1,11 @@
 import { combineReducers, type Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
+import {
+  KEY_PREFIX,
+  persistReducer,
+  REHYDRATE,
+  type PersistState,
+  type RehydrateAction,
+} from 'redux-persist';
 
 import { completeGuides } from './persistence/completeGuides';
 import { completeLunarCalendar } from './persistence/completeLunarCalendar';
@@ -9,6 +15,8 @@ import { secureStorage } from '../services/storage/secureStorage';
 import type { KeyValueStorage } from '../services/storage/secureStorage';
 import { deviceStorage } from '../services/storage/deviceStorage';
 import { reconcileStoredFields, type StoredFields } from './persistence/reconcileStoredFields';
+import { applyChanges } from './persistence/storedEntryChanges';
+import { tabEntries, TAB_ENTRIES_TYPES } from './persistence/tabEntries';
 import { addressesReducer } from './slices/addresses';
 import { appReducer, initialAppState } from './slices/app';
 import { astrologersReducer, initialAstrologersState } from './slices/astrologers';
@@ -71,10 +79,11 @@ function persisted<S extends object>(
   options: PersistOptions<S>,
 ) {
   const { stored } = options;
-  return persistReducer<S, AppAction>(
+  const entry = options.entry ?? key;
+  const persistedReducer = persistReducer<S, AppAction>(
     {
-      key: options.entry ?? key,
-      storage: options.storage ?? deviceStorage,
+      key: entry,
+      storage: tabEntries.share(options.storage ?? deviceStorage),
       // The gate waits for the device however long it takes.
       timeout: 0,
       whitelist: stored.mode === 'only' ? [...stored.fields] : undefined,
@@ -84,6 +93,23 @@ function persisted<S extends object>(
     },
     reducer as Reducer<S, AppAction>,
   );
+  return (state: (S & { _persist: PersistState }) | undefined, action: AppAction) => {
+    if (
+      action.type !== TAB_ENTRIES_TYPES.TAKE_OTHER_TAB_CHANGES ||
+      action.payload.key !== `${KEY_PREFIX}${entry}` ||
+      state?._persist?.rehydrated !== true
+    ) {
+      return persistedReducer(state, action);
+    }
+    // Another tab's newer values pass the same checks as a restored entry; the fields it did not
+    // change keep their objects here, so nothing else is drawn or written again.
+    const rehydrate: RehydrateAction = {
+      type: REHYDRATE,
+      key: entry,
+      payload: applyChanges(state, action.payload.changes),
+    };
+    return persistedReducer(state, rehydrate);
+  };
 }
 
 const whole: StoredFields = { mode: 'whole' };
