@@ -116,19 +116,6 @@ export function buildProfileRecord(state: RootState): ProfileUpdateRecord {
   };
 }
 
-/** The answers a record carries, so that only those count as confirmed by its answer. */
-function fieldsOf(record: ProfileUpdateRecord): ProfileFieldName[] {
-  const names: [keyof ProfileUpdateRecord, ProfileFieldName][] = [
-    ['name', 'name'],
-    ['gender', 'gender'],
-    ['birthdate', 'date'],
-    ['marital_status', 'relationship'],
-    ['birth_place', 'place'],
-    ['birthtime', 'time'],
-  ];
-  return names.filter(([key]) => key in record).map(([, field]) => field);
-}
-
 function toProfileData({ profile, signs }: ProfileAnswer): ProfileData {
   // -1, the server's "none", is no position in either list.
   const gender = profile.gender === undefined ? undefined : GENDERS_IDS[profile.gender];
@@ -260,15 +247,16 @@ async function sendProfileUpdate(
   const sentState = getState();
   queuedUpdates -= 1;
   const sent = answersOf(sentState);
-  const record = buildProfileRecord(sentState);
-  const sentFields = fieldsOf(record);
+  // Only these count as confirmed by the answer: an answer given after the record was built went
+  // without it. A place that is not whole enough to send is among them, having nothing to send.
+  const carried = selectUnconfirmedFields(sentState);
   try {
-    const answer = await update(record);
+    const answer = await update(buildProfileRecord(sentState));
     AppServices.trackEvent('profile_update', 'success');
     // An answer changed again while this update was under way is still to be sent.
     const now = answersOf(getState());
     const confirmed = selectUnconfirmedFields(getState()).filter(
-      (field) => sentFields.includes(field) && now[field] === sent[field],
+      (field) => carried.includes(field) && now[field] === sent[field],
     );
     dispatch(confirmProfileFields(confirmed));
     dispatch(setProfile(answer));
