@@ -151,11 +151,10 @@ describe('two tabs of the app in one browser', () => {
       'the edit of tab B on the server',
     );
     assert.equal(profile.name, 'Hana');
-    // The stale tab sent its own change only, never its older copy of the name.
-    assert.deepEqual(
-      updates.B.map((body) => 'name' in body),
-      [false],
-    );
+    // The stale tab never sent its older copy of the name (it may send the newer one, when it
+    // fell asleep before tab A's first rename was confirmed and so still counts it as unsent).
+    assert.equal(updates.B.length, 1);
+    assert.ok(!('name' in updates.B[0]) || updates.B[0].name === 'Hana', JSON.stringify(updates.B));
     for (const [tab, page] of Object.entries(tabs)) {
       await rowShows(page, 'name', 'Hana', `A's name in tab ${tab}`);
       await rowShows(page, 'relationship', 'Married', `B's edit in tab ${tab}`);

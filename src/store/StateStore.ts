@@ -43,8 +43,10 @@ export const StateStore = {
       // Through the current store: a restart replaces it, and the newer values go to the new one.
       tabEntries.listen((key, changes) => store.dispatch(takeOtherTabChanges(key, changes)));
     }
-    currentPersistor = persistStore(store);
-    return { store, persistor: currentPersistor };
+    const persistor = persistStore(store);
+    currentPersistor = persistor;
+    tabEntries.useFlush(() => persistor.flush());
+    return { store, persistor };
   },
   /**
    * A new store restored from the device, as at a launch, for a restart inside the running

@@ -70,6 +70,11 @@ interface PersistOptions<S> {
   entry?: string;
   storage?: KeyValueStorage;
   complete?: (restored: S) => S;
+  /**
+   * Stored fields that tell of this tab's own requests (a save under way, its failure): another
+   * tab's value says nothing of them, and taken over it would hold this tab's screens waiting.
+   */
+  tabOwnFields?: readonly string[];
 }
 
 function persisted<S extends object>(
@@ -101,12 +106,16 @@ function persisted<S extends object>(
     ) {
       return persistedReducer(state, action);
     }
+    const changes = action.payload.changes.filter(
+      ({ path }) => !options.tabOwnFields?.includes(path[0] ?? ''),
+    );
+    if (changes.length === 0) return state;
     // Another tab's newer values pass the same checks as a restored entry; the fields it did not
     // change keep their objects here, so nothing else is drawn or written again.
     const rehydrate: RehydrateAction = {
       type: REHYDRATE,
       key: entry,
-      payload: applyChanges(state, action.payload.changes),
+      payload: applyChanges(state, changes),
     };
     return persistedReducer(state, rehydrate);
   };
@@ -123,6 +132,7 @@ const combinedReducer = combineReducers({
   profile: persisted('profile', profileReducer, initialProfileState, {
     stored: whole,
     storage: identityStorage,
+    tabOwnFields: ['isLoading', 'isError'],
   }),
   // The failure flag of the last fetch says nothing about the next run.
   remoteConfig: persisted('remoteConfig', remoteConfigReducer, initialRemoteConfigState, {
@@ -193,6 +203,7 @@ const combinedReducer = combineReducers({
   color: persisted('color', colorReducer, initialColorState, { stored: whole }),
   guides: persisted('guides', guidesReducer, initialGuidesState, {
     stored: allBut('sessions'),
+    tabOwnFields: ['sessionsLoading'],
     complete: completeGuides,
   }),
   compatibility: persisted('compatibility', compatibilityReducer, initialCompatibilityState, {

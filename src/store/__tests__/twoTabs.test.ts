@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { OtherTabs } from '../../services/storage/otherTabs';
+import type * as TabEntriesModule from '../persistence/tabEntries';
 import { loadStore, whenRestored } from '../testing/storeHarness';
-import { setLocalProfileFields } from '../slices/profile';
+import { setLocalProfileFields, setPendingProfile } from '../slices/profile';
 
 const mockSecureEntries = new Map<string, string>();
 jest.mock('../../services/storage/secureStorage', () => ({
@@ -53,10 +54,13 @@ jest.mock('../../services/storage/otherTabs', () => {
 });
 
 async function openTab() {
-  const { StateStore } = loadStore();
+  let entries: TabEntriesModule.TabEntries | undefined;
+  const { StateStore } = loadStore((require) => {
+    entries = require<typeof TabEntriesModule>('../persistence/tabEntries').tabEntries;
+  });
   const { store, persistor } = StateStore.init();
   await whenRestored(persistor);
-  return { store, persistor, id: mockBrowser.opened };
+  return { store, persistor, tabEntries: entries!, id: mockBrowser.opened };
 }
 
 /** Lets the writes, the announcements and the reads they start run their course. */
@@ -67,6 +71,8 @@ async function settle() {
 }
 
 beforeEach(async () => {
+  // The tabs of the test before finish their writes first.
+  await settle();
   await AsyncStorage.clear();
   mockSecureEntries.clear();
   mockBrowser.listeners.clear();
@@ -84,6 +90,23 @@ describe('two tabs over the same stored entries', () => {
 
     expect(tabB.store.getState().profile.profileData.name).toBe('Grace');
     expect(tabB.store.getState().profile.unconfirmedFields).toEqual(['name']);
+  });
+
+  it('leaves the other tab’s own save under way to that tab', async () => {
+    const tabA = await openTab();
+    const tabB = await openTab();
+    await settle();
+
+    // Tab A starts a save; were tab B to take the flag, its choices would wait for a save that
+    // only tab A's answer ends, or never, once tab A is closed.
+    tabA.store.dispatch(setLocalProfileFields({ name: 'Grace' }));
+    tabA.store.dispatch(setPendingProfile());
+    await settle();
+
+    expect(tabB.store.getState().profile).toMatchObject({
+      isLoading: false,
+      profileData: expect.objectContaining({ name: 'Grace' }),
+    });
   });
 
   it('a stale tab’s write keeps the other tab’s rename, on the device and in both stores', async () => {
@@ -106,6 +129,23 @@ describe('two tabs over the same stored entries', () => {
     expect(reopened.store.getState().profile.profileData).toMatchObject(expected);
   });
 
+  it('catches up before it sends, keeping its own change not written yet', async () => {
+    const tabA = await openTab();
+    const tabB = await openTab();
+    await settle();
+    mockBrowser.held.add(tabB.id);
+    tabA.store.dispatch(setLocalProfileFields({ name: 'Hana' }));
+    await settle();
+
+    tabB.store.dispatch(setLocalProfileFields({ relationship: 'MARRIED' }));
+    await tabB.tabEntries.catchUp(['persist:profile']);
+
+    const { profile } = tabB.store.getState();
+    expect(profile.profileData).toMatchObject({ name: 'Hana', relationship: 'MARRIED' });
+    // Its own answer is still marked to be sent.
+    expect(profile.unconfirmedFields).toContain('relationship');
+  });
+
   it('refuses another tab’s value of the wrong kind, as a restore does', async () => {
     const tabA = await openTab();
     await settle();
@@ -114,12 +154,12 @@ describe('two tabs over the same stored entries', () => {
     // A tab of an older build writes a field in a form this one cannot draw.
     await AsyncStorage.setItem(
       key,
-      JSON.stringify({ ...stored, unconfirmedFields: '"name"', isError: 'true' }),
+      JSON.stringify({ ...stored, unconfirmedFields: '"name"', isUtcOffsetSet: 'true' }),
     );
     mockBrowser.listeners.get(tabA.id)?.(key);
     await settle();
 
     expect(tabA.store.getState().profile.unconfirmedFields).toEqual([]);
-    expect(tabA.store.getState().profile.isError).toBe(true);
+    expect(tabA.store.getState().profile.isUtcOffsetSet).toBe(true);
   });
 });

@@ -39,6 +39,14 @@ export interface TabEntries {
   share(storage: KeyValueStorage): KeyValueStorage;
   /** Calls `listener` with the newer values another tab stored; returns the unsubscribe. */
   listen(listener: StoredChangesListener): () => void;
+  /** How this tab writes out the changes its store has not written yet. */
+  useFlush(flush: () => Promise<unknown>): void;
+  /**
+   * Brings the given entries up to date with what the other tabs stored, for a tab that may have
+   * missed their announcements (a frozen background page): its own changes are written first, so
+   * none of them is lost to the other tabs' values. Never rejects.
+   */
+  catchUp(keys: readonly string[]): Promise<void>;
 }
 
 /**
@@ -50,6 +58,7 @@ export function createTabEntries(otherTabs: OtherTabs | null): TabEntries {
   const known = new Map<string, string | null>();
   const storages = new Map<string, KeyValueStorage>();
   const listeners = new Set<StoredChangesListener>();
+  let flush: (() => Promise<unknown>) | undefined;
 
   const tell = (key: string, changes: StoredChange[]) => {
     if (changes.length === 0) return;
@@ -94,6 +103,22 @@ export function createTabEntries(otherTabs: OtherTabs | null): TabEntries {
           known.set(key, null);
         },
       };
+    },
+    useFlush(flushStore) {
+      flush = flushStore;
+    },
+    async catchUp(keys) {
+      if (!otherTabs) return;
+      const tabs = otherTabs;
+      try {
+        await flush?.();
+        for (const key of keys) {
+          const storage = storages.get(key);
+          if (storage) await tabs.exclusive(key, () => readAnnounced(key, storage));
+        }
+      } catch {
+        // A write that failed is reported by the persistence; the tab goes on with what it has.
+      }
     },
     listen(listener) {
       listeners.add(listener);

@@ -1,3 +1,5 @@
+import { KEY_PREFIX } from 'redux-persist';
+
 import {
   getProfile,
   update,
@@ -31,6 +33,7 @@ import {
   type ProfileData,
   type ProfileFieldName,
 } from '../slices/profile';
+import { tabEntries } from '../persistence/tabEntries';
 import type { AppDispatch, AppThunk, RootState } from '../StateStore';
 import { loadZodiacForUser } from './horoscope';
 import { PROFILE_ANSWER_LOADS, PROFILE_UPDATE_LOADS, startLoads } from './loads';
@@ -237,10 +240,16 @@ function writeAnswers(dispatch: AppDispatch, fields: ProfileFields): void {
   }
 }
 
+// The entries the record is built from, as the persistence names them.
+const PROFILE_ENTRIES = [`${KEY_PREFIX}profile`, `${KEY_PREFIX}birthChart`];
+
 async function sendProfileUpdate(
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<boolean> {
+  // Another tab of the browser may have changed an answer that this one missed: sent from an
+  // older copy, it would undo that change on the server.
+  await tabEntries.catchUp(PROFILE_ENTRIES);
   // An earlier update's answer has cleared the flag while this one waited its turn.
   dispatch(setPendingProfile());
   // Built now, from the device's answers, so that it carries every unconfirmed one.
