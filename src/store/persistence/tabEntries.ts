@@ -86,18 +86,28 @@ export function createTabEntries(otherTabs: OtherTabs | null): TabEntries {
           known.set(key, stored);
           return stored;
         },
-        setItem: (key, value) =>
-          tabs.exclusive(key, async () => {
-            storages.set(key, storage);
-            const stored = await storage.getItem(key);
-            const { text, theirs } = mergeStoredEntry(known.get(key) ?? null, value, stored);
-            if (text !== stored) {
+        async setItem(key, value) {
+          storages.set(key, storage);
+          const stored = await storage.getItem(key);
+          if (stored === (known.get(key) ?? null)) {
+            // No other tab has written since: written at once, as without other tabs, so that a
+            // page closed or reloaded right after a change still finds it stored.
+            known.set(key, value);
+            await storage.setItem(key, value);
+            tabs.announce(key);
+            return;
+          }
+          await tabs.exclusive(key, async () => {
+            const current = await storage.getItem(key);
+            const { text, theirs } = mergeStoredEntry(known.get(key) ?? null, value, current);
+            if (text !== current) {
               await storage.setItem(key, text);
               tabs.announce(key);
             }
             known.set(key, text);
             tell(key, theirs);
-          }),
+          });
+        },
         async removeItem(key) {
           await storage.removeItem(key);
           known.set(key, null);
