@@ -137,8 +137,8 @@ describe('the build’s own web flow', () => {
     await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(pathOf(page), '/main/daily');
 
-    // One update per answer, each sent with the answers before it (read before the dashboard's
-    // own updates can follow them).
+    // One update per answer, each carrying only its own answer: the one before it was confirmed
+    // by then (read before the dashboard's own updates can follow them).
     const updates = await waitFor(
       () => road.profileUpdates,
       (list) => list.length === 4 && list.every(({ answer }) => answer !== undefined),
@@ -147,10 +147,10 @@ describe('the build’s own web flow', () => {
     assert.deepEqual(
       updates.map(({ body }) => [body.name, body.gender, body.birthdate, body.marital_status]),
       [
-        ['Ada', -1, '', -1],
-        ['Ada', 1, '', -1],
-        ['Ada', 1, '1990-07-15', -1],
-        ['Ada', 1, '1990-07-15', 4],
+        ['Ada', undefined, undefined, undefined],
+        [undefined, 1, undefined, undefined],
+        [undefined, undefined, '1990-07-15', undefined],
+        [undefined, undefined, undefined, 4],
       ],
     );
     const stored = await waitFor(

@@ -142,7 +142,8 @@ describe('a remote flow with the choice, birth-data, reminder, palm and partner 
         timeUpdate.body.birth_place,
         Number(timeUpdate.body.lat).toFixed(2),
       ],
-      ['1990-07-25', 7 * 60 + 45, TOKYO, '35.68'],
+      // The date went with its own update and is not sent again.
+      [undefined, 7 * 60 + 45, TOKYO, '35.68'],
     );
     const birthChart = await waitFor(
       () => readStoredSlice(page, 'birthChart'),

@@ -172,7 +172,8 @@ describe('the profile and its setting screens in the browser', () => {
     await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
     await assertAccessible(page, 'Today');
     const [sent] = await sentUpdates((body) => body.birth_place === TOKYO, 'the refresh update');
-    assert.deepEqual([sent.birthtime, sent.birthdate], [7 * 60 + 45, '1985-04-05']);
+    // The date went with its own update and is not sent again.
+    assert.deepEqual([sent.birthtime, 'birthdate' in sent], [7 * 60 + 45, false]);
     await waitFor(
       () => chartRequests,
       (paths) => paths.length > 0,

@@ -168,7 +168,7 @@ for (const locale of ['ar', 'en-US@posix']) {
       await page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
 
       const update = await waitFor(
-        () => road.answeredUpdates.find(({ body }) => body.birthdate !== ''),
+        () => road.answeredUpdates.find(({ body }) => 'birthdate' in body),
         (found) => found !== undefined,
         'the update with the birth date',
       );

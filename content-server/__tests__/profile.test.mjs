@@ -81,12 +81,26 @@ describe('profile updates', () => {
     assert.deepEqual(read.json(), { profile, signs });
   });
 
-  it('forgets the place when a record comes without one', async () => {
-    const { access_token: token } = await signIn('device-no-place');
+  it('lays a partial record over the stored profile, keeping what it leaves out', async () => {
+    const { access_token: token } = await signIn('device-partial');
     await sendProfile(token, 'PUT', RECORD);
-    const { lat: _lat, lon: _lon, birth_place: _place, ...withoutPlace } = RECORD;
-    const { profile } = (await sendProfile(token, 'PUT', withoutPlace)).json();
-    assert.equal('lat' in profile || 'lon' in profile || 'birth_place' in profile, false);
+    const { profile: renamed } = (
+      await sendProfile(token, 'PUT', { name: 'Grace', utc_offset: 5.5, lang: 'en-US' })
+    ).json();
+    const { profile, signs } = (
+      await sendProfile(token, 'PUT', { marital_status: 2, utc_offset: 1, lang: 'de' })
+    ).json();
+
+    assert.equal(renamed.name, 'Grace');
+    assert.deepEqual(profile, {
+      ...renamed,
+      marital_status: 2,
+      utc_offset: 1,
+      lang: 'de',
+    });
+    // Birth date and place were not sent again, and the signs still follow the stored date.
+    assert.equal(profile.birth_place, RECORD.birth_place);
+    assert.equal(signs[0].sign, 'cancer');
   });
 
   it('refuses records the app must not send, and keeps the stored one', async (t) => {
@@ -99,6 +113,8 @@ describe('profile updates', () => {
       ['not sent as JSON', RECORD, 'text/plain'],
       ['an unknown field', { ...RECORD, time: '07:05' }],
       ['no lang', withoutLang],
+      ['no offset', { name: 'Ada', lang: 'en' }],
+      ['a partial record with a broken field', { gender: 'FEMALE', utc_offset: 0, lang: 'en' }],
       ['a gender name', { ...RECORD, gender: 'FEMALE' }],
       ['a gender out of the list', { ...RECORD, gender: 3 }],
       ['a relationship out of the list', { ...RECORD, marital_status: 5 }],

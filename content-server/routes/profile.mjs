@@ -9,17 +9,11 @@ const LAST_MINUTE_OF_DAY = 24 * 60 - 1;
 const UTC_OFFSET_RANGE = [-12, 14];
 const LANG_PATTERN = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8})*$/;
 
-const REQUIRED_FIELDS = [
-  'name',
-  'gender',
-  'birthdate',
-  'marital_status',
-  'birthtime',
-  'utc_offset',
-  'lang',
-];
+// Every update carries the device's offset and language; the answers travel only when changed.
+const REQUIRED_FIELDS = ['utc_offset', 'lang'];
+const ANSWER_FIELDS = ['name', 'gender', 'birthdate', 'marital_status', 'birthtime'];
 const PLACE_FIELDS = ['lat', 'lon', 'birth_place'];
-const KNOWN_FIELDS = new Set([...REQUIRED_FIELDS, ...PLACE_FIELDS]);
+const KNOWN_FIELDS = new Set([...REQUIRED_FIELDS, ...ANSWER_FIELDS, ...PLACE_FIELDS]);
 
 /**
  * @param {unknown} value
@@ -64,19 +58,20 @@ function readProfileBody(body) {
     throw new HttpError(400, `Missing profile fields: ${missing.join(', ')}`);
   }
   const { name, gender, birthdate, marital_status, birthtime, utc_offset, lang } = record;
-  if (typeof name !== 'string' || name.length > NAME_MAX_LENGTH) {
+  const has = (/** @type {string} */ key) => key in record;
+  if (has('name') && (typeof name !== 'string' || name.length > NAME_MAX_LENGTH)) {
     throw new HttpError(400, `name must be a text of at most ${NAME_MAX_LENGTH} characters`);
   }
-  if (!isWholeNumberIn(gender, -1, 2)) {
+  if (has('gender') && !isWholeNumberIn(gender, -1, 2)) {
     throw new HttpError(400, 'gender must be -1, 0, 1 or 2');
   }
-  if (birthdate !== '' && !readCalendarDate(birthdate)) {
+  if (has('birthdate') && birthdate !== '' && !readCalendarDate(birthdate)) {
     throw new HttpError(400, 'birthdate must be a date "YYYY-MM-DD" or empty');
   }
-  if (!isWholeNumberIn(marital_status, -1, 4)) {
+  if (has('marital_status') && !isWholeNumberIn(marital_status, -1, 4)) {
     throw new HttpError(400, 'marital_status must be a whole number from -1 to 4');
   }
-  if (!isWholeNumberIn(birthtime, 0, LAST_MINUTE_OF_DAY)) {
+  if (has('birthtime') && !isWholeNumberIn(birthtime, 0, LAST_MINUTE_OF_DAY)) {
     throw new HttpError(400, `birthtime must be whole minutes from 0 to ${LAST_MINUTE_OF_DAY}`);
   }
   const [minOffset = -12, maxOffset = 14] = UTC_OFFSET_RANGE;
@@ -131,10 +126,10 @@ function readProfile({ account }) {
 function updateProfile({ account, body }) {
   const stored = requireAccount(account);
   const record = readProfileBody(body);
-  // The record replaces the stored one whole: a body without a place removes the place.
-  const { lat: _lat, lon: _lon, birth_place: _place, ...kept } = stored.profile;
+  // The body is laid over the stored profile: a field it leaves out keeps its stored value, so
+  // an app that sends only what its user changed never undoes a change made elsewhere.
   stored.profile = /** @type {import('../accountStore.mjs').ProfileRecord} */ ({
-    ...kept,
+    ...stored.profile,
     ...record,
     id: stored.profile.id,
     device_id: stored.profile.device_id,

@@ -8,6 +8,7 @@ import {
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
+import { tabEntries, takeOtherTabChanges } from './persistence/tabEntries';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AppAction } from './types';
 
@@ -33,11 +34,19 @@ function createAppStore(): AppStore {
 
 let store = createAppStore();
 let currentPersistor: Persistor | undefined;
+let isListeningToOtherTabs = false;
 
 export const StateStore = {
   init(): { store: AppStore; persistor: Persistor } {
-    currentPersistor = persistStore(store);
-    return { store, persistor: currentPersistor };
+    if (!isListeningToOtherTabs) {
+      isListeningToOtherTabs = true;
+      // Through the current store: a restart replaces it, and the newer values go to the new one.
+      tabEntries.listen((key, changes) => store.dispatch(takeOtherTabChanges(key, changes)));
+    }
+    const persistor = persistStore(store);
+    currentPersistor = persistor;
+    tabEntries.useFlush(() => persistor.flush());
+    return { store, persistor };
   },
   /**
    * A new store restored from the device, as at a launch, for a restart inside the running

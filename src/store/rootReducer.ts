@@ -1,5 +1,11 @@
 import { combineReducers, type Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
+import {
+  KEY_PREFIX,
+  persistReducer,
+  REHYDRATE,
+  type PersistState,
+  type RehydrateAction,
+} from 'redux-persist';
 
 import { completeCompatibility } from './persistence/completeCompatibility';
 import { completeGuides } from './persistence/completeGuides';
@@ -10,6 +16,8 @@ import { secureStorage } from '../services/storage/secureStorage';
 import type { KeyValueStorage } from '../services/storage/secureStorage';
 import { deviceStorage } from '../services/storage/deviceStorage';
 import { reconcileStoredFields, type StoredFields } from './persistence/reconcileStoredFields';
+import { applyChanges } from './persistence/storedEntryChanges';
+import { tabEntries, TAB_ENTRIES_TYPES } from './persistence/tabEntries';
 import { addressesReducer } from './slices/addresses';
 import { appReducer, initialAppState } from './slices/app';
 import { astrologersReducer, initialAstrologersState } from './slices/astrologers';
@@ -64,6 +72,11 @@ interface PersistOptions<S> {
   entry?: string;
   storage?: KeyValueStorage;
   complete?: (restored: S) => S;
+  /**
+   * Stored fields that tell of this tab's own requests (a save under way, its failure): another
+   * tab's value says nothing of them, and taken over it would hold this tab's screens waiting.
+   */
+  tabOwnFields?: readonly string[];
 }
 
 function persisted<S extends object>(
@@ -73,10 +86,11 @@ function persisted<S extends object>(
   options: PersistOptions<S>,
 ) {
   const { stored } = options;
-  return persistReducer<S, AppAction>(
+  const entry = options.entry ?? key;
+  const persistedReducer = persistReducer<S, AppAction>(
     {
-      key: options.entry ?? key,
-      storage: options.storage ?? deviceStorage,
+      key: entry,
+      storage: tabEntries.share(options.storage ?? deviceStorage),
       // The gate waits for the device however long it takes.
       timeout: 0,
       whitelist: stored.mode === 'only' ? [...stored.fields] : undefined,
@@ -86,6 +100,27 @@ function persisted<S extends object>(
     },
     reducer as Reducer<S, AppAction>,
   );
+  return (state: (S & { _persist: PersistState }) | undefined, action: AppAction) => {
+    if (
+      action.type !== TAB_ENTRIES_TYPES.TAKE_OTHER_TAB_CHANGES ||
+      action.payload.key !== `${KEY_PREFIX}${entry}` ||
+      state?._persist?.rehydrated !== true
+    ) {
+      return persistedReducer(state, action);
+    }
+    const changes = action.payload.changes.filter(
+      ({ path }) => !options.tabOwnFields?.includes(path[0] ?? ''),
+    );
+    if (changes.length === 0) return state;
+    // Another tab's newer values pass the same checks as a restored entry; the fields it did not
+    // change keep their objects here, so nothing else is drawn or written again.
+    const rehydrate: RehydrateAction = {
+      type: REHYDRATE,
+      key: entry,
+      payload: applyChanges(state, changes),
+    };
+    return persistedReducer(state, rehydrate);
+  };
 }
 
 const whole: StoredFields = { mode: 'whole' };
@@ -99,6 +134,7 @@ const combinedReducer = combineReducers({
   profile: persisted('profile', profileReducer, initialProfileState, {
     stored: whole,
     storage: identityStorage,
+    tabOwnFields: ['isLoading', 'isError'],
   }),
   // The failure flag of the last fetch says nothing about the next run.
   remoteConfig: persisted('remoteConfig', remoteConfigReducer, initialRemoteConfigState, {
@@ -169,6 +205,7 @@ const combinedReducer = combineReducers({
   color: persisted('color', colorReducer, initialColorState, { stored: whole }),
   guides: persisted('guides', guidesReducer, initialGuidesState, {
     stored: allBut('sessions'),
+    tabOwnFields: ['sessionsLoading'],
     complete: completeGuides,
   }),
   compatibility: persisted('compatibility', compatibilityReducer, initialCompatibilityState, {

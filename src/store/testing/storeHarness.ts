@@ -3,11 +3,17 @@ import type { Persistor } from 'redux-persist';
 
 import type * as StateStoreModule from '../StateStore';
 
-/** Loads the store module anew, so each call is a new launch of the app. */
-export function loadStore(): typeof StateStoreModule {
+/**
+ * Loads the store module anew, so each call is a new launch of the app; `alongside` may load
+ * other modules of the same launch (with paths as seen from this folder).
+ */
+export function loadStore(
+  alongside?: (require: <T extends object>(path: string) => T) => void,
+): typeof StateStoreModule {
   let loaded: typeof StateStoreModule | undefined;
   jest.isolateModules(() => {
     loaded = jest.requireActual<typeof StateStoreModule>('../StateStore');
+    alongside?.(<T extends object>(path: string) => jest.requireActual<T>(path));
   });
   return loaded!;
 }

@@ -1,3 +1,5 @@
+import { KEY_PREFIX } from 'redux-persist';
+
 import {
   getProfile,
   update,
@@ -31,6 +33,7 @@ import {
   type ProfileData,
   type ProfileFieldName,
 } from '../slices/profile';
+import { tabEntries } from '../persistence/tabEntries';
 import type { AppDispatch, AppThunk, RootState } from '../StateStore';
 import { loadZodiacForUser } from './horoscope';
 import { PROFILE_ANSWER_LOADS, PROFILE_UPDATE_LOADS, startLoads } from './loads';
@@ -45,7 +48,7 @@ export const ANONYMOUS_NAME = 'Anonymous';
 const MINUTES_PER_HOUR = 60;
 const LAST_HOUR = 23;
 
-/** The answers a profile update may change; the rest of the record comes from the store. */
+/** The answers a profile update may change; only the changed ones are sent. */
 export interface ProfileFields {
   name?: string;
   gender?: Gender;
@@ -89,19 +92,30 @@ function isKnownPlace(place: Partial<BirthPlace>): place is BirthPlace {
   return Boolean(place.name) && isPresent(place.lat) && isPresent(place.lon);
 }
 
-/** The PUT body, in the server's field order, from the given answers over the stored ones. */
-export function buildProfileRecord(state: RootState, fields: ProfileFields): ProfileUpdateRecord {
+/**
+ * The PUT body: the answers the server has not confirmed yet, in the server's field order. The
+ * server lays a body over the profile it keeps, so an answer left out keeps the server's value:
+ * a store that missed a newer change (another tab's, another device's) never sends its older
+ * copy back over it.
+ */
+export function buildProfileRecord(state: RootState): ProfileUpdateRecord {
+  const unconfirmed = selectUnconfirmedFields(state);
   const stored = state.profile.profileData;
   const { birthPlace, birthTime } = state.birthChart;
   const place: Partial<BirthPlace> = birthPlace ?? {};
+  const has = (field: ProfileFieldName) => unconfirmed.includes(field);
   return {
-    name: fields.name || stored.name,
-    gender: positionIn(GENDERS_IDS, fields.gender || stored.gender),
+    ...(has('name') ? { name: stored.name } : {}),
+    ...(has('gender') ? { gender: positionIn(GENDERS_IDS, stored.gender) } : {}),
     // A date stored by an older version may be in the digits of the interface language.
-    birthdate: toLatinDigits(fields.date || stored.date || ''),
-    marital_status: positionIn(MARITAL_STATUS_IDS, fields.relationship || stored.relationship),
-    ...(isKnownPlace(place) ? { lat: place.lat, lon: place.lon, birth_place: place.name } : {}),
-    birthtime: toBirthMinutes(fields.time || birthTime),
+    ...(has('date') ? { birthdate: toLatinDigits(stored.date || '') } : {}),
+    ...(has('relationship')
+      ? { marital_status: positionIn(MARITAL_STATUS_IDS, stored.relationship) }
+      : {}),
+    ...(has('place') && isKnownPlace(place)
+      ? { lat: place.lat, lon: place.lon, birth_place: place.name }
+      : {}),
+    ...(has('time') ? { birthtime: toBirthMinutes(birthTime) } : {}),
   };
 }
 
@@ -226,23 +240,32 @@ function writeAnswers(dispatch: AppDispatch, fields: ProfileFields): void {
   }
 }
 
+// The entries the record is built from, as the persistence names them.
+const PROFILE_ENTRIES = [`${KEY_PREFIX}profile`, `${KEY_PREFIX}birthChart`];
+
 async function sendProfileUpdate(
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<boolean> {
+  // Another tab of the browser may have changed an answer that this one missed: sent from an
+  // older copy, it would undo that change on the server.
+  await tabEntries.catchUp(PROFILE_ENTRIES);
   // An earlier update's answer has cleared the flag while this one waited its turn.
   dispatch(setPendingProfile());
   // Built now, from the device's answers, so that it carries every unconfirmed one.
   const sentState = getState();
   queuedUpdates -= 1;
   const sent = answersOf(sentState);
+  // Only these count as confirmed by the answer: an answer given after the record was built went
+  // without it. A place that is not whole enough to send is among them, having nothing to send.
+  const carried = selectUnconfirmedFields(sentState);
   try {
-    const answer = await update(buildProfileRecord(sentState, {}));
+    const answer = await update(buildProfileRecord(sentState));
     AppServices.trackEvent('profile_update', 'success');
     // An answer changed again while this update was under way is still to be sent.
     const now = answersOf(getState());
     const confirmed = selectUnconfirmedFields(getState()).filter(
-      (field) => now[field] === sent[field],
+      (field) => carried.includes(field) && now[field] === sent[field],
     );
     dispatch(confirmProfileFields(confirmed));
     dispatch(setProfile(answer));
@@ -329,8 +352,8 @@ export const checkAndSetUtcOffset = (): AppThunk => (dispatch, getState) => {
     return;
   }
   AppServices.trackEvent('profile', 'user_have_no_utc_offset');
-  // The record is built from the stored answers anyway; passing them as answers would mark
-  // them as the user's own, unconfirmed.
+  // Every update carries the device's offset; passing the stored answers would mark them as the
+  // user's own, unconfirmed, and send them over whatever the server has learnt since.
   startWithoutWaiting(() => dispatch(updateProfile()), reportFeatureError('profile'));
   dispatch(setUtcOffset());
 };

@@ -31,6 +31,7 @@ import {
   setProfile,
   updateProfile,
   updateProfileLang,
+  type ProfileFields,
 } from '../profile';
 import { deletePalmPhotos } from '../../../services/palmPhotos/palmPhotos';
 
@@ -125,8 +126,8 @@ interface SentRequest {
 type Reply = (request: SentRequest) => Promise<unknown>;
 
 /**
- * Stands in for the content server: a PUT is stored and answered as the server answers it, and
- * each request may be held back until the test releases it.
+ * Stands in for the content server: a PUT is laid over the stored profile and answered as the
+ * server answers it, and each request may be held back until the test releases it.
  */
 function fakeServer(stored: ProfileRecord = answerWith().profile) {
   const sent: SentRequest[] = [];
@@ -137,7 +138,7 @@ function fakeServer(stored: ProfileRecord = answerWith().profile) {
 
   const defaultReply: Reply = async ({ path, method, data }) => {
     if (path === '/profile' && method === 'PUT') {
-      profile = { id: profile.id, device_id: profile.device_id, ...(data as ProfileRecord) };
+      profile = { ...profile, ...(data as ProfileRecord) };
       return { profile, signs: [] };
     }
     if (path === '/profile' && method === 'DELETE') return null;
@@ -319,7 +320,7 @@ describe('setProfile', () => {
 });
 
 describe('updateProfile', () => {
-  it('sends the given answers over the stored ones in the server format', async () => {
+  it('sends only the given answers, in the server format', async () => {
     const server = fakeServer();
     const store = makeStore({
       profileData: { name: 'Ada', gender: 'FEMALE', date: '1990-07-15', relationship: 'SINGLE' },
@@ -335,22 +336,11 @@ describe('updateProfile', () => {
         path: '/profile',
         method: 'PUT',
         headers: { 'Content-Type': 'application/json' },
-        data: {
-          name: 'Ada',
-          gender: 2,
-          birthdate: '1990-07-15',
-          marital_status: 3,
-          birthtime: 425,
-          utc_offset: 2,
-          lang: 'en',
-        },
+        data: { gender: 2, marital_status: 3, birthtime: 425, utc_offset: 2, lang: 'en' },
       },
     ]);
-    // No place is known, so none of its keys travels.
     expect(Object.keys(server.sent[0]?.data as object)).toEqual([
-      'name',
       'gender',
-      'birthdate',
       'marital_status',
       'birthtime',
       'utc_offset',
@@ -361,8 +351,26 @@ describe('updateProfile', () => {
       relationship: 'DIFFICULT',
     });
     expect(store.getState().birthChart.birthTime).toBe('07:05');
+    expect(store.getState().profile.unconfirmedFields).toEqual([]);
     expect(AppServices.trackEvent).toHaveBeenCalledWith('profile_update', 'success');
   });
+
+  it.each<[string, ProfileFields, ProfileRecord]>([
+    ['an answer of its own', { relationship: 'MARRIED' }, { marital_status: 2 }],
+    ['no answer at all (the offset and language checks)', {}, {}],
+  ])(
+    'from a store that missed a newer name, with %s, leaves that name on the server and takes it',
+    async (_case, fields, expected) => {
+      // Another tab or device renamed the user after this store last heard from the server.
+      const server = fakeServer(answerWith({ name: 'Grace' }).profile);
+      const store = makeStore({ profileData: { name: 'Ada', relationship: 'SINGLE' } });
+
+      await store.dispatch(updateProfile(fields));
+
+      expect(putBodies(server.sent)).toEqual([{ ...expected, utc_offset: 2, lang: 'en' }]);
+      expect(store.getState().profile.profileData.name).toBe('Grace');
+    },
+  );
 
   it.each([
     ['UTC+5:30', -330, 5.5],
@@ -377,21 +385,27 @@ describe('updateProfile', () => {
     expect(putBodies(server.sent)[0]).toMatchObject({ utc_offset: hoursEast });
   });
 
-  it('sends the stored place, a stored relationship out of the list as -1, and no time as 0', async () => {
+  it('sends a changed place, a relationship out of the list as -1, and no time as 0', async () => {
     const server = fakeServer();
     const store = makeStore({
       profileData: { relationship: 'WIDOWED' as never },
       birthChart: { birthPlace: { name: 'Mumbai, India', lat: '19.08', lon: '72.88' } },
+      change: (state) => ({
+        ...state,
+        profile: { ...state.profile, unconfirmedFields: ['relationship', 'place', 'time'] },
+      }),
     });
 
     await store.dispatch(updateProfile());
 
-    expect(putBodies(server.sent)[0]).toMatchObject({
+    expect(putBodies(server.sent)[0]).toEqual({
       marital_status: -1,
       lat: '19.08',
       lon: '72.88',
       birth_place: 'Mumbai, India',
       birthtime: 0,
+      utc_offset: 2,
+      lang: 'en',
     });
   });
 
@@ -423,10 +437,11 @@ describe('updateProfile', () => {
     await server.releaseNext();
     await Promise.all([gender, name, relationship]);
 
+    // Each carries the answers not confirmed when its turn came; the last has none left.
     expect(putBodies(server.sent)).toEqual([
-      expect.objectContaining({ gender: 1, name: 'Anonymous', marital_status: -1 }),
-      expect.objectContaining({ gender: 1, name: 'Ann', marital_status: 2 }),
-      expect.objectContaining({ gender: 1, name: 'Ann', marital_status: 2 }),
+      { gender: 1, utc_offset: 2, lang: 'en' },
+      { name: 'Ann', marital_status: 2, utc_offset: 2, lang: 'en' },
+      { utc_offset: 2, lang: 'en' },
     ]);
     expect(store.getState().profile.unconfirmedFields).toEqual([]);
     expect(store.getState().profile.profileData).toMatchObject({
@@ -590,7 +605,10 @@ describe('answers the server has not confirmed', () => {
 
   it('sends a date written in other digits with Latin ones', async () => {
     const server = fakeServer();
-    const store = makeStore({ profileData: { date: '١٩٩٠-٠٥-٣٠' } });
+    const store = makeStore({
+      profileData: { date: '١٩٩٠-٠٥-٣٠' },
+      change: (state) => ({ ...state, profile: { ...state.profile, unconfirmedFields: ['date'] } }),
+    });
 
     await store.dispatch(updateProfile());
     await store.dispatch(updateProfile({ date: '۱۹۹۱-۰۶-۰۱' }));
@@ -629,9 +647,8 @@ describe('the profile checks of the dashboard', () => {
     store.dispatch(checkAndSetUtcOffset());
     await flush();
 
-    expect(putBodies(server.sent)).toEqual([
-      expect.objectContaining({ name: 'Ada', utc_offset: 2 }),
-    ]);
+    // The stored answers are the server's already: only the offset and language travel.
+    expect(putBodies(server.sent)).toEqual([{ utc_offset: 2, lang: 'en' }]);
     expect(store.getState().profile.isUtcOffsetSet).toBe(true);
     expect(AppServices.trackEvent).toHaveBeenCalledWith('profile', 'user_have_no_utc_offset');
   });
