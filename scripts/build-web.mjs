@@ -81,7 +81,7 @@ const files = listFiles(outputDir)
 // The no-connection picture is the exception: it is first asked for exactly when offline.
 const shellFiles = files.filter(
   (file) =>
-    !file.startsWith('/assets/') || file.endsWith('.ttf') || file.includes('icon-no-connect'),
+    !file.startsWith('/assets/') || file.endsWith('.woff2') || file.includes('icon-no-connect'),
 );
 const hash = createHash('sha256');
 /** @type {Record<string, string>} */

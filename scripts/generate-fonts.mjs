@@ -1,5 +1,6 @@
 // Writes the app's font files from the Open Sans and Philosopher packages: their WOFF files
-// unpacked to plain TrueType, which both phones and browsers load (phones cannot read WOFF).
+// unpacked to plain TrueType for the phones (which cannot read WOFF), and their WOFF2 files as
+// they come for the web, where they weigh a third less than TrueType on a slow link.
 // The latin subset serves every language the fonts cover for the app's tables; latin-ext is for
 // names typed on the web, where the browser fetches it only when such a letter appears.
 // Run it again after updating a font package: `node scripts/generate-fonts.mjs`.
@@ -99,9 +100,13 @@ function zeroAdjustment(head) {
 for (const [pkg, family, weight, style] of FACES) {
   for (const subset of SUBSETS) {
     const source = path.join(PROJECT_ROOT, 'node_modules', '@fontsource', pkg, 'files');
-    const woff = readFileSync(path.join(source, `${pkg}-${subset}-${weight}-normal.woff`));
+    const file = `${pkg}-${subset}-${weight}-normal`;
+    const woff = readFileSync(path.join(source, `${file}.woff`));
     const suffix = subset === 'latin' ? '' : `-${subset}`;
-    writeFileSync(outputPath(`${OUTPUT_FOLDER}/${family}-${style}${suffix}.ttf`), woffToSfnt(woff));
+    const name = `${OUTPUT_FOLDER}/${family}-${style}${suffix}`;
+    writeFileSync(outputPath(`${name}.ttf`), woffToSfnt(woff));
+    // Brotli-packed already: the browser reads it as it is.
+    copyFileSync(path.join(source, `${file}.woff2`), outputPath(`${name}.woff2`));
   }
 }
 // The SIL Open Font License travels with the fonts.

@@ -14,20 +14,20 @@ const LATIN_EXT_RANGE =
   'U+A720-A7FF';
 
 const LATIN: Readonly<Record<string, FontModule>> = {
-  'Philosopher-Regular': require('../../../assets/fonts/Philosopher-Regular.ttf'),
-  'Philosopher-Bold': require('../../../assets/fonts/Philosopher-Bold.ttf'),
-  'OpenSans-Light': require('../../../assets/fonts/OpenSans-Light.ttf'),
-  'OpenSans-Regular': require('../../../assets/fonts/OpenSans-Regular.ttf'),
-  'OpenSans-Semibold': require('../../../assets/fonts/OpenSans-Semibold.ttf'),
-  'OpenSans-Bold': require('../../../assets/fonts/OpenSans-Bold.ttf'),
+  'Philosopher-Regular': require('../../../assets/fonts/Philosopher-Regular.woff2'),
+  'Philosopher-Bold': require('../../../assets/fonts/Philosopher-Bold.woff2'),
+  'OpenSans-Light': require('../../../assets/fonts/OpenSans-Light.woff2'),
+  'OpenSans-Regular': require('../../../assets/fonts/OpenSans-Regular.woff2'),
+  'OpenSans-Semibold': require('../../../assets/fonts/OpenSans-Semibold.woff2'),
+  'OpenSans-Bold': require('../../../assets/fonts/OpenSans-Bold.woff2'),
 };
 const LATIN_EXT: Readonly<Record<string, FontModule>> = {
-  'Philosopher-Regular': require('../../../assets/fonts/Philosopher-Regular-latin-ext.ttf'),
-  'Philosopher-Bold': require('../../../assets/fonts/Philosopher-Bold-latin-ext.ttf'),
-  'OpenSans-Light': require('../../../assets/fonts/OpenSans-Light-latin-ext.ttf'),
-  'OpenSans-Regular': require('../../../assets/fonts/OpenSans-Regular-latin-ext.ttf'),
-  'OpenSans-Semibold': require('../../../assets/fonts/OpenSans-Semibold-latin-ext.ttf'),
-  'OpenSans-Bold': require('../../../assets/fonts/OpenSans-Bold-latin-ext.ttf'),
+  'Philosopher-Regular': require('../../../assets/fonts/Philosopher-Regular-latin-ext.woff2'),
+  'Philosopher-Bold': require('../../../assets/fonts/Philosopher-Bold-latin-ext.woff2'),
+  'OpenSans-Light': require('../../../assets/fonts/OpenSans-Light-latin-ext.woff2'),
+  'OpenSans-Regular': require('../../../assets/fonts/OpenSans-Regular-latin-ext.woff2'),
+  'OpenSans-Semibold': require('../../../assets/fonts/OpenSans-Semibold-latin-ext.woff2'),
+  'OpenSans-Bold': require('../../../assets/fonts/OpenSans-Bold-latin-ext.woff2'),
 };
 
 // Past this the page is drawn anyway: the faces swap in when they arrive, which beats a page
@@ -39,7 +39,7 @@ function urlOf(module: FontModule | undefined): string | undefined {
 }
 
 function addFace(family: string, file: FontFile, url: string, unicodeRange: string): FontFace {
-  const face = new FontFace(family, `url(${JSON.stringify(url)}) format("truetype")`, {
+  const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, {
     weight: String(file.weight),
     unicodeRange,
     display: 'swap',
