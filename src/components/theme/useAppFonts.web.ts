@@ -30,6 +30,20 @@ const LATIN_EXT: Readonly<Record<string, FontModule>> = {
   'OpenSans-Bold': require('../../../assets/fonts/OpenSans-Bold-latin-ext.woff2'),
 };
 
+// The faces the first screens draw (the first onboarding step, the consent form, Today): the
+// page waits for these alone, and index.html preloads the same files (scripts/build-web.mjs).
+// The light and bold Open Sans follow a while after the first screen is up, when its own
+// requests no longer share a slow link with them, and well before a screen draws them (one that
+// does sooner fetches its face itself).
+const FIRST_SCREEN_FACES: ReadonlySet<string> = new Set([
+  'Philosopher-Regular',
+  'Philosopher-Bold',
+  'OpenSans-Regular',
+  'OpenSans-Semibold',
+]);
+
+const LATER_FACES_DELAY_MS = 4000;
+
 // Past this the page is drawn anyway: the faces swap in when they arrive, which beats a page
 // that stays blank on a slow connection.
 const LOAD_LIMIT_MS = 3000;
@@ -54,22 +68,32 @@ function loadFonts(): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') {
     return Promise.resolve();
   }
-  const latinFaces: FontFace[] = [];
+  const firstFaces: FontFace[] = [];
+  const laterFaces: FontFace[] = [];
   for (const { family, file } of fontRegistrations('web')) {
     const name = fontFileName(file);
     const latin = urlOf(LATIN[name]);
     const latinExt = urlOf(LATIN_EXT[name]);
     if (latin !== undefined) {
-      latinFaces.push(addFace(family, file, latin, LATIN_RANGE));
+      const face = addFace(family, file, latin, LATIN_RANGE);
+      (FIRST_SCREEN_FACES.has(name) ? firstFaces : laterFaces).push(face);
     }
     // The browser fetches this subset only when a letter of its range is drawn.
     if (latinExt !== undefined) {
       addFace(family, file, latinExt, LATIN_EXT_RANGE);
     }
   }
-  const loaded = Promise.allSettled(latinFaces.map((face) => face.load())).then(() => undefined);
+  const loaded = Promise.allSettled(firstFaces.map((face) => face.load())).then(() => undefined);
   const limit = new Promise<void>((resolve) => setTimeout(resolve, LOAD_LIMIT_MS));
-  return Promise.race([loaded, limit]);
+  const ready = Promise.race([loaded, limit]);
+  // A face that fails here is fetched again when a text asks for it; its state is in the face.
+  void ready.then(() =>
+    setTimeout(
+      () => void Promise.allSettled(laterFaces.map((face) => face.load())),
+      LATER_FACES_DELAY_MS,
+    ),
+  );
+  return ready;
 }
 
 export function useAppFonts(): boolean {
