@@ -97,7 +97,9 @@ const FIRST_SCREEN_FONTS = [
   }
   const pagePath = path.join(outputDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
-  writeFileSync(pagePath, page.replace('</head>', `${preloads.join('')}</head>`));
+  // At the end of the body: named in the head, a font's preload holds the splash's first paint
+  // back until the font is there (about 100 ms more on a slow link).
+  writeFileSync(pagePath, page.replace('</body>', `${preloads.join('')}</body>`));
 }
 
 function listFiles(dir) {
