@@ -66,8 +66,9 @@ if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
 
-// The faces the first screens wait for (FIRST_SCREEN_FACES in useAppFonts.web.ts): named in the
-// page, the browser fetches them beside the scripts rather than after them.
+// The faces the first screens wait for (FIRST_SCREEN_FACES in useAppFonts.web.ts), in the basic
+// letters of English: named in the page, the browser fetches them beside the scripts rather
+// than after them.
 const FIRST_SCREEN_FONTS = [
   'Philosopher-Regular',
   'Philosopher-Bold',
@@ -79,7 +80,7 @@ const FIRST_SCREEN_FONTS = [
   const exported = readdirSync(fontsDir);
   const preloads = FIRST_SCREEN_FONTS.map((name) => {
     const file = exported.find((entry) =>
-      new RegExp(`^${name}\\.[0-9a-f]{32}\\.woff2$`).test(entry),
+      new RegExp(`^${name}-basic\\.[0-9a-f]{32}\\.woff2$`).test(entry),
     );
     if (!file) throw new Error(`the export has no ${name} face`);
     // A font is always fetched in CORS mode; a preload without `crossorigin` would go unused.

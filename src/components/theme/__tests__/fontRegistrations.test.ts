@@ -44,6 +44,9 @@ describe('font registrations', () => {
         const extension = platform === 'web' ? 'woff2' : 'ttf';
         expect(existsSync(path.join(fontsDir, `${name}.${extension}`))).toBe(true);
         expect(existsSync(path.join(fontsDir, `${name}-latin-ext.${extension}`))).toBe(true);
+        if (platform === 'web') {
+          expect(existsSync(path.join(fontsDir, `${name}-basic.woff2`))).toBe(true);
+        }
       }
     }
   });
