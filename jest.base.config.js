@@ -13,7 +13,6 @@ const transformed = [
   'reselect',
   'redux-persist',
   'redux-thunk',
-  'i18n-js',
   'immer',
   'lottie-react-native',
 ];

@@ -1,12 +1,16 @@
 // The web build's weight and its cold start: the bytes of the first scripts on the wire (as the
-// app's own server compresses them), and the time from navigation start until the first screen
-// is drawn in headless chromium, as the median of several first starts (each in a fresh browser
-// profile, so nothing is cached or stored). The first screen is the first onboarding step, or
-// the Today tab where the remote parameters skip onboarding. A few starts more on a slow link
-// (1.6 Mbit/s, 150 ms) time the page's splash and the first screen there.
-// Budgets: 400 KB on the wire, 1.5 s to the first screen, the splash within 1 s on the slow
-// link. Beside the first scripts, the size of each phone bundle (bench/nativeBundles.mjs), within
-// its size of the day its budget was set plus 10 %. Exits with 1 when one is exceeded.
+// app's own server compresses them) and of everything fetched before the first screen, and the
+// time from navigation start until the first screen is drawn in headless chromium, as the median
+// of several first starts (each in a fresh browser profile, so nothing is cached or stored). The
+// first screen is the first onboarding step, or the Today tab where the remote parameters skip
+// onboarding. A few starts more on a slow link (1.6 Mbit/s, 150 ms) time the page's splash and the
+// first screen there, and a returning user's Today (the same profile opening the page again).
+// Budgets: the first scripts 280 KB on the wire, everything before the first screen 400 KB; the
+// first onboarding step 490 ms and Today 730 ms on this machine's own link; on the slow link the
+// splash within 1 s, the first onboarding step within 2.5 s and a returning user's Today within
+// 1 s. Beside them, the size of each phone bundle (bench/nativeBundles.mjs), within its size of
+// the day its budget was set plus 10 %. `--web-only` leaves the phone bundles out. Exits with 1
+// when one is exceeded.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -16,9 +20,11 @@ import { chromium } from 'playwright-core';
 import { DIST_DIR, findChromium, startAppServer } from '../e2e/support.mjs';
 import { measureNativeBundles } from './nativeBundles.mjs';
 
-const WIRE_BUDGET_BYTES = 400 * 1024;
-const START_BUDGET_MS = 1500;
+const WIRE_BUDGET_BYTES = 280 * 1024;
+const FIRST_SCREEN_WIRE_BUDGET_BYTES = 400 * 1024;
 const SLOW_SPLASH_BUDGET_MS = 1000;
+const SLOW_FIRST_STEP_BUDGET_MS = 2500;
+const SLOW_RETURNING_BUDGET_MS = 1000;
 const RUNS = 7;
 const SLOW_RUNS = 3;
 const SLOW_LINK = {
@@ -28,10 +34,11 @@ const SLOW_LINK = {
   uploadThroughput: (1.6 * 1024 * 1024) / 8,
 };
 const FIRST_SCREENS = [
-  { name: 'first onboarding step', testId: 'onboarding-welcome-screen' },
+  { name: 'first onboarding step', testId: 'onboarding-welcome-screen', budgetMs: 490 },
   {
     name: 'Today tab (onboarding off)',
     testId: 'summary-widget',
+    budgetMs: 730,
     fixtureOverrides: {
       remoteConfig: {
         config: {
@@ -92,13 +99,24 @@ async function watchWire(context, page, sources, link) {
   if (link) await cdp.send('Network.emulateNetworkConditions', link);
   const paths = new Map();
   let bytes = 0;
+  let allBytes = 0;
   cdp.on('Network.requestWillBeSent', ({ requestId, request }) =>
     paths.set(requestId, new URL(request.url).pathname),
   );
+  // A request still under way when the screen is drawn counts with what it has received so far.
+  const received = new Map();
+  cdp.on('Network.dataReceived', ({ requestId, encodedDataLength }) =>
+    received.set(requestId, (received.get(requestId) ?? 0) + encodedDataLength),
+  );
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    received.delete(requestId);
+    allBytes += encodedDataLength;
     if (sources.includes(paths.get(requestId))) bytes += encodedDataLength;
   });
-  return () => bytes;
+  return () => ({
+    scripts: bytes,
+    all: allBytes + [...received.values()].reduce((sum, value) => sum + value, 0),
+  });
 }
 
 // Runs in the page before its own script: resolves with the page time (navigation start is 0)
@@ -118,30 +136,46 @@ function watchForStep(testId) {
   });
 }
 
-async function timeFirstStart(browser, origin, testId, { sources, link } = {}) {
+async function timeStep(page, origin, testId) {
+  await page.goto(origin + '/');
+  return page.evaluate(
+    (timeout) =>
+      Promise.race([
+        window.__stepDrawn,
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error('the first screen never came')), timeout),
+        ),
+      ]),
+    STEP_TIMEOUT_MS,
+  );
+}
+
+async function timeFirstStart(browser, origin, testId, { sources, link, isReturning } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    const wireBytes = await watchWire(context, page, sources ?? [], link);
     await page.addInitScript(watchForStep, testId);
-    await page.goto(origin + '/');
-    const time = await page.evaluate(
-      (timeout) =>
-        Promise.race([
-          window.__stepDrawn,
-          new Promise((_, reject) =>
-            setTimeout(() => reject(new Error('the first screen never came')), timeout),
-          ),
-        ]),
-      STEP_TIMEOUT_MS,
-    );
+    if (isReturning) {
+      // A returning user has answered the consent form long ago; the first visit fills the
+      // caches and the stored state, and the one timed comes back later.
+      await page.addInitScript(() => {
+        if (localStorage.getItem('consent-decision') === null) {
+          localStorage.setItem('consent-decision', 'accepted');
+        }
+      });
+      await timeStep(page, origin, testId);
+      await page.goto('about:blank');
+    }
+    const wireBytes = await watchWire(context, page, sources ?? [], link);
+    const time = await timeStep(page, origin, testId);
     // The page's first paint is its splash: index.html draws it before any script.
     const splash = await page.evaluate(
       () =>
         performance.getEntriesByType('paint').find(({ name }) => name === 'first-contentful-paint')
           ?.startTime ?? NaN,
     );
-    return { time, splash, wireBytes: wireBytes() };
+    const bytes = wireBytes();
+    return { time, splash, wireBytes: bytes.scripts, firstScreenBytes: bytes.all };
   } finally {
     await context.close();
   }
@@ -153,7 +187,10 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function measureStarts({ testId, fixtureOverrides }, { sources, link, runs = RUNS }) {
+async function measureStarts(
+  { testId, fixtureOverrides },
+  { sources, link, runs = RUNS, isReturning = false },
+) {
   const server = await startAppServer({ fixtureOverrides });
   const browser = await chromium.launch({
     executablePath: await findChromium(),
@@ -165,7 +202,9 @@ async function measureStarts({ testId, fixtureOverrides }, { sources, link, runs
     await timeFirstStart(browser, server.origin, testId);
     const starts = [];
     for (let run = 0; run < runs; run += 1) {
-      starts.push(await timeFirstStart(browser, server.origin, testId, { sources, link }));
+      starts.push(
+        await timeFirstStart(browser, server.origin, testId, { sources, link, isReturning }),
+      );
     }
     return starts;
   } finally {
@@ -175,7 +214,7 @@ async function measureStarts({ testId, fixtureOverrides }, { sources, link, runs
 }
 
 // Before the web export and the browser, so that a phone export made here slows no measurement.
-const native = measureNativeBundles();
+const native = process.argv.includes('--web-only') ? { bundles: [] } : measureNativeBundles();
 buildWebExport();
 const script = mainScript();
 async function measureWithRetry(screen, options) {
@@ -196,7 +235,12 @@ const milliseconds = (times) => times.map((time) => time.toFixed(0)).join(', ');
 const results = [];
 for (const screen of FIRST_SCREENS) {
   const runs = await measureWithRetry(screen, { sources: script.sources });
-  results.push({ name: screen.name, runs, median: median(runs.map(({ time }) => time)) });
+  results.push({
+    name: screen.name,
+    budgetMs: screen.budgetMs,
+    runs,
+    median: median(runs.map(({ time }) => time)),
+  });
 }
 const slowRuns = await measureWithRetry(FIRST_SCREENS[0], {
   sources: script.sources,
@@ -205,11 +249,26 @@ const slowRuns = await measureWithRetry(FIRST_SCREENS[0], {
 });
 const slowSplash = median(slowRuns.map(({ splash }) => splash));
 const slowScreen = median(slowRuns.map(({ time }) => time));
+const returningRuns = await measureWithRetry(FIRST_SCREENS[1], {
+  sources: script.sources,
+  link: SLOW_LINK,
+  runs: SLOW_RUNS,
+  isReturning: true,
+});
+const returningScreen = median(returningRuns.map(({ time }) => time));
 const wireBytes = Math.max(...results[0].runs.map(({ wireBytes: bytes }) => bytes));
+const firstScreenBytes = Math.max(
+  ...results[0].runs.map(({ firstScreenBytes: bytes }) => bytes),
+  ...slowRuns.map(({ firstScreenBytes: bytes }) => bytes),
+);
 
 console.log(
   `first scripts ${script.name}: ${kilobytes(script.bytes)} on disk, ${kilobytes(wireBytes)} ` +
     `on the wire (budget ${kilobytes(WIRE_BUDGET_BYTES)})`,
+);
+console.log(
+  `everything fetched before the ${FIRST_SCREENS[0].name}: ${kilobytes(firstScreenBytes)} on ` +
+    `the wire (budget ${kilobytes(FIRST_SCREEN_WIRE_BUDGET_BYTES)})`,
 );
 for (const { platform, name, bytes, budget } of native.bundles) {
   console.log(
@@ -217,24 +276,29 @@ for (const { platform, name, bytes, budget } of native.bundles) {
       `${native.isReused ? 'the export of npm run build:native' : 'exported for this run'})`,
   );
 }
-for (const { name, runs, median: startMedian } of results) {
+for (const { name, runs, median: startMedian, budgetMs } of results) {
   console.log(
     `${name} drawn after: median ${startMedian.toFixed(0)} ms of ${RUNS} first starts ` +
-      `(${milliseconds(runs.map(({ time }) => time))} ms; budget ${START_BUDGET_MS} ms)`,
+      `(${milliseconds(runs.map(({ time }) => time))} ms; budget ${budgetMs} ms)`,
   );
 }
 console.log(
   `on a 1.6 Mbit/s link with 150 ms latency, median of ${SLOW_RUNS} first starts: splash after ` +
     `${slowSplash.toFixed(0)} ms (${milliseconds(slowRuns.map(({ splash }) => splash))} ms; ` +
     `budget ${SLOW_SPLASH_BUDGET_MS} ms), ${FIRST_SCREENS[0].name} after ${slowScreen.toFixed(0)} ms ` +
-    `(${milliseconds(slowRuns.map(({ time }) => time))} ms)`,
+    `(${milliseconds(slowRuns.map(({ time }) => time))} ms; budget ${SLOW_FIRST_STEP_BUDGET_MS} ms), ` +
+    `a returning user's Today after ${returningScreen.toFixed(0)} ms ` +
+    `(${milliseconds(returningRuns.map(({ time }) => time))} ms; budget ${SLOW_RETURNING_BUDGET_MS} ms)`,
 );
 
 const isWithinBudget =
   wireBytes <= WIRE_BUDGET_BYTES &&
+  firstScreenBytes <= FIRST_SCREEN_WIRE_BUDGET_BYTES &&
   native.bundles.every(({ bytes, budget }) => bytes <= budget) &&
   slowSplash <= SLOW_SPLASH_BUDGET_MS &&
-  results.every(({ median: startMedian }) => startMedian <= START_BUDGET_MS);
+  slowScreen <= SLOW_FIRST_STEP_BUDGET_MS &&
+  returningScreen <= SLOW_RETURNING_BUDGET_MS &&
+  results.every(({ median: startMedian, budgetMs }) => startMedian <= budgetMs);
 if (!isWithinBudget) {
   console.error('over budget');
 }

@@ -49,6 +49,8 @@ const MIME_TYPES = {
 const FINGERPRINTED_PREFIX = '/_expo/static/';
 // The scripts that belong to the page: the service worker and the page's script that registers it.
 const APP_SHELL_SCRIPTS = new Set(['/sw.js', '/register-service-worker.js']);
+// …and of its artwork and fonts, whose names carry the content hash ("star.<hash>@2x.png").
+const FINGERPRINTED_ASSET = /^\/assets\/.*\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 // Text compresses to a fraction; pictures, fonts and media are compressed already.
 const COMPRESSIBLE_EXTENSIONS = new Set([
@@ -282,7 +284,8 @@ export function createStaticHandler(staticDir) {
       ...(etag ? { ETag: etag } : {}),
       // The page and the service worker must be revalidated, or a rebuilt app never reaches users.
       'Cache-Control':
-        !isAppShell && requestPath.startsWith(FINGERPRINTED_PREFIX)
+        !isAppShell &&
+        (requestPath.startsWith(FINGERPRINTED_PREFIX) || FINGERPRINTED_ASSET.test(requestPath))
           ? 'public, max-age=31536000, immutable'
           : 'no-cache',
     };

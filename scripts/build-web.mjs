@@ -82,6 +82,42 @@ writeFileSync(
     `<script src="${REGISTRATION_SCRIPT}" defer></script></head>`,
   ),
 );
+// The faces the first screens wait for (FIRST_SCREEN_FACES in useAppFonts.web.ts), in the basic
+// letters of English: named in the page, the browser fetches them beside the scripts rather
+// than after them.
+const FIRST_SCREEN_FONTS = [
+  'Philosopher-Regular',
+  'Philosopher-Bold',
+  'OpenSans-Regular',
+  'OpenSans-Semibold',
+];
+{
+  const fontsDir = path.join(outputDir, 'assets', 'assets', 'fonts');
+  const exported = readdirSync(fontsDir);
+  const preloads = FIRST_SCREEN_FONTS.map((name) => {
+    const file = exported.find((entry) =>
+      new RegExp(`^${name}-basic\\.[0-9a-f]{32}\\.woff2$`).test(entry),
+    );
+    if (!file) throw new Error(`the export has no ${name} face`);
+    // A font is always fetched in CORS mode; a preload without `crossorigin` would go unused.
+    return `<link rel="preload" href="/assets/assets/fonts/${file}" as="font" type="font/woff2" crossorigin />`;
+  });
+  // The chunks a new visitor's first screen needs: the onboarding steps (the first one among
+  // them) and the consent form over the loading screen. Fetched beside the first scripts, they
+  // are there when the start-up asks for them instead of a round trip later.
+  const scriptsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(scriptsDir);
+  for (const name of ['stepScreens', 'ConsentForm']) {
+    const file = chunks.find((entry) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(entry));
+    if (!file) throw new Error(`the export has no ${name} chunk`);
+    preloads.push(`<link rel="preload" href="/_expo/static/js/web/${file}" as="script" />`);
+  }
+  const pagePath = path.join(outputDir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  // At the end of the body: named in the head, a font's preload holds the splash's first paint
+  // back until the font is there (about 100 ms more on a slow link).
+  writeFileSync(pagePath, page.replace('</body>', `${preloads.join('')}</body>`));
+}
 
 function listFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -98,7 +134,7 @@ const files = listFiles(outputDir)
 // The no-connection picture is the exception: it is first asked for exactly when offline.
 const shellFiles = files.filter(
   (file) =>
-    !file.startsWith('/assets/') || file.endsWith('.ttf') || file.includes('icon-no-connect'),
+    !file.startsWith('/assets/') || file.endsWith('.woff2') || file.includes('icon-no-connect'),
 );
 const hash = createHash('sha256');
 /** @type {Record<string, string>} */

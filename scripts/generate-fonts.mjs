@@ -1,12 +1,18 @@
 // Writes the app's font files from the Open Sans and Philosopher packages: their WOFF files
-// unpacked to plain TrueType, which both phones and browsers load (phones cannot read WOFF).
+// unpacked to plain TrueType for the phones (which cannot read WOFF), and their WOFF2 files for
+// the web, where they weigh a third less than TrueType on a slow link.
 // The latin subset serves every language the fonts cover for the app's tables; latin-ext is for
-// names typed on the web, where the browser fetches it only when such a letter appears.
+// names typed on the web, where the browser fetches it only when such a letter appears. The web
+// splits latin once more: English texts draw from the basic letters and punctuation alone
+// (`-basic`, about 60 % of the file), and the accented letters come with the whole latin file
+// when a text has one (the ranges are in useAppFonts.web.ts).
 // Run it again after updating a font package: `node scripts/generate-fonts.mjs`.
 import { Buffer } from 'node:buffer';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
+
+import subsetFont from 'subset-font';
 
 import { PROJECT_ROOT, outputPath } from './generate/paths.mjs';
 
@@ -21,6 +27,21 @@ const FACES = [
   ['open-sans', 'OpenSans', 700, 'Bold'],
 ];
 const SUBSETS = ['latin', 'latin-ext'];
+
+// BASIC_RANGE of useAppFonts.web.ts: printable ASCII, the no-break space, the dashes, the curly
+// quotes, the bullet and the ellipsis.
+const BASIC_CODES = [
+  ...Array.from({ length: 0x7e - 0x20 + 1 }, (_, index) => 0x20 + index),
+  0xa0,
+  0x2013,
+  0x2014,
+  0x2018,
+  0x2019,
+  0x201c,
+  0x201d,
+  0x2022,
+  0x2026,
+];
 
 function checksum(data) {
   const padded = Buffer.alloc((data.length + 3) & ~3);
@@ -99,9 +120,21 @@ function zeroAdjustment(head) {
 for (const [pkg, family, weight, style] of FACES) {
   for (const subset of SUBSETS) {
     const source = path.join(PROJECT_ROOT, 'node_modules', '@fontsource', pkg, 'files');
-    const woff = readFileSync(path.join(source, `${pkg}-${subset}-${weight}-normal.woff`));
+    const file = `${pkg}-${subset}-${weight}-normal`;
+    const woff = readFileSync(path.join(source, `${file}.woff`));
     const suffix = subset === 'latin' ? '' : `-${subset}`;
-    writeFileSync(outputPath(`${OUTPUT_FOLDER}/${family}-${style}${suffix}.ttf`), woffToSfnt(woff));
+    const name = `${OUTPUT_FOLDER}/${family}-${style}${suffix}`;
+    writeFileSync(outputPath(`${name}.ttf`), woffToSfnt(woff));
+    // Brotli-packed already: the browser reads it as it is.
+    copyFileSync(path.join(source, `${file}.woff2`), outputPath(`${name}.woff2`));
+    if (subset === 'latin') {
+      const basic = await subsetFont(
+        readFileSync(path.join(source, `${file}.woff2`)),
+        String.fromCodePoint(...BASIC_CODES),
+        { targetFormat: 'woff2' },
+      );
+      writeFileSync(outputPath(`${name}-basic.woff2`), basic);
+    }
   }
 }
 // The SIL Open Font License travels with the fonts.

@@ -40,6 +40,8 @@ before(async () => {
     'assets/sign.svg': ICON,
     'assets/data.json': JSON.stringify({ signs: Array(40).fill('leo') }),
     'assets/icon.png': 'png bytes'.repeat(100),
+    'assets/assets/fonts/Body.d6b07f71397530c2f171304212228ff7.woff2': 'font bytes',
+    'assets/src/star.985039b16ea0722d5a8c0ac815350642@2x.png': 'png bytes',
     'fonts/body.woff2': 'font bytes',
     // The export's own compressed copies: one for this content, one left from an older build.
     'precompressed.js': PRECOMPRESSED,
@@ -74,6 +76,16 @@ describe('web build', () => {
       { path: '/_expo/static/js/web/index-3f2a.js', type: js, cache: /immutable/ },
       { path: '/manifest.webmanifest', type: 'application/manifest+json; charset=utf-8' },
       { path: '/assets/icon.png', type: 'image/png' },
+      {
+        path: '/assets/assets/fonts/Body.d6b07f71397530c2f171304212228ff7.woff2',
+        type: 'font/woff2',
+        cache: /immutable/,
+      },
+      {
+        path: '/assets/src/star.985039b16ea0722d5a8c0ac815350642@2x.png',
+        type: 'image/png',
+        cache: /immutable/,
+      },
       { path: '/fonts/body.woff2', type: 'font/woff2' },
     ];
     for (const { path: requestPath, type, cache = 'no-cache', body, workerScope } of cases) {

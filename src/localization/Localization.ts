@@ -1,4 +1,3 @@
-import { I18n as I18nClass, type Dict, type TranslateOptions } from 'i18n-js';
 import moment from 'moment';
 
 import { applyDocumentLanguage } from './applyDocumentLanguage';
@@ -16,12 +15,9 @@ import type {
   PartialTranslationTable,
   TranslationKey,
 } from './translations/tableTypes';
+import { Translator, type Dict, type TranslateOptions } from './Translator';
 
 export const DEFAULT_CONTENT_LOCALES = ['en'];
-
-// Shared fallback chains by locale code; none are needed beyond the built-in rule
-// (whole tag, shorter tags, then English).
-const LOCALE_FALLBACKS: Record<string, string[]> = {};
 
 const SPANISH_LONG_DATE_FORMATS = {
   LT: 'H:mm',
@@ -32,7 +28,7 @@ const SPANISH_LONG_DATE_FORMATS = {
   LLLL: 'dddd, D [de] MMMM [de] YYYY H:mm',
 };
 
-const I18n = new I18nClass({}, { defaultLocale: 'en', locale: 'en', enableFallback: true });
+const I18n = new Translator();
 
 // The date library deletes a language it was never customised for when asked to "reset" it,
 // so only languages that we changed are ever reset.
@@ -49,36 +45,18 @@ function capitalise(names: readonly string[]): string[] {
   return names.map((name) => name.charAt(0).toUpperCase() + name.slice(1));
 }
 
-function configureLookup(): void {
-  I18n.defaultLocale = 'en';
-  I18n.enableFallback = true;
-  // A key found nowhere shows nothing. The key type keeps every fixed key in the tables, so only
-  // a key built from a server value (a category, a code) can miss, and its key path would put an
-  // upper-case code like "TODAY.WIDGETS.DAILY_TIPS.CATEGORIES.HEALTH" on the screen; a caller that
-  // has a better text for such a value passes it as `defaultValue`.
-  I18n.missingTranslation.register('empty', () => '');
-  I18n.missingBehavior = 'empty';
-  I18n.missingPlaceholder = () => '';
-  I18n.nullPlaceholder = () => '';
-  // The tables only have `one` and `other`: 0 must not look for a `zero` form.
-  I18n.pluralization.register('default', (_i18n, count) => [count === 1 ? 'one' : 'other']);
-}
-
 /** The date-language code that decides where calendar names are filed. */
 export function getDateLocaleCode(locale: string): string {
   return findAvailableLocalization(locale) ?? 'en';
 }
 
 function init(locale?: string): void {
-  configureLookup();
+  I18n.defaultLocale = 'en';
   I18n.locale = locale ?? getLocale();
   const deviceTag = getDeviceLanguageTag();
 
   I18n.translations = {};
   I18n.store(APP_TRANSLATIONS);
-  for (const [code, chain] of Object.entries(LOCALE_FALLBACKS)) {
-    I18n.locales.register(code, chain);
-  }
 
   startDateLanguage = { locale: I18n.locale, deviceTag };
   applyStartDateLanguage();
@@ -234,7 +212,7 @@ export function getInterfaceLanguage(locale: string = I18n.locale): string {
   return chain.find((code) => TABLE_CODES.includes(code)) ?? 'en';
 }
 
-export type TranslateValues = TranslateOptions & Record<string, unknown>;
+export type TranslateValues = TranslateOptions;
 
 type ValueAt<T, K extends string> = K extends `${infer Head}.${infer Rest}`
   ? Head extends keyof T

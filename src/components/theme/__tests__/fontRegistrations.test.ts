@@ -40,8 +40,13 @@ describe('font registrations', () => {
     for (const platform of PLATFORMS) {
       for (const { file } of fontRegistrations(platform)) {
         const name = fontFileName(file);
-        expect(existsSync(path.join(fontsDir, `${name}.ttf`))).toBe(true);
-        expect(existsSync(path.join(fontsDir, `${name}-latin-ext.ttf`))).toBe(true);
+        // The web loads WOFF2, the phones TrueType.
+        const extension = platform === 'web' ? 'woff2' : 'ttf';
+        expect(existsSync(path.join(fontsDir, `${name}.${extension}`))).toBe(true);
+        expect(existsSync(path.join(fontsDir, `${name}-latin-ext.${extension}`))).toBe(true);
+        if (platform === 'web') {
+          expect(existsSync(path.join(fontsDir, `${name}-basic.woff2`))).toBe(true);
+        }
       }
     }
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient, ServerError } from '../../../api/ApiClient';
-import I18n, { Localization } from '../../../localization/Localization';
+import I18n, { Localization, type TranslateValues } from '../../../localization/Localization';
 import { navigate } from '../../../navigation/navigation';
 import { AppServices } from '../../../services/analytics/AppServices';
 import type { RootState } from '../../../store/rootReducer';
@@ -81,7 +81,7 @@ describe('Astrologist', () => {
     const translate = (Reflect.get(I18n, 't') as typeof I18n.translate).bind(I18n);
     jest
       .spyOn(I18n, 't')
-      .mockImplementation(((key: string, values?: object) =>
+      .mockImplementation(((key: string, values?: TranslateValues) =>
         key === 'TODAY.ASTROLOGIST.QUESTIONS.ITEMS'
           ? []
           : translate(key, values)) as typeof I18n.translate);
