@@ -98,9 +98,6 @@ const KINDS = [
     notSent: 'journal-not-sent',
     // The sheet is not open after a reload: the session's screen is drawn again without it.
     afterReload: 'article-name',
-    // The sheet's mood tracker fails the colour-contrast and scrollable-region rules, which are
-    // the tracker's own drawing: checked where it is fixed, not here.
-    hasKnownViolations: true,
     async open(page, index) {
       const [sessionId, guideId] = JOURNAL_SESSIONS[index];
       await openRoute(page, `/session-screen?sessionId=${sessionId}&guideId=${guideId}`);
@@ -239,9 +236,7 @@ describe('entries under failing sends in the browser', () => {
         for (const thanks of ['support-thanks', 'astrologer-wait-screen', 'congratulations']) {
           assert.equal(await page.getByTestId(thanks).count(), 0, `${thanks} shown`);
         }
-        if (!kind.hasKnownViolations) {
-          await assertAccessible(page, `the ${kind.name} not sent after ${fault.name}`);
-        }
+        await assertAccessible(page, `the ${kind.name} not sent after ${fault.name}`);
         assert.equal((await unconfirmed()).length, 1);
 
         await page.reload();

@@ -79,10 +79,8 @@ for (const viewport of [PHONE, DESKTOP]) {
         const { page } = browser;
         await page.goto(server.origin + '/');
         await page.getByTestId('daily-header-profile').click({ timeout: STEP_TIMEOUT });
-        // Measured only: the profile's sign cards still fail the accessibility check (their
-        // labels differ from their text, and a card holds a button of its own).
-        const where = `the profile at ${name}`;
-        assert.deepEqual(await layoutFaults(page, 'profile-screen'), [], where);
+        await page.getByTestId('profile-screen').waitFor({ timeout: STEP_TIMEOUT });
+        await assertLaidOut(page, 'profile-screen', `the profile at ${name}`);
       });
 
       it('draws the compatibility report with its labels whole and the percent clear of the needle', async () => {

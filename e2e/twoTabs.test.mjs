@@ -96,12 +96,11 @@ describe('two tabs of the app in one browser', () => {
 
   async function openEditList(page) {
     await page.getByTestId('daily-header-profile').click({ timeout: STEP_TIMEOUT });
-    // The profile screen and its edit list are passed through unchecked: both fail the
-    // accessibility check (rows and sign cards whose labels differ from their text, nested
-    // buttons), a fault of those screens of their own.
     await page.getByTestId('profile-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the profile');
     await page.getByTestId('profile-row').click();
     await page.getByTestId('edit-profile-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, "the profile's edit list");
   }
 
   async function rename(page, name) {
