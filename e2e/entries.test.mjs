@@ -175,7 +175,7 @@ const RATINGS = [
     // drawing, checked where it is fixed, not here; the card is checked before the press.
     hasKnownViolations: true,
     async open(page) {
-      await page.getByTestId('tab-daily').click({ timeout: STEP_TIMEOUT });
+      await openRoute(page, '/main/daily');
       await page.getByTestId('tip-card-101').waitFor({ timeout: STEP_TIMEOUT });
     },
     async rate(page) {
