@@ -160,6 +160,46 @@ const KINDS = [
   },
 ];
 
+/**
+ * The ratings, each of a card of the fixtures: how to reach it and rate it. The card thanks the
+ * user whatever the answer, so only the stored entry and the server's records tell the fate.
+ */
+const RATINGS = [
+  {
+    name: 'tip rating',
+    path: '/api/v1/tip/like/101',
+    // The thanks is drawn white at 40 % opacity, below the contrast rule: the card's own
+    // drawing, checked where it is fixed, not here; the card is checked before the press.
+    hasKnownViolations: true,
+    async open(page) {
+      await openRoute(page, '/main/daily');
+      await page.getByTestId('tip-card-101').waitFor({ timeout: STEP_TIMEOUT });
+    },
+    async rate(page) {
+      const card = page.getByTestId('tip-card-101');
+      await card.getByTestId('tip-feedback-like').click({ timeout: STEP_TIMEOUT });
+      await card.getByTestId('tip-feedback-thanks').waitFor({ timeout: STEP_TIMEOUT });
+    },
+  },
+  {
+    name: 'best-match rating',
+    path: '/api/v1/best-matches/like/aries-friendship',
+    async open(page) {
+      await openRoute(page, '/sign-best-matches?sign=aries');
+      await page.getByTestId('best-match-0-read-more').click({ timeout: STEP_TIMEOUT });
+      await page
+        .getByTestId('best-match-0')
+        .getByTestId('assessment-like')
+        .waitFor({ timeout: STEP_TIMEOUT });
+    },
+    async rate(page) {
+      const card = page.getByTestId('best-match-0');
+      await card.getByTestId('assessment-like').click({ timeout: STEP_TIMEOUT });
+      await card.getByTestId('assessment-thanks').waitFor({ timeout: STEP_TIMEOUT });
+    },
+  },
+];
+
 describe('entries under failing sends in the browser', () => {
   let server;
   let browser;
@@ -179,13 +219,15 @@ describe('entries under failing sends in the browser', () => {
     await server?.stop();
   });
 
-  async function recordsOf(path, kind, mark) {
+  async function receivedAt(path) {
     const answer = await fetch(
       `${server.origin}/local-server/received-entries?path=${encodeURIComponent(path)}`,
     );
-    const { entries } = await answer.json();
-    return entries.filter((entry) => kind.isOf(entry.body, mark));
+    return (await answer.json()).entries;
   }
+
+  const recordsOf = async (path, kind, mark) =>
+    (await receivedAt(path)).filter((entry) => kind.isOf(entry.body, mark));
 
   const unconfirmed = async () =>
     Object.values((await readStoredSlice(browser.page, 'entries'))?.unconfirmed ?? {});
@@ -255,6 +297,26 @@ describe('entries under failing sends in the browser', () => {
         assert.deepEqual(await unconfirmed(), []);
         assert.equal((await recordsOf(path, kind, mark)).length, 1);
       });
+    });
+  }
+
+  const error500 = FAULTS.find((fault) => fault.name === 'a 500');
+  for (const rating of RATINGS) {
+    it(`keeps a ${rating.name} after a 500, and the server holds it once after a reload`, async () => {
+      const { page } = browser;
+      await rating.open(page);
+      await assertAccessible(page, `the card before its ${rating.name}`);
+      await error500.arm(browser, rating.path);
+      await rating.rate(page);
+      if (!rating.hasKnownViolations) {
+        await assertAccessible(page, `the ${rating.name} given, not sent`);
+      }
+      assert.equal((await unconfirmed()).length, 1);
+      assert.equal((await receivedAt(rating.path)).length, 0);
+
+      await page.reload();
+      await waitFor(unconfirmed, (entries) => entries.length === 0, 'the resend at the start');
+      assert.equal((await receivedAt(rating.path)).length, 1);
     });
   }
 });

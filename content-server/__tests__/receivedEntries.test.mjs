@@ -85,6 +85,25 @@ describe('entries kept once per idempotency key', () => {
     assert.equal((await received(FORM)).length, 1);
   });
 
+  it('keeps one record per key of a tip rating and of a best-match rating', async () => {
+    const token = await signIn('device-of-the-ratings');
+    for (const path of ['/api/v1/tip/like/101', '/api/v1/best-matches/dislike/aries-friendship']) {
+      const rate = (/** @type {string} */ key) =>
+        request(origin, path, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': key },
+        });
+      // A key names one entry of the account, whatever its endpoint: one of its own per rating.
+      const first = await rate(`${path}-1`);
+      const again = await rate(`${path}-1`);
+      assert.equal(first.status, 200, path);
+      assert.deepEqual(again.json(), first.json());
+      assert.equal((await received(path)).length, 1, path);
+      await rate(`${path}-2`);
+      assert.equal((await received(path)).length, 2, path);
+    }
+  });
+
   it('lets the browser send the key from another origin', async () => {
     const preflight = await request(origin, ASK, { method: 'OPTIONS' });
     assert.match(String(preflight.headers['access-control-allow-headers']), /Idempotency-Key/);

@@ -28,5 +28,10 @@ async function rateBestMatch({ params, fixture }) {
 /** @type {import('../server.mjs').Route[]} */
 export const routes = [
   { method: 'GET', path: '/best-matches', handle: readBestMatches },
-  { method: 'POST', path: '/best-matches/:feedback/:id', handle: rateBestMatch },
+  {
+    method: 'POST',
+    path: '/best-matches/:feedback/:id',
+    handle: rateBestMatch,
+    keepsEntries: true,
+  },
 ];

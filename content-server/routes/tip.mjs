@@ -28,5 +28,5 @@ async function rateTip({ params, fixture }) {
 /** @type {import('../server.mjs').Route[]} */
 export const routes = [
   { method: 'GET', path: '/tip', handle: readTips },
-  { method: 'POST', path: '/tip/:feedback/:id', handle: rateTip },
+  { method: 'POST', path: '/tip/:feedback/:id', handle: rateTip, keepsEntries: true },
 ];

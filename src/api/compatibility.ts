@@ -9,7 +9,7 @@ import {
   type ElementId,
   type SignId,
 } from '../astrology/signs';
-import { ApiClient } from './ApiClient';
+import { ApiClient, entryOptions } from './ApiClient';
 import { buildPath, joinPath } from './buildPath';
 import {
   listOf,
@@ -247,14 +247,19 @@ const BEST_MATCH_FEEDBACKS: readonly string[] = ['like', 'dislike'] satisfies Be
  * Sends the user's rating of one card. The id comes from the server and is sent as one encoded
  * segment, and any other word than the two ratings is refused before a request is made: either
  * could otherwise lead the signed-in request to another endpoint. The answer says nothing the
- * card uses: its thanks show whatever comes back.
+ * card uses: its thanks show whatever comes back. `entryId` names the stored rating, so that a
+ * resend is kept once.
  */
 export async function rateBestMatches(
   id: number | string,
   value: BestMatchFeedback,
+  entryId?: string,
 ): Promise<void> {
   if (!BEST_MATCH_FEEDBACKS.includes(value)) {
     throw new RangeError(`Not a best-match rating: "${String(value)}"`);
   }
-  await ApiClient.fetch<unknown>(joinPath(BEST_MATCHES_PATH, value, id), { method: 'POST' });
+  await ApiClient.fetch<unknown>(joinPath(BEST_MATCHES_PATH, value, id), {
+    method: 'POST',
+    ...entryOptions(entryId),
+  });
 }

@@ -1,4 +1,4 @@
-import { ApiClient } from './ApiClient';
+import { ApiClient, entryOptions } from './ApiClient';
 import { joinPath } from './buildPath';
 import {
   mapRead,
@@ -54,11 +54,18 @@ const FEEDBACKS: readonly string[] = ['like', 'dislike'] satisfies TipFeedback[]
 /**
  * Sends the user's rating of one tip. Any other word than the two ratings is refused before a
  * request is made, since it would name another endpoint of the server. The answer says nothing
- * the card uses.
+ * the card uses. `entryId` names the stored rating, so that a resend is kept once.
  */
-export async function rateDailyTips(id: number | string, feedback: TipFeedback): Promise<void> {
+export async function rateDailyTips(
+  id: number | string,
+  feedback: TipFeedback,
+  entryId?: string,
+): Promise<void> {
   if (!FEEDBACKS.includes(feedback)) {
     throw new RangeError(`Not a tip rating: "${String(feedback)}"`);
   }
-  await ApiClient.fetch<unknown>(joinPath(TIP_PATH, feedback, id), { method: 'POST' });
+  await ApiClient.fetch<unknown>(joinPath(TIP_PATH, feedback, id), {
+    method: 'POST',
+    ...entryOptions(entryId),
+  });
 }

@@ -17,6 +17,8 @@ export const ENTRY_KINDS = [
   'astrologerQuestion',
   'supportTicket',
   'biorhythmRating',
+  'tipRating',
+  'bestMatchRating',
 ] as const;
 
 export type EntryKind = (typeof ENTRY_KINDS)[number];

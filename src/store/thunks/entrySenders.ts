@@ -15,6 +15,9 @@ const ENTRY_SENDERS: Record<EntryKind, () => Promise<EntrySender>> = {
   supportTicket: () => import('./support').then((module) => module.SUPPORT_TICKET_SENDER),
   biorhythmRating: () =>
     import('./biorhythmRating').then((module) => module.BIORHYTHM_RATING_SENDER),
+  tipRating: () => import('./tipRating').then((module) => module.TIP_RATING_SENDER),
+  bestMatchRating: () =>
+    import('./bestMatchRating').then((module) => module.BEST_MATCH_RATING_SENDER),
 };
 
 /**

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { rateBestMatches, type BestMatchFeedback } from '../../../api/compatibility';
+import type { BestMatchFeedback } from '../../../api/compatibility';
 import { SIGNS_ICONS_SAND } from '../../../astrology/signPictures';
 import { getLocalizedSign } from '../../../astrology/zodiac';
 import { AppText } from '../../../components/AppText';
@@ -18,11 +18,11 @@ import {
   isBestMatchCategory,
 } from '../../../content/compatibility/bestMatchCategories';
 import { formatTextWithoutTags } from '../../../helpers/formatTextWithoutTags';
-import { startWithoutWaiting } from '../../../helpers/startWithoutWaiting';
 import { capitalize } from '../../../helpers/textHelpers';
 import { t } from '../../../localization/Localization';
-import { reportFeatureError } from '../../../services/analytics/reportFeatureError';
+import { useAppDispatch } from '../../../store/hooks';
 import type { BestMatch } from '../../../store/slices/bestMatches';
+import { rateBestMatch } from '../../../store/thunks/bestMatchRating';
 import { BADGE_GRADIENT } from '../badgeGradient';
 
 const BACKGROUND = require('./images/match-card-bg.png');
@@ -30,9 +30,6 @@ const BACKGROUND = require('./images/match-card-bg.png');
 // The overlay's share of the card's height, closed (over the fading text) and open (the link).
 const CLOSED_OVERLAY_PERCENT = 45;
 const OPEN_OVERLAY_PERCENT = 7;
-
-// The thanks text shows whatever the rating's answer; a failure only reaches the error events.
-const reportRatingError = reportFeatureError('best_matches');
 
 /** The name a card goes by in the analytics events; an unknown kind goes by its own name. */
 export function contentNameOf(category: string): string {
@@ -60,6 +57,7 @@ export interface MatchCardProps {
 /** One best-match card: the matching signs and the text, opened by its read-more link. */
 export function MatchCard({ match, isOpen, onToggle, testID }: MatchCardProps) {
   const { id, category, title, signs, element, description } = match;
+  const dispatch = useAppDispatch();
   // The open card keeps its footer clear of the read-more link laid over its bottom.
   const [contentHeight, setContentHeight] = useState(0);
   const onContentLayout = (event: LayoutChangeEvent) =>
@@ -68,7 +66,7 @@ export function MatchCard({ match, isOpen, onToggle, testID }: MatchCardProps) {
   const badgeKey = badgeKeyOf(category);
 
   const onRate = (feedback: BestMatchFeedback) => {
-    startWithoutWaiting(() => rateBestMatches(id, feedback), reportRatingError);
+    dispatch(rateBestMatch(id, feedback));
   };
 
   return (

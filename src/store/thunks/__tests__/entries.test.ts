@@ -11,7 +11,9 @@ import {
 } from '../../slices/entries';
 import { createTestStore, initialRootState } from '../../testing/testStore';
 import { ASTROLOGER_QUESTION_DRAFT, sendDataToAstrologers } from '../astrologerRequests';
+import { rateBestMatch } from '../bestMatchRating';
 import { resendUnconfirmedEntries } from '../entrySenders';
+import { rateDailyTip } from '../tipRating';
 
 jest.mock('../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn(), setUserProperty: jest.fn() },
@@ -28,16 +30,20 @@ type Fault = 'offline' | 'dropped' | 'error500' | 'spoiled200' | 'none';
 function fakeServer(...faults: Fault[]) {
   const records = new Map<string, unknown>();
   const keys: (string | undefined)[] = [];
+  const paths: string[] = [];
   let hold: Promise<void> | undefined;
-  const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+  const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
     const headers = (init?.headers ?? {}) as Record<string, string>;
     const key = headers['Idempotency-Key'];
     keys.push(key);
+    paths.push(new URL(String(url)).pathname);
     const fault = faults.shift() ?? 'none';
     if (fault === 'offline') throw new TypeError('Failed to fetch');
     if (fault === 'error500') return new Response('{"message":"down"}', { status: 500 });
     if (hold) await hold;
-    records.set(key ?? `unkeyed-${keys.length}`, JSON.parse(String(init?.body)));
+    // A rating goes without a body: its path says it all.
+    const body = init?.body === undefined ? null : JSON.parse(String(init.body));
+    records.set(key ?? `unkeyed-${keys.length}`, body);
     if (fault === 'dropped') throw new TypeError('Failed to fetch');
     if (fault === 'spoiled200') return new Response('{"status": "acc', { status: 200 });
     return new Response('{"status":"accepted"}', { status: 200 });
@@ -46,6 +52,7 @@ function fakeServer(...faults: Fault[]) {
     fetch,
     records,
     keys,
+    paths,
     holdAnswers() {
       let release = () => undefined as void;
       hold = new Promise((resolve) => (release = resolve));
@@ -151,6 +158,45 @@ describe('an entry sent through the device', () => {
   });
 });
 
+describe('a rating sent without waiting', () => {
+  it.each([
+    ['tip', 'error500', () => rateDailyTip(42, 'like'), 'tipRating', '/tip/like/42'],
+    ['tip', 'dropped', () => rateDailyTip('a/b', 'dislike'), 'tipRating', '/tip/dislike/a%2Fb'],
+    [
+      'best match',
+      'error500',
+      () => rateBestMatch('cancer/love', 'dislike'),
+      'bestMatchRating',
+      '/best-matches/dislike/cancer%2Flove',
+    ],
+    [
+      'best match',
+      'dropped',
+      () => rateBestMatch('aries-love', 'like'),
+      'bestMatchRating',
+      '/best-matches/like/aries-love',
+    ],
+  ] as const)(
+    'of a %s stays after a %s send, and one resend with its key keeps one record',
+    async (_name, fault, rate, kind, path) => {
+      const server = fakeServer(fault);
+      const store = storeWith();
+
+      store.dispatch(rate());
+      await flush();
+      expect(unconfirmed(store)).toEqual([expect.objectContaining({ kind })]);
+
+      await store.dispatch(resendUnconfirmedEntries());
+      await store.dispatch(resendUnconfirmedEntries());
+
+      expect(server.paths).toEqual([path, path].map((rated) => `/api/v1${rated}`));
+      expect(server.keys).toEqual([expect.stringMatching(/.{8,}/), server.keys[0]]);
+      expect(server.records.size).toBe(1);
+      expect(unconfirmed(store)).toEqual([]);
+    },
+  );
+});
+
 describe('entries restored from the device', () => {
   const good = {
     id: 'entry-1',
@@ -183,6 +229,12 @@ describe('entries restored from the device', () => {
       unconfirmed: {
         'entry-1': { ...good, kind: 'astrologerQuestion', payload: { email: 42 } },
         'entry-2': { id: 'entry-2', kind: 'journal', payload: { sessionId: 'x' } },
+        'entry-3': { id: 'entry-3', kind: 'tipRating', payload: { id: 42, feedback: '../auth' } },
+        'entry-4': {
+          id: 'entry-4',
+          kind: 'bestMatchRating',
+          payload: { id: '', feedback: 'like' },
+        },
       },
       drafts: { [ASTROLOGER_QUESTION_DRAFT]: { email: 'ada@example.com' } },
     });

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { rateDailyTips, type DailyTip, type TipFeedback } from '../../../../api/dailyTips';
+import type { DailyTip, TipFeedback } from '../../../../api/dailyTips';
 import { AppText } from '../../../../components/AppText';
 import { COLORS } from '../../../../components/theme/colors';
 import { fs, sw } from '../../../../components/theme/UIHelper';
 import { formatTextWithoutTags } from '../../../../helpers/formatTextWithoutTags';
-import { startWithoutWaiting } from '../../../../helpers/startWithoutWaiting';
 import { AppServices } from '../../../../services/analytics/AppServices';
-import { reportFeatureError } from '../../../../services/analytics/reportFeatureError';
+import { useAppDispatch } from '../../../../store/hooks';
+import { rateDailyTip } from '../../../../store/thunks/tipRating';
 import { Feedback } from './Feedback';
 import { tipCategoryPicture, tipCategoryTitle } from './tipCategories';
 
@@ -16,16 +16,14 @@ export interface TipCardProps extends DailyTip {
   style?: StyleProp<ViewStyle>;
 }
 
-// Nothing on screen depends on the rating's answer; a failure only reaches the error events.
-const reportRatingError = reportFeatureError('DailyTips');
-
 /** One tip of the day: its category, its text and the like/dislike control. */
 export function TipCard({ id, category, text, style }: TipCardProps) {
+  const dispatch = useAppDispatch();
   const picture = tipCategoryPicture(category);
 
   const onRate = (feedback: TipFeedback) => {
     AppServices.trackEvent('assessment', 'rate', { feedback, content: 'DailyTips' });
-    startWithoutWaiting(() => rateDailyTips(id, feedback), reportRatingError);
+    dispatch(rateDailyTip(id, feedback));
   };
 
   return (

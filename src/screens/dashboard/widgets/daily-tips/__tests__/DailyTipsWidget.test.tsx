@@ -7,13 +7,17 @@ import { AppServices } from '../../../../../services/analytics/AppServices';
 import { setDailyTips } from '../../../../../store/slices/dailyTips';
 import { initialProfileState, PROFILE_TYPES } from '../../../../../store/slices/profile';
 import { createTestStore, renderWithStore } from '../../../../../store/testing/testStore';
+import { resendUnconfirmedEntries } from '../../../../../store/thunks/entrySenders';
 import { showRateUsByTrigger } from '../../../../../store/thunks/rateUs';
 import { DailyTipsWidget } from '../DailyTipsWidget';
 
 jest.mock('../../../../../services/analytics/AppServices', () => ({
   AppServices: { trackEvent: jest.fn() },
 }));
-jest.mock('../../../../../api/ApiClient', () => ({ ApiClient: { fetch: jest.fn() } }));
+jest.mock('../../../../../api/ApiClient', () => ({
+  ...jest.requireActual<object>('../../../../../api/ApiClient'),
+  ApiClient: { fetch: jest.fn() },
+}));
 jest.mock('../../../../../store/thunks/rateUs', () => ({
   showRateUsByTrigger: jest.fn(() => () => false),
 }));
@@ -134,29 +138,41 @@ describe('DailyTipsWidget', () => {
       content: 'DailyTips',
     });
     expect(showRateUsByTrigger).toHaveBeenCalledWith('LIKE');
-    expect(ApiClient.fetch).toHaveBeenCalledWith('/tip/like/42', { method: 'POST' });
+    expect(ApiClient.fetch).toHaveBeenCalledWith('/tip/like/42', {
+      method: 'POST',
+      headers: { 'Idempotency-Key': expect.any(String) },
+    });
   });
 
   it('posts a dislike with the id as one path segment and counts nothing', () => {
     renderTips();
     fireEvent.press(screen.getAllByTestId('tip-feedback-dislike')[1]!);
     expect(showRateUsByTrigger).not.toHaveBeenCalled();
-    expect(ApiClient.fetch).toHaveBeenCalledWith('/tip/dislike/a%2Fb', { method: 'POST' });
-    expect(screen.getByTestId('tip-feedback-thanks')).toBeTruthy();
+    expect(ApiClient.fetch).toHaveBeenCalledWith('/tip/dislike/a%2Fb', expect.anything());
+    expect(screen.getByTestId('tip-feedback-thanks')).toHaveTextContent('Thank you!');
   });
 
-  it('keeps the thanks when the rating fails, without a retry', async () => {
-    jest.mocked(ApiClient.fetch).mockRejectedValue(new Error('offline'));
-    renderTips();
+  it('keeps the thanks when the rating fails, and the rating for one resend with its key', async () => {
+    jest.mocked(ApiClient.fetch).mockRejectedValueOnce(new Error('offline'));
+    const store = renderTips();
     fireEvent.press(screen.getAllByTestId('tip-feedback-like')[0]!);
     await act(async () => {
       await Promise.resolve();
     });
-    expect(screen.getByTestId('tip-feedback-thanks')).toBeTruthy();
-    expect(ApiClient.fetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tip-feedback-thanks')).toHaveTextContent('Thank you!');
     expect(AppServices.trackEvent).toHaveBeenCalledWith('DailyTips', 'error', {
       message: 'offline',
     });
+    expect(Object.values(store.getState().entries.unconfirmed)).toEqual([
+      expect.objectContaining({ kind: 'tipRating', payload: { id: 42, feedback: 'like' } }),
+    ]);
+
+    await act(() => store.dispatch(resendUnconfirmedEntries()));
+    await act(() => store.dispatch(resendUnconfirmedEntries()));
+    const sends = jest.mocked(ApiClient.fetch).mock.calls;
+    expect(sends.map(([path]) => path)).toEqual(['/tip/like/42', '/tip/like/42']);
+    expect(sends[1]![1]).toEqual(sends[0]![1]);
+    expect(store.getState().entries.unconfirmed).toEqual({});
   });
 
   it.each([
