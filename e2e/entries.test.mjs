@@ -168,9 +168,6 @@ const RATINGS = [
   {
     name: 'tip rating',
     path: '/api/v1/tip/like/101',
-    // The thanks is drawn white at 40 % opacity, below the contrast rule: the card's own
-    // drawing, checked where it is fixed, not here; the card is checked before the press.
-    hasKnownViolations: true,
     async open(page) {
       await openRoute(page, '/main/daily');
       await page.getByTestId('tip-card-101').waitFor({ timeout: STEP_TIMEOUT });
@@ -308,9 +305,7 @@ describe('entries under failing sends in the browser', () => {
       await assertAccessible(page, `the card before its ${rating.name}`);
       await error500.arm(browser, rating.path);
       await rating.rate(page);
-      if (!rating.hasKnownViolations) {
-        await assertAccessible(page, `the ${rating.name} given, not sent`);
-      }
+      await assertAccessible(page, `the ${rating.name} given, not sent`);
       assert.equal((await unconfirmed()).length, 1);
       assert.equal((await receivedAt(rating.path)).length, 0);
 

@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   thanks: {
     fontSize: fs(12),
     color: COLORS.WHITE,
-    opacity: 0.4,
+    // Faint, yet readable: at 0.4 the words fell to 3.3:1 on the card.
+    opacity: 0.65,
   },
 });
