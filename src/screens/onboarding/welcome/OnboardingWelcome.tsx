@@ -153,7 +153,8 @@ export function OnboardingWelcome() {
         <NativePressable
           onPress={onHiddenPress}
           accessible={false}
-          focusable={false}
+          // The browser's pressable takes its place in the Tab order from this alone.
+          tabIndex={-1}
           style={animation.size}
           testID="onboarding-welcome-animation"
         >

@@ -91,7 +91,7 @@ export function GesturesModal() {
             onPress={close}
             // A tap anywhere starts; the texts stay readable, and the start line is the button.
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             testID="gestures-modal"
           >
             <View style={styles.backdrop} />
