@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   MAIN_SCREEN_ROUTES,
-  accessibilityViolations,
+  assertAccessible,
   openBrowser,
   openRoute,
   remoteConfigWithoutOnboarding,
@@ -127,9 +127,7 @@ describe('the screens with spoiled answers, in the browser', () => {
           });
           if (!drawn) failures.push(`${screen}: blank`);
           // What a spoiled answer leaves on screen must still read and work without the eyes.
-          for (const violation of await accessibilityViolations(page)) {
-            failures.push(`${screen}: ${violation}`);
-          }
+          await assertAccessible(page, `${screen} with ${name}`);
           const caught = await page
             .locator(BOUNDARY_FAILURES)
             .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
