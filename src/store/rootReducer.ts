@@ -11,6 +11,7 @@ import { completeCompatibility } from './persistence/completeCompatibility';
 import { completeGuides } from './persistence/completeGuides';
 import { completeLunarCalendar } from './persistence/completeLunarCalendar';
 import { completeRemoteConfigParams } from './persistence/completeRemoteConfigParams';
+import { completeTarot } from './persistence/completeTarot';
 import { identityStorage } from '../services/storage/identityStorage';
 import { secureStorage } from '../services/storage/secureStorage';
 import type { KeyValueStorage } from '../services/storage/secureStorage';
@@ -145,7 +146,10 @@ const combinedReducer = combineReducers({
   app: persisted('app', appReducer, initialAppState, {
     stored: only('appStatus', 'isFullProfile', 'wasOnContentPages', 'isRollUpPushOnDashboardShown'),
   }),
-  tarot: persisted('tarot', tarotReducer, initialTarotState, { stored: only('cards') }),
+  tarot: persisted('tarot', tarotReducer, initialTarotState, {
+    stored: only('cards', 'pickedCards'),
+    complete: completeTarot,
+  }),
   palmReading: palmReadingReducer,
   palmReadingDaily: persisted(
     'palmReadingDaily',

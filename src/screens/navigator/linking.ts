@@ -96,6 +96,7 @@ const PARSED_ROUTES = {
     path: SCREEN_PATHS[ROUTE_NAMES.TAROT],
     parse: {
       isDealt: (value: string) => value === 'true',
+      isLaying: (value: string) => value === 'true',
       isVisibleResult: (value: string) => value === 'true',
       isWithoutAnimation: (value: string) => value === 'true',
     },

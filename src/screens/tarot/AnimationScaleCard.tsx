@@ -21,14 +21,16 @@ export interface AnimationScaleCardProps {
   cardCount: number;
   /** Its pick position; absent while it is not picked. */
   index?: number;
+  /** It lay in its slot before the fan was drawn: it neither flies nor shows in the fan. */
+  hasLanded?: boolean;
   /** Its left and top on the screen. */
   currentX: number;
   currentY: number;
   /** Taps are ignored (the fan is being dragged). */
   pending: boolean;
   onClickToCard: (simpleIndex: number) => void;
-  /** Called when the card has landed in its slot. */
-  addSelectedCards: () => void;
+  /** Called with its place in the fan when the card has landed in its slot. */
+  addSelectedCards: (simpleIndex: number) => void;
   /** Called on the next turn after the landing, when the slot has taken the card over. */
   finishedAnimation: () => void;
 }
@@ -39,6 +41,7 @@ export function AnimationScaleCard({
   simpleIndex,
   cardCount,
   index,
+  hasLanded = false,
   currentX,
   currentY,
   pending,
@@ -47,7 +50,7 @@ export function AnimationScaleCard({
   finishedAnimation,
 }: AnimationScaleCardProps) {
   const [progress] = useState(() => new Animated.Value(0));
-  const [isChoosed, setIsChoosed] = useState(false);
+  const [isChoosed, setIsChoosed] = useState(hasLanded);
   const handoff = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -64,7 +67,8 @@ export function AnimationScaleCard({
   });
 
   useEffect(() => {
-    if (index === undefined) return;
+    // A card laid before the fan was drawn is in its slot already.
+    if (index === undefined || isChoosed) return;
     Animated.timing(progress, {
       toValue: 1,
       duration: FLIGHT_DURATION,
@@ -72,14 +76,14 @@ export function AnimationScaleCard({
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (!finished) return;
-      handlers.current.addSelectedCards();
+      handlers.current.addSelectedCards(simpleIndex);
       handoff.current = setTimeout(() => {
         handoff.current = null;
         setIsChoosed(true);
         handlers.current.finishedAnimation();
       }, 0);
     });
-  }, [index, progress]);
+  }, [index, isChoosed, progress, simpleIndex]);
 
   if (isChoosed) return null;
 

@@ -18,8 +18,10 @@ import {
 export interface CaruselCardsProps {
   geometry: TarotGeometry;
   countOfSelectedCards: number;
-  /** Called when a picked card has landed in its slot. */
-  addSelectedCards: () => void;
+  /** The fan's places of the cards already laid when the fan is drawn, in the order laid. */
+  laidCards?: readonly number[];
+  /** Called with the card's place in the fan when a picked card has landed in its slot. */
+  addSelectedCards: (simpleIndex: number) => void;
   /** Called on the first drag or tap. */
   wasSomeActive: () => void;
 }
@@ -46,6 +48,7 @@ class TouchMemory {
 }
 
 const CARD_INDEXES = Array.from({ length: TAROT_CARDS_LENGTH }, (_, i) => i);
+const NO_CARDS: readonly number[] = [];
 
 /**
  * The fan of face-down cards along the bottom: dragged sideways, it comes to rest with one card
@@ -54,16 +57,18 @@ const CARD_INDEXES = Array.from({ length: TAROT_CARDS_LENGTH }, (_, i) => i);
 export function CaruselCards({
   geometry,
   countOfSelectedCards,
+  laidCards = NO_CARDS,
   addSelectedCards,
   wasSomeActive,
 }: CaruselCardsProps) {
-  const [openCards, setOpenCards] = useState<number[]>([]);
+  const [openCards, setOpenCards] = useState<readonly number[]>(laidCards);
   const [dragEnabled, setDragEnabled] = useState(true);
   const [pending, setPending] = useState(false);
   const [cardsX, setCardsX] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
-  const [fade] = useState(() => new Animated.Value(0));
   const isDone = countOfSelectedCards >= SPREAD_SIZE;
+  // A spread laid whole before the fan was drawn has no fan to fade.
+  const [fade] = useState(() => new Animated.Value(isDone ? 1 : 0));
   const [touch] = useState(() => new TouchMemory());
 
   useEffect(() => {
@@ -164,6 +169,7 @@ export function CaruselCards({
                 simpleIndex={simpleIndex}
                 cardCount={TAROT_CARDS_LENGTH}
                 index={pick === -1 ? undefined : pick}
+                hasLanded={laidCards.includes(simpleIndex)}
                 currentX={geometry.cardScreenLeft(simpleIndex, cardsX)}
                 currentY={geometry.cardTop}
                 pending={pending}

@@ -11,7 +11,7 @@ import { back } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { AppServices } from '../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { cleanCards, loadCards } from '../../store/thunks/tarot';
+import { cleanCards, forgetLaidCards, keepLaidCard, loadCards } from '../../store/thunks/tarot';
 import type { ScreenProps } from '../navigator/screenTypes';
 import { AnimatedBG } from './AnimatedBG';
 import { ButtonTarot } from './ButtonTarot';
@@ -36,6 +36,8 @@ import { TAROT_IMAGES } from './tarotImages';
 export interface TarotParams {
   /** The spread has been read: the stored reading is this screen's, and a reload shows it. */
   isDealt?: boolean;
+  /** Cards are being laid: the laid cards the store keeps are this screen's, and a reload shows them. */
+  isLaying?: boolean;
   isVisibleResult?: boolean;
   isWaitLoadingCards?: boolean;
   isWithoutAnimation?: boolean;
@@ -49,6 +51,7 @@ function readParams(params: unknown): Required<TarotParams> {
   const given = (params ?? {}) as TarotParams;
   return {
     isDealt: given.isDealt === true,
+    isLaying: given.isLaying === true,
     isVisibleResult: given.isVisibleResult === true,
     isWaitLoadingCards: given.isWaitLoadingCards === true,
     isWithoutAnimation: given.isWithoutAnimation === true,
@@ -61,9 +64,9 @@ function readParams(params: unknown): Required<TarotParams> {
  */
 export function Tarot({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const { cards, loading } = useAppSelector((state) => state.tarot);
+  const { cards, loading, pickedCards } = useAppSelector((state) => state.tarot);
   const isActive = useAppSelector((state) => state.navigation.currentRoute === ROUTE_NAMES.TAROT);
-  const { isDealt, isVisibleResult, isWaitLoadingCards, isWithoutAnimation } = readParams(
+  const { isDealt, isLaying, isVisibleResult, isWaitLoadingCards, isWithoutAnimation } = readParams(
     route.params,
   );
   // A reloaded address of a read spread opens on the spread as it was left, faces up, when the
@@ -72,13 +75,26 @@ export function Tarot({ route, navigation }: ScreenProps) {
     () => isDealt && Array.isArray(cards) && cards.length === SPREAD_SIZE,
   );
 
-  const [countOfSelectedCards, setCountOfSelectedCards] = useState(wasDealt ? SPREAD_SIZE : 0);
-  const [isNotActive, setIsNotActive] = useState(!wasDealt);
+  // A reloaded address of a spread being laid lays the cards the store kept again, in their
+  // slots and gone from the fan; a screen opened afresh begins a new spread.
+  const [laidAtStart] = useState<readonly number[]>(() =>
+    !wasDealt && isLaying ? pickedCards : [],
+  );
+  const laidCount = wasDealt ? SPREAD_SIZE : laidAtStart.length;
+  useEffect(() => {
+    if (laidAtStart.length === 0) dispatch(forgetLaidCards());
+  }, [dispatch, laidAtStart]);
+
+  const [countOfSelectedCards, setCountOfSelectedCards] = useState(laidCount);
+  const [isNotActive, setIsNotActive] = useState(laidCount === 0);
   const [isOpenedCards, setIsOpenedCards] = useState(wasDealt);
   const [countOfOpenedCards, setCountOfOpenedCards] = useState(wasDealt ? SPREAD_SIZE + 1 : 0);
   const [hasFailed, setHasFailed] = useState(false);
   const [slotsTop] = useState(
-    () => new Animated.Value(wasDealt ? GEOMETRY.vs(TOP_MARGIN_READING_FOR_CARDS_CONTAINER) : 0),
+    () =>
+      new Animated.Value(
+        laidCount >= SPREAD_SIZE ? GEOMETRY.vs(TOP_MARGIN_READING_FOR_CARDS_CONTAINER) : 0,
+      ),
   );
   const [resultOpacity] = useState(() => new Animated.Value(0));
   const revealTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -115,11 +131,13 @@ export function Tarot({ route, navigation }: ScreenProps) {
   // Stable, as the fan's drag handler is built on it and must not change in the middle of a drag.
   const onFirstTouch = useCallback(() => setIsNotActive(false), []);
 
-  const selectedCount = useRef(wasDealt ? SPREAD_SIZE : 0);
-  const addSelectedCards = () => {
+  const selectedCount = useRef(laidCount);
+  const addSelectedCards = (fanPlace: number) => {
     AppServices.trackEvent('Taro_Card', 'Click');
     selectedCount.current += 1;
     setCountOfSelectedCards(selectedCount.current);
+    dispatch(keepLaidCard(fanPlace));
+    if (!isLaying) navigation.setParams({ isLaying: true });
     // A new spread is laid: the last reading gives way to the one about to be asked for.
     if (selectedCount.current === SPREAD_SIZE) dispatch(cleanCards());
   };
@@ -173,6 +191,7 @@ export function Tarot({ route, navigation }: ScreenProps) {
         <CaruselCards
           geometry={GEOMETRY}
           countOfSelectedCards={countOfSelectedCards}
+          laidCards={laidAtStart}
           addSelectedCards={addSelectedCards}
           wasSomeActive={onFirstTouch}
         />

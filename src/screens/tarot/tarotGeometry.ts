@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
 import type { Size } from '../../components/theme/deviceFacts';
+import { TAROT_FAN_SIZE, TAROT_SPREAD_SIZE } from '../../store/slices/tarot';
 
-/** Face-down cards in the fan. */
-export const TAROT_CARDS_LENGTH = 24;
+/** Face-down cards in the fan; the store keeps the laid ones by their place in it. */
+export const TAROT_CARDS_LENGTH = TAROT_FAN_SIZE;
 /** Cards laid in one spread. */
-export const SPREAD_SIZE = 5;
+export const SPREAD_SIZE = TAROT_SPREAD_SIZE;
 export const BIG_CARD_WIDTH = 136;
 export const BIG_CARD_HEIGHT = 190;
 export const SMALL_CARD_WIDTH = 83;

@@ -26,7 +26,7 @@ const STORED_FIELDS: [slice: string, stored: Stored, entry?: string][] = [
     'app',
     { only: ['appStatus', 'isFullProfile', 'wasOnContentPages', 'isRollUpPushOnDashboardShown'] },
   ],
-  ['tarot', { only: ['cards'] }],
+  ['tarot', { only: ['cards', 'pickedCards'] }],
   ['palmReading', { notStored: true }],
   ['palmReadingDaily', { whole: true }],
   ['auth', { whole: true }],

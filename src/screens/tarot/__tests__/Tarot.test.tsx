@@ -43,12 +43,16 @@ const card = (name: string, isReverse = false): TarotCardInfo => ({
 const READING = ['Sun', 'Moon', 'Star', 'Lovers', 'Wheel'].map((name) => card(name));
 const OLD_READING = [card('Old')];
 
-function renderTarot(params?: object, storedCards: TarotCardInfo[] = OLD_READING) {
+function renderTarot(
+  params?: object,
+  storedCards: TarotCardInfo[] = OLD_READING,
+  pickedCards: number[] = [],
+) {
   const initial = initialRootState();
   const state: RootState = {
     ...initial,
     navigation: { ...initial.navigation, currentRoute: 'tarot-screen' },
-    tarot: { ...initial.tarot, cards: storedCards },
+    tarot: { ...initial.tarot, cards: storedCards, pickedCards },
   };
   const store = createTestStore(state);
   const setParams = jest.fn();
@@ -200,6 +204,50 @@ describe('the spread', () => {
       expect(isFaceUp(4)).toBe(true);
       expect(screen.queryByTestId('tarot-get-reading')).toBeNull();
     }
+  });
+
+  it('keeps each landed card and says in the address that a spread is being laid', () => {
+    const { store, setParams } = renderTarot();
+    lay([9, 2]);
+    expect(store.getState().tarot.pickedCards).toEqual([9, 2]);
+    expect(setParams).toHaveBeenCalledWith({ isLaying: true });
+  });
+
+  it('lays the kept cards again on a reload of a spread being laid, and goes on from there', async () => {
+    jest.spyOn(ApiClient, 'fetch').mockResolvedValue(READING);
+    const { store } = renderTarot({ isLaying: true }, OLD_READING, [9, 2]);
+    // The first two slots hold the kept cards; the fan lacks them.
+    expect(screen.getAllByTestId(/^tarot-slot-card-\d$/).map((slot) => slot.props.testID)).toEqual([
+      'tarot-slot-card-0',
+      'tarot-slot-card-1',
+    ]);
+    expect(screen.queryByTestId('tarot-fan-card-9')).toBeNull();
+    expect(screen.queryByTestId('tarot-fan-card-2')).toBeNull();
+    expect(screen.queryByTestId('tarot-hint')).toBeNull();
+    expect(events()).toEqual([]);
+
+    lay([0, 1, 3]);
+    expect(store.getState().tarot.pickedCards).toEqual([9, 2, 0, 1, 3]);
+    expect(store.getState().tarot.cards).toEqual([]);
+    fireEvent.press(screen.getByTestId('tarot-get-reading'));
+    await act(async () => {});
+    expect(store.getState().tarot.pickedCards).toEqual([]);
+    settleFaces();
+    expect(isFaceUp(0)).toBe(true);
+  });
+
+  it('comes back ready to read when all five were laid before the reload', () => {
+    renderTarot({ isLaying: true }, [], [4, 0, 9, 2, 7]);
+    expect(screen.getAllByTestId(/^tarot-slot-card-\d$/)).toHaveLength(5);
+    expect(screen.getByTestId('tarot-get-reading')).toHaveTextContent('Get reading');
+  });
+
+  it('begins a new spread, forgetting the kept cards, when opened afresh', () => {
+    const { store } = renderTarot(undefined, OLD_READING, [9, 2]);
+    expect(screen.queryByTestId('tarot-slot-card-0')).toBeNull();
+    expect(screen.getAllByTestId(/^tarot-fan-card-\d+$/)).toHaveLength(24);
+    expect(screen.getByTestId('tarot-hint')).toHaveTextContent('Choose five cards');
+    expect(store.getState().tarot.pickedCards).toEqual([]);
   });
 
   it('shows the stored reading at once, without the spread’s header, when asked for the result', () => {

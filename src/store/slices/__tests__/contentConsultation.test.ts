@@ -45,6 +45,7 @@ import {
 import {
   initialTarotState,
   resetTarotCards,
+  setPickedTarotCards,
   setTarotCards,
   setTarotPending,
   TAROT_TYPES,
@@ -228,7 +229,11 @@ describe('tasks slice', () => {
 describe('tarot slice', () => {
   it('stores a reading and ends its loading', () => {
     const pending = tarotReducer(initialTarotState, setTarotPending(true));
-    expect(tarotReducer(pending, setTarotCards([card]))).toEqual({ cards: [card], loading: false });
+    expect(tarotReducer(pending, setTarotCards([card]))).toEqual({
+      cards: [card],
+      loading: false,
+      pickedCards: [],
+    });
   });
 
   // A reply that is no list would be stored and read by position at every later start.
@@ -236,17 +241,19 @@ describe('tarot slice', () => {
     ['an error record', { message: 'Server Error' }],
     ['nothing', null],
   ])('treats a reply of %s as a failed reading', (_name, reply) => {
-    const shown = { cards: [card], loading: true };
+    const shown = { cards: [card], loading: true, pickedCards: [] };
     expect(
       tarotReducer(shown, untypedAction({ type: TAROT_TYPES.SET_CARDS, payload: reply })),
     ).toEqual({
       cards: [card],
       loading: false,
+      pickedCards: [],
     });
   });
 
   it('answers its own reset and not the global one', () => {
-    const shown = { cards: [card], loading: true };
+    // A spread half laid goes with the reading.
+    const shown = { cards: [card], loading: true, pickedCards: [2, 7] };
     expect(tarotReducer(shown, resetTarotCards())).toEqual(initialTarotState);
     expect(tarotReducer(shown, resetUserProfileData())).toBe(shown);
   });
@@ -461,14 +468,30 @@ const FREEZE_ROWS: FreezeRow[] = [
     { stories: [storyCategory], isFirstTime: false },
     resetUserProfileData(),
   ),
-  row('TAROT/SET_PENDING', tarotReducer, { cards: [card], loading: false }, setTarotPending(true)),
+  row(
+    'TAROT/SET_PENDING',
+    tarotReducer,
+    { cards: [card], loading: false, pickedCards: [] },
+    setTarotPending(true),
+  ),
   row(
     'TAROT/SET_CARDS',
     tarotReducer,
-    { cards: [card], loading: true },
+    { cards: [card], loading: true, pickedCards: [] },
     setTarotCards([card, card]),
   ),
-  row('TAROT/RESET_CARDS', tarotReducer, { cards: [card], loading: true }, resetTarotCards()),
+  row(
+    'TAROT/SET_PICKED_CARDS',
+    tarotReducer,
+    { cards: [card], loading: false, pickedCards: [1] },
+    setPickedTarotCards([1, 4]),
+  ),
+  row(
+    'TAROT/RESET_CARDS',
+    tarotReducer,
+    { cards: [card], loading: true, pickedCards: [1] },
+    resetTarotCards(),
+  ),
   row(
     'TASKS/SET_GOALS',
     tasksReducer,
