@@ -156,6 +156,50 @@ describe('the tarot spread in the browser', () => {
     assert.equal(readingRequests, before + 3);
   });
 
+  it('lays a half-laid spread again after a reload, and the user finishes it', async () => {
+    const { page } = browser;
+    await page.goto(server.origin + '/tarot-screen');
+    await page.getByTestId('tarot-fan-card-0').waitFor({ timeout: STEP_TIMEOUT });
+    for (const [slot, fanPlace] of [1, 3].entries()) {
+      await page.getByTestId(`tarot-fan-card-${fanPlace}`).click({ position: { x: 12, y: 100 } });
+      await page.getByTestId(`tarot-slot-card-${slot}`).waitFor({ timeout: STEP_TIMEOUT });
+      await page.getByTestId(`tarot-fan-card-${fanPlace}`).waitFor({ state: 'detached' });
+    }
+    await page.waitForURL(/isLaying=true/, { timeout: STEP_TIMEOUT });
+    await waitFor(
+      () => readStoredSlice(page, 'tarot'),
+      (slice) => slice?.pickedCards?.length === 2,
+      'the laid cards stored',
+    );
+
+    await page.reload();
+    await page.getByTestId('tarot-slot-card-1').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('tarot-fan-card-0').waitFor();
+    assert.equal(await page.getByTestId(/^tarot-slot-card-\d$/).count(), 2);
+    // The two laid cards are in their slots, not in the fan, and the hint stays away.
+    assert.equal(await page.getByTestId('tarot-fan-card-1').count(), 0);
+    assert.equal(await page.getByTestId('tarot-fan-card-3').count(), 0);
+    assert.equal(await page.getByTestId('tarot-hint').count(), 0);
+    await assertAccessible(page, 'the reloaded half-laid spread');
+
+    for (const [slot, fanPlace] of [0, 2, 4].entries()) {
+      await page.getByTestId(`tarot-fan-card-${fanPlace}`).click({ position: { x: 12, y: 100 } });
+      await page.getByTestId(`tarot-slot-card-${slot + 2}`).waitFor({ timeout: STEP_TIMEOUT });
+      await page.getByTestId(`tarot-fan-card-${fanPlace}`).waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('tarot-get-reading').click();
+    await page.getByTestId('tarot-get-result').waitFor({ timeout: REVEAL_TIMEOUT });
+    await assertAccessible(page, 'the finished spread');
+    await page.getByTestId('tarot-get-result').click();
+    await resultShown(page);
+    const stored = await waitFor(
+      () => readStoredSlice(page, 'tarot'),
+      (slice) => slice?.cards?.length === 5 && slice.pickedCards?.length === 0,
+      'the reading stored and the laid cards forgotten',
+    );
+    assert.equal(stored.cards[0].text.name, 'The Sun');
+  });
+
   it('logs no errors beyond the refused request', () => {
     const errors = browser.errors.filter((text) => !text.startsWith('Failed to load resource'));
     assert.deepEqual(errors, []);
