@@ -8,10 +8,11 @@ import { COLORS } from '../../components/theme/colors';
 import { BOTTOM_OFFSET, fs, paddingHorizontal, sw } from '../../components/theme/UIHelper';
 import { t } from '../../localization/Localization';
 import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
+import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { reportFeatureError } from '../../services/analytics/reportFeatureError';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AstrologerChat } from '../../store/slices/astrologers';
-import { refreshChats } from '../../store/thunks/astrologers';
+import { markChatsRead, refreshChats } from '../../store/thunks/astrologers';
 
 const reportFailure = reportFeatureError('astrologist-chats');
 
@@ -33,6 +34,12 @@ export function chatLines(chats: Readonly<Record<string, AstrologerChat>>): Chat
   );
 }
 
+function hasUnreadAnswer(chats: Readonly<Record<string, AstrologerChat>>): boolean {
+  return Object.values(chats).some((chat) =>
+    (chat.messages ?? []).some((item) => item.type === 'answer' && item.is_viewed === 0),
+  );
+}
+
 /**
  * The user's conversation with the astrologers, opened from the chats button of the advisors
  * tab: each question sent there, with the answers the poll has brought in under it.
@@ -44,6 +51,15 @@ export function AstrologistChats() {
     startWithoutWaiting(() => dispatch(refreshChats()), reportFailure);
   }, [dispatch]);
   const chats = useAppSelector((state) => state.astrologers.chats);
+  const isActive = useAppSelector(
+    (state) => state.navigation.currentRoute === ROUTE_NAMES.ASTROLOGIST_CHATS,
+  );
+  const hasUnread = hasUnreadAnswer(chats);
+  useEffect(() => {
+    // Every answer is on this screen, also one that arrives while it is open: it counts as seen,
+    // and the chats button and the tab's badge lose it.
+    if (isActive && hasUnread) startWithoutWaiting(() => dispatch(markChatsRead()), reportFailure);
+  }, [dispatch, isActive, hasUnread]);
   const lines = chatLines(chats);
   return (
     <View style={styles.screen} testID="astrologist-chats-screen">

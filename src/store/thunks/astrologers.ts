@@ -39,6 +39,12 @@ export const refreshChats = (): AppThunk<Promise<void>> => async (dispatch, getS
   dispatch(countUnreadMessages());
 };
 
+/** The chats screen shows every answer: none of them is unread any more. */
+export const markChatsRead = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const { markAnswersViewed } = await loadConsultations();
+  dispatch(markAnswersViewed());
+};
+
 /** Sends a question of the advisors tab; resolves whether the server took it. */
 export const askAstrologer =
   (text: string): AppThunk<Promise<boolean>> =>

@@ -103,6 +103,28 @@ export const countUnreadMessages = (): AppThunk => (dispatch, getState) => {
   dispatch(setUnreadChatCountAction(unread));
 };
 
+/**
+ * The user has seen every answer of the chats: the chats screen shows them all. The mark is the
+ * device's own (the server keeps no such mark), so it is stored with the chats and a recount
+ * after a restart still finds them read. A chat that the astrologer is typing in goes on typing.
+ */
+export const markAnswersViewed = (): AppThunk => (dispatch, getState) => {
+  for (const [chatId, chat] of Object.entries(getState().astrologers.chats)) {
+    const messages = chat.messages ?? [];
+    if (!messages.some((item) => item.type === 'answer' && item.is_viewed === 0)) continue;
+    dispatch(
+      setChatMessagesAction({
+        chatId,
+        messages: messages.map((item) =>
+          item.type === 'answer' && item.is_viewed === 0 ? { ...item, is_viewed: 1 } : item,
+        ),
+      }),
+    );
+    if (chat.isTyping) dispatch(setChatIsTypingAction({ chatId, isTyping: true }));
+  }
+  dispatch(countUnreadMessages());
+};
+
 /** Marks a chat as waiting for answers; false when it already waits. */
 export const addPendingChat =
   (chatId: ChatId): AppThunk<boolean> =>

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { ApiClient, ServerError } from '../../../api/ApiClient';
 import type { ChatMessage } from '../../../api/astrologerRecords';
 import { Localization } from '../../../localization/Localization';
 import type { RootState } from '../../../store/rootReducer';
@@ -24,11 +25,23 @@ const item = (type: ChatMessage['type'], message: string): ChatMessage => ({
   is_answered: 1,
 });
 
-function renderChats(chats: RootState['astrologers']['chats']) {
+function renderChats(chats: RootState['astrologers']['chats'], currentRoute?: string) {
   const initial = initialRootState();
-  const store = createTestStore({ ...initial, astrologers: { ...initial.astrologers, chats } });
+  const store = createTestStore({
+    ...initial,
+    navigation: {
+      ...initial.navigation,
+      currentRoute: currentRoute ?? initial.navigation.currentRoute,
+    },
+    astrologers: { ...initial.astrologers, chats },
+  });
   renderWithStore(<AstrologistChats />, store);
+  return store;
 }
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('the chats screen', () => {
   it('shows each question above its answers, oldest first, without the date dividers', () => {
@@ -52,6 +65,32 @@ describe('the chats screen', () => {
     );
     expect(screen.getByTestId('astrologist-chats-answer')).toHaveTextContent('Yes, in spring.');
     expect(screen.queryByText('2026-03-15')).toBeNull();
+  });
+
+  it('counts the answers it shows as seen, and only while it is the screen in front', async () => {
+    // Without the server the stored chats stay as they are.
+    jest.spyOn(ApiClient, 'fetch').mockRejectedValue(new ServerError({ message: 'down' }, 503));
+    const chats = {
+      '11': {
+        isTyping: false,
+        messages: [item('answer', 'Yes, in spring.'), item('question', 'Will I find a job?')],
+      },
+    };
+    const behind = renderChats(chats, 'settings');
+    await act(async () => {});
+    expect(ApiClient.fetch).toHaveBeenCalled();
+    expect(behind.getState().astrologers.chats).toBe(chats);
+    expect(behind.getState().astrologers.unreadMessages).toBe(1);
+    screen.unmount();
+
+    const store = renderChats(chats, 'astrologist-chats');
+    await act(async () => {});
+    expect(store.getState().astrologers.unreadMessages).toBe(0);
+    expect(
+      store
+        .getState()
+        .astrologers.chats['11']?.messages?.map(({ type, is_viewed }) => `${type} ${is_viewed}`),
+    ).toEqual(['answer 1', 'question 0']);
   });
 
   it.each<[string, RootState['astrologers']['chats']]>([

@@ -10,6 +10,7 @@ import {
   countUnreadMessages,
   getLastMessages,
   getQuestions,
+  markAnswersViewed,
   submitQuestion,
 } from '../consultations';
 import { initAstrologist } from '../astrologers';
@@ -93,6 +94,59 @@ describe('countUnreadMessages', () => {
     const store = makeStore({ chats, unreadMessages: 3 });
     store.dispatch(countUnreadMessages());
     expect(store.getState().astrologers.unreadMessages).toBe(expected);
+  });
+});
+
+describe('markAnswersViewed', () => {
+  it('marks every unseen answer seen, leaves the questions and the typing, and counts none', () => {
+    const untouched: AstrologerChat = {
+      isTyping: false,
+      messages: [
+        message('answer', '2024-05-01 09:00:00'),
+        message('question', '2024-05-01 08:00:00'),
+      ],
+    };
+    const store = makeStore({
+      unreadMessages: 3,
+      chats: {
+        7: {
+          isTyping: true,
+          messages: [
+            message('question', '2024-05-01 10:04:00', { is_viewed: 0, is_answered: 0 }),
+            message('answer', '2024-05-01 10:03:00', { is_viewed: 0 }),
+            message('answer', '2024-05-01 10:02:00', { is_viewed: 0 }),
+            message('section', '2024-05-01 10:16:40', { is_viewed: 0 }),
+          ],
+        },
+        9: {
+          isTyping: false,
+          messages: [message('answer', '2024-05-01 11:00:00', { is_viewed: 0 })],
+        },
+        10: { isTyping: true },
+        12: untouched,
+      },
+    });
+    store.dispatch(markAnswersViewed());
+    const { chats, unreadMessages } = store.getState().astrologers;
+    expect(unreadMessages).toBe(0);
+    expect(chats[7]?.isTyping).toBe(true);
+    expect(chats[7]?.messages?.map(({ type, is_viewed }) => `${type} ${is_viewed}`)).toEqual([
+      'question 0',
+      'answer 1',
+      'answer 1',
+      'section 0',
+    ]);
+    expect(chats[9]?.messages?.[0]?.is_viewed).toBe(1);
+    expect(chats[10]).toEqual({ isTyping: true });
+    // A chat with nothing unseen keeps its record, so nothing else is drawn or stored again.
+    expect(chats[12]).toBe(untouched);
+  });
+
+  it('leaves the chats as they are when every answer was seen', () => {
+    const chats = { 7: { isTyping: false, messages: [message('answer', '2024-05-01 10:00:00')] } };
+    const store = makeStore({ chats });
+    store.dispatch(markAnswersViewed());
+    expect(store.getState().astrologers.chats).toBe(chats);
   });
 });
 
