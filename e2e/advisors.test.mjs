@@ -135,6 +135,44 @@ describe('the advisors tab in the browser', () => {
     assert.ok(requests.includes('GET answers'));
   });
 
+  it('counts an answer read once the chats show it, also after a reload', async () => {
+    const { page } = browser;
+    const seen = async () => {
+      const { chats } = await readStoredSlice(page, 'astrologers');
+      return chats['11'].messages
+        .filter(({ type }) => type === 'answer')
+        .map(({ is_viewed }) => is_viewed);
+    };
+    // The answer of the step before is unread.
+    assert.deepEqual(await seen(), [0]);
+    await page.getByTestId('chat-button').click();
+    await page.getByTestId('astrologist-chats-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('astrologist-chats-answer').first().waitFor({ timeout: STEP_TIMEOUT });
+    await assertAccessible(page, 'the chats with an unread answer');
+    await waitFor(seen, (viewed) => viewed.join() === '1', 'the answer stored as read');
+    await page.goBack();
+    await page.getByTestId('advisors-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('tab-badge-advisors').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('chat-button').textContent(), '');
+    await assertAccessible(page, 'the advisors tab with every answer read');
+
+    await ask('Will my new project succeed?');
+    await reloadToAdvisors();
+    const viewed = await waitFor(
+      seen,
+      (list) => list.length === 2,
+      'the answer to the new question',
+    );
+    // Only the new answer is unread: the one read before the reload stays read.
+    assert.deepEqual(viewed, [0, 1]);
+    await page
+      .getByTestId('chat-button')
+      .getByText('1', { exact: true })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await page.getByTestId('tab-badge-advisors').textContent(), '1');
+    await assertAccessible(page, 'the advisors tab with a new answer');
+  });
+
   it('loads a photo given as a full address on the content server', async () => {
     listedAstrologer = 12;
     await reloadToAdvisors();

@@ -42,7 +42,12 @@ export function ChatButton() {
       style={styles.button}
       onPress={() => navigate(ROUTE_NAMES.ASTROLOGIST_CHATS)}
       accessibilityRole="button"
-      accessibilityLabel={t('ACCESSIBILITY.CHATS')}
+      // The count drawn on the button is part of its name, so it is read out as well.
+      accessibilityLabel={
+        unreadMessages > 0
+          ? t('ACCESSIBILITY.CHATS_UNREAD', { count: unreadMessages })
+          : t('ACCESSIBILITY.CHATS')
+      }
       testID="chat-button"
     >
       <View>

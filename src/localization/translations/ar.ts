@@ -2246,6 +2246,7 @@ const ar: PartialTranslationTable = {
     MENU: 'القائمة',
     PROFILE: 'الملف الشخصي',
     CHATS: 'المحادثات',
+    CHATS_UNREAD: 'المحادثات، إجابات غير مقروءة: {{count}}',
     SEND_QUESTION: 'أرسل السؤال',
     DEVELOPER_MENU: 'قائمة المطوّر',
     LIKE: 'أعجبني',

@@ -2324,6 +2324,7 @@ const de: PartialTranslationTable = {
     MENU: 'Menü',
     PROFILE: 'Profil',
     CHATS: 'Chats',
+    CHATS_UNREAD: 'Chats, ungelesene Antworten: {{count}}',
     SEND_QUESTION: 'Frage senden',
     DEVELOPER_MENU: 'Entwicklermenü',
     LIKE: 'Gefällt mir',

@@ -2287,6 +2287,7 @@ const en = {
     MENU: 'Menu',
     PROFILE: 'Profile',
     CHATS: 'Chats',
+    CHATS_UNREAD: 'Chats, unread answers: {{count}}',
     SEND_QUESTION: 'Send the question',
     DEVELOPER_MENU: 'Developer menu',
     LIKE: 'Like',

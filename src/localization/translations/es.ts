@@ -2316,6 +2316,7 @@ const es: PartialTranslationTable = {
     MENU: 'Menú',
     PROFILE: 'Perfil',
     CHATS: 'Chats',
+    CHATS_UNREAD: 'Chats, respuestas sin leer: {{count}}',
     SEND_QUESTION: 'Enviar la pregunta',
     DEVELOPER_MENU: 'Menú de desarrollador',
     LIKE: 'Me gusta',

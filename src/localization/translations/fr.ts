@@ -2330,6 +2330,7 @@ const fr: PartialTranslationTable = {
     MENU: 'Menu',
     PROFILE: 'Profil',
     CHATS: 'Conversations',
+    CHATS_UNREAD: 'Conversations, réponses non lues : {{count}}',
     SEND_QUESTION: 'Envoyer la question',
     DEVELOPER_MENU: 'Menu développeur',
     LIKE: 'J’aime',

@@ -2263,6 +2263,7 @@ const he: PartialTranslationTable = {
     MENU: 'תפריט',
     PROFILE: 'פרופיל',
     CHATS: "צ'אטים",
+    CHATS_UNREAD: "צ'אטים, תשובות שלא נקראו: {{count}}",
     SEND_QUESTION: 'שליחת השאלה',
     DEVELOPER_MENU: 'תפריט מפתחים',
     LIKE: 'אהבתי',

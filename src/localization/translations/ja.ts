@@ -2272,6 +2272,7 @@ const ja: PartialTranslationTable = {
     MENU: 'メニュー',
     PROFILE: 'プロフィール',
     CHATS: 'チャット',
+    CHATS_UNREAD: 'チャット、未読の回答：{{count}}',
     SEND_QUESTION: '質問を送信',
     DEVELOPER_MENU: '開発者メニュー',
     LIKE: 'いいね',

@@ -2266,6 +2266,7 @@ const ko: PartialTranslationTable = {
     MENU: '메뉴',
     PROFILE: '프로필',
     CHATS: '채팅',
+    CHATS_UNREAD: '채팅, 읽지 않은 답변: {{count}}',
     SEND_QUESTION: '질문 보내기',
     DEVELOPER_MENU: '개발자 메뉴',
     LIKE: '좋아요',

@@ -2312,6 +2312,7 @@ const pt: PartialTranslationTable = {
     MENU: 'Menu',
     PROFILE: 'Perfil',
     CHATS: 'Conversas',
+    CHATS_UNREAD: 'Conversas, respostas não lidas: {{count}}',
     SEND_QUESTION: 'Enviar a pergunta',
     DEVELOPER_MENU: 'Menu do desenvolvedor',
     LIKE: 'Curtir',

@@ -2247,6 +2247,7 @@ const zhCn: PartialTranslationTable = {
     MENU: '菜单',
     PROFILE: '个人资料',
     CHATS: '聊天',
+    CHATS_UNREAD: '聊天，未读回答：{{count}}',
     SEND_QUESTION: '发送问题',
     DEVELOPER_MENU: '开发者菜单',
     LIKE: '喜欢',

@@ -2247,6 +2247,7 @@ const zhTw: PartialTranslationTable = {
     MENU: '選單',
     PROFILE: '個人檔案',
     CHATS: '聊天',
+    CHATS_UNREAD: '聊天，未讀回答：{{count}}',
     SEND_QUESTION: '傳送問題',
     DEVELOPER_MENU: '開發者選單',
     LIKE: '喜歡',
