@@ -4,7 +4,7 @@
 // `node scripts/build-web.mjs --output-dir <folder> --source-maps`). The bench weighs the same
 // scripts on the wire; this says which code the bytes are.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -23,6 +23,7 @@ const by = option('--by') ?? 'package';
 const top = Number(option('--top') ?? 40);
 
 let exportDir = option('--export-dir');
+const isOwnExport = !exportDir;
 if (!exportDir) {
   exportDir = mkdtempSync(path.join(tmpdir(), 'first-scripts-'));
   const result = spawnSync(
@@ -52,3 +53,5 @@ for (const source of pageScripts(readFileSync(path.join(exportDir, 'index.html')
     console.log(`${kilobytes(bytes)}  ${group}`);
   }
 }
+// A build of its own, with its maps, is some tens of megabytes: not left behind.
+if (isOwnExport) rmSync(exportDir, { recursive: true, force: true });

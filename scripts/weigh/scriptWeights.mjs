@@ -13,6 +13,8 @@ export const UNMAPPED = '(no source: module wrappers)';
  */
 export function groupOf(source, by = 'package') {
   if (!source) return UNMAPPED;
+  // The bundler's own modules (its polyfills) are named with a leading NUL.
+  if (source.startsWith('\0')) return source.slice(1);
   const packageAt = source.lastIndexOf(NODE_MODULES);
   if (packageAt >= 0) {
     const rest = source.slice(packageAt + NODE_MODULES.length);

@@ -21,10 +21,12 @@ describe('the group a source is counted in', () => {
     ['../src/App.tsx', 'package', 'src/App.tsx'],
     ['/work/wt/src/store/slices/app.ts', 'file', 'src/store/slices/app.ts'],
     ['node_modules/moment/moment.js', 'file', 'moment/moment.js'],
+    ['\0polyfill:external-require', 'package', 'polyfill:external-require'],
     [null, 'package', UNMAPPED],
   ];
   for (const [source, by, group] of cases) {
-    test(`${source} by ${by} is ${group}`, () => assert.equal(groupOf(source, by), group));
+    test(`${JSON.stringify(source)} by ${by} is ${group}`, () =>
+      assert.equal(groupOf(source, by), group));
   }
 });
 
