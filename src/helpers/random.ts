@@ -1,5 +1,6 @@
 import moment from 'moment';
-import seedrandom from 'seedrandom';
+// The default ARC4 generator's own file: the package index adds five generators the app never uses.
+import seedrandom from 'seedrandom/seedrandom';
 
 import { readDate, SHORT_PATTERN, type DateInput } from './dateHelpers';
 import { formatWire } from './wireFormat';
