@@ -13,7 +13,7 @@ import { t } from '../../localization/Localization';
 import { navigate } from '../../navigation/navigation';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectDraft, setDraft } from '../../store/slices/entries';
+import { selectDraft, updateDraft } from '../../store/slices/entries';
 import {
   ASTROLOGER_QUESTION_DRAFT,
   sendDataToAstrologers,
@@ -33,7 +33,7 @@ export function AstrologersEmail() {
   const { question } = draft;
   const email = draft.email ?? '';
   const setEmail = (text: string) =>
-    dispatch(setDraft(ASTROLOGER_QUESTION_DRAFT, { ...draft, email: text }));
+    dispatch(updateDraft(ASTROLOGER_QUESTION_DRAFT, { email: text }));
   const [sending, setSending] = useState<Sending>('idle');
   const isMounted = useRef(true);
 

@@ -8,7 +8,7 @@ import { fs, sw } from '../../components/theme/UIHelper';
 import { t } from '../../localization/Localization';
 import type { SupportValues } from '../../services/support/supportTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectDraft, setDraft, type Draft } from '../../store/slices/entries';
+import { selectDraft, updateDraft, type Draft } from '../../store/slices/entries';
 import { SUPPORT_DRAFT } from '../../store/thunks/support';
 import { Dropdown } from './Dropdown';
 import {
@@ -54,7 +54,7 @@ export function SupportForm({ onSubmit, isPending }: SupportFormProps) {
 
   const onChange = (key: FieldId, value: string) => {
     dispatch({ key, value });
-    storeDispatch(setDraft(SUPPORT_DRAFT, { ...draft, [key]: value }));
+    storeDispatch(updateDraft(SUPPORT_DRAFT, { [key]: value }));
   };
 
   const onPress = () => {

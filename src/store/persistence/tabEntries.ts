@@ -59,6 +59,19 @@ export function createTabEntries(otherTabs: OtherTabs | null): TabEntries {
   const storages = new Map<string, KeyValueStorage>();
   const listeners = new Set<StoredChangesListener>();
   let flush: (() => Promise<unknown>) | undefined;
+  // This tab's own reads and writes of an entry, one after the other: a write that started while
+  // the tab's previous write was still landing would find the entry not yet as the tab last knew
+  // it, and take its own older value for another tab's.
+  const turns = new Map<string, Promise<unknown>>();
+  const inTurn = <T>(key: string, task: () => Promise<T>): Promise<T> => {
+    const run = (turns.get(key) ?? Promise.resolve()).then(task, task);
+    const settled = run.catch(() => undefined);
+    turns.set(key, settled);
+    void settled.then(() => {
+      if (turns.get(key) === settled) turns.delete(key);
+    });
+    return run;
+  };
 
   const tell = (key: string, changes: StoredChange[]) => {
     if (changes.length === 0) return;
@@ -80,38 +93,41 @@ export function createTabEntries(otherTabs: OtherTabs | null): TabEntries {
       if (!otherTabs) return storage;
       const tabs = otherTabs;
       return {
-        async getItem(key) {
-          storages.set(key, storage);
-          const stored = await storage.getItem(key);
-          known.set(key, stored);
-          return stored;
-        },
-        async setItem(key, value) {
-          storages.set(key, storage);
-          const stored = await storage.getItem(key);
-          if (stored === (known.get(key) ?? null)) {
-            // No other tab has written since: written at once, as without other tabs, so that a
-            // page closed or reloaded right after a change still finds it stored.
-            known.set(key, value);
-            await storage.setItem(key, value);
-            tabs.announce(key);
-            return;
-          }
-          await tabs.exclusive(key, async () => {
-            const current = await storage.getItem(key);
-            const { text, theirs } = mergeStoredEntry(known.get(key) ?? null, value, current);
-            if (text !== current) {
-              await storage.setItem(key, text);
+        getItem: (key) =>
+          inTurn(key, async () => {
+            storages.set(key, storage);
+            const stored = await storage.getItem(key);
+            known.set(key, stored);
+            return stored;
+          }),
+        setItem: (key, value) =>
+          inTurn(key, async () => {
+            storages.set(key, storage);
+            const stored = await storage.getItem(key);
+            if (stored === (known.get(key) ?? null)) {
+              // No other tab has written since: written at once, as without other tabs, so that a
+              // page closed or reloaded right after a change still finds it stored.
+              known.set(key, value);
+              await storage.setItem(key, value);
               tabs.announce(key);
+              return;
             }
-            known.set(key, text);
-            tell(key, theirs);
-          });
-        },
-        async removeItem(key) {
-          await storage.removeItem(key);
-          known.set(key, null);
-        },
+            await tabs.exclusive(key, async () => {
+              const current = await storage.getItem(key);
+              const { text, theirs } = mergeStoredEntry(known.get(key) ?? null, value, current);
+              if (text !== current) {
+                await storage.setItem(key, text);
+                tabs.announce(key);
+              }
+              known.set(key, text);
+              tell(key, theirs);
+            });
+          }),
+        removeItem: (key) =>
+          inTurn(key, async () => {
+            await storage.removeItem(key);
+            known.set(key, null);
+          }),
       };
     },
     useFlush(flushStore) {
@@ -124,7 +140,8 @@ export function createTabEntries(otherTabs: OtherTabs | null): TabEntries {
         await flush?.();
         for (const key of keys) {
           const storage = storages.get(key);
-          if (storage) await tabs.exclusive(key, () => readAnnounced(key, storage));
+          if (storage)
+            await inTurn(key, () => tabs.exclusive(key, () => readAnnounced(key, storage)));
         }
       } catch {
         // A write that failed is reported by the persistence; the tab goes on with what it has.
@@ -136,11 +153,10 @@ export function createTabEntries(otherTabs: OtherTabs | null): TabEntries {
         const storage = storages.get(key);
         // An entry this tab does not keep (yet) has nothing to bring up to date.
         if (!storage || !otherTabs) return;
-        otherTabs
-          .exclusive(key, () => readAnnounced(key, storage))
-          .catch(() => {
-            // Reads never fail; a lock refused leaves the tab as it was until the next announcement.
-          });
+        const tabs = otherTabs;
+        inTurn(key, () => tabs.exclusive(key, () => readAnnounced(key, storage))).catch(() => {
+          // Reads never fail; a lock refused leaves the tab as it was until the next announcement.
+        });
       });
       return () => {
         listeners.delete(listener);

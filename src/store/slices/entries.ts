@@ -7,6 +7,7 @@ export const ENTRIES_TYPES = {
   CONFIRM_ENTRY: 'ENTRIES/CONFIRM_ENTRY',
   DROP_ENTRY: 'ENTRIES/DROP_ENTRY',
   SET_DRAFT: 'ENTRIES/SET_DRAFT',
+  UPDATE_DRAFT: 'ENTRIES/UPDATE_DRAFT',
   CLEAR_DRAFT: 'ENTRIES/CLEAR_DRAFT',
 } as const;
 
@@ -55,10 +56,24 @@ export const setDraft = createAction(ENTRIES_TYPES.SET_DRAFT, (key: string, fiel
   key,
   fields,
 }));
+/**
+ * Lays the given fields over a draft, leaving its other fields as the store holds them now. A
+ * form writes only the field that changed: a press handled late, from an older drawing of the
+ * form, must not write back the other fields as they were then.
+ */
+export const updateDraft = createAction(
+  ENTRIES_TYPES.UPDATE_DRAFT,
+  (key: string, fields: Draft) => ({ key, fields }),
+);
 export const clearDraft = createAction(ENTRIES_TYPES.CLEAR_DRAFT, payload<string>);
 
 export type EntriesAction = ReturnType<
-  typeof writeEntry | typeof confirmEntry | typeof dropEntry | typeof setDraft | typeof clearDraft
+  | typeof writeEntry
+  | typeof confirmEntry
+  | typeof dropEntry
+  | typeof setDraft
+  | typeof updateDraft
+  | typeof clearDraft
 >;
 
 export const initialEntriesState: EntriesState = { unconfirmed: {}, drafts: {} };
@@ -100,6 +115,10 @@ export function entriesReducer(
     case ENTRIES_TYPES.SET_DRAFT: {
       const { key, fields } = action.payload;
       return { ...state, drafts: { ...state.drafts, [key]: fields } };
+    }
+    case ENTRIES_TYPES.UPDATE_DRAFT: {
+      const { key, fields } = action.payload;
+      return { ...state, drafts: { ...state.drafts, [key]: { ...state.drafts[key], ...fields } } };
     }
     case ENTRIES_TYPES.CLEAR_DRAFT:
       return state.drafts[action.payload] === undefined

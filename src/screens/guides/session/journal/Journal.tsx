@@ -24,7 +24,7 @@ import { replace } from '../../../../navigation/navigation';
 import { ROUTE_NAMES } from '../../../../navigation/routeNames';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { selectDraft, setDraft } from '../../../../store/slices/entries';
+import { selectDraft, updateDraft } from '../../../../store/slices/entries';
 import type { GuideSession } from '../../../../store/slices/guides';
 import { feedbackForSession, journalDraftKey } from '../../../../store/thunks/guideSessions';
 import { handleJournalModalVisibility } from '../../../../store/thunks/modals';
@@ -67,12 +67,9 @@ export function Journal({ session, guideName, title }: JournalProps) {
   const note = draft.note ?? '';
   const [sending, setSending] = useState<'idle' | 'sending' | 'failed'>('idle');
   const isSending = useRef(false);
-  const writeDraft = (emotions: string[], text: string) => {
-    dispatch(setDraft(draftKey, { emotions: emotions.join(EMOTIONS_SEPARATOR), note: text }));
-  };
   const setSelected = (change: (current: string[]) => string[]) =>
-    writeDraft(change(selected), note);
-  const setNote = (text: string) => writeDraft(selected, text);
+    dispatch(updateDraft(draftKey, { emotions: change(selected).join(EMOTIONS_SEPARATOR) }));
+  const setNote = (text: string) => dispatch(updateDraft(draftKey, { note: text }));
 
   const completedAt = readUtcInstant(session.completed_date);
   const date = moment(Number.isNaN(completedAt) ? undefined : completedAt).format('MMM DD');

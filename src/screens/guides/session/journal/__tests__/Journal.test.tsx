@@ -168,6 +168,23 @@ describe('Journal', () => {
     ]);
   });
 
+  it('keeps the note typed before a press that is handled late, from an older drawing', () => {
+    const { store } = renderJournal();
+    // The chip's handler as the sheet drew it before the note was typed; the browser can deliver
+    // a press after the next keystrokes have already been drawn.
+    const chip = screen
+      .UNSAFE_getAllByProps({ testID: 'journal-emotion-calm' })
+      .find((element) => typeof element.props.onPress === 'function');
+    const latePress = chip?.props.onPress as () => void;
+    fireEvent.changeText(screen.getByTestId('journal-note'), 'Felt lighter');
+    act(() => latePress());
+    expect(screen.getByTestId('journal-note')).toHaveDisplayValue('Felt lighter');
+    expect(screen.getByTestId('journal-counter')).toHaveTextContent('1/2');
+    expect(store.getState().entries.drafts).toEqual({
+      [`journal:${SESSION.id}`]: { emotions: 'calm', note: 'Felt lighter' },
+    });
+  });
+
   it('shows the placeholder until an emotion is picked, then the tracker’s columns', async () => {
     renderJournal();
     await act(async () => undefined);
