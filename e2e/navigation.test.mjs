@@ -172,6 +172,14 @@ describe('the ends of the astrologers’ and the advisors’ question roads', ()
   });
 });
 
+const CHARTS_PATH = '/main/birth_chart/birth-chart-dashboard/birth-chart-charts';
+const TRANSITS_PATH = '/main/birth_chart/birth-chart-dashboard/birth-chart-transits';
+// A start-up and the birth chart's first drawing with the processor slowed six times.
+const SLOW_TIMEOUT = 60000;
+
+/** A top tab of the birth chart's switch. */
+const topTab = (page, name) => page.getByRole('tab', { name, exact: true });
+
 /** Born 15 July 1990 at 07:05 in Mumbai. */
 const PROFILE_RECORD = {
   name: 'Ada',
@@ -223,6 +231,57 @@ describe('a reload keeps what the screen showed', () => {
     await today.waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(await today.getAttribute('aria-selected'), 'true');
     await assertAccessible(page, 'the reloaded daily palm scan');
+  });
+
+  it('brings the transits back after a reload, and back and forward keep to the tabs', async () => {
+    const { page } = browser;
+    await openRoute(page, '/main/daily');
+    await visible(page, 'tab-birth_chart').click({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('charts-tab').waitFor({ timeout: STEP_TIMEOUT });
+    await topTab(page, 'Transits').click();
+    await page.waitForURL((url) => url.pathname === TRANSITS_PATH, { timeout: STEP_TIMEOUT });
+
+    await page.reload();
+    await visible(page, 'transits-tab').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await topTab(page, 'Transits').getAttribute('aria-selected'), 'true');
+    assert.equal(new URL(page.url()).pathname, TRANSITS_PATH);
+    await assertAccessible(page, 'the reloaded transits');
+
+    // The top tabs take their places in the browser's history; the birth chart keeps its top tab.
+    await topTab(page, 'Natal chart').click();
+    await page.waitForURL((url) => url.pathname === CHARTS_PATH, { timeout: STEP_TIMEOUT });
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === TRANSITS_PATH, { timeout: STEP_TIMEOUT });
+    await visible(page, 'transits-tab').waitFor({ timeout: STEP_TIMEOUT });
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname === CHARTS_PATH, { timeout: STEP_TIMEOUT });
+    await visible(page, 'charts-tab').waitFor({ timeout: STEP_TIMEOUT });
+    await visible(page, 'tab-daily').click();
+    await visible(page, 'dashboard-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await visible(page, 'tab-birth_chart').click();
+    await visible(page, 'charts-tab').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, CHARTS_PATH);
+  });
+
+  it('opens the transits and the natal chart straight from their addresses in a fresh page on a slow phone', async () => {
+    const fresh = await browser.page.context().newPage();
+    try {
+      // A slow processor makes the tab's first render outlast a frame of the loader's animation,
+      // which once kept the loader up for good.
+      const devtools = await fresh.context().newCDPSession(fresh);
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await fresh.goto(server.origin + TRANSITS_PATH);
+      await visible(fresh, 'transits-tab').waitFor({ timeout: SLOW_TIMEOUT });
+      assert.equal(await topTab(fresh, 'Transits').getAttribute('aria-selected'), 'true');
+      await assertAccessible(fresh, 'the transits opened from their address');
+
+      await fresh.goto(server.origin + CHARTS_PATH);
+      await visible(fresh, 'charts-tab').waitFor({ timeout: SLOW_TIMEOUT });
+      assert.equal(await topTab(fresh, 'Natal chart').getAttribute('aria-selected'), 'true');
+      await assertAccessible(fresh, 'the natal chart opened from its address');
+    } finally {
+      await fresh.close();
+    }
   });
 
   it('tells the five-card hint, names each fan card, and picks none on a drag', async () => {

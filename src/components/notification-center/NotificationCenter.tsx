@@ -26,7 +26,7 @@ function rotationSeconds(value: unknown): number | undefined {
 }
 
 /**
- * The first notice of the queue, on the top edge of its host. With several queued, the queue
+ * The first notice of the queue, at the top of its host. With several queued, the queue
  * turns every `replaceTimeout` seconds; each change of the queue starts the wait afresh, so a
  * notice that was just added or brought forward always shows for a full period.
  */
@@ -59,11 +59,10 @@ export function NotificationCenter() {
 }
 
 const styles = StyleSheet.create({
+  // In the host's flow, on its top edge: the screen above gives the notice its room instead of
+  // lying under it, so the notice never covers a control (a step's button at the bottom).
   area: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: '100%',
+    width: '100%',
     // Over the compatibility banner, which the tab bar draws first; on Android a raised view
     // would otherwise come out on top whatever the order.
     zIndex: 2,

@@ -1,9 +1,10 @@
-import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, useEffect, useState, type FunctionComponent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '../../localization/Localization';
 import { prepareChunkRetry } from '../../services/appChunks/prepareChunkRetry';
 import { ErrorModal } from '../modal/ErrorModal';
+import { LoaderOverlay } from '../modal/LoaderOverlay';
 import type { ScreenComponent, ScreenProps } from './screenTypes';
 
 // The web build's screen loader, for its tables of screens (screens.web.ts and
@@ -28,26 +29,6 @@ export function preloadScreens(components: readonly ScreenComponent[]): void {
   }
 }
 
-interface AttemptProps {
-  screenProps: ScreenProps;
-  /** Draws the next attempt in place of a failed one. */
-  onRetry: () => void;
-}
-
-interface AttemptModule {
-  default: ComponentType<AttemptProps>;
-}
-
-function failedScreen(error: unknown): ComponentType<AttemptProps> {
-  return function FailedScreen({ onRetry }: AttemptProps) {
-    return createElement(ScreenLoadFailure, {
-      onRetry: async () => {
-        if ((await prepareChunkRetry(error)) === 'load-again') onRetry();
-      },
-    });
-  };
-}
-
 function ScreenLoadFailure({ onRetry }: { onRetry: () => Promise<unknown> }) {
   const [isLoading, setIsLoading] = useState(false);
   return createElement(ErrorModal, {
@@ -64,10 +45,15 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => Promise<unknown> }) {
   });
 }
 
+const loader = createElement(LoaderOverlay, { visible: true });
+
 /**
- * Fetched the first time it is drawn, behind the navigator's suspense boundaries. Code fetched
- * ahead with `preload` is drawn straight away: the library's lazy component would still wait a
- * turn, and the boundary then keeps its loader up for a moment even though nothing is missing.
+ * Fetched the first time it is drawn; code fetched ahead with `preload` is drawn straight away.
+ * Until the code is there the screen draws the loader itself and swaps it for the screen with a
+ * state update, not by suspending: React retries a suspended boundary at a priority that any
+ * other update interrupts and that never comes due, so while the loader's own animation
+ * re-renders every frame (the web's animations run through React), a screen whose first render
+ * takes longer than a frame (the birth chart on a slow phone) would never replace the loader.
  * Code that fails to load or run shows a short message whose retry fetches it again.
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
@@ -85,38 +71,37 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
     return pending;
   };
 
-  // Drawn once the code is there: the screen itself, with the route's props.
-  let drawScreen: ComponentType<AttemptProps> | null = null;
-  const readyScreen = (component: ScreenComponent) => {
-    drawScreen ??= function ReadyScreen({ screenProps }: AttemptProps) {
-      return createElement(component, screenProps);
-    };
-    return drawScreen;
-  };
-
-  /** A lazy component of one attempt; a failed attempt draws the message with its retry. */
-  const attempt = () =>
-    lazy(() =>
-      fetchScreen().then(
-        (component): AttemptModule => ({ default: readyScreen(component) }),
-        (error: unknown): AttemptModule => ({ default: failedScreen(error) }),
-      ),
-    );
-
-  // Kept outside the screen: a first drawing that waits for the code keeps no state, so an
-  // attempt made in it would be made afresh, and fetched again, at every try.
-  let current: ComponentType<AttemptProps> | null = null;
-  const nextAttempt = () => (current = attempt());
-
   function Screen(props: ScreenProps) {
-    // Chosen once per mount (and per retry), so that the screen is never drawn by two components.
-    const [Attempt, setAttempt] = useState<ComponentType<AttemptProps>>(() =>
-      loaded ? readyScreen(loaded) : (current ?? nextAttempt()),
-    );
-    return createElement(Attempt, {
-      screenProps: props,
-      onRetry: () => setAttempt(nextAttempt),
-    });
+    const [component, setComponent] = useState<ScreenComponent | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (component !== null) return undefined;
+      let isCurrent = true;
+      fetchScreen().then(
+        (next) => {
+          if (isCurrent) setComponent(() => next);
+        },
+        (error: unknown) => {
+          if (isCurrent) setFailure({ error });
+        },
+      );
+      return () => {
+        isCurrent = false;
+      };
+    }, [component, attempt]);
+
+    if (failure !== null) {
+      return createElement(ScreenLoadFailure, {
+        onRetry: async () => {
+          if ((await prepareChunkRetry(failure.error)) !== 'load-again') return;
+          setFailure(null);
+          setAttempt((count) => count + 1);
+        },
+      });
+    }
+    return component === null ? loader : createElement(component, props);
   }
   Screen.preload = () => {
     void fetchScreen().catch(() => {

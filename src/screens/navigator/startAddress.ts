@@ -46,6 +46,23 @@ interface ReadRoute {
   state?: { routes: readonly ReadRoute[] };
 }
 
+/**
+ * A route of the address with the screens inside it, one a level (the birth chart's dashboard
+ * and its top tab): undefined when a level holds more, or values an address cannot give. The
+ * navigators drop an inner screen they do not hold (the birth chart's onboarding once it is
+ * done) and open on their first.
+ */
+function withInnerScreens(route: ReadRoute): ReadRoute | undefined {
+  if (!hasTextParams(route.params)) return undefined;
+  const inner = route.state?.routes;
+  const kept: ReadRoute = { name: route.name, ...(route.params ? { params: route.params } : {}) };
+  if (inner === undefined || inner.length === 0) return kept;
+  const [child] = inner;
+  if (inner.length !== 1 || child === undefined) return undefined;
+  const keptChild = withInnerScreens(child);
+  return keptChild === undefined ? undefined : { ...kept, state: { routes: [keptChild] } };
+}
+
 /** The main tabs with the tab of the address, when it names one; undefined when it names another. */
 function mainRoute(route: ReadRoute): ReadRoute | undefined {
   const tabs = route.state?.routes;
@@ -54,12 +71,9 @@ function mainRoute(route: ReadRoute): ReadRoute | undefined {
   }
   const [tab] = tabs;
   if (tabs.length !== 1 || tab === undefined || !isTabRoute(tab.name)) return undefined;
-  if (!hasTextParams(tab.params)) return undefined;
-  // A tab's own inner screens (the birth chart's) are not kept: the tab opens on its first.
-  return {
-    name: ROUTE_NAMES.MAIN,
-    state: { routes: [{ name: tab.name, ...(tab.params ? { params: tab.params } : {}) }] },
-  };
+  // A tab's own inner screens are kept, so a reload of the transits shows the transits.
+  const kept = withInnerScreens(tab);
+  return kept === undefined ? undefined : { name: ROUTE_NAMES.MAIN, state: { routes: [kept] } };
 }
 
 /**

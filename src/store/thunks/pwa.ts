@@ -2,8 +2,9 @@ import { NOTIFICATIONS } from '../../content/notificationCenterIds';
 import { AppServices } from '../../services/analytics/AppServices';
 import { currentSessionNumber } from '../../services/analytics/sessionNumber';
 import { DeviceProps } from '../../services/device/DeviceProps';
-import { whenNoDialog } from '../../services/dialog/dialogQueue';
+import { whenScreenCalm } from '../../services/userActivity/whenScreenCalm';
 import { IS_WEB_BUILD, isStandalone } from '../../services/webInstall/browserDetection';
+import { selectIsModalRequested } from '../selectors/modalSelectors';
 import { selectPwaNoticeParams, selectPwaSheetParams } from '../selectors/pwaSelectors';
 import {
   setPWABannerSessionStarted,
@@ -37,8 +38,8 @@ export const initPWAListeners = (): AppThunk<Promise<void>> => async (dispatch, 
 
 /**
  * Opens the install instructions by timer in their session, and queues the install notice while
- * its window of sessions lasts (web build, in a browser only). The timer is never cancelled: the
- * sheet belongs to the app frame, not to the tabs that started it.
+ * its window of sessions lasts (web build, in a browser only); each waits for a calm screen. The
+ * timer is never cancelled: the sheet belongs to the app frame, not to the tabs that started it.
  */
 export const initPWAInstructions = (): AppThunk => (dispatch, getState) => {
   if (!IS_WEB_BUILD || isStandalone()) {
@@ -48,13 +49,18 @@ export const initPWAInstructions = (): AppThunk => (dispatch, getState) => {
   const sheet = selectPwaSheetParams(getState());
   if (session === sheet.sessionStartNumber) {
     setTimeout(() => {
-      // A dialog up when the time comes keeps the sheet back until it is answered.
-      whenNoDialog(() => {
-        // A press on the notice in this run has shown the instructions already.
-        if (!getState().notificationCenter.wasPressed.includes(NOTIFICATIONS.PWA_INSTRUCTIONS)) {
-          dispatch(setPWAInstructionsModalVisible(true));
-        }
-      });
+      // Not over a dialog or sheet, nor under a press: opened at that moment, the sheet would
+      // take the press meant for the control beneath.
+      whenScreenCalm(
+        () => {
+          // A press on the notice in this run has shown the instructions already.
+          if (!getState().notificationCenter.wasPressed.includes(NOTIFICATIONS.PWA_INSTRUCTIONS)) {
+            dispatch(setPWAInstructionsModalVisible(true));
+          }
+        },
+        // A modal asked for at the same moment (the feedback invitation) is not drawn yet.
+        () => selectIsModalRequested(getState()),
+      );
     }, sheet.timeout * 1000);
   }
   const notice = selectPwaNoticeParams(getState());
@@ -65,7 +71,8 @@ export const initPWAInstructions = (): AppThunk => (dispatch, getState) => {
     session >= notice.sessionStartNumber &&
     session - firstShown <= notice.sessionNumber
   ) {
-    dispatch(addNotificationToQueue(NOTIFICATIONS.PWA_INSTRUCTIONS));
+    // The notice moves the screen up as it enters: never while a press is under way.
+    whenScreenCalm(() => dispatch(addNotificationToQueue(NOTIFICATIONS.PWA_INSTRUCTIONS)));
   }
 };
 

@@ -19,6 +19,33 @@ describe('the screen a reloaded or opened address lands on', () => {
       { index: 0, routes: [{ name: 'main', state: { routes: [{ name: 'daily' }] } }] },
     ],
     ['/main', { index: 0, routes: [{ name: 'main' }] }],
+    // The birth chart's top tab is its own inner screen, kept with the tab.
+    [
+      '/main/birth_chart/birth-chart-dashboard/birth-chart-transits',
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'main',
+            state: {
+              routes: [
+                {
+                  name: 'birth_chart',
+                  state: {
+                    routes: [
+                      {
+                        name: 'birth-chart-dashboard',
+                        state: { routes: [{ name: 'birth-chart-transits' }] },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
     ['/retrograde-planets', overMain('retrograde-planets')],
     ['/horoscopes', overMain('horoscopes')],
     [

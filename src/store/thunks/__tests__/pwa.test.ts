@@ -2,6 +2,8 @@ import { AppServices } from '../../../services/analytics/AppServices';
 import { DeviceProps } from '../../../services/device/DeviceProps';
 import { answerDialog, requestDialog } from '../../../services/dialog/dialogQueue';
 import { isStandalone } from '../../../services/webInstall/browserDetection';
+import { setRateUsModalVisibility } from '../../slices/rateUs';
+import { handleFeedbackModalVisibility } from '../modals';
 import type { RootState } from '../../rootReducer';
 import type { AppStore } from '../../StateStore';
 import { createTestStore, initialRootState } from '../../testing/testStore';
@@ -134,6 +136,23 @@ describe('initPWAInstructions', () => {
     jest.advanceTimersByTime(60_000);
     expect(isOpen(store)).toBe(false);
     answerDialog(wayOut);
+    expect(isOpen(store)).toBe(true);
+  });
+
+  it.each([
+    ['the feedback invitation', handleFeedbackModalVisibility],
+    ['the rate-us prompt', setRateUsModalVisibility],
+  ])('keeps the sheet back while %s is asked for, and opens it once that closes', (_, show) => {
+    inSession(2);
+    const store = storeWith();
+    store.dispatch(initPWAInstructions());
+    // Asked for at the sheet's own moment, and not drawn yet when the sheet's time comes.
+    jest.advanceTimersByTime(4999);
+    store.dispatch(show(true));
+    jest.advanceTimersByTime(60_000);
+    expect(isOpen(store)).toBe(false);
+    store.dispatch(show(false));
+    jest.advanceTimersByTime(1000);
     expect(isOpen(store)).toBe(true);
   });
 
