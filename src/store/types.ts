@@ -33,6 +33,7 @@ import type { OnboardingAction } from './slices/onboarding';
 import type { PalmReadingAction } from './slices/palmReading';
 import type { PalmReadingDailyAction } from './slices/palmReadingDaily';
 import type { PhysiognomyAction } from './slices/physiognomy';
+import type { PersistedSliceAction } from './persistence/persistedSlice';
 import type { TabEntriesAction } from './persistence/tabEntries';
 import type { ProfileAction } from './slices/profile';
 import type { PwaAction } from './slices/pwa';
@@ -63,6 +64,7 @@ export type LibraryAction = { type: `@@redux/${string}` } | { type: `persist/${s
 /** Every action that reaches the reducers: the slices' own, the global reset and the libraries'. */
 export type AppAction =
   | TabEntriesAction
+  | PersistedSliceAction
   | AddressesAction
   | AppSliceAction
   | AstrologersAction

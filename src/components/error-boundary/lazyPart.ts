@@ -1,6 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
 import { ChunkLoadFailure } from '../../services/appChunks/chunkLoadFailure';
+import { whenSlicesReady } from '../../store/sliceRegistry';
 
 /**
  * A part whose code is fetched the first time it is drawn, inside a suspense boundary and an
@@ -14,7 +15,12 @@ export function lazyPart<P extends object>(
   const attempt = (): ComponentType<P> =>
     lazy(() =>
       load().then(
-        (component) => ({ default: component }),
+        // The feature slices that came with the code hold their stored values before it draws.
+        async (component) => {
+          const slicesReady = whenSlicesReady();
+          if (slicesReady) await slicesReady;
+          return { default: component };
+        },
         (error: unknown) => {
           throw new ChunkLoadFailure(error, () => {
             current = attempt();

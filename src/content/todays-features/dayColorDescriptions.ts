@@ -1,9 +1,10 @@
 import type { LocalizedTexts } from '../../helpers/textHelpers';
-import { FIRST_DAY_COLOR_DESCRIPTION } from './firstDescriptions';
 
-/** How the day's colour acts on mood and energy; any of them fits any colour. */
-export const DAY_COLOR_DESCRIPTIONS: readonly LocalizedTexts[] = [
-  FIRST_DAY_COLOR_DESCRIPTION,
+/**
+ * How the day's colour acts on mood and energy; any of them fits any colour. The first of them is in
+ * firstDescriptions.ts, which the slice starts from; dayValueDescriptions.ts puts it in front.
+ */
+export const LATER_DAY_COLOR_DESCRIPTIONS: readonly LocalizedTexts[] = [
   {
     en: 'Today’s colour works on you more than you think. A scarf, a ring or a notebook in this shade can calm your nerves and help you meet the day with a clear head.',
     ru: 'Цвет дня влияет на вас сильнее, чем кажется. Шарф, кольцо или блокнот этого оттенка помогут успокоить нервы и встретить день с ясной головой.',

@@ -1,9 +1,10 @@
 import type { LocalizedTexts } from '../../helpers/textHelpers';
-import { FIRST_FOCUS_DESCRIPTION } from './firstDescriptions';
 
-/** Encouragements to concentrate on the day's focus; any of them fits any focus word. */
-export const FOCUS_DESCRIPTIONS: readonly LocalizedTexts[] = [
-  FIRST_FOCUS_DESCRIPTION,
+/**
+ * Encouragements to concentrate on the day's focus; any of them fits any focus word. The first of them is in
+ * firstDescriptions.ts, which the slice starts from; dayValueDescriptions.ts puts it in front.
+ */
+export const LATER_FOCUS_DESCRIPTIONS: readonly LocalizedTexts[] = [
   {
     en: 'Today rewards a steady mind. Keep your focus in view, return to it whenever the day pulls you elsewhere, and small steps will add up to real progress by evening.',
     ru: 'Сегодня вознаграждается спокойный ум. Держите главное перед глазами, возвращайтесь к нему, когда день уводит вас в сторону, и к вечеру маленькие шаги сложатся в настоящий успех.',

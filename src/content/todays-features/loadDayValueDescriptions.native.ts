@@ -1,8 +1,10 @@
 import * as tables from './dayValueDescriptionTables';
-import type { DayValueDescriptions } from './loadDayValueDescriptions';
+import { completeDescriptions, type DayValueDescriptions } from './dayValueDescriptions';
 
 export type { DayValueDescriptions };
 
+const descriptions = completeDescriptions(tables);
+
 export function loadDayValueDescriptions(): Promise<DayValueDescriptions> {
-  return Promise.resolve(tables);
+  return Promise.resolve(descriptions);
 }

@@ -1,9 +1,10 @@
 import type { LocalizedTexts } from '../../helpers/textHelpers';
-import { FIRST_LUCKY_NUMBER_DESCRIPTION } from './firstDescriptions';
 
-/** How numbers, and today's lucky number, act on the day; none names a particular number. */
-export const LUCKY_NUMBER_DESCRIPTIONS: readonly LocalizedTexts[] = [
-  FIRST_LUCKY_NUMBER_DESCRIPTION,
+/**
+ * How numbers, and today's lucky number, act on the day; none names a particular number. The first of them is in
+ * firstDescriptions.ts, which the slice starts from; dayValueDescriptions.ts puts it in front.
+ */
+export const LATER_LUCKY_NUMBER_DESCRIPTIONS: readonly LocalizedTexts[] = [
   {
     en: 'Your lucky number is a quiet ally today. Keep it in mind when you choose a time, a seat or a date, and let it tip the balance when you are unsure which way to go.',
     ru: 'Сегодня ваше счастливое число — тихий союзник. Помните о нём, выбирая время, место или дату, и пусть оно склонит чашу весов, когда вы не уверены, куда идти.',

@@ -1,13 +1,15 @@
 import { lazy, Suspense } from 'react';
 
 import { WIDGETS_WITH_VIEW } from '../../content/dashboard/widgetIds';
+import { loadTodaysFeatures } from '../../store/thunks/loadTodaysFeatures';
 import type { WidgetView, WidgetViewProps } from '../dashboard/widgets/widgetsViews';
 
 // The dashboard's views come with the Today tab's code. Imported here, even on demand, they would
 // go into the common script that every page loads first (the bundler puts there whatever two
 // fetched pieces share); so they come with the Today tab's own piece, once the list names one,
 // which the default lists never do.
-const loadViews = () => import('../dashboard/Dashboard');
+const loadViews = () =>
+  Promise.all([import('../dashboard/Dashboard'), loadTodaysFeatures()]).then(([module]) => module);
 
 const NoView: WidgetView = () => null;
 

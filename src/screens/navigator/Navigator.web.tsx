@@ -1,6 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 
+import { loadTodaysFeatures } from '../../store/thunks/loadTodaysFeatures';
 import { LoaderOverlay } from '../modal/LoaderOverlay';
 import { preloadScreens } from './lazyScreen';
 import { LINKING } from './linking';
@@ -28,9 +29,9 @@ const DEV_PAGES = [
     'palm-reports',
     // Fetched with the palm readings and cameras, whose pieces the reports share.
     lazy(() =>
-      import('../palm-reading/palmAndFaceScreens').then((module) => ({
-        default: module.PalmReportsScreen,
-      })),
+      Promise.all([import('../palm-reading/palmAndFaceScreens'), loadTodaysFeatures()]).then(
+        ([module]) => ({ default: module.PalmReportsScreen }),
+      ),
     ),
   ],
 ] as const;

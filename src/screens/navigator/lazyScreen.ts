@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '../../localization/Localization';
 import { prepareChunkRetry } from '../../services/appChunks/prepareChunkRetry';
+import { whenSlicesReady } from '../../store/sliceRegistry';
 import { ErrorModal } from '../modal/ErrorModal';
 import { LoaderOverlay } from '../modal/LoaderOverlay';
 import type { ScreenComponent, ScreenProps } from './screenTypes';
@@ -60,8 +61,14 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
   let loaded: ScreenComponent | null = null;
   let pending: Promise<ScreenComponent> | null = null;
   const fetchScreen = () => {
+    // The feature slices that came with the code read their stored values first, so the
+    // screen's first drawing shows them, as when every slice was there from the start.
     pending ??= load().then(
-      (component) => (loaded = component),
+      async (component) => {
+        const slicesReady = whenSlicesReady();
+        if (slicesReady) await slicesReady;
+        return (loaded = component);
+      },
       (error: unknown) => {
         // Not kept: the next drawing or retry asks for the code again.
         pending = null;

@@ -1,3 +1,4 @@
+import { loadTodaysFeatures } from '../../store/thunks/loadTodaysFeatures';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenName } from './screens';
@@ -29,11 +30,18 @@ const onboarding = () => import('./stepScreens');
 // One fetch for the e-mail sign-in screens.
 const authScreens = () => import('../auth/authScreens');
 // One fetch for the four pages of the values of the day.
-const todaysFeatures = () => import('../todays-features/todaysFeatureScreens');
+const todaysFeatures = () =>
+  Promise.all([import('../todays-features/todaysFeatureScreens'), loadTodaysFeatures()]).then(
+    ([module]) => module,
+  );
 // One fetch for the horoscope reading and the personal readings.
 const readingScreens = () => import('../horoscope-view/readingScreens');
 // One fetch for the palm and the face readings and their cameras.
-const palmAndFaceReadings = () => import('../palm-reading/palmAndFaceScreens');
+// The reports draw the colour of the day too.
+const palmAndFaceReadings = () =>
+  Promise.all([import('../palm-reading/palmAndFaceScreens'), loadTodaysFeatures()]).then(
+    ([module]) => module,
+  );
 // One fetch for the calendars: the day-by-day ones and the month pictures.
 const calendarScreens = () => import('../calendars/calendarScreens');
 // One fetch for the guides tab, the guide page, its questionnaire and preparation, its sessions

@@ -1,11 +1,14 @@
+import { loadTodaysFeatures } from '../../store/thunks/loadTodaysFeatures';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
 // The web build's screens that are main tabs as well as stack routes. Both tables take the same
 // lazy screen, so that its code, fetched for either, counts as loaded for both; a screen that the
 // tabs imported outright would go into the common script that every page loads first.
 
-// One fetch for the Today tab and the biorhythm screen, which draw the same chart.
-const dashboard = () => import('../dashboard/Dashboard');
+// One fetch for the Today tab and the biorhythm screen, which draw the same chart, beside the
+// values of the day that the tab shows.
+const dashboard = () =>
+  Promise.all([import('../dashboard/Dashboard'), loadTodaysFeatures()]).then(([module]) => module);
 
 export const LazyDashboard = lazyScreen(() => dashboard().then((module) => module.Dashboard));
 

@@ -3,6 +3,8 @@ import { createSelector } from 'reselect';
 import { BEST_MATCH_CATEGORIES } from '../../content/compatibility/bestMatchCategories';
 import type { BestMatch } from '../slices/bestMatches';
 import type { RootState } from '../StateStore';
+// Read here: on the web the slice comes with this code.
+import '../slices/bestMatches';
 
 const selectAllBestMatches = (state: RootState): BestMatch[] => state.bestMatches.bestMatches;
 

@@ -1,6 +1,7 @@
 import type { Place } from '../../helpers/place';
 import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
+import { registerSlice } from '../sliceRegistry';
 
 export type { Place };
 
@@ -48,3 +49,6 @@ export function addressesReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it.
+export const addressesSlice = registerSlice('addresses', addressesReducer);

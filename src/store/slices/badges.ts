@@ -1,5 +1,7 @@
 import { createAction, payload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
+import { whole, persisted } from '../persistence/persistedSlice';
+import { registerSlice } from '../sliceRegistry';
 
 export const SET_BADGE_SHOWED = 'SET_BADGE_SHOWED';
 export const SET_LAST_VISITED_DAILY_DATE = 'SET_LAST_VISITED_DAILY_DATE';
@@ -41,3 +43,9 @@ export function badgesReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it; its device entry waits until then.
+export const badgesSlice = registerSlice(
+  'badges',
+  persisted('badges', badgesReducer, initialBadgesState, { stored: whole }),
+);

@@ -1,6 +1,7 @@
 import type { BestMatch } from '../../api/compatibility';
 import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
+import { registerSlice } from '../sliceRegistry';
 
 export type { BestMatch };
 
@@ -36,3 +37,6 @@ export function bestMatchesReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it.
+export const bestMatchesSlice = registerSlice('bestMatches', bestMatchesReducer);

@@ -1,6 +1,7 @@
 import type { CalendarType } from '../../api/calendars';
 import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
+import { registerSlice } from '../sliceRegistry';
 
 export { CALENDAR_TYPES, type CalendarType } from '../../api/calendars';
 
@@ -51,3 +52,6 @@ export function calendarsReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it.
+export const calendarsSlice = registerSlice('calendars', calendarsReducer);

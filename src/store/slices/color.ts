@@ -3,6 +3,8 @@ import { DAY_COLORS } from '../../content/todays-features/dayColors';
 import { FIRST_DAY_COLOR_DESCRIPTION } from '../../content/todays-features/firstDescriptions';
 import { createAction, optionalPayload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
+import { whole, persisted } from '../persistence/persistedSlice';
+import { registerSlice } from '../sliceRegistry';
 
 export const SET = 'COLOR_OF_DAY/SET';
 
@@ -38,3 +40,9 @@ export function colorReducer(state: ColorState = initialColorState, action: AppA
       return state;
   }
 }
+
+// Joins the store with the code that uses it; its device entry waits until then.
+export const colorSlice = registerSlice(
+  'color',
+  persisted('color', colorReducer, initialColorState, { stored: whole }),
+);

@@ -1,5 +1,6 @@
 import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
+import { registerSlice } from '../sliceRegistry';
 
 export interface CompatibilityReportsState {
   /** Numbers 1 … 20 of the four avatar images beside the counter. */
@@ -35,3 +36,9 @@ export function compatibilityReportsReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it.
+export const compatibilityReportsSlice = registerSlice(
+  'compatibilityReports',
+  compatibilityReportsReducer,
+);

@@ -1,6 +1,8 @@
 import { APP_ICONS_TYPES, type AppIconType } from '../../content/settings/appIconsTypes';
 import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
+import { whole, persisted } from '../persistence/persistedSlice';
+import { registerSlice } from '../sliceRegistry';
 
 export const CUSTOM_APP_TYPES = {
   SET_ICON: 'APP_ICON/SET_ICON',
@@ -36,3 +38,9 @@ export function customAppIconReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it; its device entry waits until then.
+export const customAppIconSlice = registerSlice(
+  'customAppIcon',
+  persisted('customAppIcon', customAppIconReducer, initialCustomAppIconState, { stored: whole }),
+);

@@ -7,6 +7,7 @@ import type {
 } from '../../api/calendars';
 import { createAction } from '../createAction';
 import type { AppAction } from '../types';
+import { registerSlice } from '../sliceRegistry';
 
 export type { DatingChemistry, DatingDay, DatingIdea, DatingPrediction, DatingTip };
 
@@ -63,3 +64,6 @@ export function datingCalendarReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it.
+export const datingCalendarSlice = registerSlice('datingCalendar', datingCalendarReducer);

@@ -4,6 +4,8 @@ import { FIRST_FOCUS_DESCRIPTION } from '../../content/todays-features/firstDesc
 import { FOCUS_WORDS } from '../../content/todays-features/focusWords';
 import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
+import { whole, persisted } from '../persistence/persistedSlice';
+import { registerSlice } from '../sliceRegistry';
 
 export const SET = 'FOCUS_OF_DAY/SET';
 
@@ -37,3 +39,9 @@ export function focusReducer(state: FocusState = initialFocusState, action: AppA
       return state;
   }
 }
+
+// Joins the store with the code that uses it; its device entry waits until then.
+export const focusSlice = registerSlice(
+  'focus',
+  persisted('focus', focusReducer, initialFocusState, { stored: whole }),
+);

@@ -3,6 +3,8 @@ import { getTextForLocale } from '../../helpers/textHelpers';
 import { FIRST_LUCKY_NUMBER_DESCRIPTION } from '../../content/todays-features/firstDescriptions';
 import { createAction, optionalPayload } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
+import { whole, persisted } from '../persistence/persistedSlice';
+import { registerSlice } from '../sliceRegistry';
 
 export const SET = 'LUCKY/SET';
 
@@ -68,3 +70,9 @@ export function luckyDataReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it; its device entry waits until then.
+export const luckyDataSlice = registerSlice(
+  'luckyData',
+  persisted('luckyData', luckyDataReducer, initialLuckyDataState, { stored: whole }),
+);

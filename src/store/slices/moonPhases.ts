@@ -1,6 +1,7 @@
 import type { MoonPhaseKey } from '../../content/calendars/moonPhases';
 import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
+import { registerSlice } from '../sliceRegistry';
 
 export const SET = 'MOON_PHASES/SET';
 
@@ -28,3 +29,6 @@ export function moonPhasesReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it.
+export const moonPhasesSlice = registerSlice('moonPhases', moonPhasesReducer);

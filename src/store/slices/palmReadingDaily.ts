@@ -5,6 +5,8 @@ import { STEPS, type ScanStep } from '../../content/palm-reading-daily/steps';
 import { createAction, optionalPayload, payload, stamp } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
 import { formatWire } from '../../helpers/wireFormat';
+import { whole, persisted } from '../persistence/persistedSlice';
+import { registerSlice } from '../sliceRegistry';
 
 /** The fields that hold the photo of each scan step. */
 export const KEYS = {
@@ -229,3 +231,11 @@ export function palmReadingDailyReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it; its device entry waits until then.
+export const palmReadingDailySlice = registerSlice(
+  'palmReadingDaily',
+  persisted('palmReadingDaily', palmReadingDailyReducer, initialPalmReadingDailyState, {
+    stored: whole,
+  }),
+);

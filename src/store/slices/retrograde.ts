@@ -4,6 +4,7 @@ import {
 } from '../../content/todays-features/retrogradePeriods';
 import { createAction, optionalPayload } from '../createAction';
 import type { AppAction } from '../types';
+import { registerSlice } from '../sliceRegistry';
 
 export type { RetrogradePlanet };
 
@@ -39,3 +40,6 @@ export function retrogradeReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it.
+export const retrogradeSlice = registerSlice('retrograde', retrogradeReducer);

@@ -7,6 +7,8 @@ import {
 } from '../../content/stories/storyFormats';
 import { createAction } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
+import { allBut, persisted } from '../persistence/persistedSlice';
+import { registerSlice } from '../sliceRegistry';
 
 export { FORMAT, REACTIONS };
 export type { ArticleBlock, Story, StoryAnswer, StoryCategory, StoryFeedback, StoryFormat };
@@ -71,3 +73,9 @@ export function storiesReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it; its device entry waits until then.
+export const storiesSlice = registerSlice(
+  'stories',
+  persisted('stories', storiesReducer, initialStoriesState, { stored: allBut('stories') }),
+);

@@ -1,5 +1,7 @@
 import { createAction, payload } from '../createAction';
 import type { AppAction } from '../types';
+import { whole, persisted } from '../persistence/persistedSlice';
+import { registerSlice } from '../sliceRegistry';
 
 export const TYPES = {
   SET_SURVEY_MODAL_VISIBILITY: 'SURVEY/SET_SURVEY_MODAL_VISIBILITY',
@@ -73,3 +75,9 @@ export function surveyReducer(
       return state;
   }
 }
+
+// Joins the store with the code that uses it; its device entry waits until then.
+export const surveySlice = registerSlice(
+  'survey',
+  persisted('survey', surveyReducer, initialSurveyState, { stored: whole }),
+);

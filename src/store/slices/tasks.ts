@@ -3,6 +3,8 @@ import moment from 'moment';
 import type { DailyTask } from '../../content/tasks/mentalGoalSkills';
 import { createAction, optionalPayload, stamp } from '../createAction';
 import { RESET_USER_DATA, type AppAction } from '../types';
+import { whole, persisted } from '../persistence/persistedSlice';
+import { registerSlice } from '../sliceRegistry';
 
 export type { DailyTask };
 
@@ -171,3 +173,9 @@ export function tasksReducer(state: TasksState = initialTasksState, action: AppA
       return state;
   }
 }
+
+// Joins the store with the code that uses it; its device entry waits until then.
+export const tasksSlice = registerSlice(
+  'tasks',
+  persisted('tasks', tasksReducer, initialTasksState, { stored: whole }),
+);

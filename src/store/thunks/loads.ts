@@ -1,6 +1,7 @@
 import { isPromiseLike } from '../../helpers/isPromiseLike';
 import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { reportFeatureError } from '../../services/analytics/reportFeatureError';
+import { whenSlicesReady } from '../sliceRegistry';
 import type { ProfileData } from '../slices/profile';
 import type { AppThunk, RootState } from '../StateStore';
 
@@ -31,7 +32,17 @@ function lazyLoad<K extends string, M extends Record<K, () => AppThunk<unknown>>
   feature: string,
   fetchModule: () => Promise<M>,
 ): Load {
-  return { key, feature, run: () => async (dispatch) => dispatch((await fetchModule())[key]()) };
+  return {
+    key,
+    feature,
+    run: () => async (dispatch) => {
+      const module = await fetchModule();
+      // A feature slice that came with the thunks reads its entry before they change it.
+      const slicesReady = whenSlicesReady();
+      if (slicesReady) await slicesReady;
+      return dispatch(module[key]());
+    },
+  };
 }
 
 export const LOADS = {
@@ -44,7 +55,7 @@ export const LOADS = {
     () => import('./natalCharts'),
   ),
   calendars: lazyLoad('initCalendars', 'calendars', () => import('./calendars')),
-  color: lazyLoad('generateColorOfTheDay', 'color', () => import('./color')),
+  color: lazyLoad('generateColorOfTheDay', 'color', () => import('./todaysFeatures')),
   compatibilityReports: lazyLoad(
     'initCompatibilityReports',
     'compatibility_reports',
@@ -57,11 +68,11 @@ export const LOADS = {
     () => import('./datingCalendar'),
   ),
   datingWidgets: lazyLoad('initDatingWidgets', 'dating_calendar', () => import('./datingCalendar')),
-  focus: lazyLoad('generateFocusOfTheDay', 'focus', () => import('./focus')),
+  focus: lazyLoad('generateFocusOfTheDay', 'focus', () => import('./todaysFeatures')),
   followersData: lazyLoad('initFollowersData', 'guides', () => import('./guides')),
   fullProfile: lazyLoad('checkAndSetFullProfile', 'profile', () => import('./fullProfile')),
   guides: lazyLoad('initGuides', 'guides', () => import('./guides')),
-  luckyData: lazyLoad('generateLuckyData', 'lucky_data', () => import('./luckyData')),
+  luckyData: lazyLoad('generateLuckyData', 'lucky_data', () => import('./todaysFeatures')),
   lunarPredictions: lazyLoad(
     'initLunarPredictions',
     'lunar_calendar',

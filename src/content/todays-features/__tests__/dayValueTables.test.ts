@@ -1,11 +1,17 @@
 import type { LocalizedTexts } from '../../../helpers/textHelpers';
-import { DAY_COLOR_DESCRIPTIONS } from '../dayColorDescriptions';
 import { DAY_COLORS } from '../dayColors';
-import { FOCUS_DESCRIPTIONS } from '../focusDescriptions';
+import * as descriptionTables from '../dayValueDescriptionTables';
+import { completeDescriptions } from '../dayValueDescriptions';
 import { FOCUS_WORDS } from '../focusWords';
-import { LUCKY_NUMBER_DESCRIPTIONS } from '../luckyNumberDescriptions';
-import { LUCKY_TIME_DESCRIPTIONS } from '../luckyTimeDescriptions';
 import { RETROGRADE_PERIODS } from '../retrogradePeriods';
+
+// Whole, as the generators get them: the first descriptions come apart from the rest.
+const {
+  DAY_COLOR_DESCRIPTIONS,
+  FOCUS_DESCRIPTIONS,
+  LUCKY_NUMBER_DESCRIPTIONS,
+  LUCKY_TIME_DESCRIPTIONS,
+} = completeDescriptions(descriptionTables);
 
 const ELEVEN = ['en', 'ru', 'ar', 'de', 'es', 'ja', 'ko', 'he', 'fr', 'pt', 'zh-tw'];
 const EN_RU = ['en', 'ru'];

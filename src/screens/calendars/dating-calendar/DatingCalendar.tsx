@@ -28,6 +28,8 @@ import { DatingOutfit } from './widgets/DatingOutfit';
 import { DatingPhysicalChemistry } from './widgets/DatingPhysicalChemistry';
 import { DatingQuestion } from './widgets/DatingQuestion';
 import { DatingTips } from './widgets/DatingTips';
+// Read here: on the web the slice comes with this code.
+import '../../../store/slices/datingCalendar';
 
 /** The server's list begins two days before today, so its third day is today. */
 const TODAY_POSITION = 2;

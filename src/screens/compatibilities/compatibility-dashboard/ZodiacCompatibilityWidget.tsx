@@ -17,6 +17,8 @@ import { selectZodiacSign } from '../../../store/selectors/profileSelectors';
 import { QUESTION_ICON } from '../compatibility/signIcons';
 import { avatarOf } from './avatars';
 import { BADGE_GRADIENT } from '../badgeGradient';
+// Read here: on the web the slice comes with this code.
+import '../../../store/slices/compatibilityReports';
 
 const BACKGROUND = require('./images/zodiac-card-bg.png');
 

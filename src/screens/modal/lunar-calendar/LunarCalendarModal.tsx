@@ -15,6 +15,8 @@ import { t } from '../../../localization/Localization';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { handleLunarCalendarModalVisibility } from '../../../store/thunks/modals';
 import { CrossIcon } from '../../birth-chart/transits/artwork/TransitsArtwork';
+// Read here: on the web the slice comes with this code.
+import '../../../store/slices/calendars';
 
 /** The legend's own names of the eight phases, in the order of the lunation. */
 const LEGEND_TEXTS: Readonly<Record<MoonPhaseKey, TextKey>> = {

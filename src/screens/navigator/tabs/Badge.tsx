@@ -10,6 +10,8 @@ import { getUnopenedWidgetsCount } from '../../../store/selectors/widgetsSelecto
 import { TAB_BADGE_KINDS } from '../../../content/dashboard/widgetIds';
 import { getTabBadge } from './tabBadge';
 import { getTabBarBadges } from './tabRoutes';
+// Read here: on the web the slice comes with this code.
+import '../../../store/slices/badges';
 
 export interface BadgeProps {
   /** The tab route whose badge this is. */

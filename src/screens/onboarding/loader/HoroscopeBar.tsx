@@ -17,6 +17,8 @@ import type { HoroscopeTypeKey } from '../../../store/slices/horoscope';
 
 import { Animation3D } from '../components/animation-3d/Animation3D';
 import { buildFacts, factText, type Fact } from './loaderFacts';
+// Read here: on the web the slice comes with this code.
+import '../../../store/slices/retrograde';
 
 /** Two lines of 20 points: the flipper's rows are as high as it moves them. */
 export const ROW_HEIGHT = 40;

@@ -5,6 +5,8 @@ import type { TextKey } from '../../../components/TextKey';
 import { ToggleTabSwitcher } from '../../../components/toggle-tab-switcher/ToggleTabSwitcher';
 import { t } from '../../../localization/Localization';
 import { useAppSelector } from '../../../store/hooks';
+// Read here: on the web the slice comes with this code.
+import '../../../store/slices/palmReadingDaily';
 
 export interface HeaderWithTabsProps {
   selectedTabIndex: number;

@@ -21,6 +21,8 @@ import { back } from '../../../navigation/navigation';
 import { getCurrentPeriod } from '../../../content/todays-features/retrogradePeriods';
 import { NoPlanets } from './NoPlanets';
 import { PlanetCard } from './PlanetCard';
+// Read here: on the web the slice comes with this code.
+import '../../../store/slices/retrograde';
 
 const ANALYTICS_NAME = 'Retrograde';
 

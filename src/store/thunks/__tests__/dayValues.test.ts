@@ -4,11 +4,10 @@ import * as random from '../../../helpers/random';
 import I18n from '../../../localization/Localization';
 import en from '../../../localization/translations/en';
 import { DAY_COLOR_HEX } from '../../../content/todays-features/dayColorHex';
-import { DAY_COLOR_DESCRIPTIONS } from '../../../content/todays-features/dayColorDescriptions';
+import * as descriptionTables from '../../../content/todays-features/dayValueDescriptionTables';
+import { completeDescriptions } from '../../../content/todays-features/dayValueDescriptions';
 import { DAY_COLORS } from '../../../content/todays-features/dayColors';
 import { FOCUS_WORDS } from '../../../content/todays-features/focusWords';
-import { LUCKY_NUMBER_DESCRIPTIONS } from '../../../content/todays-features/luckyNumberDescriptions';
-import { LUCKY_TIME_DESCRIPTIONS } from '../../../content/todays-features/luckyTimeDescriptions';
 import type { RootState } from '../../rootReducer';
 import { resetUserProfileData } from '../../slices/profile';
 import type { AppStore } from '../../StateStore';
@@ -16,6 +15,9 @@ import { createTestStore, initialRootState } from '../../testing/testStore';
 import { generateColorOfTheDay } from '../color';
 import { generateFocusOfTheDay } from '../focus';
 import { generateLuckyData, generateNumber, generateTime } from '../luckyData';
+
+const { DAY_COLOR_DESCRIPTIONS, LUCKY_NUMBER_DESCRIPTIONS, LUCKY_TIME_DESCRIPTIONS } =
+  completeDescriptions(descriptionTables);
 
 const ZONE = 'Europe/Berlin';
 const initialLocale = I18n.locale;

@@ -10,6 +10,8 @@ import { AppServices } from '../../../../services/analytics/AppServices';
 import { useAppSelector } from '../../../../store/hooks';
 import { BannerBox } from './BannerBox';
 import { palmBannerState } from './palmBannerState';
+// Read here: on the web the slice comes with this code.
+import '../../../../store/slices/palmReadingDaily';
 
 /** Leads to the next step of the daily palm reading, or to its report once all are taken. */
 export function PalmReadingBanner() {

@@ -13,6 +13,8 @@ import { ROUTE_NAMES } from '../../../../navigation/routeNames';
 import { AppServices } from '../../../../services/analytics/AppServices';
 import { useAppSelector } from '../../../../store/hooks';
 import { datingDayStyles } from './datingDayStyles';
+// Read here: on the web the slice comes with this code.
+import '../../../../store/slices/datingCalendar';
 
 /** "December, 2026" in the current language, its first letter upper case. */
 export function datingMonthTitle(month: moment.Moment): string {

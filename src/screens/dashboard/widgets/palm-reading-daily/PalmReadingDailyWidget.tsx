@@ -36,6 +36,8 @@ import { loadIndianSunHoroscopeByNextSignFromUserSign } from '../../../../store/
 import { WidgetTemplate } from '../WidgetTemplate';
 import { BannerArrowIcon } from './BannerArrowIcon';
 import { palmWidgetVariant } from './palmWidgetVariant';
+// Read here: on the web the slice comes with this code.
+import '../../../../store/slices/palmReadingDaily';
 
 const WIDGET_ID = TODAY_WIDGET_IDS.PALM_READING_DAILY;
 const PALM = require('./images/palm.png') as ImageSourcePropType;

@@ -7,6 +7,8 @@ import { t } from '../../../../localization/Localization';
 import { useAppSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/StateStore';
 import { usePalmPhoto } from './usePalmPhoto';
+// Read here: on the web the slice comes with this code.
+import '../../../../store/slices/palmReadingDaily';
 
 export interface PhotoViewProps {
   mode: ScanStep;

@@ -16,6 +16,8 @@ import type { TakePhotoHandler } from '../your-story/YourStoryTabView';
 import type { PalmDailyTab } from '../your-story/storySteps';
 import { Swither, type TodayHand } from './Swither';
 import { TodayTabResults } from './TodayTabResults';
+// Read here: on the web the slice comes with this code.
+import '../../../../store/slices/palmReadingDaily';
 
 const HANDS: readonly TodayHand[] = [STEPS.LEFT_HAND, STEPS.RIGHT_HAND];
 const RIGHT_HAND_INDEX = 1;
