@@ -112,4 +112,48 @@ describe('lazyPart', () => {
     await screen.findByText('Install the app');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  describe('fetched ahead with preload', () => {
+    function InstallSheet() {
+      return <Text>Install the app</Text>;
+    }
+    const part = (Sheet: React.ComponentType) => (
+      <ErrorBoundary feature="pwa" testID="pwa-failure">
+        <Suspense fallback={<Text>Waiting</Text>}>
+          <Sheet />
+        </Suspense>
+      </ErrorBoundary>
+    );
+
+    it('draws at once, never showing the fallback, and fetches only once', async () => {
+      const load = jest.fn(async () => InstallSheet);
+      const Sheet = lazyPart(load);
+
+      await Sheet.preload();
+      render(part(Sheet));
+
+      screen.getByText('Install the app');
+      expect(screen.queryByText('Waiting')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows a failed fetch where the part is drawn, and fetches again on Retry', async () => {
+      const load = jest
+        .fn<Promise<() => React.JSX.Element>, []>()
+        .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/sheet.js failed.'))
+        .mockResolvedValue(() => <Text>Install the app</Text>);
+      const Sheet = lazyPart(load);
+
+      await expect(Sheet.preload()).resolves.toBeUndefined();
+      render(part(Sheet));
+
+      await screen.findByTestId('pwa-failure');
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('pwa-failure-retry'));
+      });
+      await screen.findByText('Install the app');
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
 });

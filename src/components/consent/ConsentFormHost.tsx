@@ -1,4 +1,4 @@
-import { Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 
 import {
   answerConsentDecision,
@@ -13,6 +13,26 @@ import { lazyPart } from '../error-boundary/lazyPart';
 const ConsentForm = lazyPart(() => import('./ConsentForm').then((module) => module.ConsentForm));
 
 /**
+ * Whether the form's code has come (or failed to), fetched once a decision is wanted. Until
+ * then nothing is drawn, rather than a suspense fallback: a boundary that has shown its fallback
+ * reveals the form only some hundred milliseconds later, on the first screen of a first visit.
+ */
+function useFormCode(isWanted: boolean): boolean {
+  const [isSettled, setIsSettled] = useState(false);
+  useEffect(() => {
+    if (!isWanted || isSettled) return;
+    let isCurrent = true;
+    void ConsentForm.preload().then(() => {
+      if (isCurrent) setIsSettled(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isWanted, isSettled]);
+  return isSettled;
+}
+
+/**
  * Draws the consent form over the app while the consent layer waits for the user's decision;
  * the start-up waits with it. Nothing otherwise (always on the phones, whose form is the SDK's).
  */
@@ -22,7 +42,8 @@ export function ConsentFormHost() {
     isConsentDecisionPending,
     isConsentDecisionPending,
   );
-  if (!isPending) return null;
+  const isFormCodeSettled = useFormCode(isPending);
+  if (!isPending || !isFormCodeSettled) return null;
   // A form whose code does not come says so, with Retry: the start-up waits for the decision.
   return (
     <ErrorBoundary feature="consent" variant="overlay" testID="consent-failure">

@@ -8,8 +8,11 @@ import { LINKING } from './linking';
 import { setStartLanding } from '../../navigation/navigation';
 import { NavigationRoot } from './NavigationRoot';
 import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from '../../navigation/routeNames';
+import { useAppSelector } from '../../store/hooks';
 import { isStackRoute, SCREEN_REGISTRY } from './screenRegistry';
 import { landingStateForAddress } from './startAddress';
+import { getTabSet } from './tabs/tabRoutes';
+import { preloadTabScreens } from './tabs/tabScreens';
 
 // Pages for checking the look by eye, each opened by its query flag ("?kit", "?charts",
 // "?palm-reports") and loaded only when asked for, so that none weighs on the app's own first
@@ -63,9 +66,17 @@ function screenLayout({ children }: { children: ReactNode }) {
 }
 
 function AppNavigator() {
+  const firstTab = useAppSelector(
+    (state) => getTabSet(state.remoteConfig.remoteConfigParams.tabBarBadges)[0],
+  );
   useEffect(() => {
     preloadScreens(FIRST_ROUTES.flatMap((route) => SCREEN_REGISTRY[route] ?? []));
   }, []);
+  // "main" opens on its first tab: were that screen's code to come only once the tabs are drawn,
+  // their boundary would show its loader and hold the screen back a while longer.
+  useEffect(() => {
+    if (firstTab !== undefined) preloadTabScreens([firstTab]);
+  }, [firstTab]);
   return (
     <NavigationRoot linking={LINKING} initialState={START_STATE} screenLayout={screenLayout} />
   );

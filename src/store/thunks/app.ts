@@ -196,16 +196,19 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   // still comes in later is applied when it comes.
   const limit = sharedTimeLimit(START_UP_WAIT_MS);
   const remoteConfigRun = dispatch(initRemoteConfig());
+  // The sign-in reads none of the remote parameters, nor does what its answer starts, so it goes
+  // out beside their fetch rather than a round trip after it: on a slow link that round trip is
+  // most of what a returning user waits for. The widget order reads them and waits for them.
+  const signIn = dispatch(initAuth());
+  // Requests made before it ends, should the limit pass first, wait for it and take its token.
+  ApiClient.waitForSignIn(signIn);
+  // Fetched while the sign-in runs: the natal chart and the transits are computed right after the
+  // first navigation, and the code is not in the page's first script.
+  startWithoutWaiting(() => loadAstrologyEngine(), reportFeatureError('astrology'));
   const remoteConfigParams =
     (await limit.wait(remoteConfigRun)) ?? getState().remoteConfig.remoteConfigParams;
   const isOnboarding = remoteConfigParams?.isOnboarding === true;
 
-  // Fetched while the sign-in runs: the natal chart and the transits are computed right after the
-  // first navigation, and the code is not in the page's first script.
-  startWithoutWaiting(() => loadAstrologyEngine(), reportFeatureError('astrology'));
-  const signIn = dispatch(initAuth());
-  // Requests made before it ends, should the limit pass first, wait for it and take its token.
-  ApiClient.waitForSignIn(signIn);
   await limit.wait(Promise.all([signIn, dispatch(initWidgets())]));
   // Birth data that an earlier run changed but could not send (offline during the chart's
   // preloader) goes first, with its chart rebuilt; its update carries every unconfirmed answer,

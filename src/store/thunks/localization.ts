@@ -50,6 +50,17 @@ function codeOf(error: unknown): unknown {
     : undefined;
 }
 
+type Settled<T> = { ok: true; value: T } | { ok: false };
+
+// A download begun early may end before anyone waits for it, or be left unread; its failure is
+// never an unhandled one.
+function settle<T>(work: Promise<T>): Promise<Settled<T>> {
+  return work.then(
+    (value) => ({ ok: true, value }),
+    () => ({ ok: false }),
+  );
+}
+
 function mergeQuietly(translations: TranslationMap | null): void {
   try {
     mergeLocalization(translations);
@@ -69,6 +80,12 @@ export const fetchLocalization =
     const reference = storage.ref(TRANSLATIONS_FILE);
     mergeQuietly(getState().localization.translations);
 
+    // Without a stored stamp no metadata can say the texts are current (the first run of every
+    // start), so the file is asked for beside the metadata rather than a round trip after it.
+    // What the metadata then says still decides whether the download is used.
+    const early =
+      getState().localization.updated === null ? settle(getTranslations(reference)) : null;
+
     let updated: string;
     try {
       ({ updated } = await reference.getMetadata());
@@ -87,13 +104,12 @@ export const fetchLocalization =
       return;
     }
 
-    let downloaded: TranslationMap;
-    try {
-      downloaded = await getTranslations(reference);
-    } catch {
+    const download = await (early ?? settle(getTranslations(reference)));
+    if (!download.ok) {
       mergeQuietly(getState().localization.translations);
       return;
     }
+    const downloaded = download.value;
     mergeQuietly(downloaded);
     dispatch(setLocalizationData({ translations: downloaded, updated }));
   };

@@ -256,10 +256,11 @@ describe('initApp', () => {
       'services:start',
       'services:end',
       'event:init_app/start',
+      // The sign-in goes out beside the remote parameters; the widget order, which reads them,
+      // comes once they are in, and both are waited for.
       'initRemoteConfig:start',
-      'initRemoteConfig:end',
-      // Sign-in and the widget order together, both waited for.
       'initAuth:start',
+      'initRemoteConfig:end',
       'initWidgets',
       'initAuth:end',
       // The answers an earlier run could not hand over, once there is a token.
@@ -349,6 +350,56 @@ describe('initApp', () => {
 
     await runToEnd(store);
     expect(auth.initAuth).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the remote parameters and the sign-in side by side', () => {
+    /** Parameters that take `steps` to come, saying whether onboarding is on. */
+    function remoteParamsAfter(steps: number, isOnboarding: boolean) {
+      jest.spyOn(remoteConfig, 'initRemoteConfig').mockImplementation(() => async () => {
+        log.push('initRemoteConfig:start');
+        await sleep(steps * STEP_MS);
+        log.push('initRemoteConfig:end');
+        return { ...getDefaultParams(), isOnboarding };
+      });
+    }
+
+    it('signed in first, still orders the widgets, loads and navigates by the fetched ones', async () => {
+      remoteParamsAfter(3, false);
+      const { store } = makeStore(withState({ isOnboarding: true }));
+
+      await runToEnd(store);
+
+      expect(log.indexOf('initAuth:start')).toBeLessThan(log.indexOf('initRemoteConfig:end'));
+      expect(log.indexOf('initAuth:end')).toBeLessThan(log.indexOf('initRemoteConfig:end'));
+      const paramsIn = log.indexOf('initRemoteConfig:end');
+      for (const after of ['initWidgets', 'notificationsRequest', 'initAllSigns:start']) {
+        expect(log.indexOf(after)).toBeGreaterThan(paramsIn);
+      }
+      // The stored parameters said onboarding; the fetched ones switched it off.
+      expect(log).not.toContain('stepNavigate');
+      expect(log).toContain('landOnStartScreen');
+    });
+
+    it.each([
+      ['is on', true, 'stepNavigate'],
+      ['is off', false, 'landOnStartScreen'],
+    ])(
+      'that never come leave the sign-in done and, past the limit, the stored ones, where onboarding %s',
+      async (_case, isOnboarding, firstNavigation) => {
+        jest
+          .spyOn(remoteConfig, 'initRemoteConfig')
+          .mockImplementation(() => () => new Promise<never>(() => undefined));
+        const { store } = makeStore(withState({ isOnboarding }));
+        const run = store.dispatch(initApp());
+
+        await jest.advanceTimersByTimeAsync(START_UP_WAIT_MS - STEP_MS);
+        expect(log).toContain('initAuth:end');
+        expect(log).not.toContain('initWidgets');
+        await jest.advanceTimersByTimeAsync(20 * STEP_MS);
+        await run;
+        expect(log).toContain(firstNavigation);
+      },
+    );
   });
 
   describe('first navigation', () => {
@@ -461,18 +512,18 @@ describe('initApp', () => {
     );
 
     it('shares the limit among the waits in a row rather than giving each its own', async () => {
-      // Each wait takes a little more than a third of the limit: one after the other they pass
-      // it, and the last wait is cut short.
-      const third = Math.ceil(START_UP_WAIT_MS / 3) + STEP_MS;
+      // Each wait takes a little more than half the limit (the remote parameters and the sign-in
+      // run side by side): one after the other they pass it, and the last wait is cut short.
+      const half = Math.ceil(START_UP_WAIT_MS / 2) + STEP_MS;
       const slow = (name: string) => () => async () => {
         log.push(`${name}:start`);
-        await sleep(third);
+        await sleep(half);
         log.push(`${name}:end`);
       };
       jest.spyOn(auth, 'initAuth').mockImplementation(slow('initAuth'));
       jest.spyOn(horoscope, 'initAllSigns').mockImplementation(slow('initAllSigns'));
       jest.spyOn(remoteConfig, 'initRemoteConfig').mockImplementation(() => async () => {
-        await sleep(third);
+        await sleep(half);
         return { ...getDefaultParams(), isOnboarding: true };
       });
       const { store } = makeStore();

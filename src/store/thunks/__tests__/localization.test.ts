@@ -106,6 +106,68 @@ describe('fetchLocalization against the bucket', () => {
   });
 });
 
+describe('fetchLocalization at a start, with no stamp stored', () => {
+  const originalFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = originalFetch;
+  });
+
+  /** The metadata answers only when the test says so, to see what goes out before it does. */
+  function heldMetadata() {
+    let answer: (metadata: Promise<ObjectMetadata>) => void = () => undefined;
+    const held = new Promise<ObjectMetadata>((resolve) => {
+      answer = (metadata) => resolve(metadata);
+    });
+    return { ...fakeStorage(() => held), answer };
+  }
+
+  it.each([
+    [
+      'the stamp',
+      () => Promise.resolve({ updated: STAMP }),
+      { translations: REMOTE, updated: STAMP },
+    ],
+    [
+      'that the file is absent',
+      () => Promise.reject(new CloudStorageError('storage/object-not-found', 'gone')),
+      { translations: null, updated: null },
+    ],
+    [
+      'nothing, the connection failing',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { translations: null, updated: null },
+    ],
+  ])(
+    'asks for the file beside the metadata, which then tells %s',
+    async (_case, metadata, expected) => {
+      const { storage, answer } = heldMetadata();
+      const fetchMock = answerDownloads(JSON.stringify(REMOTE));
+      const store = storeWithRemoteTexts(null, null);
+
+      const run = store.dispatch(fetchLocalization(storage));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      answer(metadata());
+      await run;
+      expect(store.getState().localization).toEqual(expected);
+      // Downloaded or not, the file's texts count only when the metadata had its stamp.
+      expect(t('ERROR_MODAL.RETRY')).toBe(expected.translations ? 'Try again' : 'Retry');
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the built-in texts when the early download fails though the stamp came', async () => {
+    const { storage } = fakeStorage(async () => ({ updated: STAMP }));
+    answerDownloads('<html>502</html>');
+    const store = storeWithRemoteTexts(null, null);
+
+    await expect(store.dispatch(fetchLocalization(storage))).resolves.toBeUndefined();
+    expect(store.getState().localization).toEqual({ translations: null, updated: null });
+    expect(t('ERROR_MODAL.RETRY')).toBe('Retry');
+  });
+});
+
 describe('fetchLocalization', () => {
   it('puts the stored remote texts over the built-in ones and keeps the rest', async () => {
     const store = storeWithRemoteTexts({ en: { ERROR_MODAL: { RETRY: 'Try again' } } });
