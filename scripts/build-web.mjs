@@ -22,11 +22,6 @@ const sourceMaps = process.argv.includes('--source-maps') ? ['--source-maps'] : 
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
-  // The bundler drops the exports that no module of the app imports (of react-native-web,
-  // React Navigation, react-native-svg…), about 80 KB of the first script, 14 KB on the wire;
-  // it needs the whole graph at once, so it is for exports alone, not for the development server.
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
   // Served by the local server on the same origin unless the build is pointed elsewhere.
   EXPO_PUBLIC_CONTENT_SERVER_URL: process.env.EXPO_PUBLIC_CONTENT_SERVER_URL ?? '/api/v1',
   // The local server stands in for the event collector too, and takes the platform token of its
