@@ -354,6 +354,84 @@ export const MAIN_SCREEN_ROUTES = [
   '/today-matches',
 ];
 
+/**
+ * The screens pushed over the tabs, by their addresses: every route a user can reach besides the
+ * main screens, with the values its address needs. Onboarding's own steps and the developer
+ * screens are left out (the first are walked by their own tests, the second are not in a
+ * release build).
+ */
+export const PUSHED_SCREEN_ROUTES = [
+  '/settings',
+  '/edit-profile',
+  '/name-settings',
+  '/gender-settings',
+  '/relationship-settings',
+  '/date-settings',
+  '/time-settings',
+  '/place-settings',
+  '/privacy-policy',
+  '/terms',
+  '/support',
+  '/auth-by-email',
+  '/horoscopes',
+  '/horoscope?horoscopeName=CHINESE',
+  '/divinations',
+  '/magic-ball',
+  '/tarot-screen',
+  '/palm-reading',
+  '/physiognomy',
+  '/palm-reading-daily',
+  '/palm-reading-daily?openTodayTab=true&pathType=Today',
+  '/camera-screen?hand=LEFT',
+  '/camera-screen?type=FACE',
+  '/compatibility',
+  '/compatibility-result',
+  '/compatibility_dashboard',
+  '/sign-best-matches?sign=cancer',
+  '/retrograde-planets',
+  '/focus-of-the-day',
+  '/number-of-the-day',
+  '/color-of-the-day',
+  '/lucky-time',
+  '/personal-readings?id=SUMMARY',
+  '/travel-calendar',
+  '/shopping-calendar',
+  '/haircut-calendar',
+  '/conception-calendar',
+  '/birth-chart-planet-details?sign=leo',
+  '/birth-chart-house-details?title=2nd%20House&item=2&sign=leo',
+  '/guide-pages?guideId=13',
+  '/questionnaire?guideId=13',
+  '/guides-magic-screen?guideId=13',
+  '/session-screen?sessionId=1333&guideId=13',
+  '/congratulations?sessionId=1333&guideId=13',
+  '/astrologers',
+  '/astrologer-report',
+  '/astrologer-email',
+  '/astrologer-wait',
+  '/astrologist-chats',
+  '/tasks',
+];
+
+// What a translation key looks like: upper-case words joined by dots ("TODAY.WIDGETS.TITLE").
+const RAW_KEY = /\b[A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+\b/g;
+// A tag of a server text shown as text ("<p>", "</b>", "<br/>").
+const MARKUP_TAG = /<\/?[a-z][a-z0-9]*(?:\s[^<>]*)?\/?>/gi;
+
+/** The texts of the page that look like translation keys; none is ever meant to show. */
+export const rawKeysShown = (page) =>
+  page.evaluate(
+    (pattern) => document.body.innerText.match(new RegExp(pattern, 'g')) ?? [],
+    RAW_KEY.source,
+  );
+
+/** The markup tags the page shows as text; a server text is shown without its tags. */
+export const markupShown = (page) =>
+  page.evaluate(
+    (pattern) => document.body.innerText.match(new RegExp(pattern, 'gi')) ?? [],
+    MARKUP_TAG.source,
+  );
+
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     color: COLORS.BEIGE_2,
   },
   assessment: {
-    flex: 0,
+    flexGrow: 0,
     marginTop: paddingVertical(6),
   },
 });
