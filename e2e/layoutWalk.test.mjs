@@ -54,6 +54,36 @@ const SHEETS = [
     close: 'lunar-calendar-modal-close',
   },
   {
+    name: 'the ritual note of the lunar calendar',
+    route: '/lunar-calendar',
+    steps: [byTestId('ritual-note-tooltip-anchor')],
+    sheet: 'ritual-note-tooltip-popover',
+    close: 'ritual-note-tooltip-outside',
+    // The press around the popover closes it: its middle lies under the popover at some sizes.
+    isClosedAtEdge: true,
+  },
+  {
+    name: 'the place chooser',
+    route: '/place-settings',
+    steps: [byTestId('address-picker-field')],
+    sheet: 'address-picker-modal',
+    close: 'address-chooser-cancel',
+  },
+  {
+    name: 'the categories of a support request',
+    route: '/support',
+    steps: [byTestId('support-category-box')],
+    sheet: 'support-category-list',
+    close: 'support-category-BUG',
+  },
+  {
+    name: 'the question sheet of the astrologers',
+    route: '/astrologers',
+    steps: [byTestId('astrologers-ask')],
+    sheet: 'astrologers-question-modal',
+    close: 'astrologers-question-close',
+  },
+  {
     name: 'the question before a skipped session',
     route: '/session-screen?sessionId=1333&guideId=13',
     steps: [byTestId('header-skip')],
@@ -106,37 +136,69 @@ async function faultsOf(page, testID, where) {
   return faults.map((fault) => `${where}: ${fault}`);
 }
 
-// Both sizes at once, each in a browser of its own: the walk is long, and the two share nothing.
-describe('every screen, sheet and dialog laid out', { concurrency: SIZES.length }, () => {
+/**
+ * The device languages of the nine tables of the web build. English and German are also walked
+ * at both sizes with the camera and the birth chart's steps in layout.test.mjs.
+ */
+const WEB_LANGUAGES = [
+  'en-US',
+  'de-DE',
+  'fr-FR',
+  'es-ES',
+  'pt-BR',
+  'ko-KR',
+  'ja-JP',
+  'zh-Hant-TW',
+  'zh-CN',
+];
+const PHONE = SIZES[0];
+
+/** The app served afresh and a browser of the given size and language, signed in as Ada. */
+async function signedIn({ viewport, locale }) {
+  const server = await startAppServer({
+    fixtureOverrides: { remoteConfig: remoteConfigWithoutOnboarding() },
+  });
+  const browser = await openBrowser({
+    viewport,
+    locale,
+    serviceWorkers: 'block',
+    fakeCamera: true,
+  });
+  await signInWithProfile(browser.page, server.origin, PROFILE_RECORD);
+  await browser.page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
+  return { server, browser };
+}
+
+// Each size and each language in a browser of its own, a few at once: the walks are long, and
+// they share nothing.
+describe('every screen, sheet and dialog laid out', { concurrency: 3 }, () => {
   for (const viewport of SIZES) {
     const size = `${viewport.width}x${viewport.height}`;
-    describe(`at ${size}`, () => {
-      let server;
-      let browser;
+    // One page, one step at a time: the concurrency of the walks would pass down otherwise.
+    describe(`at ${size}`, { concurrency: 1 }, () => {
+      let session;
 
       before(async () => {
-        server = await startAppServer({
-          fixtureOverrides: { remoteConfig: remoteConfigWithoutOnboarding() },
-        });
-        browser = await openBrowser({ viewport, serviceWorkers: 'block', fakeCamera: true });
-        await signInWithProfile(browser.page, server.origin, PROFILE_RECORD);
-        await browser.page.getByTestId('main-tabs').waitFor({ timeout: STEP_TIMEOUT });
+        session = await signedIn({ viewport });
       });
 
       after(async () => {
-        await browser?.close();
-        await server?.stop();
+        await session?.browser.close();
+        await session?.server.stop();
       });
 
-      for (const { name, route, steps, sheet, close, screenAfter } of SHEETS) {
+      for (const { name, route, steps, sheet, close, isClosedAtEdge, screenAfter } of SHEETS) {
         it(`draws ${name} with its controls in place, its labels whole and no raw text`, async () => {
-          const { page } = browser;
+          const { page } = session.browser;
           await openRoute(page, route);
           for (const step of steps) {
-            await page.locator(step).first().click({ timeout: STEP_TIMEOUT });
+            // Screens further down the stack stay mounted, hidden: the press is on the one shown.
+            await page.locator(`${step} >> visible=true`).first().click({ timeout: STEP_TIMEOUT });
           }
           const faults = await faultsOf(page, sheet, `${name} at ${size}`);
-          await page.getByTestId(close).click();
+          await page
+            .getByTestId(close)
+            .click(isClosedAtEdge ? { position: { x: 8, y: 8 } } : undefined);
           await page.getByTestId(sheet).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
           if (screenAfter) {
             faults.push(...(await faultsOf(page, 'app-column', `${route} at ${size}`)));
@@ -146,13 +208,56 @@ describe('every screen, sheet and dialog laid out', { concurrency: SIZES.length 
       }
 
       it('draws every screen with its controls in place, its labels whole and no raw text', async () => {
-        const { page } = browser;
+        const { page } = session.browser;
         const faults = [];
         for (const route of [...MAIN_SCREEN_ROUTES, ...PUSHED_SCREEN_ROUTES]) {
           await openRoute(page, route);
           // The whole column: the screen shown, its header and the tab bar under it.
           faults.push(...(await faultsOf(page, 'app-column', `${route} at ${size}`)));
         }
+        assert.deepEqual(faults, []);
+      });
+    });
+  }
+
+  // The longest words of each language on the screens with the most labels side by side: each
+  // label wraps or its control grows, and no control is pushed out of its card.
+  for (const locale of WEB_LANGUAGES) {
+    describe(`in ${locale} at ${PHONE.width}x${PHONE.height}`, { concurrency: 1 }, () => {
+      let session;
+
+      before(async () => {
+        session = await signedIn({ viewport: PHONE, locale });
+      });
+
+      after(async () => {
+        await session?.browser.close();
+        await session?.server.stop();
+      });
+
+      it('draws Today, the settings, the profile and a compatibility report with every label whole', async () => {
+        const { page } = session.browser;
+        // The page speaks the device's language, not English in its place.
+        const language = await page.evaluate(() => document.documentElement.lang);
+        assert.equal(language.split('-')[0].toLowerCase(), locale.split('-')[0], locale);
+        const faults = [...(await faultsOf(page, 'dashboard-screen', `Today in ${locale}`))];
+        for (const [route, testID] of [
+          ['/settings', 'settings-screen'],
+          ['/profile', 'profile-screen'],
+        ]) {
+          await openRoute(page, route);
+          faults.push(...(await faultsOf(page, testID, `${route} in ${locale}`)));
+        }
+        await openRoute(page, '/compatibility');
+        await page.getByTestId('compatibility-switch-left').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('picker-sign-ARIES').click();
+        await page.getByTestId('compatibility-switch-right').click();
+        await page.getByTestId('picker-sign-LEO').click();
+        await page.getByTestId('compatibility-check').click();
+        await page.getByTestId('toxicity-percent').waitFor({ timeout: STEP_TIMEOUT });
+        faults.push(
+          ...(await faultsOf(page, 'compatibility-result-screen', `the report in ${locale}`)),
+        );
         assert.deepEqual(faults, []);
       });
     });
