@@ -34,7 +34,8 @@ const byTestId = (testID) => `[data-testid="${testID}"]`;
 
 /**
  * The sheets and dialogs a user opens, each from the address of the screen it opens on: the
- * presses that open it, the element it draws, and the press that closes it again. With
+ * steps that open it (a press, or text typed into a field), the element it draws, and the press
+ * that closes it again (at the edge of a popover's surround, where the user taps). With
  * `screenAfter`, the screen is checked too once the sheet has closed: it opens under a sheet of
  * its own.
  */
@@ -59,7 +60,6 @@ const SHEETS = [
     steps: [byTestId('ritual-note-tooltip-anchor')],
     sheet: 'ritual-note-tooltip-popover',
     close: 'ritual-note-tooltip-outside',
-    // The press around the popover closes it: its middle lies under the popover at some sizes.
     isClosedAtEdge: true,
   },
   {
@@ -82,6 +82,14 @@ const SHEETS = [
     steps: [byTestId('astrologers-ask')],
     sheet: 'astrologers-question-modal',
     close: 'astrologers-question-close',
+  },
+  {
+    name: 'the pointer at the first step of the daily palm reading',
+    route: '/palm-reading-daily',
+    steps: [byTestId('palm-tab-1')],
+    sheet: 'palm-tab-tooltip-0-popover',
+    close: 'palm-tab-tooltip-0-outside',
+    isClosedAtEdge: true,
   },
   {
     name: 'the question before a skipped session',
@@ -111,6 +119,16 @@ const SHEETS = [
     sheet: 'gestures-modal',
     close: 'gestures-modal-start',
     screenAfter: true,
+  },
+  {
+    name: 'the sign-in code sheet',
+    route: '/auth-by-email',
+    steps: [
+      { fill: byTestId('auth-email-input'), text: 'stella@kelvaro.online' },
+      byTestId('auth-email-submit'),
+    ],
+    sheet: 'auth-otp-modal',
+    close: 'auth-otp-close',
   },
 ];
 
@@ -192,8 +210,10 @@ describe('every screen, sheet and dialog laid out', { concurrency: 3 }, () => {
           const { page } = session.browser;
           await openRoute(page, route);
           for (const step of steps) {
-            // Screens further down the stack stay mounted, hidden: the press is on the one shown.
-            await page.locator(`${step} >> visible=true`).first().click({ timeout: STEP_TIMEOUT });
+            // Screens further down the stack stay mounted, hidden: the step is on the one shown.
+            const target = page.locator(`${step.fill ?? step} >> visible=true`).first();
+            if (step.fill) await target.fill(step.text, { timeout: STEP_TIMEOUT });
+            else await target.click({ timeout: STEP_TIMEOUT });
           }
           const faults = await faultsOf(page, sheet, `${name} at ${size}`);
           await page
