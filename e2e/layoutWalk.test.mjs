@@ -92,6 +92,13 @@ const SHEETS = [
     isClosedAtEdge: true,
   },
   {
+    name: 'the session formats of a plan',
+    route: '/guide-pages?guideId=13',
+    steps: [byTestId('plan-card-0')],
+    sheet: 'session-format-modal',
+    close: 'session-format-close',
+  },
+  {
     name: 'the question before a skipped session',
     route: '/session-screen?sessionId=1333&guideId=13',
     steps: [byTestId('header-skip')],
