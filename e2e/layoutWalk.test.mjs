@@ -6,6 +6,7 @@ import {
   accessibilityViolations,
   MAIN_SCREEN_ROUTES,
   markupShown,
+  ONBOARDING_ROUTES,
   openBrowser,
   openRoute,
   PUSHED_SCREEN_ROUTES,
@@ -237,7 +238,12 @@ describe('every screen, sheet and dialog laid out', { concurrency: 3 }, () => {
       it('draws every screen with its controls in place, its labels whole and no raw text', async () => {
         const { page } = session.browser;
         const faults = [];
-        for (const route of [...MAIN_SCREEN_ROUTES, ...PUSHED_SCREEN_ROUTES]) {
+        // Onboarding last: its steps are opened but never answered, and lead nowhere else.
+        for (const route of [
+          ...MAIN_SCREEN_ROUTES,
+          ...PUSHED_SCREEN_ROUTES,
+          ...ONBOARDING_ROUTES,
+        ]) {
           await openRoute(page, route);
           // The whole column: the screen shown, its header and the tab bar under it.
           faults.push(...(await faultsOf(page, 'app-column', `${route} at ${size}`)));

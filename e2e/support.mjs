@@ -356,9 +356,8 @@ export const MAIN_SCREEN_ROUTES = [
 
 /**
  * The screens pushed over the tabs, by their addresses: every route a user can reach besides the
- * main screens, with the values its address needs. Onboarding's own steps and the developer
- * screens are left out (the first are walked by their own tests, the second are not in a
- * release build).
+ * main screens and the onboarding steps, with the values its address needs. The developer
+ * screens are left out: a release build has none.
  */
 export const PUSHED_SCREEN_ROUTES = [
   '/settings',
@@ -382,6 +381,7 @@ export const PUSHED_SCREEN_ROUTES = [
   '/physiognomy',
   '/palm-reading-daily',
   '/palm-reading-daily?openTodayTab=true&pathType=Today',
+  '/palm-reading-daily-analyzing',
   '/camera-screen?hand=LEFT',
   '/camera-screen?type=FACE',
   '/compatibility',
@@ -413,6 +413,24 @@ export const PUSHED_SCREEN_ROUTES = [
   '/astrologer-wait',
   '/astrologist-chats',
   '/tasks',
+];
+
+/** The steps of onboarding and of the tasks' questions, and the screens after the sign-in. */
+export const ONBOARDING_ROUTES = [
+  '/onboarding-welcome',
+  '/onboarding-name',
+  '/onboarding-date',
+  '/onboarding-gender',
+  '/onboarding-relationship',
+  '/onboarding-place',
+  '/onboarding-time',
+  '/onboarding-palm-reading',
+  '/onboarding-notifications',
+  '/onboarding-critical-direction',
+  '/onboarding-mental-goals',
+  '/onboarding-goal',
+  '/onboarding-compatibility',
+  '/auth-success',
 ];
 
 // What a translation key looks like: upper-case words joined by dots ("TODAY.WIDGETS.TITLE").
