@@ -78,6 +78,19 @@ const SHEETS = [
     close: 'support-category-BUG',
   },
   {
+    name: 'the thanks for a support request',
+    route: '/support',
+    steps: [
+      { fill: byTestId('support-input-email'), text: 'ada@example.com' },
+      byTestId('support-category-box'),
+      byTestId('support-category-OTHER'),
+      { fill: byTestId('support-input-text'), text: 'The chart does not open' },
+      byTestId('support-submit'),
+    ],
+    sheet: 'support-thanks',
+    close: 'support-thanks-button',
+  },
+  {
     name: 'the question sheet of the astrologers',
     route: '/astrologers',
     steps: [byTestId('astrologers-ask')],
