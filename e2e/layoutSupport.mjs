@@ -10,10 +10,11 @@ const DRAGGED_STRIPS = ['tarot-fan'];
 /**
  * Every control the page offers inside the element of `testID`: buttons, links, fields, tabs and
  * the options of pickers, with its box, whether a press at its centre reaches it (nothing lies
- * on top), and the box of the card it sits in (its nearest drawn ancestor: a filled background
- * with rounded corners) when it reaches past that card. Controls inside a list that scrolls are
- * judged by the list's visible part, since the user scrolls the list, not the page; a control in
- * a list that scrolls sideways may lie partly outside its column by design and is left out.
+ * on top; a sheet's backdrop is aimed at above the sheet), and the box of the card it sits in
+ * (its nearest drawn ancestor: a filled background with rounded corners) when it reaches past
+ * that card. Controls inside a list that scrolls are judged by the list's visible part, since
+ * the user scrolls the list, not the page; a control in a list that scrolls sideways, or in a
+ * strip dragged sideways, may lie partly outside its column by design and is left out.
  */
 export function controlsOn(page, testID) {
   return page.evaluate(
