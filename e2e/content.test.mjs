@@ -5,6 +5,7 @@ import {
   assertAccessible,
   openBrowser,
   openRoute,
+  rawKeysShown,
   remoteConfigWithFlow,
   signInWithProfile,
   startAppServer,
@@ -29,16 +30,6 @@ const PROFILE_RECORD = {
 // Guide 13's podcast session: guide id × 100 + position × 10 + the podcast's place, 3.
 const PODCAST_SESSION = '/session-screen?sessionId=1333&guideId=13';
 const LUNAR_PREDICTIONS = /\/moon-calendar\/predictions/;
-
-// What a translation key looks like: upper-case words joined by dots ("TODAY.WIDGETS.TITLE").
-const RAW_KEY = /\b[A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+\b/g;
-
-/** The texts of the page that look like translation keys; none is ever meant to show. */
-const rawKeysShown = (page) =>
-  page.evaluate(
-    (pattern) => document.body.innerText.match(new RegExp(pattern, 'g')) ?? [],
-    RAW_KEY.source,
-  );
 
 /** "mm:ss" as seconds. */
 const secondsOf = (text) => {

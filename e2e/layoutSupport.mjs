@@ -3,17 +3,22 @@
 
 const CONTROLS = '[role="button"], button, a[href], input, textarea, [role="radio"], [role="tab"]';
 
+// Strips that the user drags sideways by hand rather than scrolls, held to the rule of a list
+// that scrolls sideways: the tarot fan, a deck whose cards overlap and run past the column.
+const DRAGGED_STRIPS = ['tarot-fan'];
+
 /**
  * Every control the page offers inside the element of `testID`: buttons, links, fields, tabs and
  * the options of pickers, with its box, whether a press at its centre reaches it (nothing lies
- * on top), and the box of the card it sits in (its nearest drawn ancestor: a filled background
- * with rounded corners) when it reaches past that card. Controls inside a list that scrolls are
- * judged by the list's visible part, since the user scrolls the list, not the page; a control in
- * a list that scrolls sideways may lie partly outside its column by design and is left out.
+ * on top; a sheet's backdrop is aimed at above the sheet), and the box of the card it sits in
+ * (its nearest drawn ancestor: a filled background with rounded corners) when it reaches past
+ * that card. Controls inside a list that scrolls are judged by the list's visible part, since
+ * the user scrolls the list, not the page; a control in a list that scrolls sideways, or in a
+ * strip dragged sideways, may lie partly outside its column by design and is left out.
  */
 export function controlsOn(page, testID) {
   return page.evaluate(
-    ({ screenTestID, selector }) => {
+    ({ screenTestID, selector, strips }) => {
       const screen = document.querySelector(`[data-testid="${screenTestID}"]`);
       if (!screen) return null;
       const scrollers = (element) => {
@@ -62,10 +67,12 @@ export function controlsOn(page, testID) {
               bottom: drawnBox.bottom,
             },
           );
-          const isSideways = clips.some(
-            ({ style, node }) =>
-              /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth + 1,
-          );
+          const isSideways =
+            strips.some((strip) => element.closest(`[data-testid="${strip}"]`) !== null) ||
+            clips.some(
+              ({ style, node }) =>
+                /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth + 1,
+            );
           // A row scrolled more than half out of its list is not on show; the list is.
           const isClippedAway =
             (box.right - box.left) * 2 < drawnBox.width ||
@@ -80,8 +87,10 @@ export function controlsOn(page, testID) {
           if (isSideways || isClippedAway) return null;
           const style = getComputedStyle(element);
           if (style.visibility === 'hidden' || Number(style.opacity) === 0) return null;
+          // A sheet's backdrop lies under the sheet, and the user taps it above the sheet.
+          const isBackdrop = /-backdrop$/.test(element.dataset.testid ?? '');
           const x = (box.left + box.right) / 2;
-          const y = (box.top + box.bottom) / 2;
+          const y = isBackdrop ? box.top + 8 : (box.top + box.bottom) / 2;
           const hit = document.elementFromPoint(x, y);
           const card = cardOf(element);
           const cardBox = card?.getBoundingClientRect();
@@ -117,7 +126,7 @@ export function controlsOn(page, testID) {
         })
         .filter(Boolean);
     },
-    { screenTestID: testID, selector: CONTROLS },
+    { screenTestID: testID, selector: CONTROLS, strips: DRAGGED_STRIPS },
   );
 }
 

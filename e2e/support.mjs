@@ -343,7 +343,7 @@ export const MAIN_SCREEN_ROUTES = [
   '/horoscope?horoscopeName=ZODIAC',
   '/main/divinations',
   '/main/guides',
-  '/main/birth-chart',
+  '/main/birth_chart',
   '/main/astrologers',
   '/main/advisors',
   '/profile',
@@ -353,6 +353,104 @@ export const MAIN_SCREEN_ROUTES = [
   '/best-matches',
   '/today-matches',
 ];
+
+/**
+ * The screens pushed over the tabs, by their addresses: every route a user can reach besides the
+ * main screens and the onboarding steps, with the values its address needs. The developer
+ * screens are left out: a release build has none.
+ */
+export const PUSHED_SCREEN_ROUTES = [
+  '/settings',
+  '/edit-profile',
+  '/name-settings',
+  '/gender-settings',
+  '/relationship-settings',
+  '/date-settings',
+  '/time-settings',
+  '/place-settings',
+  '/privacy-policy',
+  '/terms',
+  '/support',
+  '/auth-by-email',
+  '/horoscopes',
+  '/horoscope?horoscopeName=CHINESE',
+  '/divinations',
+  '/magic-ball',
+  '/tarot-screen',
+  '/palm-reading',
+  '/physiognomy',
+  '/palm-reading-daily',
+  '/palm-reading-daily?openTodayTab=true&pathType=Today',
+  '/palm-reading-daily-analyzing',
+  '/camera-screen?hand=LEFT',
+  '/camera-screen?type=FACE',
+  '/compatibility',
+  '/compatibility-result',
+  '/compatibility_dashboard',
+  '/sign-best-matches?sign=cancer',
+  '/retrograde-planets',
+  '/focus-of-the-day',
+  '/number-of-the-day',
+  '/color-of-the-day',
+  '/lucky-time',
+  '/personal-readings?id=SUMMARY',
+  '/travel-calendar',
+  '/shopping-calendar',
+  '/haircut-calendar',
+  '/conception-calendar',
+  '/main/birth_chart/birth-chart-dashboard/birth-chart-charts',
+  '/main/birth_chart/birth-chart-dashboard/birth-chart-transits',
+  '/birth-chart-planet-details?sign=leo',
+  '/birth-chart-house-details?title=2nd%20House&item=2&sign=leo',
+  '/guide-pages?guideId=13',
+  '/questionnaire?guideId=13',
+  '/guides-magic-screen?guideId=13',
+  '/session-screen?sessionId=1333&guideId=13',
+  '/congratulations?sessionId=1333&guideId=13',
+  '/astrologers',
+  '/astrologer-report',
+  '/astrologer-email',
+  '/astrologer-wait',
+  '/astrologist-chats',
+  '/tasks',
+];
+
+/** The steps of onboarding and of the tasks' questions, and the screens after the sign-in. */
+export const ONBOARDING_ROUTES = [
+  '/onboarding-welcome',
+  '/onboarding-name',
+  '/onboarding-date',
+  '/onboarding-gender',
+  '/onboarding-relationship',
+  '/onboarding-place',
+  '/onboarding-time',
+  '/onboarding-palm-reading',
+  '/onboarding-notifications',
+  '/onboarding-critical-direction',
+  '/onboarding-mental-goals',
+  '/onboarding-goal',
+  '/onboarding-compatibility',
+  '/auth-success',
+];
+
+// What a translation key looks like: upper-case words joined by dots ("TODAY.WIDGETS.TITLE").
+const RAW_KEY = /\b[A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+\b/g;
+// A tag of a server text shown as text ("<p>", "</b>", "<br/>").
+const MARKUP_TAG = /<\/?[a-z][a-z0-9]*(?:\s[^<>]*)?\/?>/gi;
+
+/** The texts of the page that look like translation keys; none is ever meant to show. */
+export const rawKeysShown = (page) =>
+  page.evaluate(
+    (pattern) => document.body.innerText.match(new RegExp(pattern, 'g')) ?? [],
+    RAW_KEY.source,
+  );
+
+/** The markup tags the page shows as text; a server text is shown without its tags. */
+export const markupShown = (page) =>
+  page.evaluate(
+    (pattern) => document.body.innerText.match(new RegExp(pattern, 'gi')) ?? [],
+    MARKUP_TAG.source,
+  );
 
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),

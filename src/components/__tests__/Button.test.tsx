@@ -89,4 +89,17 @@ describe('Button', () => {
     expect(body.paddingVertical !== undefined).toBe(isShown);
     expect(drawnGradient()).toEqual(CUSTOM_GRADIENT);
   });
+
+  // A full width beside a side margin reaches past the parent by the margin.
+  it.each([
+    ['no style', undefined, { width: '100%' }],
+    ['side margins', { marginHorizontal: 16 }, { width: 'auto', alignSelf: 'stretch' }],
+    ['a left margin', { marginLeft: 8 }, { width: 'auto', alignSelf: 'stretch' }],
+    ['side margins and a width', { marginHorizontal: 16, width: 200 }, { width: 200 }],
+    ['a top margin only', { marginTop: 16 }, { width: '100%' }],
+  ])('with %s keeps the touchable within its parent', (_case, style, placement) => {
+    render(<Button title="Go" style={style} testID="button" />);
+
+    expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject(placement);
+  });
 });

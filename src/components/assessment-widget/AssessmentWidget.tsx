@@ -125,8 +125,10 @@ export function AssessmentWidget({
 }
 
 const styles = StyleSheet.create({
+  // Grows where the parent has room, never below its content: a `flex` of 1 (or 0) is a basis of
+  // nothing on the web, which in a scrolled list draws the card at no height under its footer.
   container: {
-    flex: 1,
+    flexGrow: 1,
     width: '100%',
     borderRadius: sw(15),
     backgroundColor: COLORS.CARD_BG_COLOR,

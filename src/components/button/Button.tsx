@@ -84,6 +84,28 @@ const PLACEMENT_KEYS = new Set<string>([
   'zIndex',
 ]);
 
+const SIDE_MARGIN_KEYS = [
+  'margin',
+  'marginHorizontal',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+] as const;
+
+/**
+ * The touchable's own placement under the caller's: the full width of its parent, or, with side
+ * margins and no width of the caller's, the parent's width less those margins. A full width
+ * with a margin beside it reaches past the parent's edge by the margin (off the screen's right
+ * side at a phone's width).
+ */
+function outsidePlacement(outsideStyle: ViewStyle): ViewStyle[] {
+  const hasSideMargin = SIDE_MARGIN_KEYS.some((key) => outsideStyle[key] !== undefined);
+  return hasSideMargin && outsideStyle.width === undefined
+    ? [styles.outside, styles.stretched, outsideStyle]
+    : [styles.outside, outsideStyle];
+}
+
 /** The caller's style parted into the touchable's placement and the body's look. */
 export function splitButtonStyle(style: StyleProp<ViewStyle>): {
   outsideStyle: ViewStyle;
@@ -156,7 +178,7 @@ function ButtonDrawing({
 
   return (
     <TouchableOpacity
-      style={[styles.outside, outsideStyle]}
+      style={outsidePlacement(outsideStyle)}
       disabled={disabled}
       // While the spinner runs the button still answers a touch, but the press goes nowhere.
       onPress={() => {
@@ -197,6 +219,10 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: sw(30),
     position: 'relative',
+  },
+  stretched: {
+    width: 'auto',
+    alignSelf: 'stretch',
   },
   body: {
     paddingHorizontal: paddingHorizontal(13),

@@ -34,6 +34,12 @@ export interface TooltipProps {
   analyticsParams?: EventParams;
   /** What a screen reader calls the anchor. */
   accessibilityLabel?: string;
+  /**
+   * False for an anchor that only marks where the popover points, opened through the handle by
+   * a control beside it: the anchor is then no button of its own, so that neither a screen
+   * reader nor the Tab key meets a second control for the same press.
+   */
+  opensOnPress?: boolean;
   testID?: string;
   ref?: Ref<TooltipHandle>;
 }
@@ -84,6 +90,7 @@ export function Tooltip({
   analyticsAction,
   analyticsParams,
   accessibilityLabel,
+  opensOnPress = true,
   testID = 'tooltip',
   ref,
 }: TooltipProps) {
@@ -132,16 +139,22 @@ export function Tooltip({
 
   return (
     <>
-      <Pressable
-        ref={anchorRef}
-        collapsable={false}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        testID={`${testID}-anchor`}
-      >
-        {children}
-      </Pressable>
+      {opensOnPress ? (
+        <Pressable
+          ref={anchorRef}
+          collapsable={false}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          testID={`${testID}-anchor`}
+        >
+          {children}
+        </Pressable>
+      ) : (
+        <View ref={anchorRef} collapsable={false} testID={`${testID}-anchor`}>
+          {children}
+        </View>
+      )}
       <AppModal
         feature="tooltip"
         onLeave={close}

@@ -83,6 +83,8 @@ function PageScroll({ scrollToObject, children }: PageProps) {
       ref={scroll}
       style={styles.scroll}
       contentContainerStyle={styles.scrollContent}
+      // A system's page may hold text only: focusable, or a keyboard could not scroll through it.
+      focusable
       testID="horoscope-page-scroll"
     >
       {children}

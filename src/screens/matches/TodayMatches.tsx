@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     color: COLORS.BEIGE,
   },
   assessment: {
-    flex: 0,
+    flexGrow: 0,
     marginTop: paddingVertical(6),
   },
 });

@@ -97,4 +97,15 @@ describe('Tooltip', () => {
     act(() => ref.current?.handleToggleTooltip());
     expect(popover()).toBeNull();
   });
+
+  it('draws an anchor that only marks the spot as no button, opened through the handle alone', () => {
+    const ref = renderTooltip({ opensOnPress: false, accessibilityLabel: 'Start here' });
+    const anchor = screen.getByTestId('tooltip-anchor');
+    expect(anchor.props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Start here' })).toBeNull();
+    fireEvent.press(anchor);
+    expect(popover()).toBeNull();
+    act(() => ref.current?.handleToggleTooltip());
+    expect(popover()).toBeOnTheScreen();
+  });
 });

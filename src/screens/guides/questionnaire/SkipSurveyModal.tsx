@@ -72,6 +72,7 @@ export function SkipSurveyModal({ isVisible, submit, cancel, onModalHide }: Skip
               <CloseButton
                 source={SHARED_ICONS.CLOSE_ICON}
                 onPress={onModalHide}
+                isInline
                 accessibilityLabel={t('ACCESSIBILITY.CLOSE')}
                 testID="skip-survey-close"
               />

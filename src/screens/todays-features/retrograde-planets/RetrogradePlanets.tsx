@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     color: COLORS.BEIGE_2,
   },
   assessment: {
-    flex: 0,
+    flexGrow: 0,
     marginTop: paddingVertical(6),
   },
 });

@@ -94,6 +94,7 @@ export function PalmTabTooltip({ index, ref }: { index: number; ref?: Ref<PalmTa
         getTooltipContent={getTooltipContent}
         propStyles={{ backgroundColor: COLORS.BEIGE_2 }}
         accessibilityLabel={t('PALM_READING_DAILY.TOOLTIP')}
+        opensOnPress={false}
         testID={`palm-tab-tooltip-${index}`}
       >
         <View style={styles.anchor} />
