@@ -49,8 +49,15 @@ describe('texts and content in the browser', () => {
     browser.page.on('response', (response) => {
       if (response.url().endsWith('.wav')) trackStatuses.push(response.status());
     });
-    // The first lunar load fails, as without a connection.
-    await browser.page.route(LUNAR_PREDICTIONS, (route) => route.abort('failed'));
+    // The lunar loads fail, as without a connection, until the user presses Retry: the start-up
+    // may ask for the predictions more than once, and a later ask must not win the race with
+    // the press. The page marks the first pointer press after the failure line shows.
+    await browser.page.route(LUNAR_PREDICTIONS, async (route) => {
+      const isRetried = await browser.page
+        .evaluate(() => window.lunarRetryPressed === true)
+        .catch(() => false);
+      await (isRetried ? route.continue() : route.abort('failed'));
+    });
   });
 
   after(async () => {
@@ -75,7 +82,15 @@ describe('texts and content in the browser', () => {
     const { page } = browser;
     await shown('lunar-load-failed').waitFor({ timeout: STEP_TIMEOUT });
     await assertAccessible(page, 'the Today screen with the lunar failure line');
-    await page.unroute(LUNAR_PREDICTIONS);
+    await page.evaluate(() => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          window.lunarRetryPressed = true;
+        },
+        { capture: true, once: true },
+      );
+    });
     await shown('lunar-load-failed-retry').click();
     await shown('all-updates-LUNAR-CALENDAR').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(await page.getByTestId('lunar-load-failed').count(), 0);
