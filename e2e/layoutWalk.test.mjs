@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { layoutFaults } from './layoutSupport.mjs';
+import { ANALYSING_TIMEOUT, photoChecksAnswering } from './palmSupport.mjs';
 import {
   accessibilityViolations,
   ANDROID_CHROME,
@@ -143,6 +144,27 @@ const SHEETS = [
     isClosedAtEdge: true,
   },
   {
+    name: 'the note of when a palm photo may be taken again',
+    // After the pointer above, which shows only before the first step is taken.
+    route: '/palm-reading-daily-camera?mode=LEFT_HAND&day=1&pathType=Today',
+    // The photo taken, the app goes back to Today; the story then opens on the photo's report.
+    steps: [
+      byTestId('palm-instruction-button'),
+      byTestId('palm-daily-shutter'),
+      { press: byTestId('palm-daily-get-result'), timeout: ANALYSING_TIMEOUT },
+      { waitFor: byTestId('dashboard-screen') },
+      { route: '/palm-reading-daily' },
+      byTestId('report-rescan-info'),
+    ],
+    sheet: 'rescan-info-modal',
+    close: 'rescan-info-button',
+    then: {
+      name: 'the choice of whose hand is taken again',
+      sheet: 'rescan-whose-hand-modal',
+      close: 'whose-hand-close',
+    },
+  },
+  {
     name: 'the session formats of a plan',
     route: '/guide-pages?guideId=13',
     steps: [byTestId('plan-card-0')],
@@ -270,6 +292,8 @@ const PHONE = SIZES[0];
 async function signedIn({ viewport, locale }) {
   const server = await startAppServer({
     fixtureOverrides: {
+      // A photo of a palm for the palm reading's camera.
+      photoChecks: photoChecksAnswering('good-palm'),
       // Every session open, so that the walk reaches a session's last sheets without the ones
       // before; and the tasks tab beside the build's own tabs.
       remoteConfig: remoteConfigWithoutOnboarding({
@@ -341,7 +365,7 @@ describe('every screen, sheet and dialog laid out', { concurrency: 3 }, () => {
               await target.evaluate((node) => {
                 node.scrollTop = node.scrollHeight;
               });
-            } else await target.click({ timeout: STEP_TIMEOUT, force: step.force });
+            } else await target.click({ timeout: step.timeout ?? STEP_TIMEOUT, force: step.force });
           }
           const faults = [];
           // A sheet whose close opens the next one: each is checked as it comes.
