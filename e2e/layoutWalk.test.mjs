@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { layoutFaults } from './layoutSupport.mjs';
+import { ANALYSING_TIMEOUT, photoChecksAnswering } from './palmSupport.mjs';
 import {
   accessibilityViolations,
+  ANDROID_CHROME,
   MAIN_SCREEN_ROUTES,
   markupShown,
   ONBOARDING_ROUTES,
@@ -14,6 +16,7 @@ import {
   remoteConfigWithoutOnboarding,
   signInWithProfile,
   startAppServer,
+  startSecondSession,
 } from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
@@ -35,10 +38,12 @@ const byTestId = (testID) => `[data-testid="${testID}"]`;
 
 /**
  * The sheets and dialogs a user opens, each from the address of the screen it opens on: the
- * steps that open it (a press, or text typed into a field), the element it draws, and the press
- * that closes it again (at the edge of a popover's surround, where the user taps). With
- * `screenAfter`, the screen is checked too once the sheet has closed: it opens under a sheet of
- * its own.
+ * steps that open it (a press, text typed into a field, a scroll to the end, a wait for an
+ * element, another address, or the page loaded anew at an address), the element it draws, and
+ * the press that closes it again (at the edge of a popover's surround, where the user taps).
+ * With `answer`, the server answers the given path with that body meanwhile. With `then`, the
+ * close opens a further sheet, checked and closed the same way. With `screenAfter`, the screen
+ * is checked too once the sheet has closed: it opens under a sheet of its own.
  */
 const SHEETS = [
   {
@@ -62,6 +67,22 @@ const SHEETS = [
     sheet: 'ritual-note-tooltip-popover',
     close: 'ritual-note-tooltip-outside',
     isClosedAtEdge: true,
+  },
+  {
+    name: 'the explanation of the first task',
+    route: '/main/tasks',
+    // The tab opens the skill step by itself; a skill and two goals chosen, the user comes back.
+    steps: [
+      byTestId('direction-health'),
+      byTestId('step-template-button'),
+      byTestId('goal-sleep'),
+      byTestId('goal-fit'),
+      byTestId('step-template-button'),
+      { waitFor: byTestId('direction-health-selected') },
+      { route: '/main/tasks' },
+    ],
+    sheet: 'first-task-modal',
+    close: 'first-task-modal-button',
   },
   {
     name: 'the place chooser',
@@ -91,6 +112,23 @@ const SHEETS = [
     close: 'support-thanks-button',
   },
   {
+    name: 'the offer of the mail app when a support request fails',
+    route: '/support',
+    answer: {
+      path: '/helpdesk/helpdesk-form',
+      body: { error: { type: 'validation', details: ['email'] } },
+    },
+    steps: [
+      { fill: byTestId('support-input-email'), text: 'ada@example.com' },
+      byTestId('support-category-box'),
+      byTestId('support-category-OTHER'),
+      { fill: byTestId('support-input-text'), text: 'The chart does not open' },
+      byTestId('support-submit'),
+    ],
+    sheet: 'app-dialog',
+    close: 'app-dialog-button-0',
+  },
+  {
     name: 'the question sheet of the astrologers',
     route: '/astrologers',
     steps: [byTestId('astrologers-ask')],
@@ -104,6 +142,27 @@ const SHEETS = [
     sheet: 'palm-tab-tooltip-0-popover',
     close: 'palm-tab-tooltip-0-outside',
     isClosedAtEdge: true,
+  },
+  {
+    name: 'the note of when a palm photo may be taken again',
+    // After the pointer above, which shows only before the first step is taken.
+    route: '/palm-reading-daily-camera?mode=LEFT_HAND&day=1&pathType=Today',
+    // The photo taken, the app goes back to Today; the story then opens on the photo's report.
+    steps: [
+      byTestId('palm-instruction-button'),
+      byTestId('palm-daily-shutter'),
+      { press: byTestId('palm-daily-get-result'), timeout: ANALYSING_TIMEOUT },
+      { waitFor: byTestId('dashboard-screen') },
+      { route: '/palm-reading-daily' },
+      byTestId('report-rescan-info'),
+    ],
+    sheet: 'rescan-info-modal',
+    close: 'rescan-info-button',
+    then: {
+      name: 'the choice of whose hand is taken again',
+      sheet: 'rescan-whose-hand-modal',
+      close: 'whose-hand-close',
+    },
   },
   {
     name: 'the session formats of a plan',
@@ -127,6 +186,26 @@ const SHEETS = [
     close: 'sounds-modal-close',
   },
   {
+    name: 'the full-screen video of a session',
+    route: '/session-screen?sessionId=1322&guideId=13',
+    steps: [byTestId('video-preview')],
+    sheet: 'fullscreen-video-modal',
+    close: 'fullscreen-video-close',
+    // Leaving the video asks for the session's stars.
+    then: {
+      name: 'the rating of a session',
+      sheet: 'rate-session-modal',
+      close: 'rate-session-close',
+    },
+  },
+  {
+    name: 'the journal after an article',
+    route: '/session-screen?sessionId=1301&guideId=13',
+    steps: [{ scrollToEnd: byTestId('article-scroll') }, byTestId('session-complete')],
+    sheet: 'journal',
+    close: 'journal-close',
+  },
+  {
     name: 'the question before a skipped questionnaire',
     route: '/questionnaire?guideId=13',
     steps: [byTestId('header-skip')],
@@ -140,6 +219,23 @@ const SHEETS = [
     sheet: 'gestures-modal',
     close: 'gestures-modal-start',
     screenAfter: true,
+  },
+  {
+    name: 'the article of a story',
+    // After the gestures above, which are shown once: the story plays on to the one with an article.
+    route: '/stories?id=34',
+    // Its button pulses without end, so it never holds still for a press that waits for that.
+    steps: [{ press: byTestId('story-learn-more'), force: true }],
+    sheet: 'story-article-modal',
+    close: 'story-article-close',
+  },
+  {
+    name: 'the question before a link switches the account',
+    route: '/main/daily',
+    // The app reads a link at its start: the page is loaded anew at the link's address.
+    steps: [{ load: '/main/daily?uuid=6f1c2a4e-8b3d-4f5a-9c7e-2d1b0a9e8f7c' }],
+    sheet: 'app-dialog',
+    close: 'app-dialog-button-0',
   },
   {
     name: 'the sign-in code sheet',
@@ -195,7 +291,23 @@ const PHONE = SIZES[0];
 /** The app served afresh and a browser of the given size and language, signed in as Ada. */
 async function signedIn({ viewport, locale }) {
   const server = await startAppServer({
-    fixtureOverrides: { remoteConfig: remoteConfigWithoutOnboarding() },
+    fixtureOverrides: {
+      // A photo of a palm for the palm reading's camera.
+      photoChecks: photoChecksAnswering('good-palm'),
+      // Every session open, so that the walk reaches a session's last sheets without the ones
+      // before; and the tasks tab beside the build's own tabs.
+      remoteConfig: remoteConfigWithoutOnboarding({
+        unlockAllSessions: 'true',
+        tabBarBadges: JSON.stringify({
+          daily: 'NUMBER',
+          birth_chart: 'NONE',
+          divinations: 'NONE',
+          compatibility_dashboard: 'NONE',
+          guides: 'NONE',
+          tasks: 'NONE',
+        }),
+      }),
+    },
   });
   const browser = await openBrowser({
     viewport,
@@ -226,21 +338,45 @@ describe('every screen, sheet and dialog laid out', { concurrency: 3 }, () => {
         await session?.server.stop();
       });
 
-      for (const { name, route, steps, sheet, close, isClosedAtEdge, screenAfter } of SHEETS) {
+      for (const { name, route, answer, steps, then, screenAfter, ...first } of SHEETS) {
         it(`draws ${name} with its controls in place, its labels whole and no raw text`, async () => {
           const { page } = session.browser;
+          if (answer) {
+            await page.route(`**${answer.path}`, (request) =>
+              request.fulfill({ status: 200, json: answer.body }),
+            );
+          }
           await openRoute(page, route);
           for (const step of steps) {
+            if (step.route) {
+              await openRoute(page, step.route);
+              continue;
+            }
+            if (step.load) {
+              await page.goto(session.server.origin + step.load);
+              continue;
+            }
             // Screens further down the stack stay mounted, hidden: the step is on the one shown.
-            const target = page.locator(`${step.fill ?? step} >> visible=true`).first();
+            const selector = step.fill ?? step.scrollToEnd ?? step.waitFor ?? step.press ?? step;
+            const target = page.locator(`${selector} >> visible=true`).first();
             if (step.fill) await target.fill(step.text, { timeout: STEP_TIMEOUT });
-            else await target.click({ timeout: STEP_TIMEOUT });
+            else if (step.waitFor) await target.waitFor({ timeout: STEP_TIMEOUT });
+            else if (step.scrollToEnd) {
+              await target.evaluate((node) => {
+                node.scrollTop = node.scrollHeight;
+              });
+            } else await target.click({ timeout: step.timeout ?? STEP_TIMEOUT, force: step.force });
           }
-          const faults = await faultsOf(page, sheet, `${name} at ${size}`);
-          await page
-            .getByTestId(close)
-            .click(isClosedAtEdge ? { position: { x: 8, y: 8 } } : undefined);
-          await page.getByTestId(sheet).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+          const faults = [];
+          // A sheet whose close opens the next one: each is checked as it comes.
+          for (const { sheet, close, isClosedAtEdge, ...rest } of then ? [first, then] : [first]) {
+            faults.push(...(await faultsOf(page, sheet, `${rest.name ?? name} at ${size}`)));
+            await page
+              .getByTestId(close)
+              .click(isClosedAtEdge ? { position: { x: 8, y: 8 } } : undefined);
+            await page.getByTestId(sheet).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+          }
+          if (answer) await page.unroute(`**${answer.path}`);
           if (screenAfter) {
             faults.push(...(await faultsOf(page, 'app-column', `${route} at ${size}`)));
           }
@@ -260,6 +396,69 @@ describe('every screen, sheet and dialog laid out', { concurrency: 3 }, () => {
           await openRoute(page, route);
           // The whole column: the screen shown, its header and the tab bar under it.
           faults.push(...(await faultsOf(page, 'app-column', `${route} at ${size}`)));
+        }
+        assert.deepEqual(faults, []);
+      });
+    });
+  }
+
+  // A new device's first start asks for consent before anything else; its second brings the
+  // feedback invitation and, once that is answered, the install steps of Chrome on Android; the
+  // app's own rating sheet comes after a few visits of Today.
+  for (const viewport of SIZES) {
+    const size = `${viewport.width}x${viewport.height}`;
+    describe(`the first two visits at ${size}`, () => {
+      let server;
+      let browser;
+
+      before(async () => {
+        server = await startAppServer({
+          fixtureOverrides: {
+            remoteConfig: remoteConfigWithoutOnboarding({
+              feedbackSession: '2',
+              feedbackUrl: 'https://forms.kelvaro.app/feedback',
+              isCustomRateUsEnabled: 'true',
+              isRateUsWithStars: 'false',
+            }),
+          },
+        });
+        browser = await openBrowser({
+          viewport,
+          userAgent: ANDROID_CHROME,
+          installedApp: false,
+          consentDecision: null,
+          serviceWorkers: 'block',
+        });
+      });
+
+      after(async () => {
+        await browser?.close();
+        await server?.stop();
+      });
+
+      it('draws the consent form, the feedback invitation, the install sheet and the rating sheet with their controls in place', async () => {
+        const { page } = browser;
+        await page.goto(server.origin + '/');
+        const faults = [];
+        // Each with what opens it and the press that answers it, waited for: the install sheet's
+        // cross follows its steps after a while, the rating sheet the third leave of Today.
+        const leaveTodayThrice = async () => {
+          for (let leave = 0; leave < 3; leave += 1) {
+            await page.getByTestId('tab-daily').click();
+            await page.getByTestId('tab-guides').click();
+          }
+        };
+        for (const [sheet, answer, open] of [
+          ['consent-form', 'consent-accept'],
+          ['feedback-sheet', 'feedback-sheet-not-now', () => startSecondSession(page)],
+          ['pwa-instructions', 'pwa-instructions-close'],
+          ['rate-us-faces', 'rate-us-faces-close', leaveTodayThrice],
+        ]) {
+          await open?.();
+          await page.getByTestId(answer).waitFor({ timeout: STEP_TIMEOUT });
+          faults.push(...(await faultsOf(page, sheet, `${sheet} at ${size}`)));
+          await page.getByTestId(answer).click();
+          await page.getByTestId(sheet).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
         }
         assert.deepEqual(faults, []);
       });

@@ -3,8 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { layoutFaults } from './layoutSupport.mjs';
 import {
+  ANDROID_CHROME,
   assertAccessible,
   openBrowser,
+  openSecondRun,
   readStoredSlice,
   remoteConfigWithoutOnboarding,
   startAppServer,
@@ -12,8 +14,6 @@ import {
 } from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
-const ANDROID_CHROME =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.6367.82 Mobile Safari/537.36';
 const ANDROID_FIREFOX = 'Mozilla/5.0 (Android 14; Mobile; rv:125.0) Gecko/125.0 Firefox/125.0';
 
 /** A user past onboarding, with the install sheet's and notice's build settings. */
@@ -32,21 +32,6 @@ function openRoad(browserOptions, fixtureOverrides = NO_ONBOARDING) {
     await road.server?.stop();
   });
   return road;
-}
-
-/** Runs the app once to the main tabs, then starts it again: the second session. */
-async function openSecondRun(road) {
-  const { page } = road.browser;
-  await page.goto(road.server.origin + '/');
-  await page.getByTestId('summary-widget').waitFor({ timeout: STEP_TIMEOUT });
-  await waitFor(
-    () => page.evaluate(() => window.localStorage.getItem('@NAVRO/SESSION_NUMBER')),
-    (stored) => stored !== null,
-    'the first session counted',
-  );
-  await page.reload();
-  await page.getByTestId('summary-widget').waitFor({ timeout: STEP_TIMEOUT });
-  return Date.now();
 }
 
 /** The build's seconds from the main tabs to the install sheet opening by itself. */
@@ -81,7 +66,7 @@ describe('the install instructions in Chrome on Android', () => {
 
   it('opens by itself in the second session, then its close button follows', async () => {
     const { page } = road.browser;
-    const tabsShown = await openSecondRun(road);
+    const tabsShown = await openSecondRun(road.browser.page, road.server.origin);
     const sheet = page.getByTestId('pwa-instructions');
     await sheet.waitFor({ timeout: STEP_TIMEOUT });
     const openedAfter = Date.now() - tabsShown;
@@ -123,7 +108,7 @@ describe('the install instructions in Firefox on Android', () => {
 
   it('copies the page address and hides its bar after 3 s', async () => {
     const { page } = road.browser;
-    await openSecondRun(road);
+    await openSecondRun(road.browser.page, road.server.origin);
     await page.getByTestId('pwa-instructions-ANDROID_OTHERS').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('pwa-instructions-copy-link').click();
     await page.getByTestId('pwa-instructions-copied').waitFor();
@@ -138,7 +123,7 @@ describe('the app saved to the home screen', () => {
 
   it('records itself installed and offers no install', async () => {
     const { page } = road.browser;
-    await openSecondRun(road);
+    await openSecondRun(road.browser.page, road.server.origin);
     const pwa = await waitFor(
       () => readStoredSlice(page, 'pwa'),
       (stored) => stored?.installed === true,
@@ -163,7 +148,7 @@ for (const viewport of [
 
     it('lets a press on “Let’s start” made as the sheet is due reach the button', async () => {
       const { page } = road.browser;
-      const tabsShown = await openSecondRun(road);
+      const tabsShown = await openSecondRun(road.browser.page, road.server.origin);
       await page.getByTestId('tab-birth_chart').click();
       const start = page.getByTestId('birth-chart-onboarding-button');
       await start.waitFor({ timeout: STEP_TIMEOUT });
@@ -201,7 +186,7 @@ for (const viewport of [
 
     it('waits while the feedback invitation is up, and opens once it is answered', async () => {
       const { page } = road.browser;
-      await openSecondRun(road);
+      await openSecondRun(road.browser.page, road.server.origin);
       const feedback = page.getByTestId('feedback-sheet');
       await feedback.waitFor({ timeout: STEP_TIMEOUT });
       // Well past the install sheet's own moment, which came with the invitation's.

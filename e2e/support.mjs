@@ -177,14 +177,47 @@ export const LEGAL_LINKS = {
   termsLink: '/api/v1/legal/terms',
 };
 
-/** A remote configuration of the local server's fixture form for a user with nothing to onboard. */
-export function remoteConfigWithoutOnboarding() {
+/** Chrome on an Android phone, the browser the install sheet shows its steps for. */
+export const ANDROID_CHROME =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.6367.82 Mobile Safari/537.36';
+
+/**
+ * Starts the app again once its first session is counted: the second session, with what the app
+ * saves for it (the install sheet, a dialog of a later visit). Returns the moment the tabs were
+ * shown again.
+ */
+export async function startSecondSession(page, timeout = 20000) {
+  await waitFor(
+    () => page.evaluate(() => window.localStorage.getItem('@NAVRO/SESSION_NUMBER')),
+    (stored) => stored !== null,
+    'the first session counted',
+  );
+  await page.reload();
+  await page.getByTestId('summary-widget').waitFor({ timeout });
+  return Date.now();
+}
+
+/** Runs the app once to the main tabs, then starts it again (`startSecondSession`). */
+export async function openSecondRun(page, origin, timeout = 20000) {
+  await page.goto(origin + '/');
+  await page.getByTestId('summary-widget').waitFor({ timeout });
+  return startSecondSession(page, timeout);
+}
+
+/**
+ * A remote configuration of the local server's fixture form for a user with nothing to onboard,
+ * with any further parameters, each given as its key and text value.
+ */
+export function remoteConfigWithoutOnboarding(parameters = {}) {
   return {
     config: {
       country: 'DE',
       remote_config: {
         conditions: [],
-        parameters: [{ key: 'isOnboarding', value: 'false', conditions: [] }],
+        parameters: [
+          { key: 'isOnboarding', value: 'false', conditions: [] },
+          ...Object.entries(parameters).map(([key, value]) => ({ key, value, conditions: [] })),
+        ],
       },
       experiments: [],
     },
