@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { layoutFaults } from './layoutSupport.mjs';
 import { ANALYSING_TIMEOUT, photoChecksAnswering } from './palmSupport.mjs';
 import {
-  accessibilityViolations,
+  assertAccessible,
   ANDROID_CHROME,
   MAIN_SCREEN_ROUTES,
   markupShown,
@@ -266,7 +266,11 @@ async function faultsOf(page, testID, where) {
     ...layout,
     ...(await rawKeysShown(page)).map((key) => `the key ${key} is shown`),
     ...(await markupShown(page)).map((tag) => `the tag ${tag} is shown`),
-    ...(await accessibilityViolations(page)),
+    // The axe check of every other browser test, its failure kept as one more fault.
+    ...(await assertAccessible(page, 'axe').then(
+      () => [],
+      (failure) => [failure.message],
+    )),
   ];
   return faults.map((fault) => `${where}: ${fault}`);
 }
