@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
+import { layoutFaults } from './layoutSupport.mjs';
 import {
   assertAccessible,
   openBrowser,
@@ -136,6 +137,15 @@ describe('the transits tab in the browser', () => {
     assert.ok((await sheet.textContent()).includes('The Future isn’t available'));
     assert.ok((await sheet.textContent()).includes('14'));
     await page.screenshot({ path: OUTPUT_DIR + 'transits-future-day.png' });
+    // Laid out whole on the phone and in a desktop window alike.
+    const phone = page.viewportSize();
+    for (const size of [phone, { width: 1280, height: 800 }]) {
+      await page.setViewportSize(size);
+      const where = `the locked sheet for tomorrow at ${size.width}x${size.height}`;
+      assert.deepEqual(await layoutFaults(page, 'future-not-available-modal'), [], where);
+      await assertAccessible(page, where);
+    }
+    await page.setViewportSize(phone);
     await page.getByTestId('future-not-available-modal-close').click();
     await sheet.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   });
