@@ -133,8 +133,11 @@ describe('answers given while every profile update fails', () => {
 
   it('reach the server at the next start, and the Today tab shows the user’s reading', async () => {
     const { page } = road.browser;
+    // The page goes before the server answers again: a retry of the running page could otherwise
+    // slip through and lose its answer to the reload.
+    await page.goto('about:blank');
     await page.unroute(PROFILE_ROUTE);
-    await page.reload();
+    await page.goto(road.server.origin + '/');
 
     const update = await waitFor(
       () => road.answeredUpdates.find(({ status }) => status === 200),

@@ -32,7 +32,7 @@ import { notificationCenterReducer } from './slices/notificationCenter';
 import { initialOnboardingState, onboardingReducer } from './slices/onboarding';
 import { palmReadingReducer } from './slices/palmReading';
 import { physiognomyReducer } from './slices/physiognomy';
-import { initialProfileState, profileReducer } from './slices/profile';
+import { initialProfileState, profileReducer, type ProfileState } from './slices/profile';
 import { initialPwaState, pwaReducer } from './slices/pwa';
 import { initialRateUsState, rateUsReducer } from './slices/rateUs';
 import { initialRemoteConfigState, remoteConfigReducer } from './slices/remoteConfig';
@@ -42,14 +42,19 @@ import { initialTransitsState, transitsReducer } from './slices/transits';
 import { initialWidgetsState, widgetsReducer } from './slices/widgets';
 import type { AppAction } from './types';
 
+const notLoading = (restored: ProfileState): ProfileState => ({ ...restored, isLoading: false });
+
 // Combined in this order, the feature slices after them as they arrive; entries of `auth` and
 // `remoteConfig` carry tokens and go to the protected store, and the profile's account id and
 // identifier go with the other identifiers.
 const firstReducers = {
   navigation: navigationReducer,
+  // A load in flight when the app went says nothing about the next run: kept, it would hold the
+  // settings screens disabled, or a session screen waiting for a plan nobody asks for.
   profile: persisted('profile', profileReducer, initialProfileState, {
-    stored: whole,
+    stored: allBut('isLoading'),
     storage: identityStorage,
+    complete: notLoading,
     tabOwnFields: ['isLoading', 'isError'],
   }),
   // The failure flag of the last fetch says nothing about the next run.
@@ -99,7 +104,7 @@ const firstReducers = {
   }),
   widgets: persisted('widgets', widgetsReducer, initialWidgetsState, { stored: allBut('widgets') }),
   guides: persisted('guides', guidesReducer, initialGuidesState, {
-    stored: allBut('sessions'),
+    stored: allBut('sessions', 'sessionsLoading'),
     tabOwnFields: ['sessionsLoading'],
     complete: completeGuides,
   }),

@@ -21,7 +21,7 @@ type Stored = { whole: true } | { only: string[] } | { allBut: string[] } | { no
 // slices, which join the store as their code arrives, after the others.
 const STORED_FIELDS: [slice: string, stored: Stored, entry?: string][] = [
   ['navigation', { notStored: true }],
-  ['profile', { whole: true }],
+  ['profile', { allBut: ['isLoading'] }],
   ['remoteConfig', { allBut: ['error'] }],
   [
     'app',
@@ -45,7 +45,7 @@ const STORED_FIELDS: [slice: string, stored: Stored, entry?: string][] = [
   ['onboarding', { allBut: ['step'] }],
   ['siriShortcuts', { allBut: ['suggestionVisible'] }, 'siri-shortcuts'],
   ['widgets', { allBut: ['widgets'] }],
-  ['guides', { allBut: ['sessions'] }],
+  ['guides', { allBut: ['sessions', 'sessionsLoading'] }],
   [
     'compatibility',
     { only: ['pick', 'isBannerVisible', 'completedCompatibility', 'result', 'isBlurred'] },
@@ -146,4 +146,20 @@ it('keeps the two entries that hold tokens in the protected store only', async (
     expect(await AsyncStorage.getItem(`persist:${slice}`)).toBeNull();
   }
   expect(mockSecureEntries.size).toBe(SECURE_ENTRIES.length);
+});
+
+it('restores no load as still in flight from entries written while one was', async () => {
+  const writtenMidLoad = {
+    'persist:guides': { sessionsLoading: 'true', hasMedal: 'true' },
+    'persist:profile': { isLoading: 'true', isError: 'false' },
+  };
+  await AsyncStorage.clear();
+  for (const [key, fields] of Object.entries(writtenMidLoad)) {
+    await AsyncStorage.setItem(key, JSON.stringify({ ...fields, _persist: '{"version":-1}' }));
+  }
+  const { StateStore } = loadStore();
+  await whenRestored(StateStore.init().persistor);
+  const { guides, profile } = StateStore.getState();
+  expect([guides.sessionsLoading, guides.hasMedal]).toEqual([false, true]);
+  expect(profile.isLoading).toBe(false);
 });

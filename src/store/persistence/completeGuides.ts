@@ -6,5 +6,6 @@ import type { GuidesState } from '../slices/guides';
  * did not read them yet; they pass the reader again, so the guide screens trust what they draw.
  */
 export function completeGuides(restored: GuidesState): GuidesState {
-  return { ...restored, guides: readGuides(restored.guides) ?? [] };
+  // Entries written before the loading flag stayed out of them may hold it set.
+  return { ...restored, guides: readGuides(restored.guides) ?? [], sessionsLoading: false };
 }
