@@ -105,12 +105,13 @@ const FIRST_SCREEN_FONTS = [
     // A font is always fetched in CORS mode; a preload without `crossorigin` would go unused.
     return `<link rel="preload" href="/assets/assets/fonts/${file}" as="font" type="font/woff2" crossorigin />`;
   });
-  // The chunks a new visitor's first screen needs: the onboarding steps (the first one among
-  // them) and the consent form over the loading screen. Fetched beside the first scripts, they
-  // are there when the start-up asks for them instead of a round trip later.
+  // The chunk of a new visitor's first screen: the consent form over the loading screen.
+  // Fetched beside the first scripts, it is there when the start-up asks for it instead of a
+  // round trip later. The onboarding steps come after the form is answered; the app asks for
+  // their code as it starts, so that it does not share a slow link with the first scripts.
   const scriptsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(scriptsDir);
-  for (const name of ['stepScreens', 'ConsentForm']) {
+  for (const name of ['ConsentForm']) {
     const file = chunks.find((entry) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(entry));
     if (!file) throw new Error(`the export has no ${name} chunk`);
     preloads.push(`<link rel="preload" href="/_expo/static/js/web/${file}" as="script" />`);
