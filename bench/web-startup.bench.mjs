@@ -77,8 +77,9 @@ function buildWebExport() {
   }
 }
 
-// The bundler splits the code the page loads at once into the runtime, the chunk shared with the
-// lazy screens and the entry; together they are the first scripts that the budget weighs.
+// The scripts the page names (the service worker's registration, the bundler's runtime and the
+// entry) are the first scripts that the budget weighs; the chunk that the lazy screens share comes
+// with the first of them.
 function mainScript() {
   const page = readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
   const sources = [...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
@@ -92,31 +93,43 @@ function mainScript() {
   };
 }
 
-/** Counts the bytes on the wire (headers and compressed body) of the given paths. */
+/**
+ * Counts the bytes on the wire (headers and compressed body): of the given paths, and of every
+ * request, up to a moment of the page's clock (the first screen's frame). A request still under
+ * way then counts with what it had received; what ends after it does not count.
+ */
 async function watchWire(context, page, sources, link) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   if (link) await cdp.send('Network.emulateNetworkConditions', link);
   const paths = new Map();
-  let bytes = 0;
-  let allBytes = 0;
-  cdp.on('Network.requestWillBeSent', ({ requestId, request }) =>
-    paths.set(requestId, new URL(request.url).pathname),
-  );
-  // A request still under way when the screen is drawn counts with what it has received so far.
-  const received = new Map();
-  cdp.on('Network.dataReceived', ({ requestId, encodedDataLength }) =>
-    received.set(requestId, (received.get(requestId) ?? 0) + encodedDataLength),
-  );
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    received.delete(requestId);
-    allBytes += encodedDataLength;
-    if (sources.includes(paths.get(requestId))) bytes += encodedDataLength;
+  // The browser's clock, in seconds, at the page's own request: its clock's zero.
+  let pageStart;
+  const finished = [];
+  const received = [];
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type, timestamp }) => {
+    paths.set(requestId, new URL(request.url).pathname);
+    if (type === 'Document' && pageStart === undefined) pageStart = timestamp;
   });
-  return () => ({
-    scripts: bytes,
-    all: allBytes + [...received.values()].reduce((sum, value) => sum + value, 0),
-  });
+  cdp.on('Network.dataReceived', ({ requestId, encodedDataLength, timestamp }) =>
+    received.push({ requestId, bytes: encodedDataLength, timestamp }),
+  );
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) =>
+    finished.push({ requestId, bytes: encodedDataLength, timestamp }),
+  );
+  return (pageTime) => {
+    const until = (pageStart ?? 0) + pageTime / 1000;
+    const done = finished.filter(({ timestamp }) => timestamp <= until);
+    const doneIds = new Set(done.map(({ requestId }) => requestId));
+    const partial = received.filter(
+      ({ requestId, timestamp }) => timestamp <= until && !doneIds.has(requestId),
+    );
+    const sum = (entries) => entries.reduce((total, { bytes }) => total + bytes, 0);
+    return {
+      scripts: sum(done.filter(({ requestId }) => sources.includes(paths.get(requestId)))),
+      all: sum(done) + sum(partial),
+    };
+  };
 }
 
 // Runs in the page before its own script: resolves with the page time (navigation start is 0)
@@ -174,7 +187,7 @@ async function timeFirstStart(browser, origin, testId, { sources, link, isReturn
         performance.getEntriesByType('paint').find(({ name }) => name === 'first-contentful-paint')
           ?.startTime ?? NaN,
     );
-    const bytes = wireBytes();
+    const bytes = wireBytes(time);
     return { time, splash, wireBytes: bytes.scripts, firstScreenBytes: bytes.all };
   } finally {
     await context.close();

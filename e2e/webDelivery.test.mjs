@@ -148,6 +148,41 @@ describe('the web build on its way to the browser', () => {
     }
   });
 
+  it('loads the code the later screens share only for them: the consent form comes without it', async () => {
+    const page = readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
+    const shared = /<meta name="app-shared-chunk" content="([^"]+)"/.exec(page)?.[1];
+    assert.ok(shared, 'the page names no shared chunk');
+    assert.ok(!firstScripts().includes(shared), 'the shared chunk is among the first scripts');
+    const server = await startAppServer();
+    // The service worker would fetch the code past the test's route.
+    const browser = await openBrowser({ serviceWorkers: 'block', consentDecision: null });
+    try {
+      const { page: tab } = browser;
+      let refused = 0;
+      await tab.route(`**${shared}`, (route) => {
+        refused += 1;
+        return route.fulfill({ status: 503, body: 'Service unavailable' });
+      });
+      await tab.goto(server.origin + '/');
+      await tab.getByTestId('consent-form').waitFor({ timeout: STEP_TIMEOUT });
+      await assertAccessible(tab, 'the consent form without the shared code');
+      await tab.getByTestId('consent-accept').click();
+      // The first step needs the shared code: its failure has a retry, which fetches it again.
+      const failure = tab.getByTestId('screen-load-failure');
+      await failure.waitFor({ timeout: STEP_TIMEOUT });
+      await assertAccessible(tab, 'the first step whose shared code failed');
+      assert.ok(refused > 0);
+      await tab.unroute(`**${shared}`);
+      await failure.getByRole('button').click();
+      await tab.getByTestId(FIRST_SCREEN).waitFor({ timeout: STEP_TIMEOUT });
+      await assertAccessible(tab, 'the first step after the retry');
+      assert.equal(await failure.count(), 0);
+    } finally {
+      await browser.close();
+      await server.stop();
+    }
+  });
+
   it('delivers the events sent just before a reload to the collector', async () => {
     const server = await startAppServer();
     const browser = await openBrowser({ serviceWorkers: 'block' });

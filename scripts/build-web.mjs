@@ -8,6 +8,8 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
+import { detachSharedChunk, standaloneChunks } from './web/sharedChunk.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 // `--output-dir <folder>` exports elsewhere (a browser test's build with other variables).
 const outputArgument = process.argv.indexOf('--output-dir');
@@ -85,15 +87,11 @@ writeFileSync(
     `<script src="${REGISTRATION_SCRIPT}" defer></script></head>`,
   ),
 );
-// The faces the first screens wait for (FIRST_SCREEN_FACES in useAppFonts.web.ts), in the basic
-// letters of English: named in the page, the browser fetches them beside the scripts rather
-// than after them.
-const FIRST_SCREEN_FONTS = [
-  'Philosopher-Regular',
-  'Philosopher-Bold',
-  'OpenSans-Regular',
-  'OpenSans-Semibold',
-];
+// The faces a first visit's first screen, the consent form, waits for (CONSENT_FORM_FACES in
+// useAppFonts.web.ts), in the basic letters of English: named in the page, the browser fetches
+// them beside the scripts rather than after them. A later visit's first screen fetches its other
+// faces as the app starts, from the service worker's copies.
+const FIRST_SCREEN_FONTS = ['Philosopher-Bold', 'OpenSans-Regular'];
 {
   const fontsDir = path.join(outputDir, 'assets', 'assets', 'fonts');
   const exported = readdirSync(fontsDir);
@@ -121,6 +119,30 @@ const FIRST_SCREEN_FONTS = [
   // At the end of the body: named in the head, a font's preload holds the splash's first paint
   // back until the font is there (about 100 ms more on a slow link).
   writeFileSync(pagePath, page.replace('</body>', `${preloads.join('')}</body>`));
+}
+
+// The chunk of the modules that lazily loaded parts share leaves the page's first scripts: the
+// page names it, and the app loads it ahead of the first part that needs it.
+{
+  const scriptsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const scriptPath = (file) => `/_expo/static/js/web/${file}`;
+  const pagePath = path.join(outputDir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const scripts = readdirSync(scriptsDir).filter((file) => file.endsWith('.js'));
+  const sharedFile = scripts.find((file) => /^__common-[0-9a-f]{32}\.js$/.test(file));
+  if (sharedFile) {
+    const parts = scripts
+      .filter((file) => file !== sharedFile && !page.includes(`<script src="${scriptPath(file)}"`))
+      .map((name) => ({ name, code: readFileSync(path.join(scriptsDir, name), 'utf8') }));
+    const sharedCode = readFileSync(path.join(scriptsDir, sharedFile), 'utf8');
+    writeFileSync(
+      pagePath,
+      detachSharedChunk(page, {
+        sharedPath: scriptPath(sharedFile),
+        standalone: standaloneChunks(parts, sharedCode),
+      }),
+    );
+  }
 }
 
 function listFiles(dir) {

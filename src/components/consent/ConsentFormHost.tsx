@@ -3,6 +3,7 @@ import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   answerConsentDecision,
   isConsentDecisionPending,
+  markConsentFormShown,
   subscribeToConsentRequests,
 } from '../../services/consent/consentFormRequests';
 import { ErrorBoundary } from '../error-boundary/ErrorBoundary';
@@ -43,7 +44,20 @@ export function ConsentFormHost() {
     isConsentDecisionPending,
   );
   const isFormCodeSettled = useFormCode(isPending);
-  if (!isPending || !isFormCodeSettled) return null;
+  const isShown = isPending && isFormCodeSettled;
+  // After the frame that paints it: whatever waits for the form must not delay that frame.
+  useEffect(() => {
+    if (!isShown) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(markConsentFormShown, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isShown]);
+  if (!isShown) return null;
   // A form whose code does not come says so, with Retry: the start-up waits for the decision.
   return (
     <ErrorBoundary feature="consent" variant="overlay" testID="consent-failure">

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { fontFileName, fontRegistrations, type FontFile } from './fontRegistrations';
 import { getLocalization } from '../../localization/Localization';
+import { isConsentFormDue, whenFirstScreenShown } from '../../services/consent/storedDecision';
 
 // Metro hands font files to the web build as their URL.
 type FontModule = string | { uri: string };
@@ -44,9 +45,8 @@ const LATIN_EXT: Readonly<Record<string, FontModule>> = {
   'OpenSans-Bold': require('../../../assets/fonts/OpenSans-Bold-latin-ext.woff2'),
 };
 
-// The faces the first screens draw (the first onboarding step, the consent form, Today): the
-// page waits for these alone, and index.html preloads the same files (scripts/build-web.mjs).
-// The light and bold Open Sans follow a while after the first screen is up, when its own
+// The faces the first screens draw (the first onboarding step, Today): the page waits for these
+// alone. The light and bold Open Sans follow a while after the first screen is up, when its own
 // requests no longer share a slow link with them, and well before a screen draws them (one that
 // does sooner fetches its face itself).
 const FIRST_SCREEN_FACES: ReadonlySet<string> = new Set([
@@ -55,6 +55,11 @@ const FIRST_SCREEN_FACES: ReadonlySet<string> = new Set([
   'OpenSans-Regular',
   'OpenSans-Semibold',
 ]);
+
+// A first visit meets the consent form first, which draws these two alone; index.html preloads
+// the same files (scripts/build-web.mjs). The other first faces are fetched once the form is up,
+// while the user reads it, so the first step has them when the form is answered.
+const CONSENT_FORM_FACES: ReadonlySet<string> = new Set(['Philosopher-Bold', 'OpenSans-Regular']);
 
 const LATER_FACES_DELAY_MS = 4000;
 
@@ -84,14 +89,22 @@ function loadFonts(): Promise<void> {
   }
   // Other languages than English have accented letters on their first screens already.
   const isEnglish = getLocalization() === 'en';
+  const awaited = isConsentFormDue(() => window.localStorage)
+    ? CONSENT_FORM_FACES
+    : FIRST_SCREEN_FACES;
   const firstFaces: FontFace[] = [];
+  const nextFaces: FontFace[] = [];
   const laterFaces: FontFace[] = [];
   for (const { family, file } of fontRegistrations('web')) {
     const name = fontFileName(file);
     const basic = urlOf(BASIC[name]);
     const latin = urlOf(LATIN[name]);
     const latinExt = urlOf(LATIN_EXT[name]);
-    const faces = FIRST_SCREEN_FACES.has(name) ? firstFaces : laterFaces;
+    const faces = awaited.has(name)
+      ? firstFaces
+      : FIRST_SCREEN_FACES.has(name)
+        ? nextFaces
+        : laterFaces;
     if (basic !== undefined) {
       faces.push(addFace(family, file, basic, BASIC_RANGE));
     }
@@ -109,6 +122,9 @@ function loadFonts(): Promise<void> {
   const limit = new Promise<void>((resolve) => setTimeout(resolve, LOAD_LIMIT_MS));
   const ready = Promise.race([loaded, limit]);
   // A face that fails here is fetched again when a text asks for it; its state is in the face.
+  void ready
+    .then(whenFirstScreenShown)
+    .then(() => Promise.allSettled(nextFaces.map((face) => face.load())));
   void ready.then(() =>
     setTimeout(
       () => void Promise.allSettled(laterFaces.map((face) => face.load())),

@@ -8,6 +8,7 @@ import { LINKING } from './linking';
 import { setStartLanding } from '../../navigation/navigation';
 import { NavigationRoot } from './NavigationRoot';
 import { FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from '../../navigation/routeNames';
+import { whenFirstScreenShown } from '../../services/consent/storedDecision';
 import { useAppSelector } from '../../store/hooks';
 import { isStackRoute, SCREEN_REGISTRY } from './screenRegistry';
 import { landingStateForAddress } from './startAddress';
@@ -65,17 +66,36 @@ function screenLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={loader}>{children}</Suspense>;
 }
 
+/**
+ * Runs `preload` once the first screen is up (at once but on a first visit, whose first screen is
+ * the consent form); returns the effect's cleanup.
+ */
+function afterFirstScreen(preload: () => void): () => void {
+  let isCurrent = true;
+  void whenFirstScreenShown().then(() => {
+    if (isCurrent) preload();
+  });
+  return () => {
+    isCurrent = false;
+  };
+}
+
 function AppNavigator() {
   const firstTab = useAppSelector(
     (state) => getTabSet(state.remoteConfig.remoteConfigParams.tabBarBadges)[0],
   );
-  useEffect(() => {
-    preloadScreens(FIRST_ROUTES.flatMap((route) => SCREEN_REGISTRY[route] ?? []));
-  }, []);
+  useEffect(
+    () =>
+      afterFirstScreen(() =>
+        preloadScreens(FIRST_ROUTES.flatMap((route) => SCREEN_REGISTRY[route] ?? [])),
+      ),
+    [],
+  );
   // "main" opens on its first tab: were that screen's code to come only once the tabs are drawn,
   // their boundary would show its loader and hold the screen back a while longer.
   useEffect(() => {
-    if (firstTab !== undefined) preloadTabScreens([firstTab]);
+    if (firstTab === undefined) return undefined;
+    return afterFirstScreen(() => preloadTabScreens([firstTab]));
   }, [firstTab]);
   return (
     <NavigationRoot linking={LINKING} initialState={START_STATE} screenLayout={screenLayout} />

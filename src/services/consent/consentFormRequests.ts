@@ -5,6 +5,10 @@ type Listener = () => void;
 
 let pending: ((decision: ConsentDecision) => void) | null = null;
 const listeners = new Set<Listener>();
+let markShown: () => void = () => undefined;
+const shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
 
 function notify(): void {
   listeners.forEach((listener) => listener());
@@ -32,7 +36,21 @@ export function isConsentDecisionPending(): boolean {
 
 /** The form's answer; nothing when no decision is asked for. */
 export function answerConsentDecision(decision: ConsentDecision): void {
+  markShown();
   pending?.(decision);
+}
+
+/** Called by the form's host once the form is on the screen. */
+export function markConsentFormShown(): void {
+  markShown();
+}
+
+/**
+ * Resolves once the form has been on the screen (or answered): what a first visit fetches for
+ * the screens after it waits for this, so that it does not hold the form back.
+ */
+export function whenConsentFormShown(): Promise<void> {
+  return shown;
 }
 
 export function subscribeToConsentRequests(listener: Listener): () => void {

@@ -2,9 +2,7 @@ import type { ConsentChoices, ConsentService } from '../analytics/types';
 import { deviceStorage } from '../storage/deviceStorage';
 import type { KeyValueStorage } from '../storage/secureStorage';
 import { requestConsentDecision, type ConsentDecision } from './consentFormRequests';
-
-/** The device entry that keeps the decision; a stored one means the form is not shown again. */
-export const CONSENT_DECISION_ENTRY = 'consent-decision';
+import { CONSENT_DECISION_ENTRY, readDecision } from './storedDecision';
 
 // The purposes the form asks about as one, under the names the phones' service reports.
 const PURPOSES = [
@@ -21,10 +19,6 @@ const PURPOSES = [
   'usePreciseGeolocationData',
   'activelyScanDeviceCharacteristicsForIdentification',
 ] as const;
-
-function readDecision(text: string | null): ConsentDecision | undefined {
-  return text === 'accepted' || text === 'declined' ? text : undefined;
-}
 
 export interface WebConsentDependencies {
   storage: KeyValueStorage;

@@ -12,6 +12,7 @@ import {
   FULL_ONBOARDING_ROUTES,
   ROUTE_NAMES,
 } from '../../navigation/routeNames';
+import { whenFirstScreenShown } from '../../services/consent/storedDecision';
 import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
 import { sharedTimeLimit } from '../../helpers/timeLimit';
 import { AppServices } from '../../services/analytics/AppServices';
@@ -393,7 +394,8 @@ export const onMountApp = (): AppThunk => (dispatch) => {
     localeSubscription = null;
   }
 
-  dispatch(startLoads(MOUNT_LOADS));
+  // Their code and their work wait while a first visit's consent form is being drawn.
+  void whenFirstScreenShown().then(() => dispatch(startLoads(MOUNT_LOADS)));
 };
 
 export const onWillUnmountApp = (): AppThunk => () => {

@@ -9,7 +9,8 @@ import {
   requestConsentDecision,
 } from '../consentFormRequests';
 import { consentService as phoneConsent } from '../consentService.native';
-import { CONSENT_DECISION_ENTRY, createWebConsent } from '../consentService.web';
+import { createWebConsent } from '../consentService.web';
+import { CONSENT_DECISION_ENTRY } from '../storedDecision';
 
 // The SDK's JavaScript interface; its native half is not in the test renderer.
 jest.mock('react-native-google-mobile-ads', () => ({
