@@ -287,8 +287,8 @@ describe('a reload keeps what the screen showed', () => {
     const { page } = browser;
     const back = () => page.goBack();
     const forward = () => page.goForward();
-    // Each step with where it leads: the address's path, the screen's testID, the main tab
-    // lit in the bar and, on the birth chart, the top tab lit in its switch.
+    // Each step and the screen it leads to. Today is the first tab, so its press walks the
+    // browser back to Today's entry and leaves the later entries ahead, for forward to reach.
     const road = [
       ['the birth chart tab', () => visible(page, 'tab-birth_chart').click(), CHARTS],
       ['its Transits', () => topTab(page, 'Transits').click(), TRANSITS],
@@ -300,6 +300,10 @@ describe('a reload keeps what the screen showed', () => {
       ['the Today tab', () => visible(page, 'tab-daily').click(), TODAY],
       ['forward', forward, CHARTS],
       ['forward', forward, TRANSITS],
+      ['forward', forward, CHARTS],
+      ['forward', forward, PLANET],
+      ['back', back, CHARTS],
+      ['back', back, TRANSITS],
       ['back', back, CHARTS],
       ['back', back, TODAY],
     ];
