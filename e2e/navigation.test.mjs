@@ -8,6 +8,7 @@ import {
   openRoute,
   signInWithProfile,
   startAppServer,
+  waitFor,
 } from './support.mjs';
 
 const STEP_TIMEOUT = 20000;
@@ -180,6 +181,55 @@ const SLOW_TIMEOUT = 60000;
 /** A top tab of the birth chart's switch. */
 const topTab = (page, name) => page.getByRole('tab', { name, exact: true });
 
+// The screens of the roads between the tabs: the address's path, the screen's testID, the main
+// tab lit in the bar, and on the birth chart the top tab lit in its switch (both top tabs stay
+// laid out side by side, so only the switch tells which one is shown).
+const TODAY = { path: '/main/daily', testId: 'dashboard-screen', tab: 'daily' };
+const CHARTS = { path: CHARTS_PATH, testId: 'charts-tab', tab: 'birth_chart', top: 'Natal chart' };
+const TRANSITS = {
+  path: TRANSITS_PATH,
+  testId: 'transits-tab',
+  tab: 'birth_chart',
+  top: 'Transits',
+};
+const PLANET = { path: '/birth-chart-planet-details', testId: 'planet-characteristic' };
+
+const isSelected = async (locator) => (await locator.getAttribute('aria-selected')) === 'true';
+
+/**
+ * Fails unless the address names `screen` and the page shows it, and the address still names
+ * it once the page has settled: a late move of the browser's history would show up here.
+ */
+async function assertShown(page, screen, where) {
+  const pathname = () => new URL(page.url()).pathname;
+  await waitFor(
+    pathname,
+    (shown) => shown === screen.path,
+    `${where}: ${screen.path}`,
+    STEP_TIMEOUT,
+  );
+  await visible(page, screen.testId).waitFor({ timeout: STEP_TIMEOUT });
+  if (screen.tab !== undefined) {
+    await waitFor(
+      () => isSelected(visible(page, `tab-${screen.tab}`)),
+      Boolean,
+      `${where}: the lit ${screen.tab} tab`,
+      STEP_TIMEOUT,
+    );
+  }
+  if (screen.top !== undefined) {
+    await waitFor(
+      () => isSelected(topTab(page, screen.top)),
+      Boolean,
+      `${where}: the lit ${screen.top} top tab`,
+      STEP_TIMEOUT,
+    );
+  }
+  await assertAccessible(page, where);
+  assert.equal(pathname(), screen.path, where);
+  assert.equal(await visible(page, screen.testId).count(), 1, where);
+}
+
 /** Born 15 July 1990 at 07:05 in Mumbai. */
 const PROFILE_RECORD = {
   name: 'Ada',
@@ -231,6 +281,39 @@ describe('a reload keeps what the screen showed', () => {
     await today.waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(await today.getAttribute('aria-selected'), 'true');
     await assertAccessible(page, 'the reloaded daily palm scan');
+  });
+
+  it('shows the screen the address names at every step of back and forward between the tabs', async () => {
+    const { page } = browser;
+    const back = () => page.goBack();
+    const forward = () => page.goForward();
+    // Each step and the screen it leads to. Today is the first tab, so its press walks the
+    // browser back to Today's entry and leaves the later entries ahead, for forward to reach.
+    const road = [
+      ['the birth chart tab', () => visible(page, 'tab-birth_chart').click(), CHARTS],
+      ['its Transits', () => topTab(page, 'Transits').click(), TRANSITS],
+      ['back', back, CHARTS],
+      ['forward', forward, TRANSITS],
+      ['its Natal chart', () => topTab(page, 'Natal chart').click(), CHARTS],
+      ['the Sun’s card', () => page.getByTestId('preview-card-sun-button').click(), PLANET],
+      ['the header’s back', () => page.getByTestId('header-back').click(), CHARTS],
+      ['the Today tab', () => visible(page, 'tab-daily').click(), TODAY],
+      ['forward', forward, CHARTS],
+      ['forward', forward, TRANSITS],
+      ['forward', forward, CHARTS],
+      ['forward', forward, PLANET],
+      ['back', back, CHARTS],
+      ['back', back, TRANSITS],
+      ['back', back, CHARTS],
+      ['back', back, TODAY],
+    ];
+
+    await page.goto(server.origin + TODAY.path);
+    await assertShown(page, TODAY, 'Today opened from its address');
+    for (const [index, [step, move, screen]] of road.entries()) {
+      await move();
+      await assertShown(page, screen, `step ${index + 1}, ${step}`);
+    }
   });
 
   it('brings the transits back after a reload, and back and forward keep to the tabs', async () => {

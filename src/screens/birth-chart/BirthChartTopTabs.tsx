@@ -7,6 +7,7 @@ import { TOP_TABS_SCREEN_OPTIONS } from '../../astrology/birthChartConstants';
 import { ROUTE_NAMES } from '../../navigation/routeNames';
 import { BirthChartHeader } from './BirthChartHeader';
 import { Charts } from './charts/Charts';
+import { TOP_TABS_BACK_BEHAVIOR } from './topTabsBackBehavior';
 import { Transits } from './transits/Transits';
 
 const TopTabs = createMaterialTopTabNavigator();
@@ -27,6 +28,7 @@ export function BirthChartTopTabs() {
   return (
     <TopTabs.Navigator
       initialRouteName={ROUTE_NAMES.BIRTH_CHART_CHARTS}
+      backBehavior={TOP_TABS_BACK_BEHAVIOR}
       screenOptions={TOP_TAB_OPTIONS}
       tabBar={renderHeader}
       screenLayout={pageLayout}
