@@ -8,7 +8,12 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
-import { detachSharedChunk, standaloneChunks } from './web/sharedChunk.mjs';
+import {
+  definedModules,
+  detachSharedChunk,
+  linkSharedTargets,
+  standaloneChunks,
+} from './web/sharedChunk.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 // `--output-dir <folder>` exports elsewhere (a browser test's build with other variables).
@@ -135,6 +140,13 @@ const FIRST_SCREEN_FONTS = ['Philosopher-Bold', 'OpenSans-Regular'];
       .filter((file) => file !== sharedFile && !page.includes(`<script src="${scriptPath(file)}"`))
       .map((name) => ({ name, code: readFileSync(path.join(scriptsDir, name), 'utf8') }));
     const sharedCode = readFileSync(path.join(scriptsDir, sharedFile), 'utf8');
+    const sharedIds = definedModules(sharedCode).ids;
+    for (const file of scripts.filter((name) => name !== sharedFile)) {
+      const full = path.join(scriptsDir, file);
+      const code = readFileSync(full, 'utf8');
+      const linked = linkSharedTargets(code, sharedIds, scriptPath(sharedFile));
+      if (linked !== code) writeFileSync(full, linked);
+    }
     writeFileSync(
       pagePath,
       detachSharedChunk(page, {

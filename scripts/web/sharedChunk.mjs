@@ -48,6 +48,29 @@ export function standaloneChunks(chunks, sharedCode) {
 }
 
 /**
+ * The script with the shared chunk named as the place of every module of it that a module's
+ * `import()` asks for. The bundler names no place for those, since it counts on the chunk being
+ * there from the start; without one, the import fails at once instead of loading the chunk.
+ * Only the maps of modules that import lazily are read for it; a static import never looks.
+ */
+export function linkSharedTargets(code, sharedIds, sharedPath) {
+  return code.replace(DEFINITION_END, (definition, id, dependencies) => {
+    if (dependencies.startsWith('[')) return definition;
+    const map = JSON.parse(dependencies);
+    const missing = Object.entries(map)
+      .filter(([key, target]) => key !== 'paths' && sharedIds.has(target))
+      .map(([, target]) => String(target))
+      .filter((target) => !(target in (map.paths ?? {})));
+    if (missing.length === 0) return definition;
+    const paths = {
+      ...map.paths,
+      ...Object.fromEntries(missing.map((target) => [target, sharedPath])),
+    };
+    return definition.replace(dependencies, JSON.stringify({ ...map, paths }));
+  });
+}
+
+/**
  * The page without the shared chunk's script, and with its address and the standalone chunks'
  * names in two meta elements of its head.
  */

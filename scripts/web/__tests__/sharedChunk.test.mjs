@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import {
   definedModules,
   detachSharedChunk,
+  linkSharedTargets,
   SHARED_CHUNK_META,
   STANDALONE_CHUNKS_META,
   standaloneChunks,
@@ -52,6 +53,24 @@ describe('the parts that need nothing of the shared chunk', () => {
 
   test('a shared chunk without modules fails the build', () => {
     assert.throws(() => standaloneChunks([], ''), /defines no module/);
+  });
+});
+
+describe('the lazy imports of modules that live in the shared chunk', () => {
+  const shared = '/_expo/static/js/web/__common-abc.js';
+  const sharedIds = definedModules(SHARED).ids;
+
+  test('name the shared chunk as their place, beside the places the bundler named', () => {
+    const importer = '__d(function(g,r,i,a,m,e,d){},41,{"0":10,"1":30,"paths":{"30":"/x.js"}});';
+    const linked = linkSharedTargets(importer, sharedIds, shared);
+    const map = JSON.parse(/,41,(\{.*\})\);$/.exec(linked)[1]);
+    assert.deepEqual(map, { 0: 10, 1: 30, paths: { 30: '/x.js', 10: shared } });
+  });
+
+  test('leave every other module as it was', () => {
+    for (const code of [USES_SHARED, LAZY, OWN_TEXT]) {
+      assert.equal(linkSharedTargets(code, sharedIds, shared), code);
+    }
   });
 });
 
