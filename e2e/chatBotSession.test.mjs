@@ -6,6 +6,7 @@ import {
   assertAccessible,
   openBrowser,
   openRoute,
+  PROFILE_RECORD,
   readStoredSlice,
   remoteConfigWithFlow,
   signInWithProfile,
@@ -16,15 +17,6 @@ import {
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
 const REMOTE_CONFIG = remoteConfigWithFlow('', { unlockAllSessions: 'true' });
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
 // Guide 13's chat-bot at position 1 (guide id × 100 + position × 10): two questions, the second
 // one last; guide 51's at position 3 shows a picture and a video.
 const CONVERSATION = 1310;

@@ -5,6 +5,7 @@ import {
   assertAccessible,
   openBrowser,
   openRoute,
+  PROFILE_RECORD,
   rawKeysShown,
   remoteConfigWithFlow,
   signInWithProfile,
@@ -18,15 +19,6 @@ const REMOTE_CONFIG = remoteConfigWithFlow('', {
   unlockAllSessions: 'true',
 });
 /** Born 15 July 1990: an Elm of the Druids, Xul of the Mayan signs, Punarvasu of the moon. */
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
 // Guide 13's podcast session: guide id × 100 + position × 10 + the podcast's place, 3.
 const PODCAST_SESSION = '/session-screen?sessionId=1333&guideId=13';
 const LUNAR_PREDICTIONS = /\/moon-calendar\/predictions/;

@@ -6,6 +6,7 @@ import {
   assertAccessible,
   openBrowser,
   openRoute,
+  PROFILE_RECORD,
   remoteConfigWithFlow,
   startAppServer,
 } from './support.mjs';
@@ -16,15 +17,6 @@ const STEP_TIMEOUT = 20000;
 // positions, so that a position finished just now leaves the next one counting down.
 const REMOTE_CONFIG = remoteConfigWithFlow('', { sessionInterval: '60' });
 
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
 // Guide 13's position 1 in the chat-bot format: guide id × 100 + position × 10 + format place.
 const FINISHED_SESSION = 1310;
 

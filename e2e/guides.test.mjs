@@ -6,6 +6,7 @@ import {
   assertAccessible,
   openBrowser,
   openRoute,
+  PROFILE_RECORD,
   readStoredSlice,
   signInWithProfile,
   startAppServer,
@@ -14,16 +15,6 @@ import {
 
 const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
-
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
 
 describe('the guides and the guides banner in the browser', () => {
   let server;

@@ -6,6 +6,7 @@ import {
   assertAccessible,
   openBrowser,
   openRoute,
+  PROFILE_RECORD,
   readStoredSlice,
   remoteConfigWithFlow,
   signInWithProfile,
@@ -19,16 +20,6 @@ const STEP_TIMEOUT = 20000;
 const REMOTE_CONFIG = remoteConfigWithFlow('');
 // The fixture's guide that has no content yet, so its first visit asks the questionnaire.
 const NEW_GUIDE = '61';
-
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
 
 describe('the guides tab, the questionnaire and the preparation screen in the browser', () => {
   let server;

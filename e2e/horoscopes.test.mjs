@@ -7,6 +7,7 @@ import {
   openBrowser,
   openRoute,
   paragraphs,
+  PROFILE_RECORD,
   recordHoroscopeAnswers,
   startAppServer,
   waitFor,
@@ -20,16 +21,6 @@ const STEP_TIMEOUT = 20000;
  * Punarvasu of the Indian moon, an Elm of the Druids and Xul of the Mayan signs; none of the last
  * three is the first sign of its list, so a screen that opens on the list's first sign shows.
  */
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
-
 /** The card of each system on the tab, and what the screen shows of it. */
 const SYSTEMS = [
   { card: 'zodiac', type: 'zodiac', isOneCard: false, hasPeriods: true, firstSign: 'cancer' },

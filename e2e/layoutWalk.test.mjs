@@ -4,13 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import { layoutFaults } from './layoutSupport.mjs';
 import { ANALYSING_TIMEOUT, photoChecksAnswering } from './palmSupport.mjs';
 import {
-  assertAccessible,
   ANDROID_CHROME,
+  assertAccessible,
   MAIN_SCREEN_ROUTES,
   markupShown,
   ONBOARDING_ROUTES,
   openBrowser,
   openRoute,
+  PROFILE_RECORD,
   PUSHED_SCREEN_ROUTES,
   rawKeysShown,
   remoteConfigWithoutOnboarding,
@@ -24,16 +25,6 @@ const SIZES = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ];
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
-
 const byTestId = (testID) => `[data-testid="${testID}"]`;
 
 /**

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   assertAccessible,
   openBrowser,
+  PROFILE_RECORD,
   readStoredSlice,
   remoteConfigWithFlow,
   signInWithProfile,
@@ -13,15 +14,6 @@ import {
 
 const STEP_TIMEOUT = 20000;
 const REMOTE_CONFIG = remoteConfigWithFlow('', { unlockAllSessions: 'true' });
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
 // Guide 13's sessions: guide id × 100 + position × 10 + the format's place (video 2, podcast 3).
 const PODCAST = 1333;
 const VIDEO = 1322;

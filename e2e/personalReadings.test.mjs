@@ -7,6 +7,7 @@ import {
   openBrowser,
   openRoute,
   paragraphs,
+  PROFILE_RECORD,
   recordHoroscopeAnswers,
   signInWithProfile,
   startAppServer,
@@ -17,16 +18,6 @@ const OUTPUT_DIR = new URL('./.output/', import.meta.url).pathname;
 const STEP_TIMEOUT = 20000;
 
 /** Born 15 July 1990: a Cancer of the zodiac. */
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
-
 /** The route the daily-horoscope notification opens, as its address. */
 const NOTIFICATION_ROUTE = '/personal-readings?id=SUMMARY';
 

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   assertAccessible,
   openBrowser,
+  PROFILE_RECORD,
   readStoredSlice,
   remoteConfigWithoutOnboarding,
   startAppServer,
@@ -17,16 +18,6 @@ const PROFILE_ROUTE = '**/api/v1/profile';
 const TOKYO = 'Tokyo,  Japan';
 
 /** Born 15 July 1990, a Cancer; no birth time or place yet. */
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
-
 // Straight to the main tabs: the onboarding steps are tested elsewhere.
 const REMOTE_CONFIG = remoteConfigWithoutOnboarding();
 

@@ -6,6 +6,7 @@ import {
   assertAccessible,
   openBrowser,
   openRoute,
+  PROFILE_RECORD,
   remoteConfigWithFlow,
   signInWithProfile,
   startAppServer,
@@ -16,15 +17,6 @@ const STEP_TIMEOUT = 20000;
 // Every position open, so that the long article of position 2 can be started at once.
 const REMOTE_CONFIG = remoteConfigWithFlow('', { unlockAllSessions: 'true' });
 
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
 // Guide 13's article sessions: guide id × 100 + position × 10 + the article's place (1).
 const LONG_ARTICLE = 1321;
 const NEXT_ARTICLE = 1331;

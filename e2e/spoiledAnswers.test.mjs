@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
-  MAIN_SCREEN_ROUTES,
   assertAccessible,
+  MAIN_SCREEN_ROUTES,
   openBrowser,
   openRoute,
+  PROFILE_RECORD,
   remoteConfigWithoutOnboarding,
   signInWithProfile,
   startAppServer,
@@ -17,15 +18,6 @@ import {
 // boundary: that is kept for faults of the app's own.
 
 const STEP_TIMEOUT = 20000;
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
 const WIDGETS = [
   'SUMMARY',
   'STORIES',

@@ -154,6 +154,20 @@ export function emailAccountsFixture(emailAccounts) {
 }
 
 /**
+ * The server's profile record of the user most browser tests sign in with (`signInWithProfile`):
+ * Ada, born on 15 July 1990 at an unknown hour, single, in English.
+ */
+export const PROFILE_RECORD = {
+  name: 'Ada',
+  gender: 0,
+  birthdate: '1990-07-15',
+  marital_status: 4,
+  birthtime: 0,
+  utc_offset: 0,
+  lang: 'en',
+};
+
+/**
  * Walks a new user through the name and birth-date steps of the flow "name, date_of_birth": Ada,
  * born on 15 July 1990.
  */

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   assertAccessible,
   openBrowser,
+  PROFILE_RECORD,
   readStoredSlice,
   remoteConfigWithoutOnboarding,
   signInWithProfile,
@@ -13,16 +14,6 @@ import {
 
 const STEP_TIMEOUT = 20000;
 const PROFILE_PATH = '/api/v1/profile';
-
-const PROFILE_RECORD = {
-  name: 'Ada',
-  gender: 0,
-  birthdate: '1990-07-15',
-  marital_status: 4,
-  birthtime: 0,
-  utc_offset: 0,
-  lang: 'en',
-};
 
 /**
  * Lets the test put a tab to sleep: while `__isTabAsleep` is set, the page hears none of the
