@@ -14,6 +14,7 @@ import { readGuideIdParam, type GuidePageParams } from '../../../navigation/guid
 import { back, navigate, replace } from '../../../navigation/navigation';
 import { ROUTE_NAMES } from '../../../navigation/routeNames';
 import { AppServices } from '../../../services/analytics/AppServices';
+import { reportFeatureError } from '../../../services/analytics/reportFeatureError';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   selectGuidePlanParams,
@@ -21,6 +22,7 @@ import {
 } from '../../../store/selectors/guidesSelectors';
 import type { Guide, SessionGroup } from '../../../store/slices/guides';
 import { initSession } from '../../../store/thunks/guideSessions';
+import { LOADS, runLoad } from '../../../store/thunks/loads';
 import { handleSessionFormatModalVisibility } from '../../../store/thunks/modals';
 import type { ScreenProps } from '../../navigator/screenTypes';
 import { SessionCard } from '../components/SessionCard';
@@ -69,23 +71,45 @@ export function GuidePage({ route }: ScreenProps) {
   };
 
   // Decided once, with the store as the page finds it: a plan that finishes sessions meanwhile
-  // must not send the user to the questionnaire.
-  const [opening] = useState(() =>
-    shouldOpenQuestionnaire(guide, surveyPassed, params.guideQuestionnaire)
-      ? 'questionnaire'
-      : 'plan',
-  );
+  // must not send the user to the questionnaire. A guide the store does not hold yet (an address
+  // opened before the guides arrived) is asked for first: deciding without it would take every
+  // such guide for one without content.
+  const isGuideKnown = guide !== NO_GUIDE;
   const hasOpened = useRef(false);
+  const [hasAskedForGuides, setHasAskedForGuides] = useState(isGuideKnown);
+  useEffect(() => {
+    if (hasAskedForGuides || isGuideKnown) return;
+    let isCurrent = true;
+    const asked = () => {
+      if (isCurrent) setHasAskedForGuides(true);
+    };
+    // Joins the start-up's load of the guides when it is still running.
+    Promise.resolve(dispatch(runLoad(LOADS.guides))).then(asked, (failure: unknown) => {
+      reportFeatureError('guides')(failure);
+      asked();
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch, hasAskedForGuides, isGuideKnown]);
   useEffect(() => {
     // Only the opening: a later change of the id comes with a new page.
-    if (hasOpened.current) return;
+    if (hasOpened.current || !(isGuideKnown || hasAskedForGuides)) return;
     hasOpened.current = true;
-    if (opening === 'questionnaire') {
+    if (shouldOpenQuestionnaire(guide, surveyPassed, params.guideQuestionnaire)) {
       replace(ROUTE_NAMES.QUESTIONNAIRE, { guideId });
     } else {
       loadPlan();
     }
-  }, [guideId, loadPlan, opening]);
+  }, [
+    guide,
+    guideId,
+    hasAskedForGuides,
+    isGuideKnown,
+    loadPlan,
+    params.guideQuestionnaire,
+    surveyPassed,
+  ]);
 
   const onCardPress = (group: SessionGroup, title: string) => {
     setSelection({ group, title });
@@ -114,7 +138,8 @@ export function GuidePage({ route }: ScreenProps) {
   const isFailed = hasLoadFailed && !sessionsLoading && sessions.length === 0;
 
   const plan = () => {
-    if (sessionsLoading) {
+    // Until the guide is known the page cannot tell what it opens on.
+    if (sessionsLoading || !(isGuideKnown || hasAskedForGuides)) {
       return <ActivityIndicator size="large" color={COLORS.TEAL} testID="guide-plan-loading" />;
     }
     if (isFailed) {

@@ -51,6 +51,8 @@ interface Setup {
   remote?: Record<string, unknown>;
   surveyPassed?: boolean;
   guideId?: unknown;
+  /** False: the page opens before the guides have arrived. */
+  hasStoredGuides?: boolean;
 }
 
 function renderPage({
@@ -59,14 +61,17 @@ function renderPage({
   remote = {},
   surveyPassed,
   guideId = 49,
+  hasStoredGuides = true,
 }: Setup) {
-  const fetch = jest.spyOn(ApiClient, 'fetch').mockImplementation(async () => reply());
+  const fetch = jest
+    .spyOn(ApiClient, 'fetch')
+    .mockImplementation(async (path) => (path === '/courses' ? [{ ...GUIDE, ...guide }] : reply()));
   const state: RootState = initialRootState();
   const store = createTestStore({
     ...state,
     guides: {
       ...state.guides,
-      guides: [{ ...GUIDE, ...guide }],
+      guides: hasStoredGuides ? [{ ...GUIDE, ...guide }] : [],
       followersIcons: Array.from({ length: 45 }, (_, index) => index),
       surveyPassedFor: surveyPassed ? [{ guideId: '49' }] : [],
     },
@@ -209,8 +214,22 @@ describe('GuidePage', () => {
 
   it('draws the empty record for an unknown guide', async () => {
     renderPage({ guideId: '50', surveyPassed: false, remote: {} });
-    expect(replace).toHaveBeenCalledWith('questionnaire', { guideId: '50' });
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('questionnaire', { guideId: '50' }));
     expect(screen.getByText('0 of 0 completed')).toBeTruthy();
     expect(screen.getByTestId('guide-progress-fill')).toHaveStyle({ width: '0%' });
+  });
+
+  it('asks for the guides when opened before they arrived, and decides with the guide', async () => {
+    const { fetch } = renderPage({
+      guide: { sessions_completed_count: 0 },
+      reply: plan,
+      hasStoredGuides: false,
+    });
+    expect(screen.getByTestId('guide-plan-loading')).toBeTruthy();
+    expect(replace).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('session-card-3')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledWith('/courses', expect.anything());
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('guide-page-name')).toHaveTextContent('Know your chart');
   });
 });
