@@ -8,6 +8,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
+import { remangleScripts } from './web/remangle.mjs';
 import {
   definedModules,
   detachSharedChunk,
@@ -155,6 +156,15 @@ const FIRST_SCREEN_FONTS = ['Philosopher-Bold', 'OpenSans-Regular'];
       }),
     );
   }
+}
+
+// Before anything weighs, hashes or compresses the scripts.
+{
+  const scriptsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  await remangleScripts(
+    scriptsDir,
+    readdirSync(scriptsDir).filter((file) => file.endsWith('.js')),
+  );
 }
 
 function listFiles(dir) {
