@@ -113,9 +113,11 @@ const FIRST_SCREEN_FONTS = ['Philosopher-Bold', 'OpenSans-Regular'];
   // Fetched beside the first scripts, it is there when the start-up asks for it instead of a
   // round trip later. The onboarding steps come after the form is answered; the app asks for
   // their code as it starts, so that it does not share a slow link with the first scripts.
+  // The English table, which every first screen reads (and every other language falls back to),
+  // likewise.
   const scriptsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(scriptsDir);
-  for (const name of ['ConsentForm']) {
+  for (const name of ['ConsentForm', 'en']) {
     const file = chunks.find((entry) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(entry));
     if (!file) throw new Error(`the export has no ${name} chunk`);
     preloads.push(`<link rel="preload" href="/_expo/static/js/web/${file}" as="script" />`);

@@ -14,12 +14,13 @@ interface RootProps {
 }
 
 function useLanguageTable(): boolean {
-  // The phones carry every table, so only a web page in another language than English waits.
+  // The phones carry every table, so only a web page waits: for English, and for its own
+  // language where that is another.
   const [isReady, setIsReady] = useState(() => Localization.isLanguageTableLoaded());
   useEffect(() => {
     if (isReady) return;
     let isMounted = true;
-    void Localization.loadLanguageTable().finally(() => {
+    void Localization.whenLanguageTable().then(() => {
       if (isMounted) setIsReady(true);
     });
     return () => {

@@ -56,7 +56,10 @@ function init(locale?: string): void {
   const deviceTag = getDeviceLanguageTag();
 
   I18n.translations = {};
-  I18n.store(APP_TRANSLATIONS);
+  // English once fetched stays for the process, like the tables the build carries.
+  I18n.store(
+    englishModel === undefined ? APP_TRANSLATIONS : { en: englishModel, ...APP_TRANSLATIONS },
+  );
 
   startDateLanguage = { locale: I18n.locale, deviceTag };
   applyStartDateLanguage();
@@ -143,23 +146,114 @@ function neededDateLocaleCodes(locale: string): string[] {
  */
 function isLanguageTableLoaded(locale: string = I18n.locale): boolean {
   return (
+    englishModel !== undefined &&
     tableCodesOf(locale).some((code) => code === 'en' || code in I18n.translations) &&
     areDateLocalesLoaded(neededDateLocaleCodes(locale))
   );
 }
 
 /**
- * Fetches the built-in table of the current language where the first script does not carry it
- * (the web build), and files it beneath the texts that language already has, so remote texts
- * merged before it keep their place; the date language files likewise. Without a connection the
- * language reads English.
+ * Fetches the built-in tables of English and of the current language where the first script
+ * does not carry them (the web build), and files each beneath the texts that language already
+ * has, so remote texts merged before it keep their place; the date language files likewise.
+ * Without a connection the language reads English (`whenLanguageTable` waits for English).
  */
 async function loadLanguageTable(locale: string = I18n.locale): Promise<void> {
   try {
-    await Promise.all([fileLanguageTable(locale), loadDateLanguage(locale)]);
+    await Promise.all([fileEnglishTable(), fileLanguageTable(locale), loadDateLanguage(locale)]);
   } finally {
     markDocumentLanguage();
   }
+}
+
+/** The built-in English table once it is there: the shape that remote texts are read against. */
+let englishModel = APP_TRANSLATIONS.en as Dict | undefined;
+let englishWaiters: ((model: Dict) => void)[] = [];
+/** The fetch of the English table under way, which a second start of the load joins. */
+let englishLoad: Promise<void> | undefined;
+
+function fileEnglishModel(model: Dict): void {
+  englishModel = model;
+  const waiting = englishWaiters;
+  englishWaiters = [];
+  // At once, in the order they asked: remote texts merged before the table go over it now.
+  for (const waiter of waiting) waiter(model);
+}
+
+/** The built-in English table, where it is there yet (always on the phones). */
+export function getEnglishTable(): Dict | undefined {
+  return englishModel;
+}
+
+/**
+ * Calls back with the built-in English table: at once where it is there (always on the phones),
+ * otherwise as soon as the web build has fetched it.
+ */
+export function withEnglishTable(callback: (model: Dict) => void): void {
+  if (englishModel !== undefined) {
+    callback(englishModel);
+  } else {
+    englishWaiters.push(callback);
+  }
+}
+
+/** Fetches and files the English table where the build does not carry it; never fails. */
+function fileEnglishTable(): Promise<void> {
+  if (englishModel !== undefined) return Promise.resolve();
+  englishLoad ??= fileTable('en')
+    .then(
+      (table) => {
+        if (table !== undefined) fileEnglishModel(table as Dict);
+      },
+      () => undefined,
+    )
+    .finally(() => {
+      englishLoad = undefined;
+    });
+  return englishLoad;
+}
+
+const FIRST_RETRY_MS = 1000;
+const LONGEST_RETRY_MS = 15000;
+/** The wait for the language's texts under way, which every later caller joins. */
+let languageWait: Promise<void> | undefined;
+
+/**
+ * Resolves once the current language can be read: its table (or English where it has none, or
+ * where its table cannot be fetched) and its dates. English is the last word of every text, so
+ * without it nothing could be drawn: its fetch is asked again, further apart each time, until it
+ * comes.
+ */
+function whenLanguageTable(): Promise<void> {
+  if (isLanguageTableLoaded()) return Promise.resolve();
+  languageWait ??= (async () => {
+    await loadLanguageTable();
+    for (let delay = FIRST_RETRY_MS; englishModel === undefined;) {
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      await loadLanguageTable();
+      delay = Math.min(delay * 2, LONGEST_RETRY_MS);
+    }
+  })().finally(() => {
+    languageWait = undefined;
+  });
+  return languageWait;
+}
+
+/**
+ * Files the built-in table of one code beneath the texts that code already has, and gives it;
+ * nothing when the build has no table of the code. Fails when the table cannot be fetched.
+ */
+async function fileTable(code: string): Promise<PartialTranslationTable | undefined> {
+  const table = await loadTranslationTable(code);
+  if (table !== undefined) {
+    // The texts already filed under the code go back over the table by the same deep merge
+    // as remote texts, so a short remote list still leaves the table's later entries.
+    const earlier = I18n.translations[code] as Dict | undefined;
+    delete I18n.translations[code];
+    I18n.store({ [code]: table });
+    if (earlier !== undefined) I18n.store({ [code]: earlier });
+  }
+  return table;
 }
 
 async function loadDateLanguage(locale: string): Promise<void> {
@@ -178,23 +272,20 @@ async function fileLanguageTable(locale: string): Promise<void> {
     if (code === '' || code === 'en') return;
     let table: PartialTranslationTable | undefined;
     try {
-      table = await loadTranslationTable(code);
+      table = await fileTable(code);
     } catch {
       return;
     }
-    if (table !== undefined) {
-      // The texts already filed under the code go back over the table by the same deep merge
-      // as remote texts, so a short remote list still leaves the table's later entries.
-      const earlier = I18n.translations[code] as Dict | undefined;
-      delete I18n.translations[code];
-      I18n.store({ [code]: table });
-      if (earlier !== undefined) I18n.store({ [code]: earlier });
-      return;
-    }
+    if (table !== undefined) return;
   }
 }
 
-export const Localization = { init, loadLanguageTable, isLanguageTableLoaded };
+export const Localization = {
+  init,
+  loadLanguageTable,
+  isLanguageTableLoaded,
+  whenLanguageTable,
+};
 
 /** The bare language of the current translation locale ("zh-tw" gives "zh"). */
 export function getLocalization(): string {

@@ -1,5 +1,4 @@
-import I18n from './Localization';
-import en from './translations/en';
+import I18n, { getEnglishTable, withEnglishTable } from './Localization';
 import type { TranslationMap } from './translations/tableTypes';
 
 // Keys that reach the prototypes of the live tables when a merge walks into them.
@@ -57,7 +56,10 @@ function cleanValue(value: unknown, model: unknown): RemoteValue | undefined {
  * The remote texts of a downloaded file or a stored entry, by language, as far as they can go
  * into the live tables; undefined for a value that is no table of languages.
  */
-export function readRemoteTexts(value: unknown): TranslationMap | undefined {
+export function readRemoteTexts(
+  value: unknown,
+  en: unknown = getEnglishTable(),
+): TranslationMap | undefined {
   if (!isPlainObject(value)) {
     return undefined;
   }
@@ -72,11 +74,24 @@ export function readRemoteTexts(value: unknown): TranslationMap | undefined {
   return clean as TranslationMap;
 }
 
-/** Deep-merges remote texts into the translation tables in place; no map changes nothing. */
+/**
+ * The remote texts of a downloaded file, read once the English table is there (on the web it is
+ * fetched at start).
+ */
+export function readRemoteTextsWhenReady(value: unknown): Promise<TranslationMap | undefined> {
+  return new Promise((resolve) => withEnglishTable((en) => resolve(readRemoteTexts(value, en))));
+}
+
+/**
+ * Deep-merges remote texts into the translation tables in place; no map changes nothing. Before
+ * the web build has its English table the merge waits for it, and then goes over it.
+ */
 export function mergeLocalization(translations: TranslationMap | null | undefined): void {
-  // A stored entry of an earlier version may hold anything: it is read again here.
-  const clean = readRemoteTexts(translations);
-  if (clean !== undefined) {
-    I18n.store(clean);
-  }
+  withEnglishTable((en) => {
+    // A stored entry of an earlier version may hold anything: it is read again here.
+    const clean = readRemoteTexts(translations, en);
+    if (clean !== undefined) {
+      I18n.store(clean);
+    }
+  });
 }

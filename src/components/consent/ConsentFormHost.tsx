@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { Localization } from '../../localization/Localization';
 import {
   answerConsentDecision,
   isConsentDecisionPending,
@@ -14,16 +15,17 @@ import { lazyPart } from '../error-boundary/lazyPart';
 const ConsentForm = lazyPart(() => import('./ConsentForm').then((module) => module.ConsentForm));
 
 /**
- * Whether the form's code has come (or failed to), fetched once a decision is wanted. Until
- * then nothing is drawn, rather than a suspense fallback: a boundary that has shown its fallback
- * reveals the form only some hundred milliseconds later, on the first screen of a first visit.
+ * Whether the form's code has come (or failed to), fetched once a decision is wanted, and its
+ * texts can be read (the web build fetches its tables at start). Until then nothing is drawn,
+ * rather than a suspense fallback: a boundary that has shown its fallback reveals the form only
+ * some hundred milliseconds later, on the first screen of a first visit.
  */
 function useFormCode(isWanted: boolean): boolean {
   const [isSettled, setIsSettled] = useState(false);
   useEffect(() => {
     if (!isWanted || isSettled) return;
     let isCurrent = true;
-    void ConsentForm.preload().then(() => {
+    void Promise.all([ConsentForm.preload(), Localization.whenLanguageTable()]).then(() => {
       if (isCurrent) setIsSettled(true);
     });
     return () => {

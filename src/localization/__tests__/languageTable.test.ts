@@ -1,57 +1,96 @@
-import { Localization, t } from '../Localization';
-import { mergeLocalization } from '../mergeLocalization';
-import { loadTranslationTable } from '../translations/appTranslations';
+import type * as LocalizationModule from '../Localization';
+import type * as MergeModule from '../mergeLocalization';
 import type { TranslationMap } from '../translations/tableTypes';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-AT' }] }));
-jest.mock('../translations/appTranslations', () => {
-  const actual = jest.requireActual('../translations/appTranslations');
-  // As in the web build: only English comes with the first script.
-  return { APP_TRANSLATIONS: { en: actual.APP_TRANSLATIONS.en }, loadTranslationTable: jest.fn() };
-});
+// As in the web build: the first script carries no table, each one is fetched.
+jest.mock('../translations/appTranslations', () => ({
+  APP_TRANSLATIONS: {},
+  loadTranslationTable: jest.fn(),
+}));
 
-const load = loadTranslationTable as jest.Mock;
 const GERMAN = {
   WAIT: 'Bitte warten...',
   ERROR_MODAL: { RETRY: 'Erneut versuchen' },
   SAMPLE: { ANSWERS: ['Ja', 'Nein', 'Vielleicht'] },
 };
 
+let Localization: typeof LocalizationModule.Localization;
+let t: typeof LocalizationModule.t;
+let mergeLocalization: typeof MergeModule.mergeLocalization;
+let load: jest.Mock;
+
+/** Fetches as the web build does: the English table, German, nothing for other codes. */
+function fetchTables(failing: readonly string[] = []) {
+  const english = jest.requireActual<{ default: object }>('../translations/en').default;
+  load.mockImplementation(async (code: string) => {
+    if (failing.includes(code)) throw new Error('offline');
+    if (code === 'en') return english;
+    return code === 'de' ? GERMAN : undefined;
+  });
+}
+
+// The English table, once fetched, stays for the process: each case starts a process afresh.
 beforeEach(() => {
-  load.mockReset();
+  jest.resetModules();
+  jest.isolateModules(() => {
+    ({ Localization, t } = jest.requireActual<typeof LocalizationModule>('../Localization'));
+    ({ mergeLocalization } = jest.requireActual<typeof MergeModule>('../mergeLocalization'));
+    ({ loadTranslationTable: load } = jest.requireMock<{ loadTranslationTable: jest.Mock }>(
+      '../translations/appTranslations',
+    ));
+  });
   Localization.init();
 });
 
-describe('a language table fetched at start', () => {
-  it('files the table under the language of the device tag', async () => {
-    load.mockImplementation(async (code: string) => (code === 'de' ? GERMAN : undefined));
-    expect(t('WAIT')).toBe('Please wait...');
+describe('the language tables fetched at start', () => {
+  it('files the table of the device tag with English beneath it', async () => {
+    fetchTables();
     expect(Localization.isLanguageTableLoaded()).toBe(false);
     await Localization.loadLanguageTable();
     expect(Localization.isLanguageTableLoaded()).toBe(true);
     expect(load).toHaveBeenCalledWith('de-at');
+    expect(load).toHaveBeenCalledWith('en');
     expect(t('WAIT')).toBe('Bitte warten...');
     expect(t('ERROR_MODAL.DISCONNECT')).toBe('Disconnect');
   });
 
-  it('keeps remote texts that were merged before it arrived', async () => {
-    load.mockImplementation(async (code: string) => (code === 'de' ? GERMAN : undefined));
-    mergeLocalization({ de: { ERROR_MODAL: { RETRY: 'Nochmal' } } } as TranslationMap);
+  it('puts remote texts merged before the tables arrived over them, read against English', async () => {
+    fetchTables();
+    mergeLocalization({
+      de: { ERROR_MODAL: { RETRY: 'Nochmal' }, SAMPLE: { ANSWERS: ['Sicher'] } },
+      // A text where English has a table never reaches the live tables.
+      en: { ERROR_MODAL: 'broken', WAIT: 'Hold on...' },
+    } as unknown as TranslationMap);
     await Localization.loadLanguageTable();
     expect(t('ERROR_MODAL.RETRY')).toBe('Nochmal');
     expect(t('WAIT')).toBe('Bitte warten...');
-  });
-
-  it('keeps the table entries after a shorter remote list merged before it arrived', async () => {
-    load.mockImplementation(async (code: string) => (code === 'de' ? GERMAN : undefined));
-    mergeLocalization({ de: { SAMPLE: { ANSWERS: ['Sicher'] } } } as TranslationMap);
-    await Localization.loadLanguageTable();
     expect(t('SAMPLE.ANSWERS' as never)).toEqual(['Sicher', 'Nein', 'Vielleicht']);
+    expect(t('WAIT', { locale: 'en' })).toBe('Hold on...');
+    expect(t('ERROR_MODAL.DISCONNECT')).toBe('Disconnect');
   });
 
-  it('leaves English in place when the table cannot be fetched', async () => {
-    load.mockRejectedValue(new Error('offline'));
-    await expect(Localization.loadLanguageTable()).resolves.toBeUndefined();
+  it('reads English when its own table cannot be fetched', async () => {
+    fetchTables(['de-at', 'de']);
+    await Localization.whenLanguageTable();
     expect(t('WAIT')).toBe('Please wait...');
+  });
+
+  it('asks for English again until it comes, and only then is ready', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchTables(['en']);
+      let isReady = false;
+      void Localization.whenLanguageTable().then(() => (isReady = true));
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(isReady).toBe(false);
+      expect(load.mock.calls.filter(([code]) => code === 'en').length).toBeGreaterThan(1);
+      fetchTables();
+      await jest.advanceTimersByTimeAsync(20000);
+      expect(isReady).toBe(true);
+      expect(t('ERROR_MODAL.DISCONNECT')).toBe('Disconnect');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,14 +1,15 @@
-import en from './en';
 import type { PartialTranslationTable, TranslationMap } from './tableTypes';
 
 // The web build has no right-to-left layout, so Hebrew and Arabic devices read English here.
-// Only English is in the page's first script; a browser fetches its own language's table at
-// start, so the other eight never weigh on the first load.
-export const APP_TRANSLATIONS: TranslationMap = { en };
+// No table is in the page's first script: English, which every other language falls back to, is
+// fetched beside it (the page names it for the browser to fetch early), and a browser's own
+// language's table at start, so the other eight never weigh on the first load.
+export const APP_TRANSLATIONS: TranslationMap = {};
 
 type TableModule = { default: PartialTranslationTable };
 
 const LOADERS: Record<string, () => Promise<TableModule>> = {
+  en: () => import('./en'),
   de: () => import('./de'),
   fr: () => import('./fr'),
   es: () => import('./es'),
@@ -20,7 +21,7 @@ const LOADERS: Record<string, () => Promise<TableModule>> = {
 };
 
 /** The codes of the languages this build has a table for, fetched or not. */
-export const TABLE_CODES: readonly string[] = ['en', ...Object.keys(LOADERS)];
+export const TABLE_CODES: readonly string[] = Object.keys(LOADERS);
 
 /** The built-in table of a code that the first script does not carry, or nothing. */
 export async function loadTranslationTable(

@@ -1,5 +1,5 @@
 import { runWithin } from '../../helpers/timeLimit';
-import { mergeLocalization, readRemoteTexts } from '../../localization/mergeLocalization';
+import { mergeLocalization, readRemoteTextsWhenReady } from '../../localization/mergeLocalization';
 import type { TranslationMap } from '../../localization/translations/tableTypes';
 import {
   cloudStorage,
@@ -33,7 +33,7 @@ export async function getTranslations(
       return response.text();
     });
     // An error page fails the parse.
-    const translations = readRemoteTexts(JSON.parse(text));
+    const translations = await readRemoteTextsWhenReady(JSON.parse(text));
     if (translations === undefined) {
       throw new TypeError('The remote texts are no table of languages');
     }
