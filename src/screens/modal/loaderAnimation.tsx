@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
 import type {
   AnimationDocument,
   AnimationLayersProps,
 } from '../../components/animations/animationDocument';
 import { sparklePath } from '../../components/animations/documents/sparklePath';
+import { Canvas, Circle, Group, Line, Path } from '../../components/animations/vectorShapes';
 import { COLORS } from '../../components/theme/colors';
 
 const WIDTH = 400;
@@ -77,20 +77,20 @@ function Medallion() {
     );
   });
   return (
-    <G>
+    <Group>
       <Circle cx={CX} cy={CY} r={90} fill={COLORS.DARK_BLUE_GREY} />
       <Circle cx={CX} cy={CY} r={88} fill="none" stroke={COLORS.TOUPE} strokeWidth={2} />
       <Circle cx={CX} cy={CY} r={60} fill="none" stroke={COLORS.TOUPE_08} strokeWidth={1} />
       {ticks}
       <Path d={sparklePath(CX, CY, 46)} fill={COLORS.LIGHT_TAN} />
       <Path d={sparklePath(CX, CY, 22)} fill={COLORS.WHITE} opacity={0.85} />
-    </G>
+    </Group>
   );
 }
 
 function RingDrawing({ ring }: { ring: Ring }) {
   return (
-    <G>
+    <Group>
       <Circle
         cx={CX}
         cy={CY}
@@ -105,27 +105,27 @@ function RingDrawing({ ring }: { ring: Ring }) {
         const { x, y } = pointOn(ring.radius, (index / ring.beads) * Math.PI * 2);
         return <Circle key={index} cx={x} cy={y} r={5} fill={ring.colour} />;
       })}
-    </G>
+    </Group>
   );
 }
 
 // Still circles behind everything, which the turning rings are read against.
 function Backdrop() {
   return (
-    <G>
+    <Group>
       <Circle cx={CX} cy={CY} r={196} fill={COLORS.WHITE_005} />
       <Circle cx={CX} cy={CY} r={162} fill="none" stroke={COLORS.WHITE_19} strokeWidth={1} />
       <Circle cx={CX} cy={CY} r={135} fill="none" stroke={COLORS.WHITE_19} strokeWidth={1} />
       <Circle cx={CX} cy={CY} r={104} fill={COLORS.WHITE_005} />
-    </G>
+    </Group>
   );
 }
 
 function Layers({ time, width, height }: AnimationLayersProps) {
   const layer = (content: ReactNode) => (
-    <Svg width={width} height={height} viewBox={VIEW_BOX}>
+    <Canvas width={width} height={height} viewBox={VIEW_BOX}>
       {content}
-    </Svg>
+    </Canvas>
   );
   return (
     <>
