@@ -180,17 +180,15 @@ describe('Navigator', () => {
       // A header would show the bare route name as its title.
       expect(screen.queryByText(route)).toBeNull();
       // The current route is the innermost one: "main" opens on its first tab, and the tasks
-      // screen sends a user who has chosen no life area on to the skill step, and the guide page
-      // of a guide it does not know sends the user to its questionnaire first; the story viewer
-      // without a category closes to the main tabs.
+      // screen sends a user who has chosen no life area on to the skill step (the guide page of a
+      // guide it does not know asks for the guides before it decides); the story viewer without
+      // a category closes to the main tabs.
       const current =
         route === ROUTE_NAMES.MAIN || route === ROUTE_NAMES.STORIES
           ? ROUTE_NAMES.DAILY
           : route === ROUTE_NAMES.TASKS
             ? ROUTE_NAMES.ONBOARDING_CRITICAL_DIRECTION
-            : route === ROUTE_NAMES.GUIDE_PAGE
-              ? ROUTE_NAMES.QUESTIONNAIRE
-              : route;
+            : route;
       expect(store.getState().navigation.currentRoute).toBe(current);
     }
   });
