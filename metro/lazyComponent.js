@@ -1,7 +1,7 @@
 import { Suspense, createElement, lazy } from 'react';
 
 // A component whose code is fetched the first time it is drawn: `load` is a dynamic `import()`,
-// which the bundler splits off into a chunk of its own. Until the chunk is there the component
+// whose module the bundler keeps out of the importer's script. Until the code is there the component
 // draws nothing, then the real one with the same props. The ref is one of those props (React 19
 // hands a function component its ref as a prop), so it reaches the real component as well.
 export function lazyComponent(load) {
