@@ -73,6 +73,21 @@ const everything = [
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
+    // The bundler's own stand-ins (metro/) are plain JavaScript, and so are their tests, which
+    // take jest's globals as the TypeScript suites do.
+    files: ['**/__tests__/**/*.js'],
+    languageOptions: {
+      globals: {
+        afterEach: 'readonly',
+        beforeEach: 'readonly',
+        describe: 'readonly',
+        expect: 'readonly',
+        it: 'readonly',
+        jest: 'readonly',
+      },
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
