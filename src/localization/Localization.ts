@@ -1,8 +1,6 @@
-import moment from 'moment';
-
 import { applyDocumentLanguage } from './applyDocumentLanguage';
 import { CalendarLocaleConfig } from './calendarLocale';
-import { areDateLocalesLoaded, loadDateLocales } from './dateLocales';
+import { areDateLocalesLoaded, getDateLibrary, loadDateLocales } from './dateLocales';
 import { documentLanguageOf } from './documentLanguage';
 import { findAvailableLocalization, getDeviceLanguageTag, getLocale } from './locale';
 import {
@@ -35,8 +33,10 @@ const I18n = new Translator();
 const customisedDateLocales = new Set<string>();
 
 function resetDateLocale(code: string): void {
-  if (customisedDateLocales.has(code)) {
-    moment.updateLocale(code, null);
+  // Only a loaded library has languages that were customised.
+  const dateLibrary = getDateLibrary();
+  if (dateLibrary && customisedDateLocales.has(code)) {
+    dateLibrary.updateLocale(code, null);
     customisedDateLocales.delete(code);
   }
 }
@@ -84,24 +84,25 @@ function dateLocaleCodesOf(locale: string, deviceTag: string | undefined): strin
 function applyStartDateLanguage(): void {
   if (startDateLanguage === null) return;
   const { locale, deviceTag } = startDateLanguage;
-  if (!areDateLocalesLoaded(dateLocaleCodesOf(locale, deviceTag))) return;
+  const dateLibrary = getDateLibrary();
+  if (!dateLibrary || !areDateLocalesLoaded(dateLocaleCodesOf(locale, deviceTag))) return;
   startDateLanguage = null;
 
   if (deviceTag) {
     // An unknown language leaves the date library where it was.
-    moment.locale(deviceTag.slice(0, 2));
+    dateLibrary.locale(deviceTag.slice(0, 2));
   }
 
   const dateCode = getDateLocaleCode(locale);
   if (dateCode === 'es') {
-    moment.updateLocale('es', { longDateFormat: SPANISH_LONG_DATE_FORMATS });
+    dateLibrary.updateLocale('es', { longDateFormat: SPANISH_LONG_DATE_FORMATS });
     customisedDateLocales.add('es');
-    moment.locale('es');
+    dateLibrary.locale('es');
   } else {
     resetDateLocale(dateCode);
   }
 
-  const names = moment.localeData();
+  const names = dateLibrary.localeData();
   CalendarLocaleConfig.locales[dateCode] = {
     monthNames: capitalise(names.months()),
     monthNamesShort: capitalise(names.monthsShort()),

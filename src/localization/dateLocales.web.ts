@@ -1,4 +1,4 @@
-import moment from 'moment';
+import type moment from 'moment';
 
 // The date library's own languages that the app can choose; English is built in. Each is a
 // chunk of its own, fetched before the first screen for the device's language only.
@@ -21,20 +21,34 @@ const LOADERS: Record<string, () => Promise<unknown>> = {
 
 const loaded = new Set<string>();
 
+// The library itself comes the same way: the screens that show dates in the user's language
+// bring it with them, and the start's date language waits for it.
+let library: typeof moment | undefined;
+
+export function getDateLibrary(): typeof moment | undefined {
+  return library;
+}
+
+async function loadLibrary(): Promise<typeof moment> {
+  library ??= (await import('moment')).default;
+  return library;
+}
+
 function isLoaded(code: string): boolean {
   return !(code in LOADERS) || loaded.has(code);
 }
 
 export function areDateLocalesLoaded(codes: readonly string[]): boolean {
-  return codes.every(isLoaded);
+  return library !== undefined && codes.every(isLoaded);
 }
 
 export async function loadDateLocales(codes: readonly string[]): Promise<void> {
+  const dateLibrary = await loadLibrary();
   const missing = codes.filter((code) => !isLoaded(code));
   if (missing.length === 0) return;
   // A locale file makes itself the current language as it loads; which language is current
   // stays the caller's choice.
-  const current = moment.locale();
+  const current = dateLibrary.locale();
   try {
     await Promise.all(
       missing.map(async (code) => {
@@ -43,6 +57,6 @@ export async function loadDateLocales(codes: readonly string[]): Promise<void> {
       }),
     );
   } finally {
-    moment.locale(current);
+    dateLibrary.locale(current);
   }
 }
