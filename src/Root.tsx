@@ -14,8 +14,7 @@ interface RootProps {
 }
 
 function useLanguageTable(): boolean {
-  // The phones carry every table and the date library; a web page waits for the date library
-  // and, in another language than English, for its table.
+  // The phones carry every table, so only a web page in another language than English waits.
   const [isReady, setIsReady] = useState(() => Localization.isLanguageTableLoaded());
   useEffect(() => {
     if (isReady) return;

@@ -78,8 +78,9 @@ function dateLocaleCodesOf(locale: string, deviceTag: string | undefined): strin
 }
 
 /**
- * Sets the date language of the start, once its language files are there (at once on the phones;
- * on the web the first screen waits for `loadLanguageTable`, which applies it then).
+ * Sets the date language of the start, once the library and its language files are there (at
+ * once on the phones; on the web the first screen waits for `loadLanguageTable`, which applies it
+ * then, or for English `loadDateLibrary` after the first screen).
  */
 function applyStartDateLanguage(): void {
   if (startDateLanguage === null) return;
@@ -195,7 +196,15 @@ async function fileLanguageTable(locale: string): Promise<void> {
   }
 }
 
-export const Localization = { init, loadLanguageTable, isLanguageTableLoaded };
+/**
+ * Brings the date library where it is fetched (the web build) when the start's language needs
+ * no language file of it, and sets the start's date language with it.
+ */
+function loadDateLibrary(): Promise<void> {
+  return loadDateLanguage(I18n.locale);
+}
+
+export const Localization = { init, loadLanguageTable, isLanguageTableLoaded, loadDateLibrary };
 
 /** The bare language of the current translation locale ("zh-tw" gives "zh"). */
 export function getLocalization(): string {

@@ -21,8 +21,8 @@ const LOADERS: Record<string, () => Promise<unknown>> = {
 
 const loaded = new Set<string>();
 
-// The library itself comes the same way: the screens that show dates in the user's language
-// bring it with them, and the start's date language waits for it.
+// The library itself comes the same way, with the first language file or after the first screen:
+// English, the library's own language, draws every date the same before it is set.
 let library: typeof moment | undefined;
 
 export function getDateLibrary(): typeof moment | undefined {
@@ -39,7 +39,7 @@ function isLoaded(code: string): boolean {
 }
 
 export function areDateLocalesLoaded(codes: readonly string[]): boolean {
-  return library !== undefined && codes.every(isLoaded);
+  return codes.every(isLoaded);
 }
 
 export async function loadDateLocales(codes: readonly string[]): Promise<void> {
