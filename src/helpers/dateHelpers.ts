@@ -2,6 +2,7 @@ import moment from 'moment';
 
 import I18n, { t } from '../localization/Localization';
 import { capitalizeFirstLetter, twoDigits } from './textHelpers';
+import { readInstant } from './localDate';
 import { formatWire } from './wireFormat';
 
 export {
@@ -54,12 +55,7 @@ export type DatePair = [weekday: string, day: string];
  * reading of other texts differs between engines, so it is never used.
  */
 export function readDate(value: DateInput): moment.Moment {
-  if (typeof value !== 'string') {
-    return moment(value);
-  }
-  const text = value.trim().replace(/\s*\([^)]*\)$/, '');
-  const asDateText = moment(text, DATE_TEXT_FORMAT, 'en', true);
-  return asDateText.isValid() ? asDateText : moment(text, moment.ISO_8601, true);
+  return moment(typeof value === 'string' ? readInstant(value) : value);
 }
 
 /**
