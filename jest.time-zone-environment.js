@@ -15,7 +15,12 @@ module.exports = class TimeZoneEnvironment extends ReactNativeEnvironment {
 
   async setup() {
     this.previousTimeZone = process.env.TZ;
-    process.env.TZ = this.timeZone;
+    if (this.timeZone !== undefined) process.env.TZ = this.timeZone;
+    // A test's own process.env is a copy: a test that moves the device to another zone mid-file
+    // does it through this.
+    this.global.setDeviceTimeZone = (zone) => {
+      process.env.TZ = zone;
+    };
     await super.setup();
   }
 

@@ -1,7 +1,5 @@
-import moment from 'moment';
-
 import { COLORS } from '../content/colors';
-import { SHORT_PATTERN } from '../helpers/dateHelpers';
+import { readLocalDay } from '../helpers/localDate';
 import { KEYS } from '../helpers/keys';
 
 /** A server text for one level of one biorhythm. */
@@ -85,12 +83,6 @@ function wallClockMs(
   return reading.getTime();
 }
 
-/** A "YYYY-MM-DD" date as a moment of its local midnight; null when it cannot be read. */
-function readDate(date: unknown): moment.Moment | null {
-  const parsed = typeof date === 'string' ? moment(date, SHORT_PATTERN, true) : null;
-  return parsed?.isValid() ? parsed : null;
-}
-
 /**
  * Whole days between the local midnight that starts the birth date and now, a future birth date
  * counted like a past one. The two are compared as wall-clock readings: on a clock that changed
@@ -100,16 +92,16 @@ function readDate(date: unknown): moment.Moment | null {
  * read.
  */
 function getDayCount(birthDate: string | null | undefined, today?: string): number {
-  const birth = readDate(birthDate);
+  const birth = readLocalDay(birthDate);
   if (!birth) {
     return NaN;
   }
-  const todayDate = today === undefined ? null : readDate(today);
+  const todayDate = today === undefined ? null : readLocalDay(today);
   if (today !== undefined && !todayDate) {
     return NaN;
   }
-  const now = todayDate ? todayDate.toDate() : new Date();
-  const birthReading = wallClockMs(birth.year(), birth.month(), birth.date());
+  const now = todayDate ?? new Date();
+  const birthReading = wallClockMs(birth.getFullYear(), birth.getMonth(), birth.getDate());
   const nowReading = wallClockMs(
     now.getFullYear(),
     now.getMonth(),

@@ -2,12 +2,16 @@ import moment from 'moment';
 
 import I18n, { t } from '../localization/Localization';
 import { capitalizeFirstLetter, twoDigits } from './textHelpers';
+import { readInstant } from './localDate';
 import { formatWire } from './wireFormat';
 
-/** Calendar dates stored or sent as text, such as the birth date. */
-export const SHORT_PATTERN = 'YYYY-MM-DD';
-/** Local timestamps stored as text, such as the completion of a palm-scan step. */
-export const LONG_PATTERN = 'YYYY-MM-DD HH:mm:ss';
+export {
+  getDiffMinutesFromNow,
+  getNextMidnight,
+  isToday,
+  LONG_PATTERN,
+  SHORT_PATTERN,
+} from './localDate';
 
 export const MONTH_KEYS = [
   'MONTHS.JAN',
@@ -51,12 +55,7 @@ export type DatePair = [weekday: string, day: string];
  * reading of other texts differs between engines, so it is never used.
  */
 export function readDate(value: DateInput): moment.Moment {
-  if (typeof value !== 'string') {
-    return moment(value);
-  }
-  const text = value.trim().replace(/\s*\([^)]*\)$/, '');
-  const asDateText = moment(text, DATE_TEXT_FORMAT, 'en', true);
-  return asDateText.isValid() ? asDateText : moment(text, moment.ISO_8601, true);
+  return moment(typeof value === 'string' ? readInstant(value) : value);
 }
 
 /**
@@ -75,42 +74,6 @@ export function readClockReading(value: DateInput): moment.Moment {
   return written.isValid()
     ? moment(formatWire(written, 'YYYY-MM-DDTHH:mm:ss.SSS'), 'YYYY-MM-DDTHH:mm:ss.SSS', true)
     : written;
-}
-
-/**
- * Whether `date` (a date, a date text in one of the forms `readDate` reads, or milliseconds since
- * 1970) falls on today's local calendar date. 0 is what an unset stored moment reads as, so it
- * never counts as today; neither does anything unreadable.
- */
-export function isToday(date: unknown): boolean {
-  if (date === 0) {
-    return false;
-  }
-  if (
-    typeof date !== 'string' &&
-    typeof date !== 'number' &&
-    !(date instanceof Date) &&
-    !moment.isMoment(date)
-  ) {
-    return false;
-  }
-  const day = readDate(date);
-  return day.isValid() && day.isSame(moment(), 'day');
-}
-
-/** The start of the next local day as date text, written in English whatever the language. */
-export function getNextMidnight(): string {
-  return moment().add(1, 'day').startOf('day').locale('en').format(DATE_TEXT_FORMAT);
-}
-
-/**
- * Whole minutes from `date` to now, truncated toward zero: negative while `date` lies ahead, 0
- * during the first minute after it, not a number for a date that cannot be read.
- */
-export function getDiffMinutesFromNow(date: DateInput): number {
-  const minutes = Math.trunc((Date.now() - readDate(date).valueOf()) / 60_000);
-  // -0 from the minute before `date` would compare unequal to 0 in tests and logs alike.
-  return minutes === 0 ? 0 : minutes;
 }
 
 /** One pair per `unit` from `start` while `end` is not earlier; both ends of a day range count. */

@@ -1,9 +1,14 @@
-import moment from 'moment';
 // The default ARC4 generator's own file: the package index adds five generators the app never uses.
 import seedrandom from 'seedrandom/seedrandom';
 
-import { readDate, SHORT_PATTERN, type DateInput } from './dateHelpers';
-import { formatWire } from './wireFormat';
+import {
+  formatLocalDay,
+  isDateLibraryValue,
+  isValidDate,
+  readInstant,
+  SHORT_PATTERN,
+  type InstantInput,
+} from './localDate';
 
 /**
  * Seeded draws: the same seed gives the same numbers on every device and every run, which is what
@@ -19,9 +24,13 @@ function createGenerator(seed: Seed | undefined): Generator {
 }
 
 /** The local calendar day of `date`, today when no readable date is given. */
-function dayOf(date: DateInput | undefined): string {
-  const day = date === undefined ? moment() : readDate(date);
-  return formatWire(day.isValid() ? day : moment(), SHORT_PATTERN);
+function dayOf(date: InstantInput | undefined): string {
+  if (isDateLibraryValue(date)) {
+    // Its own mode decides the day, as for any date of the library.
+    return date.isValid() ? date.clone().locale('en').format(SHORT_PATTERN) : dayOf(undefined);
+  }
+  const day = date === undefined ? new Date() : readInstant(date);
+  return formatLocalDay(isValidDate(day) ? day : new Date());
 }
 
 function between(min: number, max: number, generator: Generator): number {
@@ -60,7 +69,7 @@ export function sortRandom<T>(list: readonly T[], seed?: Seed): T[] {
 export function sortRandomForDay<T>(
   list: readonly T[],
   key = '',
-  date?: DateInput,
+  date?: InstantInput,
 ): { array: T[] } {
   return { array: shuffle(list, seedrandom(`sort|${dayOf(date)}|${key}`)) };
 }

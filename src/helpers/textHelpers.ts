@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import I18n from '../localization/Localization';
 
 /** Texts keyed by language code ("en", "ru", "zh-tw" …); English is always there. */
@@ -22,12 +20,25 @@ export function getTextForLocale(texts: Partial<Record<string, string>> | undefi
   return texts[locale] || texts[language] || (region && texts[region]) || texts.en || '';
 }
 
+/** A date of the date library: its own mode (local, UTC, a zone) decides the clock reading. */
+interface ClockReading {
+  hours(): number;
+  minutes(): number;
+}
+
+function clockOf(date: Date | ClockReading | number): [hours: number, minutes: number] {
+  if (date instanceof Date || typeof date === 'number') {
+    const local = new Date(date);
+    return [local.getHours(), local.getMinutes()];
+  }
+  return [date.hours(), date.minutes()];
+}
+
 /** "12:05 am", "1:07 pm": the local clock time on a 12-hour dial. */
-export function getTimeWithAMPM(date: Date | moment.Moment | number): string {
-  const time = moment(date);
-  const hours = time.hours();
+export function getTimeWithAMPM(date: Date | ClockReading | number): string {
+  const [hours, minutes] = clockOf(date);
   const suffix = hours >= 12 ? 'pm' : 'am';
-  return `${hours % 12 || 12}:${twoDigits(time.minutes())} ${suffix}`;
+  return `${hours % 12 || 12}:${twoDigits(minutes)} ${suffix}`;
 }
 
 /**

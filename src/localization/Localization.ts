@@ -1,8 +1,6 @@
-import moment from 'moment';
-
 import { applyDocumentLanguage } from './applyDocumentLanguage';
 import { CalendarLocaleConfig } from './calendarLocale';
-import { areDateLocalesLoaded, loadDateLocales } from './dateLocales';
+import { areDateLocalesLoaded, getDateLibrary, loadDateLocales } from './dateLocales';
 import { documentLanguageOf } from './documentLanguage';
 import { findAvailableLocalization, getDeviceLanguageTag, getLocale } from './locale';
 import {
@@ -35,8 +33,10 @@ const I18n = new Translator();
 const customisedDateLocales = new Set<string>();
 
 function resetDateLocale(code: string): void {
-  if (customisedDateLocales.has(code)) {
-    moment.updateLocale(code, null);
+  // Only a loaded library has languages that were customised.
+  const dateLibrary = getDateLibrary();
+  if (dateLibrary && customisedDateLocales.has(code)) {
+    dateLibrary.updateLocale(code, null);
     customisedDateLocales.delete(code);
   }
 }
@@ -81,30 +81,32 @@ function dateLocaleCodesOf(locale: string, deviceTag: string | undefined): strin
 }
 
 /**
- * Sets the date language of the start, once its language files are there (at once on the phones;
- * on the web the first screen waits for `loadLanguageTable`, which applies it then).
+ * Sets the date language of the start, once the library and its language files are there (at
+ * once on the phones; on the web the first screen waits for `loadLanguageTable`, which applies it
+ * then, or for English `loadDateLibrary` after the first screen).
  */
 function applyStartDateLanguage(): void {
   if (startDateLanguage === null) return;
   const { locale, deviceTag } = startDateLanguage;
-  if (!areDateLocalesLoaded(dateLocaleCodesOf(locale, deviceTag))) return;
+  const dateLibrary = getDateLibrary();
+  if (!dateLibrary || !areDateLocalesLoaded(dateLocaleCodesOf(locale, deviceTag))) return;
   startDateLanguage = null;
 
   if (deviceTag) {
     // An unknown language leaves the date library where it was.
-    moment.locale(deviceTag.slice(0, 2));
+    dateLibrary.locale(deviceTag.slice(0, 2));
   }
 
   const dateCode = getDateLocaleCode(locale);
   if (dateCode === 'es') {
-    moment.updateLocale('es', { longDateFormat: SPANISH_LONG_DATE_FORMATS });
+    dateLibrary.updateLocale('es', { longDateFormat: SPANISH_LONG_DATE_FORMATS });
     customisedDateLocales.add('es');
-    moment.locale('es');
+    dateLibrary.locale('es');
   } else {
     resetDateLocale(dateCode);
   }
 
-  const names = moment.localeData();
+  const names = dateLibrary.localeData();
   CalendarLocaleConfig.locales[dateCode] = {
     monthNames: capitalise(names.months()),
     monthNamesShort: capitalise(names.monthsShort()),
@@ -280,11 +282,20 @@ async function fileLanguageTable(locale: string): Promise<void> {
   }
 }
 
+/**
+ * Brings the date library where it is fetched (the web build) when the start's language needs
+ * no language file of it, and sets the start's date language with it.
+ */
+function loadDateLibrary(): Promise<void> {
+  return loadDateLanguage(I18n.locale);
+}
+
 export const Localization = {
   init,
   loadLanguageTable,
   isLanguageTableLoaded,
   whenLanguageTable,
+  loadDateLibrary,
 };
 
 /** The bare language of the current translation locale ("zh-tw" gives "zh"). */

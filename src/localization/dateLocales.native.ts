@@ -24,3 +24,7 @@ export function areDateLocalesLoaded(_codes: readonly string[]): boolean {
 }
 
 export async function loadDateLocales(_codes: readonly string[]): Promise<void> {}
+
+export function getDateLibrary(): typeof moment {
+  return moment;
+}

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import type moment from 'moment';
 
 // The date library's own languages that the app can choose; English is built in. Each is a
 // chunk of its own, fetched before the first screen for the device's language only.
@@ -21,6 +21,19 @@ const LOADERS: Record<string, () => Promise<unknown>> = {
 
 const loaded = new Set<string>();
 
+// The library itself comes the same way, with the first language file or after the first screen:
+// English, the library's own language, draws every date the same before it is set.
+let library: typeof moment | undefined;
+
+export function getDateLibrary(): typeof moment | undefined {
+  return library;
+}
+
+async function loadLibrary(): Promise<typeof moment> {
+  library ??= (await import('moment')).default;
+  return library;
+}
+
 function isLoaded(code: string): boolean {
   return !(code in LOADERS) || loaded.has(code);
 }
@@ -30,11 +43,12 @@ export function areDateLocalesLoaded(codes: readonly string[]): boolean {
 }
 
 export async function loadDateLocales(codes: readonly string[]): Promise<void> {
+  const dateLibrary = await loadLibrary();
   const missing = codes.filter((code) => !isLoaded(code));
   if (missing.length === 0) return;
   // A locale file makes itself the current language as it loads; which language is current
   // stays the caller's choice.
-  const current = moment.locale();
+  const current = dateLibrary.locale();
   try {
     await Promise.all(
       missing.map(async (code) => {
@@ -43,6 +57,6 @@ export async function loadDateLocales(codes: readonly string[]): Promise<void> {
       }),
     );
   } finally {
-    moment.locale(current);
+    dateLibrary.locale(current);
   }
 }

@@ -2,6 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 
 import { loadTodaysFeatures } from '../../store/thunks/loadTodaysFeatures';
+import { Localization } from '../../localization/Localization';
 import { LoaderOverlay } from '../modal/LoaderOverlay';
 import { preloadScreens } from './lazyScreen';
 import { LINKING } from './linking';
@@ -86,9 +87,10 @@ function AppNavigator() {
   );
   useEffect(
     () =>
-      afterFirstScreen(() =>
-        preloadScreens(FIRST_ROUTES.flatMap((route) => SCREEN_REGISTRY[route] ?? [])),
-      ),
+      afterFirstScreen(() => {
+        void Localization.loadDateLibrary();
+        preloadScreens(FIRST_ROUTES.flatMap((route) => SCREEN_REGISTRY[route] ?? []));
+      }),
     [],
   );
   // "main" opens on its first tab: were that screen's code to come only once the tabs are drawn,

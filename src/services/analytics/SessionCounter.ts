@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import moment from 'moment';
 
 import { UserProps } from '../userProps/UserProps';
 import type { EventParams } from './types';
-import { formatWire } from '../../helpers/wireFormat';
+import { formatLocalDay, getDayOfYear, getIsoWeek } from '../../helpers/localDate';
 
 export const SESSION_NUMBER_ENTRY = '@NAVRO/SESSION_NUMBER';
 export const COHORT_DATE_ENTRY = '@NAVRO/COHORT_DATE';
@@ -26,13 +25,12 @@ export interface CohortInfo {
 }
 
 export function getCohortInfo(now: Date = new Date()): CohortInfo {
-  const today = moment(now);
   return {
-    cohort_day: today.dayOfYear(),
-    cohort_week: today.isoWeek(),
-    cohort_month: today.month(),
-    cohort_year: today.year(),
-    cohort_date: formatWire(today, 'YYYY-MM-DD'),
+    cohort_day: getDayOfYear(now),
+    cohort_week: getIsoWeek(now),
+    cohort_month: now.getMonth(),
+    cohort_year: now.getFullYear(),
+    cohort_date: formatLocalDay(now),
   };
 }
 

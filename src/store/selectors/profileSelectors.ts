@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
 import { getChartsData, getFullBiorhythms, POINTS_COUNT } from '../../astrology/biorhythms';
@@ -11,7 +10,7 @@ import {
   type NumerologyNumber,
 } from '../../astrology/numerology';
 import { HoroscopeType } from '../../astrology/signs';
-import { SHORT_PATTERN } from '../../helpers/dateHelpers';
+import { readLocalDay } from '../../helpers/localDate';
 import type { RootState } from '../StateStore';
 import type { BiorhythmText } from '../slices/biorhythms';
 import type { HoroscopeTypeKey } from '../slices/horoscope';
@@ -96,11 +95,10 @@ function addYears(date: Date, years: number): Date {
  * year ahead gives 0 and one further ahead a negative count.
  */
 function getAge(birthDate: unknown, now: Date): number {
-  const parsed = typeof birthDate === 'string' ? moment(birthDate, SHORT_PATTERN, true) : null;
-  if (!parsed?.isValid()) {
+  const birth = readLocalDay(birthDate);
+  if (!birth) {
     return -1;
   }
-  const birth = parsed.toDate();
   if (birth <= now) {
     const years = now.getFullYear() - birth.getFullYear();
     return addYears(birth, years) > now ? years - 1 : years;

@@ -1,9 +1,7 @@
-import moment from 'moment';
-
 import { getAllSigns, getHoroscope, type AllSignsAnswer } from '../../api/horoscope';
 import { SIGNS_ZODIAC, ZODIAC_EMOJI_MAP, type SignId } from '../../astrology/signs';
 import { formatTextWithoutTags } from '../../helpers/formatTextWithoutTags';
-import { SHORT_PATTERN } from '../../helpers/dateHelpers';
+import { formatLocalDay } from '../../helpers/localDate';
 import I18n, { t } from '../../localization/Localization';
 import { AppServices } from '../../services/analytics/AppServices';
 import {
@@ -34,7 +32,6 @@ import {
 import type { AppThunk } from '../StateStore';
 import { initDailyTips } from './dailyTips';
 import { initMatches } from './matches';
-import { formatWire } from '../../helpers/wireFormat';
 
 const ZODIAC_KEY: HoroscopeTypeKey = 'zodiac';
 const INDIAN_SUN_KEY: HoroscopeTypeKey = 'indian_sun';
@@ -126,7 +123,7 @@ export const reloadLastZodiacReading =
   };
 
 function localDay(): string {
-  return formatWire(moment(), SHORT_PATTERN);
+  return formatLocalDay(new Date());
 }
 
 /**
@@ -172,12 +169,14 @@ function findEntry(entries: HoroscopeEntry[] | undefined, period: string) {
 
 /** 07:00 of the next local day, the seconds of now kept and the milliseconds dropped. */
 function nextMorning(): number {
-  return moment()
-    .add(1, 'day')
-    .hours(HOROSCOPE_NOTIFICATION_HOUR)
-    .minutes(0)
-    .milliseconds(0)
-    .valueOf();
+  const morning = new Date();
+  // A calendar day ahead on the wall clock, not 24 hours: the notice keeps its hour across a
+  // change of summer time.
+  morning.setDate(morning.getDate() + 1);
+  morning.setHours(HOROSCOPE_NOTIFICATION_HOUR);
+  morning.setMinutes(0);
+  morning.setMilliseconds(0);
+  return morning.getTime();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { getDiffMinutesFromNow, getNextMidnight } from '../../helpers/dateHelpers';
+import { getDiffMinutesFromNow, getNextMidnight } from '../../helpers/localDate';
 import { sortRandomForDay } from '../../helpers/random';
 import { selectZodiacSigns } from '../selectors/horoscopeSelectors';
 import { selectZodiacSign } from '../selectors/profileSelectors';

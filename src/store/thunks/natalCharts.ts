@@ -10,7 +10,7 @@ import { BIRTH_CHART_TYPES, setBirthPlace, type BirthPlace } from '../slices/bir
 import { NATAL_CHARTS_TYPES } from '../slices/natalCharts';
 import { markUnconfirmedFields } from '../slices/profile';
 import type { AppThunk, RootState } from '../StateStore';
-import { formatWire } from '../../helpers/wireFormat';
+import { formatLocalTime } from '../../helpers/localDate';
 
 const BIRTH_CHART_STEP_COUNT = Object.keys(BIRTH_CHART_ONBOARDING_STEPS).length;
 
@@ -49,11 +49,11 @@ export const setBirthTime =
 
 /** The pickers hand over a date-time whose clock reading, in the device's zone, is the chosen time. */
 export const processBirthTimeData =
-  (dateTime: Date | string | number): AppThunk<Promise<void>> =>
+  (dateTime: Date | number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     // Kept on the device, unconfirmed, until a profile update carries it.
     dispatch(markUnconfirmedFields(['time']));
-    await dispatch(setBirthTime(formatWire(dateTime, 'HH:mm')));
+    await dispatch(setBirthTime(formatLocalTime(new Date(dateTime), true)));
   };
 
 /** A user whose birth data came with the profile need not walk through the introduction. */

@@ -8,7 +8,7 @@ import {
 } from '../../api/profile';
 import { messageOf } from '../../helpers/messageOf';
 import { startWithoutWaiting } from '../../helpers/startWithoutWaiting';
-import { toLatinDigits } from '../../helpers/wireFormat';
+import { toLatinDigits } from '../../helpers/latinDigits';
 import {
   GENDERS_IDS,
   MARITAL_STATUS_IDS,

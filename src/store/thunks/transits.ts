@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { getTransitsContent } from '../../api/transits';
 import { LONG_TERM, SHORT_TERM } from '../../astrology/birthChartConstants';
 import { loadAstrologyEngine, type AstrologyEngine } from '../../astrology/astrologyEngine';
@@ -42,6 +40,21 @@ function emptyTransitsData(): SetTransitsDataPayload {
   };
 }
 
+const MINUTE_MS = 60_000;
+
+/** The start of the local minute of `now`; the zone's offset is in whole minutes. */
+function startOfMinute(now: Date): Date {
+  const local = now.getTime() - Math.round(now.getTimezoneOffset()) * MINUTE_MS;
+  return new Date(now.getTime() - (((local % MINUTE_MS) + MINUTE_MS) % MINUTE_MS));
+}
+
+/** The local midnight that starts the day `days` calendar days before the local date of `date`. */
+function startOfLocalDayBefore(date: Date, days: number): Date {
+  const earlier = new Date(date);
+  earlier.setDate(earlier.getDate() - days);
+  return new Date(earlier.getFullYear(), earlier.getMonth(), earlier.getDate());
+}
+
 /**
  * Every moment is an instant of the device, the user's own day and "now", and is read as the wall
  * clock of the birth place only to be computed there, so that a user who lives in another zone
@@ -59,8 +72,8 @@ export function computeTransitsData(
   if (!engine.hasCoordinates(lat, lon)) {
     return emptyTransitsData();
   }
-  const current = moment(now).startOf('minute');
-  const today = getWallClockAt(current.toDate(), lat, lon);
+  const current = startOfMinute(now);
+  const today = getWallClockAt(current, lat, lon);
   const { houses, planets } = getPlanetsAndHouses(today.date, today.time, lat, lon);
   const transitsOf = (instant: Date) => {
     const { date, time } = getWallClockAt(instant, lat, lon);
@@ -68,9 +81,7 @@ export function computeTransitsData(
   };
   const transitsData = { ...emptyTransitsData().transitsData };
   for (const [day, daysBefore] of EARLIER_DAYS) {
-    transitsData[day] = transitsOf(
-      current.clone().subtract(daysBefore, 'days').startOf('day').toDate(),
-    );
+    transitsData[day] = transitsOf(startOfLocalDayBefore(current, daysBefore));
   }
   transitsData[KEYS.TODAY] = generateTransitsForDateTime(
     today.date,
@@ -86,7 +97,7 @@ export function computeTransitsData(
       lon,
       natalPlanets,
       term,
-      current.toDate(),
+      current,
     )?.toISOString() ?? null;
   return {
     transitsData,

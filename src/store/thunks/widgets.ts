@@ -1,4 +1,4 @@
-import { isToday } from '../../helpers/dateHelpers';
+import { isToday } from '../../helpers/localDate';
 import { sortRandom } from '../../helpers/random';
 import { FULL_WIDGETS_LIST } from '../../content/dashboard/widgetIds';
 import { resetVisited, setWidgets } from '../slices/widgets';

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.time-zone-environment.js
+ */
 import moment from 'moment-timezone';
 
 import { ApiClient } from '../../../api/ApiClient';
@@ -8,6 +11,9 @@ import { initialCompatibilityState, setChoicePick } from '../../slices/compatibi
 import { createTestStore, initialRootState } from '../../testing/testStore';
 import { loadCompatibilityResult, setCompletedCompatibility, toggleBlur } from '../compatibility';
 import { initCompatibilityReports } from '../compatibilityReports';
+
+/** Set by the test environment: the zone of the device, which the engine's own dates follow. */
+declare const setDeviceTimeZone: (zone: string) => void;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -258,6 +264,7 @@ describe('toggleBlur and setCompletedCompatibility', () => {
 
 describe('initCompatibilityReports', () => {
   const countAt = (zone: string, localTime: string) => {
+    setDeviceTimeZone(zone);
     moment.tz.setDefault(zone);
     jest.setSystemTime(moment.tz(localTime, 'YYYY-MM-DD HH:mm', zone).toDate());
     const store = makeStore('', '');

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest.time-zone-environment.js
+ * @jest-environment-options {"timeZone": "Europe/Berlin"}
+ */
 import moment from 'moment-timezone';
 
 import * as random from '../../../helpers/random';
