@@ -163,9 +163,32 @@ describe('the web build on its way to the browser', () => {
         refused += 1;
         return route.fulfill({ status: 503, body: 'Service unavailable' });
       });
+      await tab.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="consent-form"]')) {
+            observer.disconnect();
+            window.__consentFormAt = performance.now();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
       await tab.goto(server.origin + '/');
       await tab.getByTestId('consent-form').waitFor({ timeout: STEP_TIMEOUT });
       await assertAccessible(tab, 'the consent form without the shared code');
+      // Not even asked for before the form is in the page: on a slow link it would share the
+      // line with the form's own code.
+      const [formAt, sharedAt] = await tab.evaluate(
+        (name) => [
+          window.__consentFormAt,
+          performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(name))
+            ?.startTime,
+        ],
+        shared,
+      );
+      assert.ok(
+        sharedAt === undefined || sharedAt >= formAt,
+        `the shared code was asked for at ${sharedAt} ms, the consent form came at ${formAt} ms`,
+      );
       await tab.getByTestId('consent-accept').click();
       // The first step needs the shared code: its failure has a retry, which fetches it again.
       const failure = tab.getByTestId('screen-load-failure');

@@ -162,7 +162,14 @@ function isLanguageTableLoaded(locale: string = I18n.locale): boolean {
  */
 async function loadLanguageTable(locale: string = I18n.locale): Promise<void> {
   try {
-    await Promise.all([fileEnglishTable(), fileLanguageTable(locale), loadDateLanguage(locale)]);
+    // A language whose dates need no file of the library's leaves the library itself for
+    // `loadDateLibrary`, after the first screen.
+    const needsDateFiles = !areDateLocalesLoaded(neededDateLocaleCodes(locale));
+    await Promise.all([
+      fileEnglishTable(),
+      fileLanguageTable(locale),
+      needsDateFiles ? loadDateLanguage(locale) : undefined,
+    ]);
   } finally {
     markDocumentLanguage();
   }
