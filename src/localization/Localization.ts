@@ -147,10 +147,14 @@ function neededDateLocaleCodes(locale: string): string[] {
  * fetch.
  */
 function isLanguageTableLoaded(locale: string = I18n.locale): boolean {
+  return areTextsLoaded(locale) && areDateLocalesLoaded(neededDateLocaleCodes(locale));
+}
+
+/** Whether the current language reads its own built-in table (or English) without a fetch. */
+function areTextsLoaded(locale: string = I18n.locale): boolean {
   return (
     englishModel !== undefined &&
-    tableCodesOf(locale).some((code) => code === 'en' || code in I18n.translations) &&
-    areDateLocalesLoaded(neededDateLocaleCodes(locale))
+    tableCodesOf(locale).some((code) => code === 'en' || code in I18n.translations)
   );
 }
 
@@ -224,28 +228,51 @@ function fileEnglishTable(): Promise<void> {
 
 const FIRST_RETRY_MS = 1000;
 const LONGEST_RETRY_MS = 15000;
-/** The wait for the language's texts under way, which every later caller joins. */
+/** The waits under way, which every later caller joins. */
 let languageWait: Promise<void> | undefined;
+let textsWait: Promise<void> | undefined;
+
+/**
+ * Runs a load of the tables, and again, further apart each time, until English is there: it is
+ * the last word of every text, so without it nothing could be drawn.
+ */
+async function untilEnglish(load: () => Promise<void>): Promise<void> {
+  await load();
+  for (let delay = FIRST_RETRY_MS; englishModel === undefined;) {
+    await new Promise((resolve) => setTimeout(resolve, delay));
+    await load();
+    delay = Math.min(delay * 2, LONGEST_RETRY_MS);
+  }
+}
 
 /**
  * Resolves once the current language can be read: its table (or English where it has none, or
- * where its table cannot be fetched) and its dates. English is the last word of every text, so
- * without it nothing could be drawn: its fetch is asked again, further apart each time, until it
- * comes.
+ * where its table cannot be fetched) and its dates.
  */
 function whenLanguageTable(): Promise<void> {
   if (isLanguageTableLoaded()) return Promise.resolve();
-  languageWait ??= (async () => {
-    await loadLanguageTable();
-    for (let delay = FIRST_RETRY_MS; englishModel === undefined;) {
-      await new Promise((resolve) => setTimeout(resolve, delay));
-      await loadLanguageTable();
-      delay = Math.min(delay * 2, LONGEST_RETRY_MS);
-    }
-  })().finally(() => {
+  languageWait ??= untilEnglish(() => loadLanguageTable()).finally(() => {
     languageWait = undefined;
   });
   return languageWait;
+}
+
+/**
+ * Resolves once the current language's texts can be read, whether or not its dates can: for a
+ * screen that shows no date, which need not wait for the date library's files.
+ */
+function whenLanguageTexts(): Promise<void> {
+  if (areTextsLoaded()) return Promise.resolve();
+  textsWait ??= untilEnglish(async () => {
+    try {
+      await Promise.all([fileEnglishTable(), fileLanguageTable(I18n.locale)]);
+    } finally {
+      markDocumentLanguage();
+    }
+  }).finally(() => {
+    textsWait = undefined;
+  });
+  return textsWait;
 }
 
 /**
@@ -302,6 +329,7 @@ export const Localization = {
   loadLanguageTable,
   isLanguageTableLoaded,
   whenLanguageTable,
+  whenLanguageTexts,
   loadDateLibrary,
 };
 

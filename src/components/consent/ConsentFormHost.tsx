@@ -16,7 +16,8 @@ const ConsentForm = lazyPart(() => import('./ConsentForm').then((module) => modu
 
 /**
  * Whether the form's code has come (or failed to), fetched once a decision is wanted, and its
- * texts can be read (the web build fetches its tables at start). Until then nothing is drawn,
+ * texts can be read (the web build fetches its tables at start; the form shows no date, so it
+ * does not wait for the date library's files). Until then nothing is drawn,
  * rather than a suspense fallback: a boundary that has shown its fallback reveals the form only
  * some hundred milliseconds later, on the first screen of a first visit.
  */
@@ -25,7 +26,7 @@ function useFormCode(isWanted: boolean): boolean {
   useEffect(() => {
     if (!isWanted || isSettled) return;
     let isCurrent = true;
-    void Promise.all([ConsentForm.preload(), Localization.whenLanguageTable()]).then(() => {
+    void Promise.all([ConsentForm.preload(), Localization.whenLanguageTexts()]).then(() => {
       if (isCurrent) setIsSettled(true);
     });
     return () => {

@@ -9,6 +9,25 @@ jest.mock('../translations/appTranslations', () => ({
   loadTranslationTable: jest.fn(),
 }));
 
+// As in the web build: the date library's German file is fetched, and held back here until
+// `releaseDateFiles`.
+let releaseDateFiles: () => void = () => undefined;
+jest.mock('../dateLocales', () => {
+  const actual = jest.requireActual<typeof import('../dateLocales')>('../dateLocales');
+  let isLoaded = false;
+  return {
+    ...actual,
+    areDateLocalesLoaded: (codes: readonly string[]) => isLoaded || !codes.includes('de'),
+    loadDateLocales: () =>
+      new Promise<void>((resolve) => {
+        releaseDateFiles = () => {
+          isLoaded = true;
+          resolve();
+        };
+      }),
+  };
+});
+
 const GERMAN = {
   WAIT: 'Bitte warten...',
   ERROR_MODAL: { RETRY: 'Erneut versuchen' },
@@ -47,7 +66,9 @@ describe('the language tables fetched at start', () => {
   it('files the table of the device tag with English beneath it', async () => {
     fetchTables();
     expect(Localization.isLanguageTableLoaded()).toBe(false);
-    await Localization.loadLanguageTable();
+    const loaded = Localization.loadLanguageTable();
+    releaseDateFiles();
+    await loaded;
     expect(Localization.isLanguageTableLoaded()).toBe(true);
     expect(load).toHaveBeenCalledWith('de-at');
     expect(load).toHaveBeenCalledWith('en');
@@ -62,7 +83,7 @@ describe('the language tables fetched at start', () => {
       // A text where English has a table never reaches the live tables.
       en: { ERROR_MODAL: 'broken', WAIT: 'Hold on...' },
     } as unknown as TranslationMap);
-    await Localization.loadLanguageTable();
+    await Localization.whenLanguageTexts();
     expect(t('ERROR_MODAL.RETRY')).toBe('Nochmal');
     expect(t('WAIT')).toBe('Bitte warten...');
     expect(t('SAMPLE.ANSWERS' as never)).toEqual(['Sicher', 'Nein', 'Vielleicht']);
@@ -72,8 +93,20 @@ describe('the language tables fetched at start', () => {
 
   it('reads English when its own table cannot be fetched', async () => {
     fetchTables(['de-at', 'de']);
-    await Localization.whenLanguageTable();
+    await Localization.whenLanguageTexts();
     expect(t('WAIT')).toBe('Please wait...');
+  });
+
+  it('has the texts ready for a screen without dates while the date files are still coming', async () => {
+    fetchTables();
+    let isTableReady = false;
+    void Localization.whenLanguageTable().then(() => (isTableReady = true));
+    await Localization.whenLanguageTexts();
+    expect(t('WAIT')).toBe('Bitte warten...');
+    expect(isTableReady).toBe(false);
+    releaseDateFiles();
+    await Localization.whenLanguageTable();
+    expect(Localization.isLanguageTableLoaded()).toBe(true);
   });
 
   it('asks for English again until it comes, and only then is ready', async () => {
@@ -81,7 +114,7 @@ describe('the language tables fetched at start', () => {
     try {
       fetchTables(['en']);
       let isReady = false;
-      void Localization.whenLanguageTable().then(() => (isReady = true));
+      void Localization.whenLanguageTexts().then(() => (isReady = true));
       await jest.advanceTimersByTimeAsync(3000);
       expect(isReady).toBe(false);
       expect(load.mock.calls.filter(([code]) => code === 'en').length).toBeGreaterThan(1);
