@@ -5,7 +5,7 @@ import type { AppStateStatus } from 'react-native';
 import { loadAstrologyEngine } from '../../astrology/astrologyEngine';
 import { ApiClient, REQUEST_TIMEOUT_MS } from '../../api/ApiClient';
 import type { HandSide } from '../../helpers/keys';
-import { applyDeviceLocaleChange, t } from '../../localization/Localization';
+import { applyDeviceLocaleChange, Localization, t } from '../../localization/Localization';
 import { landOnStartScreen } from '../../navigation/navigation';
 import {
   BACKGROUND_EXCLUDE_ROUTES,
@@ -444,6 +444,8 @@ async function isWebAccountSwitchConfirmed(uuid: string): Promise<boolean> {
   }
   webAccountIdsAsked.add(key);
   try {
+    // A launching link is read as the page opens, before the web build has fetched its texts.
+    await Localization.whenLanguageTexts();
     return await askConfirmation({
       title: t('WEB_ACCOUNT_LINK.TITLE'),
       message: t('WEB_ACCOUNT_LINK.MESSAGE'),
