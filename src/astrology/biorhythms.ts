@@ -1,5 +1,5 @@
 import { COLORS } from '../content/colors';
-import { readLocalDay } from '../helpers/localDate';
+import { readLocalDay, wallClockMs } from '../helpers/localDate';
 import { KEYS } from '../helpers/keys';
 
 /** A server text for one level of one biorhythm. */
@@ -66,22 +66,6 @@ export interface BiorhythmAverages {
 }
 
 const DAY_MS = 86_400_000;
-
-/** Milliseconds of a wall-clock reading as if it were UTC; whole years, also those below 100. */
-function wallClockMs(
-  year: number,
-  month: number,
-  day: number,
-  hours = 0,
-  minutes = 0,
-  seconds = 0,
-  milliseconds = 0,
-): number {
-  const reading = new Date(0);
-  reading.setUTCFullYear(year, month, day);
-  reading.setUTCHours(hours, minutes, seconds, milliseconds);
-  return reading.getTime();
-}
 
 /**
  * Whole days between the local midnight that starts the birth date and now, a future birth date

@@ -179,21 +179,27 @@ function localDate(
   return new Date(year, month, day, hour, minute, second, millisecond);
 }
 
-function utcDate(
+/**
+ * Milliseconds of a wall-clock reading as if it were UTC; whole years, also those below 100
+ * (which `Date.UTC` would take for 19xx).
+ */
+export function wallClockMs(
   year: number,
   month: number,
   day: number,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  millisecond = 0,
-): Date {
-  if (year >= 0 && year < 100) {
-    const date = new Date(Date.UTC(year + 400, month, day, hour, minute, second, millisecond));
-    if (Number.isFinite(date.getUTCFullYear())) date.setUTCFullYear(year);
-    return date;
-  }
-  return new Date(Date.UTC(year, month, day, hour, minute, second, millisecond));
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+  milliseconds = 0,
+): number {
+  const reading = new Date(0);
+  reading.setUTCFullYear(year, month, day);
+  reading.setUTCHours(hours, minutes, seconds, milliseconds);
+  return reading.getTime();
+}
+
+function utcDate(...reading: Parameters<typeof wallClockMs>): Date {
+  return new Date(wallClockMs(...reading));
 }
 
 const INVALID = (): Date => new Date(NaN);
